@@ -1,0 +1,21 @@
+import type { StageProperties } from "../../../platform/display/symbols";
+import { clip, stop } from "./define";
+
+/** The stage root: one frame whose script stops it; screens and scenes are added to it by code. */
+export const TamselBeaconQuest = clip("TamselBeaconQuest", {
+  bounds: null,
+  form: "plain",
+  frames: 1,
+  scripts: { 0: stop },
+});
+
+/** The stage the library is made for. */
+export const properties: StageProperties = {
+  width: 800, // logical stage width
+  height: 480, // logical stage height
+  fps: 24, // ticks a second for every timeline
+  color: "#333333", // unused: the page draws on a transparent canvas
+  opacity: 1,
+  manifest: [],
+  preloads: [],
+};
