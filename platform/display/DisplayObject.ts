@@ -42,6 +42,11 @@ export class DisplayObject extends EventDispatcher {
   mouseEnabled = true;
   /** Pointer style while over this object ("pointer" for the hand). */
   cursor: string | null = null;
+  /**
+   * Tested in this object's place, in its coordinates, instead of what the object draws when
+   * finding the pointer's target; it is never drawn and needs no parent.
+   */
+  hitArea: DisplayObject | null = null;
 
   shadow: ShadowDef | null = null;
   filters: FilterDef[] | null = null;
