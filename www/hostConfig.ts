@@ -1,0 +1,13 @@
+/** Tuning values of the host page. */
+export const hostConfig = {
+  parallelLoads: 20, // files the loader fetches at a time
+  titleMusicVolume: 0.2, // instance volume of the title music started when loading completes
+  fullVolume: 1, // master volume with sound on
+  mutedVolume: 0.0001, // master volume when muted: never 0
+  readyWaitMs: 0, // wait after the bridge's ready event with device information
+  readyWaitNoDeviceMs: 1000, // the same wait when the bridge has no device information yet
+  resumeWaitMs: 0, // wait after a resume with device information
+  resumeWaitNoDeviceMs: 500, // the same wait without it
+  onlineRewardDelayMs: 5000, // from the online event to a rewarded-ad load
+  fitDelayMs: 100, // from a resize to its fitting
+} as const;
