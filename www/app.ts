@@ -66,7 +66,8 @@ export function createLifecycle(env: LifecycleEnv): Lifecycle {
 
     onOnline() {
       if (ns.isSDK) {
-        if (ns.canRewardLoad) env.timer.setTimeout(() => env.ads.loadAd("reward"), hostConfig.onlineRewardDelayMs);
+        if (ns.canRewardLoad)
+          env.timer.setTimeout(() => env.ads.loadAd("reward"), hostConfig.onlineRewardDelayMs);
       } else {
         env.ads.initiatePlugin("kidozSDK");
       }

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
-import { BrowserBridge } from "../../platform/device/BrowserBridge";
 import type { AdCallback, AdPlugin } from "../../platform/device/AdPlugin";
+import { BrowserBridge } from "../../platform/device/BrowserBridge";
 import { GameClock } from "../../platform/ticker/GameClock";
 import { createLifecycle } from "../../www/app";
 import { createAdGlue } from "../../www/kidozz";
