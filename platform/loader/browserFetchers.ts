@@ -1,0 +1,48 @@
+import type { LoadFetchers } from "./LoadQueue";
+
+export interface BrowserFetcherOptions {
+  /**
+   * Modules to load by calling a function instead of importing their address, keyed by the `src`
+   * they are queued under. A bundler only packs a module that is imported by a literal path, so the
+   * page maps each script it queues to `() => import("./thatModule")`.
+   */
+  scripts?: Readonly<Record<string, () => Promise<unknown>>>;
+  /** The address relative paths are resolved against; the page's own by default. */
+  baseUrl?: string;
+}
+
+/** Fetchers on the browser's own means: module import, `fetch` and `Image`. */
+export function browserFetchers(options: BrowserFetcherOptions = {}): LoadFetchers {
+  const resolve = (src: string): string => new URL(src, options.baseUrl ?? document.baseURI).href;
+  return {
+    script(src) {
+      const mapped =
+        options.scripts && Object.hasOwn(options.scripts, src) ? options.scripts[src] : undefined;
+      return mapped ? mapped() : import(/* @vite-ignore */ resolve(src));
+    },
+    async json(src) {
+      const response = await fetch(resolve(src));
+      if (!response.ok) throw new Error(`${src}: ${response.status} ${response.statusText}`);
+      return response.json();
+    },
+    image(src) {
+      return loadImage(resolve(src));
+    },
+  };
+}
+
+/**
+ * Loads a picture and, where the browser can, decodes it before resolving, so the first frame that
+ * draws it does not stall. A decode that fails on a picture that did load still gives the picture.
+ */
+function loadImage(url: string): Promise<HTMLImageElement> {
+  const image = new Image();
+  const loaded = new Promise<void>((resolve, reject) => {
+    image.onload = () => resolve();
+    image.onerror = () => reject(new Error(`${url}: the picture did not load`));
+  });
+  image.src = url;
+  return loaded
+    .then(() => (typeof image.decode === "function" ? image.decode().catch(() => undefined) : undefined))
+    .then(() => image);
+}
