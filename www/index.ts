@@ -1,12 +1,215 @@
-// Start-up: for now the page only creates the stage root on an empty stage.
-import { Library } from "../platform/display/Library";
+/**
+ * The host page's start-up: wait for the phone bridge and the ad plugin's first answer, load
+ * the scripts and the manifest with a visible percentage, then create the stage with the
+ * stage root, start the title music, fit the stage to the window and start the ticker.
+ */
+import { createDevice } from "../platform/device/createDevice";
+import type { DeviceTimer } from "../platform/device/DeviceTimer";
+import { bindPointer, canvasMapping } from "../platform/display/domPointer";
+import { findPointerTarget } from "../platform/display/hitTest";
+import { CanvasRenderer } from "../platform/display/render/CanvasRenderer";
+import { browserCanvasFactory, context2D } from "../platform/display/render/Context2D";
 import { Stage } from "../platform/display/Stage";
-import { properties, TamselBeaconQuest } from "./TamselBeaconQuest/library/stageRoot";
+import { browserFetchers } from "../platform/loader/browserFetchers";
+import {
+  type FileLoadEvent,
+  type LoadErrorEvent,
+  LoadQueue,
+  type ProgressEvent,
+} from "../platform/loader/LoadQueue";
+import { createSoundPlayer } from "../platform/sound/createSoundPlayer";
+import { HowlerBackend } from "../platform/sound/HowlerBackend";
+import { GameClock } from "../platform/ticker/GameClock";
+import { Ticker } from "../platform/ticker/Ticker";
+import { TweenGroup } from "../platform/tween/Tweens";
+import { createLifecycle } from "./app";
+import { hostConfig } from "./hostConfig";
+import { createAdGlue } from "./kidozz";
+import { createNamespace, exposeOnWindow } from "./namespace";
+import { createScreen } from "./screen";
+import { isMobileAgent, mobileOperatingSystem, progressText } from "./userAgent";
 
-const lib = new Library();
-lib.defineClip(TamselBeaconQuest);
-lib.properties = properties;
+const ns = createNamespace();
+const clock = new GameClock();
+const tweens = new TweenGroup(clock);
+const sound = createSoundPlayer(new HowlerBackend());
+ns.playSound = sound.playSound;
+ns.stopSound = sound.stopSound;
+const setMasterVolume = (v: number) => sound.service.setMasterVolume(v);
 
-const stage = new Stage();
-stage.addChild(lib.createClip("TamselBeaconQuest"));
-setInterval(() => stage.update(), 1000 / lib.properties.fps);
+let ticker: Ticker | null = null;
+/** The host's timers run on the game clock once it ticks, and on the window's before. */
+const timer: DeviceTimer = {
+  setTimeout: (fn, ms) => (ticker?.running ? clock.setTimeout(fn, ms) : window.setTimeout(fn, ms)),
+};
+
+const device = createDevice(window);
+const byId = <T extends HTMLElement = HTMLElement>(id: string) => document.getElementById(id) as T;
+let cursorHidden = false;
+
+/** Scripts the loader fetches, each packed as a module of its own. */
+const scriptModules: Record<string, () => Promise<unknown>> = {
+  "AllLinkButtons.js": () => import("./AllLinkButtons"),
+  "TamselBeaconQuest.js": () => import("./TamselBeaconQuest"),
+};
+
+interface InstallableModule {
+  install(tables: object): void;
+}
+
+const page = {
+  init() {
+    ns.isInstantGames = false;
+    // Fetch the text fields' face early: the canvas can only draw with a face that has loaded.
+    document.fonts?.load("bold 25px 'Comic Sans MS'").catch(() => {});
+    ns.canvas = byId<HTMLCanvasElement>("canvas");
+    byId("portraitHint").style.display = "none";
+    page.initGame();
+  },
+
+  initGame() {
+    ns.fullScreenMode = false;
+    ns.isMobile = isMobileAgent(navigator.userAgent);
+    byId("adContent").style.display = "none";
+    if (ns.isSound && ns.active && ns.lockGame === null) setMasterVolume(hostConfig.fullVolume);
+    ns.images ??= {};
+    device.bridge.onReady(life.onReady);
+    page.getMobileOperatingSystem();
+  },
+
+  getMobileOperatingSystem() {
+    const agent = navigator.userAgent || navigator.vendor || "";
+    ns.detectDevice = mobileOperatingSystem(agent, "MSStream" in window);
+  },
+
+  loadAssets() {
+    const queue = new LoadQueue({
+      fetchers: browserFetchers({ scripts: scriptModules }),
+      registerSound: (id, src) => sound.service.register(id, src),
+      maxConnections: hostConfig.parallelLoads,
+    });
+    queue.on("progress", page.handleProgress);
+    queue.on("fileload", page.handleFileLoad);
+    queue.on("error", page.handleError);
+    queue.on("complete", page.handleComplete);
+    queue.loadFile({ src: "AllLinkButtons.js", id: "AllLinkButtons", kind: "script" });
+    queue.loadFile({ src: "TamselBeaconQuest.js", id: "TamselBeaconQuest", kind: "script" });
+    queue.loadManifest("manifest.json");
+    queue.load();
+  },
+
+  handleProgress(event: ProgressEvent) {
+    byId("progress_count").textContent = progressText(event.progress);
+  },
+
+  handleFileLoad(event: FileLoadEvent) {
+    if (event.item.kind === "script") (event.result as InstallableModule).install(ns);
+    else if (event.item.kind === "image") ns.images![event.item.id] = event.result as HTMLImageElement;
+  },
+
+  /**
+   * A picture or a sound that fails leaves its bitmaps empty or its sound silent; without the
+   * library or the link-button script the game cannot start, so the loading screen stays
+   * with a short message instead of a blank canvas.
+   */
+  handleError(event: LoadErrorEvent) {
+    console.debug("could not load", event.item.src, event.reason);
+    if (event.item.kind === "script" || event.item.kind === "manifest") {
+      loadFailed = true;
+      const box = byId("load_error");
+      box.textContent = "The game could not be loaded. Please check the connection and open it again.";
+      box.style.display = "block";
+    }
+  },
+
+  handleComplete() {
+    if (loadFailed || !ns.lib) return;
+    byId("progress_div").style.display = "none";
+    byId("preloader_tamsel").style.display = "none";
+    byId("canvas").style.display = "block";
+    byId("splash-screen").style.display = "none";
+    byId("blackpatch").addEventListener("click", screen.onTap);
+
+    const canvas = ns.canvas!;
+    ns.exportRoot = ns.lib.createClip("TamselBeaconQuest");
+    const stage = new Stage();
+    ns.stage = stage;
+    const renderer = new CanvasRenderer(context2D(canvas), browserCanvasFactory()!);
+    stage.renderer = renderer;
+    stage.findTarget = findPointerTarget;
+    stage.addChild(ns.exportRoot);
+    stage.enableMouseOver();
+    const { width, height } = ns.lib.properties;
+    bindPointer(stage, canvas, canvasMapping(canvas, width, height), (style) => {
+      canvas.style.cursor = cursorHidden ? "none" : style;
+    });
+
+    ns.fnStartAnimation = () => {
+      ticker = new Ticker({
+        fps: ns.lib!.properties.fps,
+        clock,
+        onTick: () => {
+          tweens.update();
+          stage.update();
+          // Start-up time, for the benchmark: from navigation to the first tick of the stage root.
+          firstTickAt ??= performance.now();
+        },
+      });
+      ticker.start();
+    };
+    page.onClick();
+    screen.makeResponsive(true, "both", true, ns.isMobile ? 3 : 1);
+    ns.fnStartAnimation();
+  },
+
+  onClick() {
+    ns.gameStarted = true;
+    ns.welcomeMSC = ns.playSound("WelcomeSound", -1);
+    ns.welcomeMSC.volume = hostConfig.titleMusicVolume;
+    byId("splash-screen").style.display = "none";
+  },
+};
+let loadFailed = false;
+let firstTickAt: number | undefined;
+
+const ads = createAdGlue({ ns, plugin: device.adPlugin, loadAssets: page.loadAssets, log: console.debug });
+const life = createLifecycle({ ns, bridge: device.bridge, ads, setMasterVolume, timer });
+const screen = createScreen({
+  ns,
+  elements: {
+    container: byId("container"),
+    animationContainer: byId("animation_container"),
+    canvas: byId<HTMLCanvasElement>("canvas"),
+    overlay: byId("dom_overlay_container"),
+    portraitHint: byId("portraitHint"),
+    blackpatch: byId("blackpatch"),
+  },
+  window,
+  timer,
+  setMasterVolume,
+  setStageScale: (sx, sy) =>
+    (ns.stage?.renderer as CanvasRenderer | null)?.setViewTransform(sx, 0, 0, sy, 0, 0),
+  stageSize: () => ns.lib?.properties ?? { width: 800, height: 480 },
+});
+
+Object.assign(ns, {
+  hideMouse() {
+    cursorHidden = true;
+    document.body.style.cursor = "none";
+    if (ns.canvas) ns.canvas.style.cursor = "none";
+  },
+  showMouse() {
+    cursorHidden = false;
+    document.body.style.cursor = "default";
+    if (ns.canvas) ns.canvas.style.cursor = ns.stage?.cursorStyle ?? "default";
+  },
+});
+
+// Everything the page, the ad glue and the lifecycle define is a global of the page.
+const globals = Object.assign(ns, page, ads, life, screen, { tweens, clock, device, sound: sound.service });
+exposeOnWindow(globals);
+Object.defineProperty(window, "ticker", { configurable: true, get: () => ticker });
+Object.defineProperty(window, "firstTickAt", { configurable: true, get: () => firstTickAt });
+
+if (document.readyState === "complete") page.init();
+else window.addEventListener("load", () => page.init(), { once: true });

@@ -18,8 +18,18 @@ export function canvasMapping(canvas: HTMLCanvasElement, width: number, height: 
   };
 }
 
-/** Starts forwarding; returns a function that stops it. */
-export function bindPointer(stage: Stage, canvas: HTMLCanvasElement, toStage: ToStage): () => void {
+/**
+ * Starts forwarding; returns a function that stops it. `showCursor` gets the pointer style
+ * the object under the pointer asks for (by default it is set on the canvas).
+ */
+export function bindPointer(
+  stage: Stage,
+  canvas: HTMLCanvasElement,
+  toStage: ToStage,
+  showCursor: (style: string) => void = (style) => {
+    canvas.style.cursor = style;
+  },
+): () => void {
   const at = (e: PointerEvent) => toStage(e.clientX, e.clientY);
   const down = (e: PointerEvent) => {
     e.preventDefault();
@@ -27,17 +37,17 @@ export function bindPointer(stage: Stage, canvas: HTMLCanvasElement, toStage: To
     // Hover first, so a touch that lands on a button finds it "over" before the press.
     stage.pointerMove(p.x, p.y, e.pointerId);
     stage.pointerDown(p.x, p.y, e.pointerId);
-    canvas.style.cursor = stage.cursorStyle;
+    showCursor(stage.cursorStyle);
   };
   const move = (e: PointerEvent) => {
     const p = at(e);
     stage.pointerMove(p.x, p.y, e.pointerId);
-    canvas.style.cursor = stage.cursorStyle;
+    showCursor(stage.cursorStyle);
   };
   const up = (e: PointerEvent) => {
     const p = at(e);
     stage.pointerUp(p.x, p.y, e.pointerId);
-    canvas.style.cursor = stage.cursorStyle;
+    showCursor(stage.cursorStyle);
   };
   const cancel = (e: PointerEvent) => stage.pointerCancel(e.pointerId);
   canvas.style.touchAction = "none";

@@ -1,4 +1,5 @@
-import { createCanvas } from "@napi-rs/canvas";
+import { fileURLToPath } from "node:url";
+import { createCanvas, GlobalFonts } from "@napi-rs/canvas";
 import { describe, expect, it } from "vitest";
 import { breakLines } from "../../../../platform/display/render/breakLines";
 import { Text } from "../../../../platform/display/Text";
@@ -9,26 +10,36 @@ const rock = {
   font: "bold 25px 'Comic Sans MS'",
   colour: "#000066",
   lineHeight: 37,
-  lineWidth: 294,
+  // Narrower than the field's 294, so that the sentence takes two lines.
+  lineWidth: 240,
 };
 
 /** Widths of a fixed-pitch face: every character 10 units. */
 const mono = (s: string) => s.length * 10;
 
+/** The face the page ships for 'Comic Sans MS', with that font's metrics. */
+GlobalFonts.registerFromPath(
+  fileURLToPath(
+    new URL(
+      "../../../../node_modules/@fontsource/comic-relief/files/comic-relief-latin-700-normal.woff2",
+      import.meta.url,
+    ),
+  ),
+  "Comic Sans MS",
+);
+
 describe("breakLines", () => {
-  it("breaks at spaces to stay within the wrap width, as the context measures the font", () => {
-    const ctx = createCanvas(1, 1).getContext("2d");
-    ctx.font = rock.font;
-    const measure = (s: string) => ctx.measureText(s).width;
-    const lines = breakLines(rock.text, rock.lineWidth, measure);
-    // Whatever face stands in for the named one: each line fits, and no line could take the next word.
-    expect(lines.join(" ")).toBe(rock.text);
-    for (const [i, line] of lines.entries()) {
-      expect(measure(line)).toBeLessThanOrEqual(rock.lineWidth);
-      if (i + 1 < lines.length)
-        expect(measure(`${line} ${lines[i + 1].split(" ")[0]}`)).toBeGreaterThan(rock.lineWidth);
-    }
-    if (measure(rock.text) > rock.lineWidth) expect(lines.length).toBeGreaterThan(1);
+  const ctx = createCanvas(1, 1).getContext("2d");
+  ctx.font = rock.font;
+  const measure = (s: string) => ctx.measureText(s).width;
+
+  it.each([
+    // In the field's face the whole sentence measures just under its wrap width of 294.
+    [294, ["Let me sit on that rock"]],
+    [240, ["Let me sit on that", "rock"]],
+    [130, ["Let me sit", "on that", "rock"]],
+  ])("breaks the rock sentence at %i as the context measures the font", (width, lines) => {
+    expect(breakLines(rock.text, width, measure)).toEqual(lines);
   });
 
   it.each([
