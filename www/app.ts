@@ -3,9 +3,9 @@
  * Pause mutes and, in landscape with no ad on screen, asks the controller to pause; resume
  * brings the sound back only when nothing else keeps it off; online revives the ad plugin.
  */
-import type { DeviceTimer } from "../platform/device/DeviceTimer";
 import { noConnection, type PhoneBridge } from "../platform/device/PhoneBridge";
 import { hostConfig } from "./hostConfig";
+import type { HostTimers } from "./hostTimers";
 import type { AdGlue } from "./kidozz";
 import type { HostNamespace } from "./namespace";
 
@@ -14,8 +14,7 @@ export interface LifecycleEnv {
   bridge: PhoneBridge;
   ads: Pick<AdGlue, "initiatePlugin" | "loadAd">;
   setMasterVolume: (volume: number) => void;
-  /** The host's timers: the window's before the game clock runs, the game clock's after. */
-  timer: DeviceTimer;
+  timers: HostTimers;
 }
 
 export interface Lifecycle {
@@ -31,12 +30,14 @@ export interface Lifecycle {
 export function createLifecycle(env: LifecycleEnv): Lifecycle {
   const { ns, bridge } = env;
   const hasDevice = () => bridge.deviceInfo !== null;
+  /** The deferred parts of resumes that have not run yet; a pause cancels them. */
+  const pendingResumes = new Set<number>();
 
   const life: Lifecycle = {
     onReady() {
       bridge.offReady(life.onReady);
       const wait = hasDevice() ? hostConfig.readyWaitMs : hostConfig.readyWaitNoDeviceMs;
-      env.timer.setTimeout(() => {
+      env.timers.setTimeout(() => {
         env.ads.initiatePlugin("kidozSDK");
         bridge.on("pause", life.onPause);
         bridge.on("resume", life.onResume);
@@ -47,6 +48,9 @@ export function createLifecycle(env: LifecycleEnv): Lifecycle {
 
     onPause() {
       if (!ns.gameStarted) return;
+      // A resume still waiting to run would bring the sound back while the app is away.
+      for (const id of pendingResumes) env.timers.clearTimeout(id);
+      pendingResumes.clear();
       ns.active = false;
       env.setMasterVolume(hostConfig.mutedVolume);
       if (!ns.isAdPlaying && ns.gameMode === "landscape") ns.callPause?.();
@@ -54,7 +58,8 @@ export function createLifecycle(env: LifecycleEnv): Lifecycle {
 
     onResume() {
       const wait = hasDevice() ? hostConfig.resumeWaitMs : hostConfig.resumeWaitNoDeviceMs;
-      env.timer.setTimeout(() => {
+      const id = env.timers.setTimeout(() => {
+        pendingResumes.delete(id);
         if (!ns.gameStarted) return;
         // A resume never ends a pause: the cover must be tapped first.
         if (ns.isSound && !ns.isAdPlaying && ns.lockGame === null && !ns.Paused) {
@@ -62,12 +67,13 @@ export function createLifecycle(env: LifecycleEnv): Lifecycle {
         }
         ns.active = true;
       }, wait);
+      pendingResumes.add(id);
     },
 
     onOnline() {
       if (ns.isSDK) {
         if (ns.canRewardLoad)
-          env.timer.setTimeout(() => env.ads.loadAd("reward"), hostConfig.onlineRewardDelayMs);
+          env.timers.setTimeout(() => env.ads.loadAd("reward"), hostConfig.onlineRewardDelayMs);
       } else {
         env.ads.initiatePlugin("kidozSDK");
       }

@@ -1,5 +1,6 @@
 /** Tuning values of the host page. */
 export const hostConfig = {
+  clockFps: 24, // rate of the host's clock while the game is still loading
   parallelLoads: 20, // files the loader fetches at a time
   titleMusicVolume: 0.2, // instance volume of the title music started when loading completes
   fullVolume: 1, // master volume with sound on
@@ -10,4 +11,6 @@ export const hostConfig = {
   resumeWaitNoDeviceMs: 500, // the same wait without it
   onlineRewardDelayMs: 5000, // from the online event to a rewarded-ad load
   fitDelayMs: 100, // from a resize to its fitting
+  adRetryMs: 15000, // between retries of a failed ad load
+  rewardReloadDelayMs: 20000, // from a closed rewarded ad to its reload
 } as const;

@@ -4,7 +4,6 @@
  * stage root, start the title music, fit the stage to the window and start the ticker.
  */
 import { createDevice } from "../platform/device/createDevice";
-import type { DeviceTimer } from "../platform/device/DeviceTimer";
 import { bindPointer, canvasMapping } from "../platform/display/domPointer";
 import { findPointerTarget } from "../platform/display/hitTest";
 import { CanvasRenderer } from "../platform/display/render/CanvasRenderer";
@@ -37,11 +36,13 @@ ns.playSound = sound.playSound;
 ns.stopSound = sound.stopSound;
 const setMasterVolume = (v: number) => sound.service.setMasterVolume(v);
 
-let ticker: Ticker | null = null;
-/** The host's timers run on the game clock once it ticks, and on the window's before. */
-const timer: DeviceTimer = {
-  setTimeout: (fn, ms) => (ticker?.running ? clock.setTimeout(fn, ms) : window.setTimeout(fn, ms)),
-};
+/**
+ * The clock runs from page start, so the host's timers (the waits after ready and resume,
+ * the fittings, the ad retries) all keep one time; the stage's own ticker takes it over when
+ * loading completes.
+ */
+let ticker = new Ticker({ fps: hostConfig.clockFps, clock, onTick: () => {} });
+ticker.start();
 
 const device = createDevice(window);
 const byId = <T extends HTMLElement = HTMLElement>(id: string) => document.getElementById(id) as T;
@@ -145,6 +146,7 @@ const page = {
     });
 
     ns.fnStartAnimation = () => {
+      ticker.stop();
       ticker = new Ticker({
         fps: ns.lib!.properties.fps,
         clock,
@@ -172,8 +174,6 @@ const page = {
 let loadFailed = false;
 let firstTickAt: number | undefined;
 
-const ads = createAdGlue({ ns, plugin: device.adPlugin, loadAssets: page.loadAssets, log: console.debug });
-const life = createLifecycle({ ns, bridge: device.bridge, ads, setMasterVolume, timer });
 const screen = createScreen({
   ns,
   elements: {
@@ -185,12 +185,24 @@ const screen = createScreen({
     blackpatch: byId("blackpatch"),
   },
   window,
-  timer,
+  timers: clock,
   setMasterVolume,
   setStageScale: (sx, sy) =>
     (ns.stage?.renderer as CanvasRenderer | null)?.setViewTransform(sx, 0, 0, sy, 0, 0),
   stageSize: () => ns.lib?.properties ?? { width: 800, height: 480 },
 });
+
+const ads = createAdGlue({
+  ns,
+  plugin: device.adPlugin,
+  timers: clock,
+  loadAssets: page.loadAssets,
+  checkConnection: () => life.checkConnection(),
+  showBlackPatch: screen.showBlackPatch,
+  setMasterVolume,
+  log: console.debug,
+});
+const life = createLifecycle({ ns, bridge: device.bridge, ads, setMasterVolume, timers: clock });
 
 Object.assign(ns, {
   hideMouse() {

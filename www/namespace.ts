@@ -118,6 +118,10 @@ export function createNamespace(): HostNamespace {
     stopSound: () => {},
     hideMouse: () => {},
     showMouse: () => {},
+    // Present from the start, so that setting them on the page reaches the namespace.
+    callPause: undefined,
+    callUnpause: undefined,
+    levelupLockUnlock: undefined,
   };
 }
 

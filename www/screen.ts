@@ -3,8 +3,8 @@
  * (the game runs on behind it; turning to portrait mutes once), and the pause cover with
  * its blinking "Tap anywhere to start" line.
  */
-import type { DeviceTimer } from "../platform/device/DeviceTimer";
 import { hostConfig } from "./hostConfig";
+import type { HostTimers } from "./hostTimers";
 import type { HostNamespace } from "./namespace";
 import { computeFit, type ScaleType } from "./screenFit";
 
@@ -25,7 +25,7 @@ export interface ScreenEnv {
     Window,
     "innerWidth" | "innerHeight" | "devicePixelRatio" | "addEventListener" | "removeEventListener"
   >;
-  timer: DeviceTimer;
+  timers: HostTimers;
   setMasterVolume: (volume: number) => void;
   /** Applies the stage's scale from logical to device pixels. */
   setStageScale: (scaleX: number, scaleY: number) => void;
@@ -90,7 +90,7 @@ export function createScreen(env: ScreenEnv): Screen {
       if (onResize) env.window.removeEventListener("resize", onResize);
       // Every resize schedules its own fitting; the last one to run wins.
       onResize = () => {
-        env.timer.setTimeout(() => fitNow(scaleType), hostConfig.fitDelayMs);
+        env.timers.setTimeout(() => fitNow(scaleType), hostConfig.fitDelayMs);
       };
       env.window.addEventListener("resize", onResize);
       onResize();

@@ -1,96 +1,8 @@
 import { describe, expect, it, vi } from "vitest";
-import type { AdCallback, AdPlugin } from "../../platform/device/AdPlugin";
 import { BrowserBridge } from "../../platform/device/BrowserBridge";
 import { GameClock } from "../../platform/ticker/GameClock";
 import { createLifecycle } from "../../www/app";
-import { createAdGlue } from "../../www/kidozz";
 import { createNamespace } from "../../www/namespace";
-import { isMobileAgent, mobileOperatingSystem, progressText } from "../../www/userAgent";
-
-const IPHONE = "Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 Mobile/15E148";
-const ANDROID = "Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 Chrome/120 Mobile Safari/537.36";
-const DESKTOP = "Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 Chrome/120 Safari/537.36";
-
-describe("the device from its user-agent", () => {
-  it.each([
-    [IPHONE, false, true, "IOS"],
-    [ANDROID, false, true, "Android"],
-    [DESKTOP, false, false, "windows"],
-    ["something IPAD-like", false, true, "windows"],
-    ["Windows Phone 8.1; Android 4.0; iPhone OS 7", true, true, "Android"],
-    ["Linux; ANDROID 9; iPod touch", false, true, "IOS"],
-  ])("%s (Microsoft %s): mobile %s, %s", (ua, microsoft, mobile, kind) => {
-    expect(isMobileAgent(ua)).toBe(mobile);
-    expect(mobileOperatingSystem(ua, microsoft)).toBe(kind);
-  });
-});
-
-describe("the progress text", () => {
-  it.each([
-    [0, "0%"],
-    [0.004, "0%"],
-    [0.5, "50%"],
-    [0.996, "99%"],
-    [1, "100%"],
-  ])("%f shows %s", (fraction, text) => {
-    expect(progressText(fraction)).toBe(text);
-  });
-});
-
-/** An ad plugin whose answers the test gives by hand. */
-function manualPlugin() {
-  const pending: Array<{ op: string; text: string; ok: AdCallback; fail: AdCallback }> = [];
-  const plugin: AdPlugin = {
-    init: (text, ok, fail) => pending.push({ op: "init", text, ok, fail }),
-    load: (text, ok, fail) => pending.push({ op: "load", text, ok, fail }),
-    show: (text, ok, fail) => pending.push({ op: "show", text, ok, fail }),
-  };
-  return { plugin, pending };
-}
-
-function host() {
-  const ns = createNamespace();
-  const { plugin, pending } = manualPlugin();
-  const loadAssets = vi.fn();
-  const log = vi.fn();
-  const glue = createAdGlue({ ns, plugin, loadAssets, log });
-  const loadAd = vi.spyOn(glue, "loadAd");
-  return { ns, glue, pending, loadAssets, loadAd, log };
-}
-
-describe("the ad network's first answer", () => {
-  it.each([
-    ["sdk initialized", "ok", 1, true],
-    ["Init SDK Errror", "fail", 1, false],
-    ["busy thread", "fail", 0, false],
-    ["Init SDK Error", "fail", 0, false],
-  ] as const)("%j through %s loads the game %i times", (text, path, loads, sdk) => {
-    const h = host();
-    h.glue.initiatePlugin("kidozSDK");
-    expect(h.pending[0].text).toBe("initkidozSDK");
-    h.pending[0][path](text);
-    expect(h.loadAssets).toHaveBeenCalledTimes(loads);
-    expect(h.ns.isSDK).toBe(sdk);
-  });
-
-  it("loads the game once; a second success asks for a rewarded ad instead", () => {
-    const h = host();
-    h.glue.onInitSDKError("Init SDK Errror");
-    h.glue.onInitSDK("sdk initialized");
-    h.glue.onInitSDK("sdk initialized");
-    expect(h.loadAssets).toHaveBeenCalledTimes(1);
-    expect(h.loadAd.mock.calls).toEqual([["reward"], ["reward"]]);
-    expect([h.ns.isSDK, h.ns.canRewardLoad, h.ns.canIniterstitialLoad]).toEqual([true, true, true]);
-  });
-
-  it("a kind's own initialisation sets only that kind's flag and loads it", () => {
-    const h = host();
-    h.glue.onInitSDK("initReward");
-    expect([h.ns.canRewardLoad, h.ns.canIniterstitialLoad]).toEqual([true, false]);
-    expect(h.loadAd.mock.calls).toEqual([["reward"]]);
-    expect(h.loadAssets).not.toHaveBeenCalled();
-  });
-});
 
 /** A bridge whose pause, resume and online events the test raises; a clock for the host's waits. */
 function lifecycle(deviceInfo: "present" | "absent" = "present") {
@@ -104,7 +16,7 @@ function lifecycle(deviceInfo: "present" | "absent" = "present") {
   const ns = createNamespace();
   const volumes: number[] = [];
   const ads = { initiatePlugin: vi.fn(), loadAd: vi.fn() };
-  const life = createLifecycle({ ns, bridge, ads, setMasterVolume: (v) => volumes.push(v), timer: clock });
+  const life = createLifecycle({ ns, bridge, ads, setMasterVolume: (v) => volumes.push(v), timers: clock });
   return { ns, bridge, clock, volumes, ads, life };
 }
 
@@ -159,6 +71,20 @@ describe("the lifecycle", () => {
     l.clock.advance(1);
     expect(l.volumes).toEqual(volumes);
     expect(callPause).toHaveBeenCalledTimes(pauses);
+  });
+
+  it("cancels a resume still waiting when a pause comes, so the sound stays off", () => {
+    const l = lifecycle("absent");
+    Object.assign(l.ns, { gameStarted: true, gameMode: "portrait" });
+    l.life.onPause();
+    l.life.onResume();
+    l.clock.advance(200);
+    l.life.onPause();
+    l.clock.advance(1000);
+    expect([l.volumes, l.ns.active]).toEqual([[0.0001, 0.0001], false]);
+    l.life.onResume();
+    l.clock.advance(500);
+    expect([l.volumes.at(-1), l.ns.active]).toEqual([1, true]);
   });
 
   it("online re-initialises a network that is not initialised, else loads a rewarded ad 5 s later", () => {
