@@ -9,7 +9,7 @@
 import { Container } from "./Container";
 import type { DisplayObject, MaskLike } from "./DisplayObject";
 import { Matrix2D } from "./Matrix2D";
-import type { ChildProps, ClipDef, PlayMode, Rect } from "./symbols";
+import { type ChildProps, type ClipDef, type PlayMode, type Rect, TWEENED_PROPS } from "./symbols";
 import { Timeline } from "./timeline/Timeline";
 
 /** Makes the instance of one child of a clip; supplied by the library that owns the symbols. */
@@ -253,36 +253,28 @@ function applyProps(child: DisplayObject, props: ChildProps): void {
   Object.assign(child, props);
 }
 
+/** Display values a clone takes over besides those a keyframe step can tween. */
+const CLONED_FLAGS = [
+  "visible",
+  "absent",
+  "mouseEnabled",
+  "mouseChildren",
+  "cursor",
+  "shadow",
+  "filters",
+  "cacheRect",
+  "mask",
+  "name",
+] as const;
+
 /**
  * Clones a clip: a new instance of its symbol with its mode, start position and looping,
  * its display values, stopped on its frame, then given its paused flag and frame rate.
  */
 export function mc_symbol_clone(source: MovieClip, makeChild: ChildFactory): MovieClip {
   const copy = new MovieClip(source.def, makeChild, source.mode, source.startPosition, source.loop);
-  for (const key of [
-    "x",
-    "y",
-    "scaleX",
-    "scaleY",
-    "rotation",
-    "skewX",
-    "skewY",
-    "regX",
-    "regY",
-    "alpha",
-    "visible",
-    "absent",
-    "mouseEnabled",
-    "mouseChildren",
-    "cursor",
-    "shadow",
-    "filters",
-    "cacheRect",
-    "mask",
-    "name",
-  ] as const) {
-    (copy as unknown as Record<string, unknown>)[key] = source[key];
-  }
+  const copied = [...TWEENED_PROPS, ...CLONED_FLAGS];
+  for (const key of copied) (copy as unknown as Record<string, unknown>)[key] = source[key];
   copy.gotoAndStop(source.currentFrame);
   copy.paused = source.paused;
   copy.framerate = source.framerate;
