@@ -104,8 +104,10 @@ const page = {
   },
 
   handleFileLoad(event: FileLoadEvent) {
-    if (event.item.kind === "script") (event.result as InstallableModule).install(ns);
-    else if (event.item.kind === "image") ns.images![event.item.id] = event.result as HTMLImageElement;
+    if (event.item.kind === "script") {
+      (event.result as InstallableModule).install(ns);
+      ns.exposeGlobals();
+    } else if (event.item.kind === "image") ns.images![event.item.id] = event.result as HTMLImageElement;
   },
 
   /**
@@ -217,9 +219,41 @@ Object.assign(ns, {
   },
 });
 
+/** Pictures the link buttons load by path, each loaded once. */
+const pictures = new Map<string, HTMLImageElement>();
+function pictureByPath(path: string): HTMLImageElement {
+  let image = pictures.get(path);
+  if (!image) {
+    image = new Image();
+    image.src = path;
+    pictures.set(path, image);
+  }
+  return image;
+}
+
+const fullScreen = {
+  available: () => document.fullscreenEnabled === true,
+  toggle: () => {
+    if (document.fullscreenElement) document.exitFullscreen().catch(() => {});
+    else fullScreen.request();
+  },
+  request: () => {
+    document.documentElement.requestFullscreen?.().catch(() => {});
+  },
+};
+
 // Everything the page, the ad glue and the lifecycle define is a global of the page.
-const globals = Object.assign(ns, page, ads, life, screen, { tweens, clock, device, sound: sound.service });
-exposeOnWindow(globals);
+const globals = Object.assign(ns, page, ads, life, screen, {
+  tweens,
+  clock,
+  device,
+  sound: sound.service,
+  setMasterVolume,
+  pictureByPath,
+  fullScreen,
+});
+globals.exposeGlobals = () => exposeOnWindow(globals);
+globals.exposeGlobals();
 Object.defineProperty(window, "ticker", { configurable: true, get: () => ticker });
 Object.defineProperty(window, "firstTickAt", { configurable: true, get: () => firstTickAt });
 

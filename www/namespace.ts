@@ -69,6 +69,13 @@ export interface HostNamespace {
   stopSound(handle: SoundHandle | null | undefined): void;
   hideMouse(): void;
   showMouse(): void;
+  /** 1 hides the pause cover; any other value shows it. */
+  showBlackPatch(showVal: number): void;
+  loadAd(kind: string): void;
+  showAd(kind: string): void;
+
+  /** Makes members added since start-up (the controller's, the scripts') page globals too. */
+  exposeGlobals(): void;
 
   /** Set by the controller; the host calls them only once they exist. */
   callPause?: () => void;
@@ -118,6 +125,10 @@ export function createNamespace(): HostNamespace {
     stopSound: () => {},
     hideMouse: () => {},
     showMouse: () => {},
+    showBlackPatch: () => {},
+    loadAd: () => {},
+    showAd: () => {},
+    exposeGlobals: () => {},
     // Present from the start, so that setting them on the page reaches the namespace.
     callPause: undefined,
     callUnpause: undefined,

@@ -32,6 +32,8 @@ export class Stage extends Container {
   /** Where the pointer was last seen, in stage coordinates. */
   mouseX = 0;
   mouseY = 0;
+  /** Whether touches reach the stage as pointer input (the game turns this on at start). */
+  touchEnabled = false;
   /** Whether mouse-over tracking runs (buttons and cursors need it). */
   mouseOverEnabled = false;
   /** The pointer style the object under the pointer asks for, for the page to show. */

@@ -31,8 +31,10 @@ export function bindPointer(
   },
 ): () => void {
   const at = (e: PointerEvent) => toStage(e.clientX, e.clientY);
+  const ignored = (e: PointerEvent) => e.pointerType === "touch" && !stage.touchEnabled;
   const down = (e: PointerEvent) => {
     e.preventDefault();
+    if (ignored(e)) return;
     const p = at(e);
     // Hover first, so a touch that lands on a button finds it "over" before the press.
     stage.pointerMove(p.x, p.y, e.pointerId);
@@ -40,11 +42,13 @@ export function bindPointer(
     showCursor(stage.cursorStyle);
   };
   const move = (e: PointerEvent) => {
+    if (ignored(e)) return;
     const p = at(e);
     stage.pointerMove(p.x, p.y, e.pointerId);
     showCursor(stage.cursorStyle);
   };
   const up = (e: PointerEvent) => {
+    if (ignored(e)) return;
     const p = at(e);
     stage.pointerUp(p.x, p.y, e.pointerId);
     showCursor(stage.cursorStyle);

@@ -55,6 +55,8 @@ describe("a fixture scene in the real page", () => {
         scene.members.right.name = "right";
         w.tapped = [];
         scene.addEventListener("mousedown", (e: Any) => w.tapped.push(e.target.name));
+        // Alone on the stage: the title is taken away first.
+        w.removeWelcome();
         w.exportRoot.addChild(scene);
       },
       [square(100, 100, 100), square(500, 200, 100)],

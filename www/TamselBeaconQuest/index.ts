@@ -5,22 +5,29 @@
  */
 import { Library } from "../../platform/display/Library";
 import type { ImageTable } from "../../platform/display/symbols";
+import type { GameNamespace } from "./controller/GameNamespace";
+import { declareClips } from "./library/allSymbols";
 import { declareBitmaps } from "./library/bitmapTable";
-import { properties, TamselBeaconQuest } from "./library/stageRoot";
+import { bindGame } from "./library/game";
+import { properties } from "./library/stageRoot";
 
 export interface LibraryTables {
   lib: Library | null;
   images: ImageTable | null;
 }
 
-/** Fills `tables.lib`, making it (and the image table it shares with the page) if the page has none. */
+/**
+ * Fills `tables.lib`, making it (and the image table it shares with the page) if the page has
+ * none. The tables are the game's namespace, which the frame scripts then work in.
+ */
 export function install(tables: LibraryTables): Library {
+  bindGame(tables as unknown as GameNamespace);
   tables.images ??= {};
   tables.lib ??= new Library(tables.images);
   const lib = tables.lib;
   lib.ssMetadata = [];
   declareBitmaps(lib);
-  lib.defineClip(TamselBeaconQuest);
+  declareClips(lib);
   lib.properties = { ...properties };
   return lib;
 }

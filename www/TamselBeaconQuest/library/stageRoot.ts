@@ -1,12 +1,13 @@
 import type { StageProperties } from "../../../platform/display/symbols";
-import { clip, stop } from "./define";
+import { startController } from "../controller/startController";
+import { clip } from "./define";
 
-/** The stage root: one frame whose script stops it; screens and scenes are added to it by code. */
+/** The stage root: one frame whose script is the game controller; screens and scenes are added to it by code. */
 export const TamselBeaconQuest = clip("TamselBeaconQuest", {
   bounds: null,
   form: "plain",
   frames: 1,
-  scripts: { 0: stop },
+  scripts: { 0: startController },
 });
 
 /** The stage the library is made for. */

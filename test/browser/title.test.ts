@@ -1,0 +1,37 @@
+import type { Browser } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
+import { launchBrowser } from "./browser";
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+type Clip = { y: number; visible: boolean; member(n: string): Clip };
+
+describe("the title screen in a browser", () => {
+  it("opens the settings fan on a tap on the settings button", async () => {
+    const page = await browser.newPage({ viewport: { width: 1200, height: 720 } });
+    const errors: string[] = [];
+    page.on("pageerror", (e) => errors.push(e.message));
+    await page.goto(inject("pageUrl"));
+    await page.waitForFunction(() => (window as unknown as { welcome: unknown }).welcome);
+    await page.waitForTimeout(300);
+    const box = (await page.locator("#canvas").boundingBox())!;
+    await page.mouse.click(box.x + (744.4 * box.width) / 800, box.y + (424.8 * box.height) / 480);
+    await page.waitForTimeout(600);
+    const fan = await page.evaluate(() => {
+      const w = (window as unknown as { welcome: Clip; setting_open: boolean }).welcome;
+      return {
+        open: (window as unknown as { setting_open: boolean }).setting_open,
+        y: ["BtnCredit", "BtnInstruction", "BtnSound"].map((n) => Math.round(w.member(n).y * 10) / 10),
+      };
+    });
+    expect(fan).toEqual({ open: true, y: [337, 249.2, 161.4] });
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+});

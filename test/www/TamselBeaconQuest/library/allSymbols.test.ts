@@ -1,0 +1,143 @@
+import { beforeAll, describe, expect, it } from "vitest";
+import type { DisplayObject } from "../../../../platform/display/DisplayObject";
+import { Library } from "../../../../platform/display/Library";
+import { MovieClip } from "../../../../platform/display/MovieClip";
+import type { ClipDef } from "../../../../platform/display/symbols";
+import { Timeline } from "../../../../platform/display/timeline/Timeline";
+import type { GameNamespace } from "../../../../www/TamselBeaconQuest/controller/GameNamespace";
+import { declareClips } from "../../../../www/TamselBeaconQuest/library/allSymbols";
+import { bitmapTable, declareBitmaps } from "../../../../www/TamselBeaconQuest/library/bitmapTable";
+import { bindGame } from "../../../../www/TamselBeaconQuest/library/game";
+
+function declared(): Library {
+  const lib = new Library();
+  declareBitmaps(lib);
+  declareClips(lib);
+  return lib;
+}
+
+function clipDefs(lib: Library): ClipDef[] {
+  return [...lib.symbols.values()].filter((s) => s.type === "clip");
+}
+
+/** A namespace whose every function does nothing, so that scripts can run outside the game. */
+const inertGame = new Proxy({} as GameNamespace, {
+  get: () => () => undefined,
+  set: () => true,
+});
+
+beforeAll(() => bindGame(inertGame));
+
+const bitmapIds = new Set<string>(bitmapTable.map(([id]) => id));
+
+describe("the library as a whole", () => {
+  it("names no clip after a bitmap, and every symbol a clip places is a declared clip or a table bitmap", () => {
+    const lib = declared();
+    const defs = clipDefs(lib);
+    expect(defs.filter((d) => bitmapIds.has(d.name)).map((d) => d.name)).toEqual([]);
+    const clipNames = new Set(defs.map((d) => d.name));
+    const missing: string[] = [];
+    for (const def of defs) {
+      for (const [key, child] of Object.entries(def.children)) {
+        if (child.kind !== "symbol") continue;
+        if (!clipNames.has(child.symbol) && !bitmapIds.has(child.symbol))
+          missing.push(`${def.name}.${key} → ${child.symbol}`);
+      }
+    }
+    expect(missing).toEqual([]);
+  });
+
+  it("jumps only to labels the jumping clip has", () => {
+    const lib = declared();
+    const bad: string[] = [];
+    for (const def of clipDefs(lib)) {
+      const timeline = Timeline.of(def);
+      const jumps: Array<number | string> = [];
+      const recorder = {
+        gotoAndStop: (f: number | string) => jumps.push(f),
+        gotoAndPlay: (f: number | string) => jumps.push(f),
+        stop() {},
+        play() {},
+      } as unknown as MovieClip;
+      for (let f = 0; f < timeline.length; f++) timeline.script(f)?.(recorder);
+      for (const j of jumps) if (timeline.resolve(j) === null) bad.push(`${def.name} → ${j}`);
+    }
+    expect(bad).toEqual([]);
+  });
+
+  it("builds every clip and plays it through a whole loop", () => {
+    const lib = declared();
+    // The stage root's one script is the controller itself, which has tests of its own.
+    for (const def of clipDefs(lib).filter((d) => d.name !== "TamselBeaconQuest")) {
+      const c = lib.createClip(def.name);
+      expect(() => {
+        for (let i = 0; i <= c.totalFrames; i++) c.tick();
+      }, def.name).not.toThrow();
+    }
+  });
+});
+
+describe("the title screen", () => {
+  const buttons = ["BtnPlay", "BtnSetting", "BtnInstruction", "BtnCredit", "BtnSound"];
+  const linkButtons = ["moreBtn", "BtnFacebook", "BtnYouTube", "fullScreenBtn", "BtnPlimo"];
+
+  function title() {
+    const w = declared().createClip("Welcome");
+    w.tick();
+    const m = (name: string) => w.member<MovieClip>(name)!;
+    const nameOf = (o: DisplayObject) => Object.keys(w.members).find((k) => w.members[k] === o);
+    return { w, m, nameOf };
+  }
+
+  it("holds its buttons, the jumping child and the link buttons as clips", () => {
+    const { w, m } = title();
+    for (const name of [...buttons, "animBaby", ...linkButtons])
+      expect(m(name), name).toBeInstanceOf(MovieClip);
+    expect([
+      w.totalFrames,
+      m("BtnSound").member("s1")?.constructor,
+      m("BtnSound").member("s2")?.constructor,
+    ]).toEqual([1, MovieClip, MovieClip]);
+  });
+
+  it("gives the settings fan its step and its place", () => {
+    const { m } = title();
+    const setting = m("BtnSetting");
+    expect(setting.nominalBounds).toEqual({ x: -45.5, y: -43.9, width: 91, height: 87.8 });
+    expect([setting.x, setting.y]).toEqual([744.4, 424.8]);
+  });
+
+  it("draws the link buttons on top, then the settings button over the fan buttons, the play button and the patch", () => {
+    const { w, nameOf } = title();
+    const order = w.children.map((c) => nameOf(c));
+    expect(order.slice(-12)).toEqual([
+      "instance_1",
+      "instance",
+      "BtnPlay",
+      "BtnSound",
+      "BtnCredit",
+      "BtnInstruction",
+      "BtnSetting",
+      ...linkButtons,
+    ]);
+    expect(w.member<MovieClip>("instance")?.symbolName).toBe("Symbol165");
+    expect(order[0]).toBe("instance_22");
+    const sound = w.member<MovieClip>("BtnSound")!;
+    expect(sound.children).toEqual([sound.member("s2"), sound.member("s1")]);
+  });
+
+  it("turns the pictures of its buttons into one press target on their first frame, but not the sound button's", () => {
+    const { m } = title();
+    const flags = Object.fromEntries(
+      [...buttons, "fullScreenBtn"].map((name) => [name, m(name).mouseChildren] as const),
+    );
+    expect(flags).toEqual({
+      BtnPlay: false,
+      BtnSetting: false,
+      BtnInstruction: false,
+      BtnCredit: false,
+      BtnSound: true,
+      fullScreenBtn: false,
+    });
+  });
+});

@@ -1,0 +1,62 @@
+/**
+ * The one game namespace: the host page's state and services, the controller's game state,
+ * and every controller function that the host and the clips call by name.
+ */
+
+import type { GameClock } from "../../../platform/ticker/GameClock";
+import type { TweenGroup } from "../../../platform/tween/Tweens";
+import type { HostNamespace, SoundHandle } from "../../namespace";
+import type { GameState } from "./gameState";
+
+/** What the link-button script adds to the namespace. */
+export interface LinkButtonApi {
+  isAPK: boolean;
+  btn1Img: string;
+  btn2Img: string;
+  allBtnName(): void;
+  toogleFullScreenBtn(): void;
+  allBtnLinks(name: string): void;
+}
+
+/** The controller's functions that others call by name. */
+export interface ControllerApi {
+  createWelcome(): void;
+  removeWelcome(): void;
+  toggleSound(): void;
+  setSound(): void;
+  resetScore(): void;
+  resetS(): void;
+  stopAllSounds(): void;
+  createInstruction(): void;
+  removeInstruction(): void;
+  createCreditScreen(): void;
+  removeCreditScreen(): void;
+  createLevelInstruction(): void;
+  removeLevelInstruction(): void;
+  removeStep(): void;
+  startGame(): void;
+  stopOtherMusic(): void;
+  decideMusic(): void;
+  bgSound(): void;
+  removeLevelup(): void;
+  removeWinScreen(): void;
+}
+
+/** Services the page provides to the game beyond the host's own. */
+export interface GameServices {
+  tweens: TweenGroup;
+  /** The game clock: the controller's one-shot timers run on it. */
+  clock: Pick<GameClock, "setTimeout" | "clearTimeout" | "now">;
+  setMasterVolume(volume: number): void;
+  /** A picture loaded by its path on the page (null where there is none, e.g. in tests). */
+  pictureByPath(path: string): CanvasImageSource | null;
+  /** The page's full-screen facility. */
+  fullScreen: { available(): boolean; toggle(): void; request(): void };
+}
+
+export type GameNamespace = HostNamespace & GameState & LinkButtonApi & ControllerApi & GameServices;
+
+/** The names of the game's sound handles, for the frame scripts that fill and stop them. */
+export type SoundHandleName = {
+  [K in keyof GameNamespace]-?: GameNamespace[K] extends SoundHandle | null ? K : never;
+}[keyof GameNamespace];

@@ -1,0 +1,168 @@
+/**
+ * The level intro card with the level's music, and the level start: the card's start button
+ * builds the level's scene, which becomes the current step and gets the listeners through
+ * which the level is played.
+ */
+import type { DisplayObject } from "../../../platform/display/DisplayObject";
+import type { DisplayEvent } from "../../../platform/display/EventDispatcher";
+import { game } from "../library/game";
+import { dip, nameButton, targetName } from "./buttons";
+import { controllerConfig as cfg } from "./controllerConfig";
+import type { GameNamespace } from "./GameNamespace";
+import { levelListeners, setInitState } from "./levelFrame";
+import { priv } from "./privateState";
+import { dropScreen, onFirstTick, showScreen } from "./screenFlow";
+import { setSound } from "./sound";
+
+type MusicHandle = "ingame1MSC" | "ingame2MSC" | "ingame3MSC" | "ingame4MSC";
+
+/** Each level's music: its sound, its handle, and its volume when the card opens it. */
+export const LEVEL_MUSIC: Readonly<Record<number, { id: string; handle: MusicHandle; cardVolume: number }>> =
+  {
+    1: { id: "IngameSound1", handle: "ingame1MSC", cardVolume: 0.5 },
+    2: { id: "IngameSound2", handle: "ingame2MSC", cardVolume: 1 },
+    3: { id: "IngameSound3", handle: "ingame3MSC", cardVolume: 1 },
+    4: { id: "IngameSound4", handle: "ingame4MSC", cardVolume: 0.4 },
+  };
+
+const LINK_BUTTONS = new Set(["BtnFacebook", "BtnYouTube", "BtnPlimo", "moreBtn", "fullScreenBtn"]);
+const STEP_SLOTS = ["step1", "step2", "step3", "step4"] as const;
+
+let cardTick: ((e: DisplayEvent) => void) | null = null;
+let stepTick: ((e: DisplayEvent) => void) | null = null;
+
+export function createLevelInstruction(): void {
+  const g = game();
+  g.removeWelcome();
+  g.removeStep();
+  g.removeLevelup();
+  g.stopSound(g.laughSND);
+  if (!g.levelInstruction) {
+    const card = g.lib!.createClip("LevelInstruction");
+    card.gotoAndStop(g.currentLevel - 1);
+    showScreen("levelInstruction", card);
+    g.allBtnName();
+    nameButton(card, "BtnStart");
+    card.addEventListener("click", onDown_LevelInstruction);
+    cardTick = onFirstTick(card, onUpdate_LevelInstruction);
+    stopOtherMusic();
+    decideMusic();
+  }
+  setSound();
+}
+
+export function removeLevelInstruction(): void {
+  const listeners: Record<string, (e: DisplayEvent) => void> = { click: onDown_LevelInstruction };
+  if (cardTick) listeners.tick = cardTick;
+  dropScreen("levelInstruction", listeners);
+}
+
+export function onUpdate_LevelInstruction(): void {
+  game().toogleFullScreenBtn();
+}
+
+export function onDown_LevelInstruction(event: DisplayEvent): void {
+  const g = game();
+  const name = targetName(event);
+  if (name === "BtnStart") {
+    const start = event.target as DisplayObject;
+    g.playSound("ClickSound");
+    start.mouseEnabled = false;
+    dip(start, startGame);
+  } else if (LINK_BUTTONS.has(name)) {
+    g.allBtnLinks(name);
+  }
+}
+
+/** Stops every music and clears the handles. */
+export function stopOtherMusic(): void {
+  const g = game();
+  for (const handle of [
+    "ingame1MSC",
+    "ingame2MSC",
+    "ingame3MSC",
+    "ingame4MSC",
+    "winMSC",
+    "welcomeMSC",
+  ] as const) {
+    g.stopSound(g[handle]);
+    g[handle] = null;
+  }
+}
+
+function playLevelMusic(g: GameNamespace, volume?: number): void {
+  const music = LEVEL_MUSIC[g.currentLevel];
+  if (!music) return;
+  const handle = g.playSound(music.id, -1);
+  handle.volume = volume ?? music.cardVolume;
+  g[music.handle] = handle;
+}
+
+/** The music of the current level at its card volume. */
+export function decideMusic(): void {
+  playLevelMusic(game());
+}
+
+/** The music of the current level at the replay volume. */
+export function bgSound(): void {
+  playLevelMusic(game(), cfg.replayMusicVolume);
+}
+
+export function startGame(): void {
+  const g = game();
+  g.removeWelcome();
+  g.removeLevelup();
+  g.removeInstruction();
+  g.removeStep();
+  removeLevelInstruction();
+  if (g.currentLevel >= 1 && g.currentLevel <= 4) createStep(g.currentLevel);
+  // Never cancelled: it fires whatever is on screen by then.
+  g.clock.setTimeout(() => g.loadAd("reward"), cfg.rewardAfterStartMs);
+  setSound();
+}
+
+/** Builds one level's scene, if it does not exist. */
+export function createStep(level: number): void {
+  const g = game();
+  const slot = STEP_SLOTS[level - 1];
+  if (g[slot]) return;
+  const step = g.lib!.createClip(`Step${level}`);
+  g.root!.addChild(step);
+  g[slot] = step;
+  g.currentStep = step;
+  g.currentScreen = step;
+  g.allBtnName();
+  g.toogleFullScreenBtn();
+  setInitState();
+  stepTick = onFirstTick(step, onTick_Step);
+  g.orderWait = 0;
+  priv.levelupDone = false;
+  g.levelPop = false;
+}
+
+export function onTick_Step(): void {
+  game().toogleFullScreenBtn();
+}
+
+export function removeStep(): void {
+  const g = game();
+  for (const slot of STEP_SLOTS) {
+    const step = g[slot];
+    if (!step) continue;
+    for (const child of Object.values(step.members)) g.tweens.removeTweens(child);
+    g.root?.removeChild(step);
+    g[slot] = null;
+  }
+  const step = g.currentStep;
+  if (step) {
+    g.nextAction = "";
+    priv.levelupDone = false;
+    const l = levelListeners;
+    step.removeEventListener("tick", l.update);
+    step.removeEventListener("mousedown", l.onMouseDown);
+    step.removeEventListener("click", l.onMouseClick);
+    g.stage?.removeEventListener("stagemousemove", l.onMouseMove);
+    if (stepTick) step.removeEventListener("tick", stepTick);
+  }
+  g.currentStep = null;
+}

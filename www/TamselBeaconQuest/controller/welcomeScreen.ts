@@ -1,0 +1,150 @@
+/**
+ * The title screen: the pulsing play button, the settings fan with help, credits and the
+ * sound switch, and the link buttons.
+ */
+import type { DisplayObject } from "../../../platform/display/DisplayObject";
+import type { DisplayEvent } from "../../../platform/display/EventDispatcher";
+import type { MovieClip } from "../../../platform/display/MovieClip";
+import type { TweenChain } from "../../../platform/tween/Tweens";
+import { game } from "../library/game";
+import { dip, nameButton, pulse, targetName } from "./buttons";
+import { controllerConfig as cfg } from "./controllerConfig";
+import { resetS, resetScore } from "./resets";
+import { dropScreen, onFirstTick, showScreen } from "./screenFlow";
+import { setSound, toggleSound } from "./sound";
+
+const LINK_BUTTONS = new Set([
+  "BtnAddGame",
+  "Frimbly",
+  "BtnFacebook",
+  "BtnAndroid",
+  "BtnAmazon",
+  "BtnApple",
+  "BtnYouTube",
+  "BtnPlimo",
+  "moreBtn",
+  "fullScreenBtn",
+]);
+
+/** Title screens on their way out: once play, help or credits is accepted, the others wait. */
+const leaving = new WeakSet<MovieClip>();
+/** The fan's moves still running; a new move replaces them. */
+let fanMoves: TweenChain<DisplayObject>[] = [];
+let tickListener: ((e: DisplayEvent) => void) | null = null;
+
+export function createWelcome(): void {
+  const g = game();
+  g.removeStep();
+  resetScore();
+  resetS();
+  g.removeLevelup();
+  g.removeInstruction();
+  g.removeCreditScreen();
+  g.removeLevelInstruction();
+  g.removeWinScreen();
+  if (!g.welcome) {
+    const w = showScreen("welcome", "Welcome");
+    const play = nameButton(w, "BtnPlay");
+    play.scaleX = play.scaleY = cfg.playScale;
+    for (const name of ["BtnInstruction", "BtnCredit", "BtnSetting", "BtnSound"])
+      nameButton(w, name, { wholeTarget: true });
+    g.allBtnName();
+    g.toogleFullScreenBtn();
+    pulse(play);
+    fanMoves = [];
+    w.addEventListener("click", onDown_Welcome);
+    tickListener = onFirstTick(w, onTick_Welcome);
+  }
+  setSound();
+}
+
+export function removeWelcome(): void {
+  const g = game();
+  g.stopSound(g.laughSND);
+  g.laughSND = null;
+  const listeners: Record<string, (e: DisplayEvent) => void> = { click: onDown_Welcome };
+  if (tickListener) listeners.tick = tickListener;
+  if (dropScreen("welcome", listeners)) fanMoves = [];
+}
+
+/** On the title's first tick the link buttons are laid out once more. */
+export function onTick_Welcome(): void {
+  const g = game();
+  g.allBtnName();
+  g.toogleFullScreenBtn();
+}
+
+export function onDown_Welcome(event: DisplayEvent): void {
+  const g = game();
+  const w = g.welcome;
+  if (!w) return;
+  const name = targetName(event);
+  const button = event.target as DisplayObject;
+  const leaveTo = (next: () => void) => {
+    if (leaving.has(w)) return false;
+    leaving.add(w);
+    g.playSound("ClickSound");
+    dip(button, next);
+    return true;
+  };
+  switch (name) {
+    case "BtnPlay":
+      if (leaving.has(w)) return;
+      leaving.add(w);
+      g.playSound("ClickSound");
+      button.mouseEnabled = false;
+      dip(
+        button,
+        () => g.createLevelInstruction(),
+        [cfg.playScale, cfg.playScale],
+        [cfg.playPulseScale, cfg.playPulseScale],
+      );
+      return;
+    case "BtnInstruction":
+      leaveTo(() => g.createInstruction());
+      return;
+    case "BtnCredit":
+      leaveTo(() => g.createCreditScreen());
+      return;
+    case "BtnSound":
+      dip(button, toggleSound);
+      return;
+    case "BtnSetting":
+      g.playSound("ClickSound");
+      g.setting_open = !g.setting_open;
+      dip(button);
+      moveFan(w, g.setting_open);
+      return;
+    default:
+      if (LINK_BUTTONS.has(name)) g.allBtnLinks(name);
+      else if (g.setting_open) {
+        g.setting_open = false;
+        moveFan(w, false);
+      }
+  }
+}
+
+/**
+ * Opens the fan (credits, help and sound rise by the settings button's nominal height each)
+ * or closes it back under the settings button, hiding the three at the end. A move replaces
+ * any move still running, so quick taps always end in the state the last one asked for.
+ */
+function moveFan(w: MovieClip, open: boolean): void {
+  const g = game();
+  for (const m of fanMoves) m.cancel();
+  const setting = w.member("BtnSetting") as MovieClip;
+  const y = setting.y;
+  const h = setting.nominalBounds?.height ?? 0;
+  const fan = ["BtnCredit", "BtnInstruction", "BtnSound"].map((n) => w.member(n)!);
+  if (open) {
+    fanMoves = fan.map((b, i) => {
+      b.visible = true;
+      return g.tweens.get(b).to({ y: y - (i + 1) * h }, cfg.fanMs, "sineOut");
+    });
+  } else {
+    fanMoves = fan.map((b) => g.tweens.get(b).to({ y }, cfg.fanMs, "backIn"));
+    fanMoves[2].call(() => {
+      for (const b of fan) b.visible = false;
+    });
+  }
+}

@@ -1,0 +1,71 @@
+/**
+ * The pointing hand of the hints: a hand whose index finger taps every 20 frames, with two
+ * rings spreading from the fingertip. It loops by itself and never takes a tap, so the hint
+ * clips can move it over a tap target without hiding it.
+ */
+import type { ClipDef } from "../../../platform/display/symbols";
+import { clip, keys, still, sym, to, wait } from "./define";
+import { mouseOff } from "./scripts";
+
+/** One picture at half size, centred on the clip's origin. */
+function halfSizePicture(name: string, bitmap: string, x: number, y: number, width: number, height: number) {
+  return clip(name, {
+    bounds: [x, y, width, height],
+    children: { instance: sym(bitmap, [x, y, 0.5, 0.5]) },
+    layers: [still("instance")],
+  });
+}
+
+export const mc_hand = halfSizePicture("mc_hand", "_0127", -28, -24.8, 56, 49.5);
+export const mc_finger = halfSizePicture("mc_finger", "_0128", -19, -17.3, 38, 34.5);
+export const mc_wave_handcursor = halfSizePicture("mc_wave_handcursor", "_0130", -11.3, -11.3, 22.5, 22.5);
+export const mc_wave_2_handcursor = halfSizePicture(
+  "mc_wave_2_handcursor",
+  "_0129",
+  -11.3,
+  -11.3,
+  22.5,
+  22.5,
+);
+
+/**
+ * Frame 0 rests; the hand and finger press over frames 1 to 7 and come back by 13; the first
+ * ring shows from 7 and spreads and fades by 14, the second from 9 and by 16, after which its
+ * layer is empty.
+ */
+export const handCursor11 = clip("handCursor11", {
+  bounds: [3.2, -2.8, 58.3, 45.2],
+  children: {
+    instance: sym("mc_wave_2_handcursor", [47.8, 12.3, 0.323, 0.323, 115, 0, 0, -0.2, 1.5], { absent: true }),
+    instance_1: sym("mc_wave_handcursor", [47.7, 12.3, 0.504, 0.504, 115, 0, 0, -0.1, 1], { absent: true }),
+    instance_2: sym("mc_finger", [35.6, 31.6, 0.63, 0.63, 115, 0, 0, 18.9, 10.5]),
+    instance_3: sym("mc_hand", [22, 32.5, 0.63, 0.63, 115, 0, 0, 20.2, -4.5]),
+  },
+  layers: [
+    keys(
+      "instance",
+      to({ absent: false }, 9),
+      to({ scaleX: 0.58, scaleY: 0.58, alpha: 0 }, 7),
+      to({ absent: true }),
+      wait(4),
+    ),
+    keys("instance_1", to({ absent: false }, 7), to({ scaleX: 0.91, scaleY: 0.91, alpha: 0 }, 7), wait(6)),
+    keys(
+      "instance_2",
+      wait(1),
+      to({ rotation: 94.7, x: 36, y: 30.3 }, 6),
+      to({ rotation: 115, x: 35.6, y: 31.6 }, 6),
+      wait(7),
+    ),
+    keys("instance_3", wait(1), to({ rotation: 110.5 }, 6), to({ rotation: 115 }, 6), wait(7)),
+  ],
+  scripts: { 0: mouseOff },
+});
+
+export const symbols: readonly ClipDef[] = [
+  mc_hand,
+  mc_finger,
+  mc_wave_handcursor,
+  mc_wave_2_handcursor,
+  handCursor11,
+];
