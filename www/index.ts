@@ -231,6 +231,13 @@ function pictureByPath(path: string): HTMLImageElement {
   return image;
 }
 
+/** `?endLevel=<seconds>` in a development build ends every level that long after its start. */
+function debugEndLevelMs(): number | null {
+  if (!import.meta.env.DEV) return null;
+  const seconds = Number(new URLSearchParams(location.search).get("endLevel"));
+  return seconds > 0 ? seconds * 1000 : null;
+}
+
 const fullScreen = {
   available: () => document.fullscreenEnabled === true,
   toggle: () => {
@@ -251,6 +258,7 @@ const globals = Object.assign(ns, page, ads, life, screen, {
   setMasterVolume,
   pictureByPath,
   fullScreen,
+  debugEndLevelMs: debugEndLevelMs(),
 });
 globals.exposeGlobals = () => exposeOnWindow(globals);
 globals.exposeGlobals();

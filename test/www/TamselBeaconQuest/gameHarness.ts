@@ -76,6 +76,7 @@ export function startGame(setup: (g: GameNamespace) => void = () => {}): GameHar
     setMasterVolume: (v: number) => player.service.setMasterVolume(v),
     pictureByPath: () => null,
     fullScreen: { available: () => false, toggle() {}, request() {} },
+    debugEndLevelMs: null,
     images: standInImages(),
     clock,
     gameStarted: true,

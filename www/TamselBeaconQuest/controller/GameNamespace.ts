@@ -40,6 +40,10 @@ export interface ControllerApi {
   bgSound(): void;
   removeLevelup(): void;
   removeWinScreen(): void;
+  ShowLevelUp(): void;
+  gameOver(score: number): void;
+  end_level(): void;
+  createWinScreen(): void;
 }
 
 /** Services the page provides to the game beyond the host's own. */
@@ -50,6 +54,8 @@ export interface GameServices {
   setMasterVolume(volume: number): void;
   /** A picture loaded by its path on the page (null where there is none, e.g. in tests). */
   pictureByPath(path: string): CanvasImageSource | null;
+  /** Development builds only: end each level this long after its start (null: never). */
+  debugEndLevelMs: number | null;
   /** The page's full-screen facility. */
   fullScreen: { available(): boolean; toggle(): void; request(): void };
 }

@@ -104,6 +104,13 @@ export interface LastingState {
   clapSND: SoundHandle | null;
   laughSND: SoundHandle | null;
   momLaugh: SoundHandle | null;
+  /** The boy's and the girl's mood sounds (level 4). */
+  bwatchSND: SoundHandle | null;
+  btenseSND: SoundHandle | null;
+  bsobbingSND: SoundHandle | null;
+  gwatchSND: SoundHandle | null;
+  gtenseSND: SoundHandle | null;
+  gsobbingSND: SoundHandle | null;
 }
 
 export type GameState = ResettableState & LastingState;
@@ -211,6 +218,12 @@ export function lastingStart(): LastingState {
     clapSND: null,
     laughSND: null,
     momLaugh: null,
+    bwatchSND: null,
+    btenseSND: null,
+    bsobbingSND: null,
+    gwatchSND: null,
+    gtenseSND: null,
+    gsobbingSND: null,
   };
 }
 

@@ -1,27 +1,54 @@
 /**
- * The level set-up frame and the scene's listeners. The level rules themselves (naming and
- * hiding the scene's instances, the first want, pointer input, the tick update) arrive with
- * the level stories; until then a scene only gets its listeners.
+ * The level set-up frame: names the scene's instances that input handles and makes them
+ * take no presses, sets the level's first state, and attaches the scene's listeners.
  */
-import type { DisplayEvent } from "../../../platform/display/EventDispatcher";
+import { MovieClip } from "../../../platform/display/MovieClip";
 import { game } from "../library/game";
+import { onMouseClick, onMouseDown, onMouseMove } from "./input";
+import { storyOf } from "./LevelStory";
+import { leafName, must } from "./paths";
 import { priv } from "./privateState";
+import { update } from "./update";
 
-export const levelListeners = {
-  onMouseDown(_e: DisplayEvent): void {},
-  onMouseClick(_e: DisplayEvent): void {},
-  onMouseMove(_e: DisplayEvent): void {},
-  update(_e: DisplayEvent): void {},
-};
+/** The listeners a scene gets at set-up and loses with it. */
+export const levelListeners = { onMouseDown, onMouseClick, onMouseMove, update };
 
 export function setInitState(): void {
   const g = game();
+  const step = g.currentStep!;
   g.levelPop = false;
   g.Paused = false;
+  const story = storyOf(g.currentLevel);
+  if (story) {
+    const hidden = new Set(story.hiddenPaths ?? []);
+    for (const path of story.namedPaths) {
+      const o = must(step, path);
+      o.name = leafName(path);
+      o.mouseEnabled = false;
+      if (o instanceof MovieClip) o.mouseChildren = false;
+      if (hidden.has(path)) o.visible = false;
+    }
+    story.firstState();
+  }
   priv.showHand = true;
-  const step = g.currentStep!;
-  step.addEventListener("mousedown", levelListeners.onMouseDown);
-  step.addEventListener("click", levelListeners.onMouseClick);
-  g.stage?.addEventListener("stagemousemove", levelListeners.onMouseMove);
-  step.addEventListener("tick", levelListeners.update);
+  step.addEventListener("mousedown", onMouseDown);
+  step.addEventListener("click", onMouseClick);
+  g.stage?.addEventListener("stagemousemove", onMouseMove);
+  step.addEventListener("tick", update);
+  if (g.debugEndLevelMs !== null) endLevelSoon(g.debugEndLevelMs);
+}
+
+/**
+ * A development aid: ends the running level after `ms`, as its story's end would, so that
+ * the level-up popup can be seen without playing the level through.
+ */
+function endLevelSoon(ms: number): void {
+  const g = game();
+  const step = g.currentStep;
+  g.clock.setTimeout(() => {
+    if (g.currentStep !== step || g.levelPop) return;
+    g.levelPop = true;
+    g.showMouse();
+    g.ShowLevelUp();
+  }, ms);
 }

@@ -56,5 +56,6 @@ export function callUnpause(): void {
   const g = game();
   if (g.isSound && !g.isAdPlaying) g.setMasterVolume(cfg.fullVolume);
   g.Paused = false;
-  priv.showHand = true;
+  // While something is carried the hand cursor stays away, as it does after any pick.
+  priv.showHand = g.dragObject === null;
 }

@@ -7,14 +7,7 @@ import type { MovieClip } from "../../../platform/display/MovieClip";
 import { game } from "../library/game";
 import type { ControllerApi } from "./GameNamespace";
 import { lastingStart, privateStart, resettableStart } from "./gameState";
-import {
-  createCreditScreen,
-  createInstruction,
-  removeCreditScreen,
-  removeInstruction,
-  removeLevelup,
-  removeWinScreen,
-} from "./laterScreens";
+import { createCreditScreen, createInstruction, removeCreditScreen, removeInstruction } from "./helpScreens";
 import {
   bgSound,
   createLevelInstruction,
@@ -24,10 +17,12 @@ import {
   startGame,
   stopOtherMusic,
 } from "./levelStart";
+import { end_level, gameOver, levelupLockUnlock, removeLevelup, ShowLevelUp } from "./levelUp";
 import { priv } from "./privateState";
 import { resetS, resetScore, stopAllSounds } from "./resets";
 import { callPause, callUnpause, setSound, toggleSound } from "./sound";
 import { createWelcome, removeWelcome } from "./welcomeScreen";
+import { createWinScreen, removeWinScreen } from "./winScreen";
 
 const api: ControllerApi = {
   createWelcome,
@@ -50,6 +45,10 @@ const api: ControllerApi = {
   bgSound,
   removeLevelup,
   removeWinScreen,
+  ShowLevelUp,
+  gameOver,
+  end_level,
+  createWinScreen,
 };
 
 export function startController(root: MovieClip): void {
@@ -57,7 +56,7 @@ export function startController(root: MovieClip): void {
   root.stop();
   Object.assign(g, resettableStart(), lastingStart(), { root });
   Object.assign(priv, privateStart());
-  Object.assign(g, api, { callPause, callUnpause });
+  Object.assign(g, api, { callPause, callUnpause, levelupLockUnlock });
   g.exposeGlobals();
   if (g.stage) g.stage.touchEnabled = true;
   g.createWelcome();

@@ -26,8 +26,11 @@ const LINK_BUTTONS = new Set([
   "fullScreenBtn",
 ]);
 
-/** Title screens on their way out: once play, help or credits is accepted, the others wait. */
-const leaving = new WeakSet<MovieClip>();
+/**
+ * Title screens on their way out, with the button that leads away: once play, help or
+ * credits has been accepted, the other two are ignored until the screen has gone.
+ */
+const leaving = new WeakMap<MovieClip, string>();
 /** The fan's moves still running; a new move replaces them. */
 let fanMoves: TweenChain<DisplayObject>[] = [];
 let tickListener: ((e: DisplayEvent) => void) | null = null;
@@ -80,17 +83,20 @@ export function onDown_Welcome(event: DisplayEvent): void {
   if (!w) return;
   const name = targetName(event);
   const button = event.target as DisplayObject;
+  const accepted = (): boolean => {
+    const away = leaving.get(w);
+    if (away !== undefined && away !== name) return false;
+    leaving.set(w, name);
+    return true;
+  };
   const leaveTo = (next: () => void) => {
-    if (leaving.has(w)) return false;
-    leaving.add(w);
+    if (!accepted()) return;
     g.playSound("ClickSound");
     dip(button, next);
-    return true;
   };
   switch (name) {
     case "BtnPlay":
-      if (leaving.has(w)) return;
-      leaving.add(w);
+      if (!accepted()) return;
       g.playSound("ClickSound");
       button.mouseEnabled = false;
       dip(

@@ -1,0 +1,40 @@
+/**
+ * What each level's story gives the shared level machinery: the instances it names at
+ * set-up, its first state and opening, its pick, tap and drop rules, its strokes, and its
+ * block of the tick update.
+ */
+import type { DisplayObject } from "../../../platform/display/DisplayObject";
+import type { PointerEvent } from "../../../platform/display/Stage";
+
+export interface LevelStory {
+  /** Instance paths below the scene that are named after their last component and take no presses. */
+  readonly namedPaths: readonly string[];
+  /** Paths also hidden at set-up. */
+  readonly hiddenPaths?: readonly string[];
+  /** The level's own first state: hidden actors, animations, pools, the current child, the opening flag. */
+  firstState(): void;
+  /** The level's opening, run on every tick while the opening flag holds. */
+  decideFirstAction(): void;
+  /** The drop rules for the carried icon; a rule whose conditions fail changes nothing. */
+  drop(icon: DisplayObject, event: PointerEvent): void;
+  /** The pick and tap rules, by the pressed instance's name. */
+  pick(name: string, event: PointerEvent): void;
+  /** Strokes fed by pointer moves (the towel rub, the face stroke). */
+  move?(event: PointerEvent): void;
+  /** The level 4 seat step, run when an icon is picked up. */
+  actProp?(icon: DisplayObject): void;
+  /** The level's block of the tick update: timers, impatience, happy periods, end, bubbles. */
+  block(): void;
+}
+
+const stories = new Map<number, LevelStory>();
+
+/** Makes a level's story the one its scenes play. */
+export function registerStory(level: number, story: LevelStory): void {
+  stories.set(level, story);
+}
+
+/** The story of a level, or null while the level has none. */
+export function storyOf(level: number): LevelStory | null {
+  return stories.get(level) ?? null;
+}

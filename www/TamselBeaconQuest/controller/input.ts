@@ -1,0 +1,179 @@
+/**
+ * Play input inside a level: a press drops the carried icon on its target or picks a new
+ * one up (or taps a place); a pointer move keeps the icon and the desktop hand cursor under
+ * the pointer and feeds the strokes. A carry lasts from one press to a later press.
+ */
+import type { DisplayObject } from "../../../platform/display/DisplayObject";
+import type { DisplayEvent } from "../../../platform/display/EventDispatcher";
+import { hitTestPoint } from "../../../platform/display/hitTest";
+import { MovieClip } from "../../../platform/display/MovieClip";
+import type { PointerEvent } from "../../../platform/display/Stage";
+import { game } from "../library/game";
+import { targetName } from "./buttons";
+import { storyOf } from "./LevelStory";
+import { at } from "./paths";
+import { priv } from "./privateState";
+
+const LINK_BUTTONS = new Set(["BtnFacebook", "BtnYouTube", "BtnPlimo", "moreBtn", "fullScreenBtn"]);
+/** Level 4 dishes that hold several portions: a pick takes one, showing the dish's next frame. */
+const DISHES = new Set(["pop", "cupcake", "eyeball", "finger", "biscuit"]);
+/** Where an icon waits after its drop: off the stage's left edge. */
+const PARKED_X = -300;
+
+export function onMouseDown(event: DisplayEvent): void {
+  const g = game();
+  const story = storyOf(g.currentLevel);
+  const e = event as PointerEvent;
+  const name = targetName(e);
+  if (g.dragObject) story?.drop(g.dragObject, e);
+  if (!g.dragObject) {
+    story?.pick(name, e);
+    clickActivity(name);
+  }
+}
+
+/** A per-level hook after every press's pick step; no level uses it. */
+export function clickActivity(_name: string): void {}
+
+export function onMouseClick(event: DisplayEvent): void {
+  const name = targetName(event);
+  if (LINK_BUTTONS.has(name)) game().allBtnLinks(name);
+}
+
+export function onMouseMove(event: DisplayEvent): void {
+  const g = game();
+  const e = event as PointerEvent;
+  attachHand(e);
+  if (g.dragObject) putAtPointer(g.dragObject, e);
+  storyOf(g.currentLevel)?.move?.(e);
+}
+
+/** Puts an object's registration point under the pointer, in its parent's coordinates. */
+function putAtPointer(o: DisplayObject, e: PointerEvent): void {
+  const parent = o.parent as DisplayObject | null;
+  const p = parent ? parent.globalToLocal(e.stageX, e.stageY) : { x: e.stageX, y: e.stageY };
+  o.x = p.x;
+  o.y = p.y;
+}
+
+/** On desktop, while allowed, the scene's hand cursor follows the pointer. */
+export function attachHand(e: PointerEvent): void {
+  const g = game();
+  if (g.isMobile || !priv.showHand) return;
+  const hand = g.currentStep?.member("bighand");
+  if (!hand) return;
+  putAtPointer(hand, e);
+  hand.mouseEnabled = false;
+  if (hand instanceof MovieClip) hand.mouseChildren = false;
+  hand.visible = true;
+  g.hideMouse();
+}
+
+/** Starts a carry: the icon follows the pointer and its source prop is hidden (or one portion less). */
+export function attachDragObject(icon: DisplayObject, source: DisplayObject | null, e: PointerEvent): void {
+  const g = game();
+  if (g.dragObject) return;
+  g.dragObject = icon;
+  icon.visible = true;
+  if (source) {
+    if (DISHES.has(source.name ?? "") && source instanceof MovieClip)
+      source.gotoAndStop(source.currentFrame + 1);
+    else source.visible = false;
+  }
+  storyOf(g.currentLevel)?.actProp?.(icon);
+  // The icon lets presses through, so the next press reaches what lies under it.
+  icon.mouseEnabled = false;
+  if (icon instanceof MovieClip) icon.mouseChildren = false;
+  g.playSound("ClickSound");
+  const hand = g.currentStep?.member("bighand");
+  if (hand) hand.visible = false;
+  priv.showHand = false;
+  g.hideMouse();
+  putAtPointer(icon, e);
+}
+
+/** Ends a carry: the icon waits off the stage; the hand cursor comes back at the next move. */
+export function removeDragObject(): void {
+  const g = game();
+  if (!g.dragObject) return;
+  g.dragObject.x = PARKED_X;
+  g.dragObject = null;
+  priv.showHand = true;
+}
+
+/** Whether the pointer lies on what `target` draws, through all its transforms; its press flags play no part. */
+export function getHitPoint(target: DisplayObject | null | undefined, e: PointerEvent): boolean {
+  return !!target && hitTestPoint(target, e.stageX, e.stageY);
+}
+
+/**
+ * The towel rub: the carried towel over the pool-side child wets her pose, two moves over
+ * each wet patch wipe it, and the rub ends when all three are wiped.
+ */
+export function towelRub(e: PointerEvent): void {
+  const g = game();
+  const step = g.currentStep;
+  const hint = at(step, "boat/bubble/hint");
+  if (g.dragObject?.name !== "Dtowel" || g.nextAction !== "rubTowel" || hint?.currentLabel !== "rubTowel")
+    return;
+  const baby = at(step, "boat/baby1");
+  if (!baby) return;
+  if (getHitPoint(baby, e) && baby.currentLabel !== "waterAnim") {
+    baby.gotoAndStop("waterAnim");
+    baby.mouseChildren = true;
+    g.isWaiting = true;
+    g.waitingTime = 0;
+  }
+  if (baby.currentLabel !== "waterAnim") return;
+  const patches = (["w1", "w2", "w3"] as const).map((n) => baby.member(n));
+  const counters = ["c1", "c2", "c3"] as const;
+  patches.forEach((patch, i) => {
+    if (!patch || !getHitPoint(patch, e)) return;
+    g[counters[i]] += 1;
+    if (g[counters[i]] === 2) {
+      patch.alpha = -0.03;
+      g[counters[i]] = 0;
+    }
+  });
+  if (patches.every((p) => p && p.alpha <= 0.5)) {
+    removeDragObject();
+    const towel = at(step, "boat/towel");
+    if (towel) towel.visible = true;
+    at(step, "boat/bubble")?.gotoAndStop(0);
+    g.nextAction = "";
+    baby.gotoAndStop("clap");
+    g.clapSND = g.playSound("ClapSound", -1);
+    g.isHappy = true;
+    baby.mouseChildren = false;
+  }
+}
+
+/** The face stroke: forty moves over the child's face, with no icon carried, soothe her. */
+export function faceStroke(e: PointerEvent): void {
+  const g = game();
+  const step = g.currentStep;
+  const bubble = at(step, "bubble");
+  const face = at<DisplayObject>(step, "hitFace");
+  if (
+    g.dragObject ||
+    g.nextAction !== "moveHand" ||
+    bubble?.currentLabel !== "canAct" ||
+    !getHitPoint(face, e)
+  )
+    return;
+  g.loopCnt += 1;
+  if (g.loopCnt < 40) return;
+  g.loopCnt = 0;
+  g.stopSound(g.sobbingSND);
+  face!.mouseEnabled = false;
+  bubble.gotoAndStop(0);
+  const baby = at(step, "baby");
+  if (g.isSit) {
+    baby?.gotoAndStop("thinkAnim1");
+    g.isWaiting = true;
+  } else {
+    baby?.gotoAndStop("normal");
+    g.isCan = true;
+    g.arr?.shift();
+  }
+}

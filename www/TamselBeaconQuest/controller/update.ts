@@ -1,0 +1,25 @@
+/**
+ * The level scene's tick listener: the gates that hold the story still (the level's end, an
+ * ad, the pause), the level's opening, the silencing of the carried child, the level's own
+ * block, and the end-of-tick stop of the child's mood sounds.
+ */
+import { game } from "../library/game";
+import { stopTamselLoopSounds } from "./impatience";
+import { storyOf } from "./LevelStory";
+import { priv } from "./privateState";
+
+export function update(): void {
+  const g = game();
+  if (g.levelPop || g.isAdPlaying || g.Paused) return;
+  const story = storyOf(g.currentLevel);
+  if (priv.canShow) story?.decideFirstAction();
+  if (g.dragObject?.name === "Dbaby") {
+    for (const h of [g.watchSND, g.tenseSND, g.sobbingSND, g.crySND, g.clapSND, g.laughSND]) g.stopSound(h);
+  }
+  if (g.dragObject) {
+    const hand = g.currentStep?.member("bighand");
+    if (hand) hand.visible = false;
+  }
+  story?.block();
+  stopTamselLoopSounds();
+}

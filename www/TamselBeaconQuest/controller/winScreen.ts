@@ -1,0 +1,75 @@
+/** The win screen after the last level, with its music, its laughs and the play-again button. */
+import type { DisplayEvent } from "../../../platform/display/EventDispatcher";
+import { game } from "../library/game";
+import { nameButton, targetName } from "./buttons";
+import { controllerConfig as cfg } from "./controllerConfig";
+import { stopAllSounds } from "./resets";
+import { dropScreen, onFirstTick, showScreen } from "./screenFlow";
+import { setSound } from "./sound";
+
+const LINK_BUTTONS = new Set(["BtnFacebook", "BtnYouTube", "BtnPlimo", "moreBtn", "fullScreenBtn"]);
+let winTick: ((e: DisplayEvent) => void) | null = null;
+
+export function createWinScreen(): void {
+  const g = game();
+  g.removeStep();
+  g.removeLevelup();
+  if (!g.youWin) {
+    stopAllSounds();
+    g.stopOtherMusic();
+    g.winMSC = g.playSound("WinSound", -1);
+    const screen = showScreen("youWin", "YouWin");
+    g.allBtnName();
+    g.toogleFullScreenBtn();
+    const again = nameButton(screen, "BtnPlayAgain", { wholeTarget: true });
+    g.playAgainX = again.x;
+    // Off the stage at first; it slides in after a second.
+    again.x = cfg.playAgainHiddenX;
+    g.clock.setTimeout(onAppearBtn, cfg.playAgainDelayMs);
+    g.laughSND = g.playSound("LaughSound");
+    g.momLaugh = g.playSound("MomLaugh");
+    screen.addEventListener("click", onDown_Win);
+    winTick = onFirstTick(screen, onTick_Win);
+  }
+  setSound();
+}
+
+export function onTick_Win(): void {
+  game().toogleFullScreenBtn();
+}
+
+export function onAppearBtn(): void {
+  const g = game();
+  const again = g.youWin?.member("BtnPlayAgain");
+  if (!again) return;
+  g.tweens.get(again).to({ x: g.playAgainX }, cfg.playAgainSlideMs, "backOut").call(appearBtn);
+}
+
+export function appearBtn(): void {
+  const again = game().youWin?.member("BtnPlayAgain");
+  if (again) again.mouseEnabled = true;
+}
+
+export function onDown_Win(event: DisplayEvent): void {
+  const g = game();
+  const name = targetName(event);
+  if (name === "BtnPlayAgain") {
+    g.playSound("ClickSound");
+    g.stopOtherMusic();
+    g.welcomeMSC = g.playSound("WelcomeSound", -1);
+    if (g.isAdPlaying) g.setMasterVolume(cfg.mutedVolume);
+    g.createWelcome();
+    g.showAd("interstitial");
+  } else if (LINK_BUTTONS.has(name)) {
+    g.allBtnLinks(name);
+  }
+}
+
+export function removeWinScreen(): void {
+  const g = game();
+  g.stopSound(g.laughSND);
+  g.stopSound(g.momLaugh);
+  const listeners: Record<string, (e: DisplayEvent) => void> = { click: onDown_Win };
+  if (winTick) listeners.tick = winTick;
+  dropScreen("youWin", listeners);
+}
