@@ -259,6 +259,7 @@ const globals = Object.assign(ns, page, ads, life, screen, {
   pictureByPath,
   fullScreen,
   debugEndLevelMs: debugEndLevelMs(),
+  random: Math.random,
 });
 globals.exposeGlobals = () => exposeOnWindow(globals);
 globals.exposeGlobals();

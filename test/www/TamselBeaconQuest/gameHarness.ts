@@ -77,6 +77,7 @@ export function startGame(setup: (g: GameNamespace) => void = () => {}): GameHar
     pictureByPath: () => null,
     fullScreen: { available: () => false, toggle() {}, request() {} },
     debugEndLevelMs: null,
+    random: Math.random,
     images: standInImages(),
     clock,
     gameStarted: true,

@@ -54,6 +54,8 @@ export interface GameServices {
   setMasterVolume(volume: number): void;
   /** A picture loaded by its path on the page (null where there is none, e.g. in tests). */
   pictureByPath(path: string): CanvasImageSource | null;
+  /** A random fraction in [0, 1): the draws of wants and orders (tests give their own). */
+  random(): number;
   /** Development builds only: end each level this long after its start (null: never). */
   debugEndLevelMs: number | null;
   /** The page's full-screen facility. */

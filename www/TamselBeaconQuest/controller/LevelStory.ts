@@ -25,6 +25,11 @@ export interface LevelStory {
   actProp?(icon: DisplayObject): void;
   /** The level's block of the tick update: timers, impatience, happy periods, end, bubbles. */
   block(): void;
+  /**
+   * The callbacks the level's clips call by name. A name several levels use (`juiceDone`)
+   * reaches the current level's own.
+   */
+  readonly callbacks?: Readonly<Record<string, () => void>>;
 }
 
 const stories = new Map<number, LevelStory>();
@@ -37,4 +42,15 @@ export function registerStory(level: number, story: LevelStory): void {
 /** The story of a level, or null while the level has none. */
 export function storyOf(level: number): LevelStory | null {
   return stories.get(level) ?? null;
+}
+
+/**
+ * Puts every story's callbacks into the namespace, each name once: a call runs the current
+ * level's callback of that name, and does nothing in a level without one.
+ */
+export function installCallbacks(ns: object): void {
+  const target = ns as Record<string, unknown> & { currentLevel: number };
+  const names = new Set<string>();
+  for (const story of stories.values()) for (const name of Object.keys(story.callbacks ?? {})) names.add(name);
+  for (const name of names) target[name] = () => storyOf(target.currentLevel)?.callbacks?.[name]?.();
 }

@@ -7,6 +7,8 @@ import type { MovieClip } from "../../../platform/display/MovieClip";
 import { game } from "../library/game";
 import type { ControllerApi } from "./GameNamespace";
 import { lastingStart, privateStart, resettableStart } from "./gameState";
+import { installCallbacks } from "./LevelStory";
+import "./stories";
 import { createCreditScreen, createInstruction, removeCreditScreen, removeInstruction } from "./helpScreens";
 import {
   bgSound,
@@ -57,6 +59,7 @@ export function startController(root: MovieClip): void {
   Object.assign(g, resettableStart(), lastingStart(), { root });
   Object.assign(priv, privateStart());
   Object.assign(g, api, { callPause, callUnpause, levelupLockUnlock });
+  installCallbacks(g);
   g.exposeGlobals();
   if (g.stage) g.stage.touchEnabled = true;
   g.createWelcome();
