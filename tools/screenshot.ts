@@ -19,7 +19,8 @@ try {
     if (m.type() === "error") console.error("console:", m.text());
   });
   await page.goto(`http://127.0.0.1:${port}/`);
-  await page.waitForFunction(() => (window as unknown as { gameStarted: boolean }).gameStarted);
+  // The title is up once the controller has started on the first tick.
+  await page.waitForFunction(() => (window as unknown as { welcome: unknown }).welcome);
   if (script) await page.evaluate(script);
   await page.waitForTimeout(Number(waitMs));
   await page.screenshot({ path: out });

@@ -5,6 +5,7 @@
  * logo is hidden, and none of them takes taps. The one action there is toggles full screen.
  */
 import { Bitmap } from "../platform/display/Bitmap";
+import { ButtonHelper } from "../platform/display/ButtonHelper";
 import type { DisplayObject } from "../platform/display/DisplayObject";
 import { MovieClip } from "../platform/display/MovieClip";
 import type { ImageSource } from "../platform/display/symbols";
@@ -23,6 +24,9 @@ export interface LinkButtonState {
   currentUTPosX: number | null;
   currentFullPosX: number | null;
 }
+
+/** Logos already made buttons: each screen's logo gets its button helper once. */
+const logoButtons = new WeakSet<MovieClip>();
 
 export function install(ns: object): void {
   const g = ns as GameNamespace;
@@ -94,11 +98,20 @@ export function install(ns: object): void {
       if (g.isAPK) {
         for (const o of [fb, yt, full, more]) setInert(o, true);
         setInert(logo, false);
+        // An inert logo shows its up picture only: no over state, no glint.
+        if (logo instanceof MovieClip) logo.gotoAndStop(0);
         return;
       }
       setTappable(fb, g.fb_Link);
       setTappable(yt, g.youtube_Link);
       setTappable(logo, g.plimologo_Link, true);
+      if (logo instanceof MovieClip && !logoButtons.has(logo)) {
+        if (g.plimologo_Link) {
+          // Out, over and down are its frames 0 to 2; a second logo held at frame 3 is where it answers.
+          logoButtons.add(logo);
+          new ButtonHelper(logo, { out: 0, over: 1, down: 2 }, g.lib!.createClip(logo.symbolName), 3);
+        } else logo.gotoAndStop(0);
+      }
       setTappable(more, g.circlelogo_Link, true);
       const link = g.creditScreen?.member("norvaleURL");
       if (link) link.mouseEnabled = g.showLink;

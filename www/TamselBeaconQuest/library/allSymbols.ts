@@ -5,19 +5,33 @@
 import type { Library } from "../../../platform/display/Library";
 import type { ClipDef } from "../../../platform/display/symbols";
 import { symbols as placeholders } from "../characters/placeholders";
+import { symbols as creditScreen } from "../screens/CreditScreen";
+import { symbols as instructionScreen } from "../screens/InstructionScreen";
+import { symbols as levelInstruction } from "../screens/LevelInstruction";
+import { symbols as levelup } from "../screens/Levelup";
 import { symbols as linkButtons } from "../screens/linkButtons";
+import { symbols as momAndChild } from "../screens/momAndChild";
 import { symbols as welcome } from "../screens/Welcome";
+import { symbols as youWin } from "../screens/YouWin";
 import { symbols as handCursor } from "./handCursor";
+import { symbols as pending } from "./pendingSymbols";
 import { TamselBeaconQuest } from "./stageRoot";
 import { symbols as standInScenes } from "./standInScenes";
 
 /** The families, in any order: nothing is built before every symbol is declared. */
-const families: ReadonlyArray<readonly ClipDef[]> = [
+export const families: ReadonlyArray<readonly ClipDef[]> = [
   welcome,
+  instructionScreen,
+  creditScreen,
+  levelInstruction,
+  levelup,
+  youWin,
+  momAndChild,
   linkButtons,
   handCursor,
   placeholders,
   standInScenes,
+  pending,
 ];
 
 export function declareClips(lib: Library): void {
