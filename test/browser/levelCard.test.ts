@@ -1,0 +1,50 @@
+import type { Browser } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
+import { launchBrowser } from "./browser";
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+describe("the level intro card in a browser", () => {
+  it("draws the level 1 lettering and starts the level from its arrow", async () => {
+    const page = await browser.newPage({ viewport: { width: 1200, height: 720 } });
+    const errors: string[] = [];
+    page.on("pageerror", (e) => errors.push(e.message));
+    await page.goto(inject("pageUrl"));
+    await page.waitForFunction(() => (window as unknown as { welcome: unknown }).welcome);
+    const box = (await page.locator("#canvas").boundingBox())!;
+    const at = (x: number, y: number) =>
+      [box.x + (x * box.width) / 800, box.y + (y * box.height) / 480] as const;
+    await page.mouse.click(...at(563.7, 267.6));
+    await page.waitForFunction(() => (window as unknown as { levelInstruction: unknown }).levelInstruction);
+    await page.waitForTimeout(300);
+    // Dark ink over the paragraph's area of the pale panel.
+    const ink = await page.evaluate(() => {
+      const c = document.getElementById("canvas") as HTMLCanvasElement;
+      const s = c.width / 800;
+      const data = c.getContext("2d")!.getImageData(150 * s, 160 * s, 520 * s, 140 * s).data;
+      let dark = 0;
+      for (let i = 0; i < data.length; i += 4) if (data[i] + data[i + 1] + data[i + 2] < 150) dark++;
+      return dark / (data.length / 4);
+    });
+    expect(ink).toBeGreaterThan(0.05);
+    expect(ink).toBeLessThan(0.5);
+    await page.screenshot({ path: "test/browser/.last-level-card.png" });
+    await page.mouse.click(...at(742, 425));
+    await page.waitForFunction(
+      () => (window as unknown as { currentStep: { symbolName: string } | null }).currentStep,
+    );
+    expect(
+      await page.evaluate(
+        () => (window as unknown as { currentStep: { symbolName: string } }).currentStep.symbolName,
+      ),
+    ).toBe("Step1");
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+});
