@@ -51,6 +51,7 @@ export function storyOf(level: number): LevelStory | null {
 export function installCallbacks(ns: object): void {
   const target = ns as Record<string, unknown> & { currentLevel: number };
   const names = new Set<string>();
-  for (const story of stories.values()) for (const name of Object.keys(story.callbacks ?? {})) names.add(name);
+  for (const story of stories.values())
+    for (const name of Object.keys(story.callbacks ?? {})) names.add(name);
   for (const name of names) target[name] = () => storyOf(target.currentLevel)?.callbacks?.[name]?.();
 }
