@@ -35,6 +35,8 @@ export class MovieClip extends Container {
   /** -1 until the first update puts the clip on frame 0. */
   private position = -1;
   private readonly onTimeline = new Set<DisplayObject>();
+  /** Set by a restart: the next layout treats every child as coming onto the stage anew. */
+  private restarting = false;
   private readonly layerMasks: Map<string, ClipMask>;
 
   constructor(
@@ -136,6 +138,7 @@ export class MovieClip extends Container {
   restart(): void {
     this.position = -1;
     this.paused = false;
+    this.restarting = true;
   }
 
   override tick(): void {
@@ -224,6 +227,9 @@ export class MovieClip extends Container {
     const before = new Set(this.onTimeline);
     this.onTimeline.clear();
     const added = this.children.filter((c) => !before.has(c));
+    // After a restart the clip comes back onto the stage whole: its children with it.
+    const wasShown = this.restarting ? new Set<DisplayObject>() : before;
+    this.restarting = false;
     const list: DisplayObject[] = [];
     for (const { child } of shown) {
       if (this.onTimeline.has(child)) continue;
@@ -236,7 +242,7 @@ export class MovieClip extends Container {
       if (!(child instanceof MovieClip)) continue;
       if (child.mode === "independent") {
         // An independent child that comes (back) on the stage starts again at frame 0.
-        if (!before.has(child)) child.restart();
+        if (!wasShown.has(child)) child.restart();
       } else {
         child.bindTo(offset);
       }

@@ -21,7 +21,12 @@ describe("the level intro card in a browser", () => {
     const at = (x: number, y: number) =>
       [box.x + (x * box.width) / 800, box.y + (y * box.height) / 480] as const;
     await page.mouse.click(...at(563.7, 267.6));
-    await page.waitForFunction(() => (window as unknown as { levelInstruction: unknown }).levelInstruction);
+    // The arrow takes taps as one piece from its first frame on.
+    await page.waitForFunction(() => {
+      type Clip = { started: boolean; mouseChildren: boolean; member(n: string): Clip };
+      const card = (window as unknown as { levelInstruction: Clip | null }).levelInstruction;
+      return card?.started && card.member("BtnStart").mouseChildren === false;
+    });
     await page.waitForTimeout(300);
     // Dark ink over the paragraph's area of the pale panel.
     const ink = await page.evaluate(() => {

@@ -359,3 +359,27 @@ describe("frame scripts in the small vocabulary", () => {
     expect(c.paused).toBe(true);
   });
 });
+
+describe("a restarted clip's own children", () => {
+  it("start again with it when it comes back on the stage", () => {
+    const lib = libraryOf(
+      clip("Heart", { bounds: null, frames: 40 }),
+      clip("Pose", { bounds: null, frames: 10, children: { heart: sym("Heart") }, layers: [still("heart")] }),
+      clip("Actor", {
+        bounds: null,
+        labels: { laugh: 0, other: 5 },
+        children: { pose: sym("Pose") },
+        layers: [states(show(0, "pose"), show(5), wait(5))],
+        scripts: { 0: stop, 5: stop },
+      }),
+    );
+    const actor = lib.createClip("Actor");
+    tickN(actor, 20);
+    const heart = actor.member<MovieClip>("pose")!.member<MovieClip>("heart")!;
+    expect(heart.currentFrame).toBe(19);
+    actor.gotoAndStop("other");
+    actor.gotoAndStop("laugh");
+    actor.tick();
+    expect([actor.member<MovieClip>("pose")!.currentFrame, heart.currentFrame]).toEqual([0, 0]);
+  });
+});

@@ -5,6 +5,8 @@
  */
 import type { DisplayObject } from "../../../platform/display/DisplayObject";
 import type { PointerEvent } from "../../../platform/display/Stage";
+import { game } from "../library/game";
+import { isStandInScene } from "../library/standInScenes";
 
 export interface LevelStory {
   /** Instance paths below the scene that are named after their last component and take no presses. */
@@ -39,6 +41,13 @@ export function registerStory(level: number, story: LevelStory): void {
   stories.set(level, story);
 }
 
+/** The story the current scene plays, or null (no scene, a stand-in scene, or a level without a story). */
+export function activeStory(): LevelStory | null {
+  const g = game();
+  if (!g.currentStep || isStandInScene(g.currentStep.def)) return null;
+  return storyOf(g.currentLevel);
+}
+
 /** The story of a level, or null while the level has none. */
 export function storyOf(level: number): LevelStory | null {
   return stories.get(level) ?? null;
@@ -53,5 +62,5 @@ export function installCallbacks(ns: object): void {
   const names = new Set<string>();
   for (const story of stories.values())
     for (const name of Object.keys(story.callbacks ?? {})) names.add(name);
-  for (const name of names) target[name] = () => storyOf(target.currentLevel)?.callbacks?.[name]?.();
+  for (const name of names) target[name] = () => activeStory()?.callbacks?.[name]?.();
 }

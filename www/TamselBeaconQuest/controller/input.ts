@@ -10,7 +10,7 @@ import { MovieClip } from "../../../platform/display/MovieClip";
 import type { PointerEvent } from "../../../platform/display/Stage";
 import { game } from "../library/game";
 import { targetName } from "./buttons";
-import { storyOf } from "./LevelStory";
+import { activeStory } from "./LevelStory";
 import { at } from "./paths";
 import { priv } from "./privateState";
 
@@ -22,7 +22,7 @@ const PARKED_X = -300;
 
 export function onMouseDown(event: DisplayEvent): void {
   const g = game();
-  const story = storyOf(g.currentLevel);
+  const story = activeStory();
   const e = event as PointerEvent;
   const name = targetName(e);
   if (g.dragObject) story?.drop(g.dragObject, e);
@@ -45,7 +45,7 @@ export function onMouseMove(event: DisplayEvent): void {
   const e = event as PointerEvent;
   attachHand(e);
   if (g.dragObject) putAtPointer(g.dragObject, e);
-  storyOf(g.currentLevel)?.move?.(e);
+  activeStory()?.move?.(e);
 }
 
 /** Puts an object's registration point under the pointer, in its parent's coordinates. */
@@ -80,7 +80,7 @@ export function attachDragObject(icon: DisplayObject, source: DisplayObject | nu
       source.gotoAndStop(source.currentFrame + 1);
     else source.visible = false;
   }
-  storyOf(g.currentLevel)?.actProp?.(icon);
+  activeStory()?.actProp?.(icon);
   // The icon lets presses through, so the next press reaches what lies under it.
   icon.mouseEnabled = false;
   if (icon instanceof MovieClip) icon.mouseChildren = false;

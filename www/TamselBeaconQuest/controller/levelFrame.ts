@@ -5,7 +5,7 @@
 import { MovieClip } from "../../../platform/display/MovieClip";
 import { game } from "../library/game";
 import { onMouseClick, onMouseDown, onMouseMove } from "./input";
-import { storyOf } from "./LevelStory";
+import { activeStory } from "./LevelStory";
 import { leafName, must } from "./paths";
 import { priv } from "./privateState";
 import { update } from "./update";
@@ -18,7 +18,7 @@ export function setInitState(): void {
   const step = g.currentStep!;
   g.levelPop = false;
   g.Paused = false;
-  const story = storyOf(g.currentLevel);
+  const story = activeStory();
   if (story) {
     const hidden = new Set(story.hiddenPaths ?? []);
     for (const path of story.namedPaths) {

@@ -5,13 +5,13 @@
  */
 import { game } from "../library/game";
 import { stopTamselLoopSounds } from "./impatience";
-import { storyOf } from "./LevelStory";
+import { activeStory } from "./LevelStory";
 import { priv } from "./privateState";
 
 export function update(): void {
   const g = game();
   if (g.levelPop || g.isAdPlaying || g.Paused) return;
-  const story = storyOf(g.currentLevel);
+  const story = activeStory();
   if (priv.canShow) story?.decideFirstAction();
   if (g.dragObject?.name === "Dbaby") {
     for (const h of [g.watchSND, g.tenseSND, g.sobbingSND, g.crySND, g.clapSND, g.laughSND]) g.stopSound(h);

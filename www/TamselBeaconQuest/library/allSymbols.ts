@@ -4,13 +4,20 @@
  */
 import type { Library } from "../../../platform/display/Library";
 import type { ClipDef } from "../../../platform/display/symbols";
-import { symbols as placeholders } from "../characters/placeholders";
+import { symbols as frontEyes } from "../characters/frontEyes";
+import { symbols as frontParts } from "../characters/frontParts";
+import { symbols as frontPoses } from "../characters/frontPoses";
+import { symbols as hearts } from "../characters/hearts";
+import { symbols as poseStrips } from "../characters/poseStrips";
 import { symbols as creditScreen } from "../screens/CreditScreen";
+import { symbols as clappingFriends } from "../screens/clappingFriends";
 import { symbols as instructionScreen } from "../screens/InstructionScreen";
+import { symbols as jumpingChild } from "../screens/jumpingChild";
 import { symbols as levelInstruction } from "../screens/LevelInstruction";
 import { symbols as levelup } from "../screens/Levelup";
 import { symbols as linkButtons } from "../screens/linkButtons";
 import { symbols as momAndChild } from "../screens/momAndChild";
+import { symbols as titleDream } from "../screens/titleDream";
 import { symbols as welcome } from "../screens/Welcome";
 import { symbols as youWin } from "../screens/YouWin";
 import { symbols as handCursor } from "./handCursor";
@@ -29,7 +36,14 @@ export const families: ReadonlyArray<readonly ClipDef[]> = [
   momAndChild,
   linkButtons,
   handCursor,
-  placeholders,
+  jumpingChild,
+  titleDream,
+  clappingFriends,
+  poseStrips,
+  frontParts,
+  frontEyes,
+  hearts,
+  frontPoses,
   standInScenes,
   pending,
 ];

@@ -5,9 +5,10 @@ import { MovieClip } from "../../../../platform/display/MovieClip";
 import type { ClipDef } from "../../../../platform/display/symbols";
 import { Timeline } from "../../../../platform/display/timeline/Timeline";
 import type { GameNamespace } from "../../../../www/TamselBeaconQuest/controller/GameNamespace";
-import { declareClips } from "../../../../www/TamselBeaconQuest/library/allSymbols";
+import { declareClips, families } from "../../../../www/TamselBeaconQuest/library/allSymbols";
 import { bitmapTable, declareBitmaps } from "../../../../www/TamselBeaconQuest/library/bitmapTable";
 import { bindGame } from "../../../../www/TamselBeaconQuest/library/game";
+import { symbols as pending } from "../../../../www/TamselBeaconQuest/library/pendingSymbols";
 
 function declared(): Library {
   const lib = new Library();
@@ -45,6 +46,14 @@ describe("the library as a whole", () => {
       }
     }
     expect(missing).toEqual([]);
+  });
+
+  it("declares each symbol in one family only, and keeps no empty stand-in for a drawn symbol", () => {
+    const seen = new Map<string, number>();
+    for (const family of families)
+      for (const def of family) seen.set(def.name, (seen.get(def.name) ?? 0) + 1);
+    expect([...seen].filter(([, n]) => n > 1).map(([name]) => name)).toEqual([]);
+    expect(pending.map((d) => d.name).filter((name) => bitmapIds.has(name))).toEqual([]);
   });
 
   it("jumps only to labels the jumping clip has", () => {
