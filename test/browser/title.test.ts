@@ -34,4 +34,26 @@ describe("the title screen in a browser", () => {
     expect(errors).toEqual([]);
     await page.close();
   });
+
+  it("draws the title's figures and keeps them moving", async () => {
+    const page = await browser.newPage({ viewport: { width: 1200, height: 720 } });
+    await page.goto(inject("pageUrl"));
+    await page.waitForFunction(() => (window as unknown as { welcome: unknown }).welcome);
+    await page.waitForTimeout(500);
+    // The scene group: the friends, the book, the jumping child and the ghost.
+    const changed = await page.evaluate(async () => {
+      const c = document.getElementById("canvas") as HTMLCanvasElement;
+      const s = c.width / 800;
+      const grab = () => c.getContext("2d")!.getImageData(60 * s, 200 * s, 420 * s, 220 * s).data;
+      const first = grab();
+      await new Promise((r) => setTimeout(r, 700));
+      const second = grab();
+      let n = 0;
+      for (let i = 0; i < first.length; i += 4) if (Math.abs(first[i] - second[i]) > 8) n++;
+      return n / (first.length / 4);
+    });
+    expect(changed).toBeGreaterThan(0.01);
+    await page.screenshot({ path: "test/browser/.last-title.png" });
+    await page.close();
+  });
 });
