@@ -4,11 +4,17 @@
  */
 import type { Library } from "../../../platform/display/Library";
 import type { ClipDef } from "../../../platform/display/symbols";
+import { symbols as friendsEyes } from "../characters/friendsEyes";
 import { symbols as frontEyes } from "../characters/frontEyes";
 import { symbols as frontParts } from "../characters/frontParts";
 import { symbols as frontPoses } from "../characters/frontPoses";
 import { symbols as hearts } from "../characters/hearts";
 import { symbols as poseStrips } from "../characters/poseStrips";
+import { symbols as threeQuarterEyes } from "../characters/threeQuarterEyes";
+import { symbols as threeQuarterParts } from "../characters/threeQuarterParts";
+import { symbols as threeQuarterPoses } from "../characters/threeQuarterPoses";
+import { symbols as ghostParts } from "../level4/ghostParts";
+import { symbols as ghostSmallParts } from "../level4/ghostSmallParts";
 import { symbols as creditScreen } from "../screens/CreditScreen";
 import { symbols as clappingFriends } from "../screens/clappingFriends";
 import { symbols as instructionScreen } from "../screens/InstructionScreen";
@@ -44,6 +50,12 @@ export const families: ReadonlyArray<readonly ClipDef[]> = [
   frontEyes,
   hearts,
   frontPoses,
+  threeQuarterParts,
+  threeQuarterEyes,
+  threeQuarterPoses,
+  friendsEyes,
+  ghostSmallParts,
+  ghostParts,
   standInScenes,
   pending,
 ];

@@ -10,8 +10,6 @@ const PENDING: readonly string[] = [
   "B_leg1copy",
   "B_leg2copy",
   "Baby34Dresscopy",
-  "Eyebkink001",
-  "Eyeblink002",
   "Japni_hairb",
   "Japni_handcopy",
   "Japni_leg",
@@ -30,7 +28,6 @@ const PENDING: readonly string[] = [
   "Symbol35bhhg",
   "Symbol90_1",
   "VUZODEAnim",
-  "baby_face",
   "bagcopy",
   "bclbodycopy",
   "beltcopy",
@@ -41,7 +38,6 @@ const PENDING: readonly string[] = [
   "chair12",
   "cloudnew",
   "girlhandcopy1",
-  "japni_eyes",
   "japni_face",
   "japni_hairf",
   "mh1",
@@ -62,12 +58,9 @@ const PENDING: readonly string[] = [
   "swimdress02",
   "tablenn",
   "vinaface",
-  "vinagirleyes",
   "vinahairb",
   "vinahairf",
   "vinahip",
-  "vuzodeappercopy",
-  "vuzodeeye",
 ];
 
 export const symbols: readonly ClipDef[] = PENDING.map((name) => clip(name, { bounds: null, frames: 1 }));

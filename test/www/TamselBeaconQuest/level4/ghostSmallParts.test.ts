@@ -1,0 +1,50 @@
+import { describe, expect, it } from "vitest";
+import { Bitmap } from "../../../../platform/display/Bitmap";
+import { Library } from "../../../../platform/display/Library";
+import { symbols } from "../../../../www/TamselBeaconQuest/level4/ghostSmallParts";
+import { declareBitmaps } from "../../../../www/TamselBeaconQuest/library/bitmapTable";
+
+/** The box the clip's one picture covers, as drawn with its placement, in the clip's units. */
+function pictureBox(lib: Library, name: string) {
+  const clip = lib.createClip(name);
+  clip.tick();
+  expect(clip.children).toHaveLength(1);
+  const picture = clip.children[0];
+  expect(picture).toBeInstanceOf(Bitmap);
+  const { width, height } = (picture as Bitmap).nominalBounds;
+  const m = picture.getMatrix();
+  const corners = [
+    [0, 0],
+    [width, 0],
+    [0, height],
+    [width, height],
+  ].map(([x, y]) => m.transformPoint(x, y));
+  const xs = corners.map((p) => p.x);
+  const ys = corners.map((p) => p.y);
+  return { x: Math.min(...xs), y: Math.min(...ys), right: Math.max(...xs), bottom: Math.max(...ys) };
+}
+
+describe("the ghost's one-picture clips", () => {
+  it("each shows its one picture over exactly its nominal bounds", () => {
+    const lib = new Library();
+    declareBitmaps(lib);
+    for (const def of symbols) lib.defineClip(def);
+    const off: string[] = [];
+    for (const def of symbols) {
+      const b = def.nominalBounds!;
+      const box = pictureBox(lib, def.name);
+      const gaps = [box.x - b.x, box.y - b.y, box.right - (b.x + b.width), box.bottom - (b.y + b.height)];
+      // Bounds are written to a tenth of a unit and scales to three places: 0.2 over the broom's 457 units.
+      if (gaps.some((g) => Math.abs(g) > 0.2))
+        off.push(`${def.name}: ${gaps.map((g) => g.toFixed(2)).join(", ")}`);
+    }
+    expect(off).toEqual([]);
+  });
+
+  it("are one frame each, so the clips that place them may put them in any play mode", () => {
+    const lib = new Library();
+    declareBitmaps(lib);
+    for (const def of symbols) lib.defineClip(def);
+    expect(symbols.filter((d) => lib.createClip(d.name).totalFrames !== 1).map((d) => d.name)).toEqual([]);
+  });
+});
