@@ -19,6 +19,45 @@ function blob(cx: number, cy: number, r: number): string {
   ]);
 }
 
+/** Each screen's build time and the cost of one stage update (advance and draw) while it is up. */
+async function benchScreens(browser: Awaited<ReturnType<typeof launchBrowser>>, url: string): Promise<void> {
+  const page = await browser.newPage({ viewport: { width: 1200, height: 720 } });
+  await page.goto(url);
+  await page.waitForFunction(() => (window as unknown as { welcome: unknown }).welcome);
+  const screens: Array<[string, string]> = [
+    ["title", "createWelcome()"],
+    ["help", "createInstruction()"],
+    ["credits", "createCreditScreen()"],
+    ["level 1 card", "createLevelInstruction()"],
+    ["level 1 scene with its popup", "startGame(); levelPop = true; ShowLevelUp()"],
+    ["win screen", "createWinScreen()"],
+  ];
+  for (const [label, code] of screens) {
+    const r = await page.evaluate((source) => {
+      // biome-ignore lint/suspicious/noExplicitAny: the page's globals are untyped from here
+      const w = window as unknown as Record<string, any>;
+      w.ticker.stop();
+      const t0 = performance.now();
+      new Function(`with (window) { ${source} }`)();
+      const build = performance.now() - t0;
+      const times: number[] = [];
+      for (let i = 0; i < 120; i++) {
+        const t = performance.now();
+        w.tweens.update();
+        w.stage.update();
+        times.push(performance.now() - t);
+      }
+      times.sort((a, b) => a - b);
+      w.ticker.start();
+      return { build, median: times[60], p95: times[114] };
+    }, code);
+    console.log(
+      `${`tick of the ${label}`.padEnd(48)} median ${r.median.toFixed(3)} ms   p95 ${r.p95.toFixed(3)} ms   build ${r.build.toFixed(1)} ms`,
+    );
+  }
+  await page.close();
+}
+
 export async function benchBrowser(): Promise<void> {
   await build({ configFile: "vite.config.ts", logLevel: "warn" });
   const server = await preview({ configFile: "vite.config.ts", preview: { port: 0 }, logLevel: "warn" });
@@ -38,6 +77,8 @@ export async function benchBrowser(): Promise<void> {
     }
     starts.sort((a, b) => a - b);
     console.log(`${"start-up to the first tick (5 loads)".padEnd(48)} median ${starts[2].toFixed(0)} ms`);
+
+    await benchScreens(browser, url);
 
     const page = await browser.newPage({ viewport: { width: 1200, height: 720 } });
     await page.goto(url);
