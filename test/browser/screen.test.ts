@@ -42,17 +42,14 @@ describe("the page around the stage", () => {
 
   it("raises the pause cover on a page-visibility pause in a level, and a tap takes it and its line away", async () => {
     const page = await openGame();
-    await page.waitForTimeout(200);
-    // Stand in for a running level: its pause shows the cover.
+    // In a running level, the phone's pause raises the cover (once the window is known to be landscape).
+    await page.waitForFunction(
+      () => (window as unknown as Globals).welcome && (window as unknown as Globals).gameMode === "landscape",
+    );
     await page.evaluate(() => {
-      const w = window as unknown as Globals & { showBlackPatch(v: number): void };
-      w.callPause = () => {
-        w.Paused = true;
-        w.showBlackPatch(2);
-      };
-      w.callUnpause = () => {
-        w.Paused = false;
-      };
+      const w = window as unknown as Globals & { createLevelInstruction(): void; startGame(): void };
+      w.createLevelInstruction();
+      w.startGame();
       const setVisibility = (state: string) => {
         Object.defineProperty(document, "visibilityState", { configurable: true, get: () => state });
         document.dispatchEvent(new Event("visibilitychange"));
