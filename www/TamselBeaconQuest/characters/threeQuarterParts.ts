@@ -3,22 +3,8 @@
  * pieces of her eye clips) and of the girl's and the boy's eyes. Each has one frame showing one
  * bitmap; most fill their nominal bounds with it, the rest give the bitmap's placement.
  */
-import type { ClipDef, Transform9 } from "../../../platform/display/symbols";
-import { type Bounds, clip, still, sym } from "../library/define";
-
-/** One frame, one bitmap at `place` (x, y, scale x, scale y, turn, skew x, skew y). */
-function picture(name: string, bitmap: string, place: Transform9, bounds: Bounds): ClipDef {
-  return clip(name, {
-    bounds,
-    children: { instance: sym(bitmap, place) },
-    layers: [still("instance")],
-  });
-}
-
-/** One frame, one bitmap whose top-left corner sits at the corner of the bounds it fills. */
-function filling(name: string, bitmap: string, bounds: Bounds, scaleX: number, scaleY = scaleX): ClipDef {
-  return picture(name, bitmap, [bounds[0], bounds[1], scaleX, scaleY], bounds);
-}
+import type { ClipDef } from "../../../platform/display/symbols";
+import { filling, picture } from "../library/define";
 
 // ---- the child, three-quarter view ----
 

@@ -300,3 +300,33 @@ export function all(...scripts: FrameScript[]): FrameScript {
     for (const s of scripts) s(c);
   };
 }
+
+// ---- picture clips ----
+
+/** A clip of one frame showing one bitmap (or clip) at `place`: the leaves of every figure. */
+export function picture(
+  name: string,
+  bitmap: string,
+  place: Transform9,
+  bounds: Bounds | null,
+  options: { scripts?: Record<number, FrameScript>; form?: "cloneable" | "plain" } = {},
+): ClipDef {
+  return clip(name, {
+    bounds,
+    children: { instance: sym(bitmap, place) },
+    layers: [still("instance")],
+    scripts: options.scripts,
+    form: options.form,
+  });
+}
+
+/** A picture clip whose bitmap's top-left corner sits at the corner of the bounds it fills. */
+export function filling(
+  name: string,
+  bitmap: string,
+  bounds: Bounds,
+  scaleX: number,
+  scaleY = scaleX,
+): ClipDef {
+  return picture(name, bitmap, [bounds[0], bounds[1], scaleX, scaleY], bounds);
+}

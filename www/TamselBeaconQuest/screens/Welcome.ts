@@ -8,6 +8,7 @@ import type { ChildDef, ClipDef } from "../../../platform/display/symbols";
 import {
   clip,
   keys,
+  picture as pictureClip,
   rgba,
   shape,
   show,
@@ -22,7 +23,7 @@ import {
 import { ellipse, ribbon } from "../library/figures";
 import { mouseChildrenOff } from "../library/scripts";
 
-/** One scaled picture on one layer: the form of the title's button and icon clips. */
+/** One scaled picture on one layer; a button's picture reports presses as the button's own. */
 function picture(
   name: string,
   bitmap: string,
@@ -30,10 +31,7 @@ function picture(
   bounds: readonly [number, number, number, number],
   options: { pressedAsOne?: boolean; form?: "plain" } = {},
 ): ClipDef {
-  return clip(name, {
-    bounds,
-    children: { instance: sym(bitmap, place) },
-    layers: [still("instance")],
+  return pictureClip(name, bitmap, place, bounds, {
     scripts: options.pressedAsOne ? { 0: mouseChildrenOff } : undefined,
     form: options.form,
   });
