@@ -104,6 +104,12 @@ export interface LastingState {
   clapSND: SoundHandle | null;
   laughSND: SoundHandle | null;
   momLaugh: SoundHandle | null;
+  /** Level 1's loops: the band, the swim, and the drinking, eating and talking clips'. */
+  danceSND: SoundHandle | null;
+  swimSND: SoundHandle | null;
+  juiceSND: SoundHandle | null;
+  eatSND: SoundHandle | null;
+  talkSND: SoundHandle | null;
   /** The boy's and the girl's mood sounds (level 4). */
   bwatchSND: SoundHandle | null;
   btenseSND: SoundHandle | null;
@@ -218,6 +224,11 @@ export function lastingStart(): LastingState {
     clapSND: null,
     laughSND: null,
     momLaugh: null,
+    danceSND: null,
+    swimSND: null,
+    juiceSND: null,
+    eatSND: null,
+    talkSND: null,
     bwatchSND: null,
     btenseSND: null,
     bsobbingSND: null,

@@ -1,0 +1,286 @@
+/**
+ * The story bench of level 1: the bench scene entered through the real controller, and a
+ * scripted player that reads the child's want and serves it from a table of want → actions
+ * (presses on instances, drops included, or a stroke of pointer moves). A clumsy player also
+ * presses everywhere else before each of its actions, and records every press that changed
+ * anything.
+ */
+import type { DisplayObject } from "../../../../platform/display/DisplayObject";
+import { hitTestPoint } from "../../../../platform/display/hitTest";
+import { MovieClip } from "../../../../platform/display/MovieClip";
+import type { ClipDef } from "../../../../platform/display/symbols";
+import { resettableStart } from "../../../../www/TamselBeaconQuest/controller/gameState";
+import { registerStory } from "../../../../www/TamselBeaconQuest/controller/LevelStory";
+import { level1Story } from "../../../../www/TamselBeaconQuest/controller/level1Story";
+import { must } from "../../../../www/TamselBeaconQuest/controller/paths";
+import { priv } from "../../../../www/TamselBeaconQuest/controller/privateState";
+import { clip, shape, solid, still, sym } from "../../../../www/TamselBeaconQuest/library/define";
+import { rect } from "../controller/fixtureLevel";
+import { type GameHarness, startGame } from "../gameHarness";
+import { level1Clips } from "./level1Clips";
+
+/** The intro card and the level-up popup, for as long as the library has none of its own. */
+const stopgaps: readonly ClipDef[] = [
+  clip("L1PopupButton", {
+    bounds: [-20, -20, 40, 40],
+    children: { s: shape(solid("#888888"), rect(-20, -20, 20, 20)) },
+    layers: [still("s")],
+  }),
+  clip("L1PopupLock", {
+    bounds: null,
+    frames: 2,
+    labels: { lock: 0, unlock: 1 },
+    scripts: { 0: (c) => c.stop() },
+  }),
+  clip("L1PopupBoard", {
+    bounds: null,
+    children: {
+      BtnNext: sym("L1PopupButton", [500, 300]),
+      BtnReplay: sym("L1PopupButton", [400, 300]),
+      BtnHome: sym("L1PopupButton", [300, 300]),
+      lockMC: sym("L1PopupLock"),
+    },
+    layers: [still("BtnNext"), still("BtnReplay"), still("BtnHome"), still("lockMC")],
+  }),
+  clip("Levelup", {
+    bounds: null,
+    children: { mc: sym("L1PopupBoard"), alphaPatch: shape(solid("#000000"), rect(0, 0, 800, 480)) },
+    layers: [still("mc"), still("alphaPatch")],
+  }),
+  clip("LevelInstruction", { bounds: null, frames: 5, children: {}, layers: [] }),
+];
+
+export interface Level1Bench extends GameHarness {
+  step: MovieClip;
+  get<T extends DisplayObject = MovieClip>(path: string): T;
+  /** Presses and releases the pointer at a stage point, after moving it there. */
+  press(x: number, y: number): void;
+  /** The stage point of an instance's registration point (every bench picture is centred on it). */
+  pointOf(path: string): { x: number; y: number };
+}
+
+/** Level 1 entered from the title, with the given random draws; no tick of the scene has run yet. */
+export function enterLevel1(random: () => number): Level1Bench {
+  registerStory(1, level1Story);
+  const h = startGame((g) => {
+    for (const d of level1Clips) g.lib!.defineClip(d);
+    const ownPopup = g.lib!.has("Levelup");
+    for (const d of stopgaps)
+      if (!g.lib!.has(d.name) && !(ownPopup && d.name.startsWith("L1Popup"))) g.lib!.defineClip(d);
+    g.random = random;
+    g.hideMouse = () => {};
+  });
+  h.tick();
+  h.g.startGame();
+  const step = h.g.currentStep!;
+  const b: Level1Bench = {
+    ...h,
+    step,
+    get: (path) => must(step, path),
+    press(x, y) {
+      h.stage.pointerMove(x, y);
+      h.stage.pointerDown(x, y);
+      h.stage.pointerUp(x, y);
+    },
+    pointOf: (path) => b.get<DisplayObject>(path).localToGlobal(0, 0),
+  };
+  return b;
+}
+
+/** Random draws that repeat a list of fractions. */
+export function draws(...values: number[]): () => number {
+  let i = 0;
+  return () => values[i++ % values.length];
+}
+
+/** The child wherever she stands: the one state clip that shows her. */
+export const CHILD = "the child";
+const STATE_CLIPS = ["boat/baby", "boat/baby1", "boat/baby2", "boat/baby3", "boat/baby4", "boat/baby5"];
+
+type Act = { press: string } | { stroke: readonly string[] };
+const carry = (area: string): Act[] => [{ press: CHILD }, { press: area }];
+const WIPE = ["w1", "w1", "w2", "w2", "w3", "w3"].map((w) => `boat/baby1/${w}`);
+
+/** How the player serves each want. */
+export const PLAYBOOK: Readonly<Record<string, readonly Act[]>> = {
+  wantJuice: [{ press: "boat/juice" }, { press: "boat/baby/hit" }],
+  wantCake: [{ press: "boat/cake" }, { press: "boat/baby/hit" }],
+  wannaSit: carry("hitPlace2"),
+  pickMe: carry("hitPlace"),
+  wantTube: [{ press: "boat/ring" }, { press: "boat/baby1" }],
+  takeMeOut: [{ press: "hitPlace1" }, { press: "hitPlace" }],
+  clickMe: [{ press: "boat/baby1" }],
+  wantTowel: [{ press: "boat/towel" }, { stroke: ["boat/baby1", ...WIPE] }],
+  wannaDance: carry("hitPlace"),
+  wantBall: [{ press: "boat/ball" }, { press: "boat/baby2" }],
+  takeMe: carry("hitPlace"),
+  wantBina: [{ press: "boat/bina" }, { press: CHILD }],
+  wannaRest: carry("hitPlace3"),
+  wantGrapes: [{ press: "boat/grapes" }, { press: "boat/baby4/hit4" }],
+  wantJelly: [{ press: "boat/jelly" }, { press: "boat/baby4/hit4" }],
+  wannaReady: carry("hitPlace4"),
+  wantBag: [{ press: "boat/bag" }, { press: "boat/baby5" }],
+  wantCamera: [{ press: "boat/camera" }, { press: "boat/baby5" }],
+  wannaGo: carry("hitPlace5"),
+};
+
+/** One want served: what the bubble showed, and for a carry of the child what the hint hand and she showed. */
+export interface Turn {
+  want: string;
+  /** The bubble's picture when the player acted (null: no bubble). */
+  hint: string | null;
+  /** Where she was picked up from, and the hint hand's and carried child's frames then. */
+  carried?: { from: string; hand1: number; Dbaby: number };
+}
+
+export interface PlayOptions {
+  /** Stops before serving the first want for which this holds. */
+  stopAt?: (b: Level1Bench) => boolean;
+  clumsy?: boolean;
+}
+
+export interface Play {
+  turns: Turn[];
+  /** Ticks from the press that set her down in the small boat to the popup (null: not reached). */
+  ticksToPopup: number | null;
+  /** The clumsy player's presses that changed something. */
+  faults: string[];
+}
+
+/** Runs ticks until `done` holds (checked after each tick) and gives how many ran. */
+export function tickUntil(b: Level1Bench, done: () => boolean, limit = 4000): number {
+  for (let n = 1; n <= limit; n++) {
+    b.tick();
+    if (done()) return n;
+  }
+  throw new Error(`still waiting after ${limit} ticks; the want is "${b.g.nextAction}"`);
+}
+
+export function childClip(b: Level1Bench): string {
+  const shown = STATE_CLIPS.filter((p) => {
+    const c = b.get(p);
+    return c.visible && c.currentLabel !== "blank";
+  });
+  if (shown.length !== 1) throw new Error(`the child shows at ${shown.join(", ") || "no spot"}`);
+  return shown[0];
+}
+
+/** Whether the player has something to do: a want at its bubble's "canAct", or the hint hand at her ring. */
+export function turnReady(b: Level1Bench): boolean {
+  const want = b.g.nextAction;
+  if (want === "clickMe") return b.get("hand1").currentFrame === 2;
+  return b.get("boat/bubble").currentLabel === "canAct" && Object.hasOwn(PLAYBOOK, want);
+}
+
+/** Plays level 1 from where it stands until the popup (or `stopAt`). */
+export function play(b: Level1Bench, options: PlayOptions = {}): Play {
+  const result: Play = { turns: [], ticksToPopup: null, faults: [] };
+  const clumsy = options.clumsy ? new Clumsy(b, result.faults) : null;
+  const bubble = b.get("boat/bubble");
+  for (let turn = 0; turn < 40; turn++) {
+    if (clumsy) {
+      tickUntil(b, () => turnReady(b) || bubble.currentFrame === 1);
+      if (!turnReady(b)) {
+        // Too early: the bubble is still growing.
+        clumsy.pressWhere(pathOf(b, PLAYBOOK[b.g.nextAction][0]), true);
+        tickUntil(b, () => turnReady(b));
+      }
+    } else if (!turnReady(b)) tickUntil(b, () => turnReady(b));
+    if (options.stopAt?.(b)) return result;
+    const want = b.g.nextAction;
+    const t: Turn = { want, hint: want === "clickMe" ? null : b.get("boat/bubble/hint").currentLabel };
+    result.turns.push(t);
+    for (const [i, act] of PLAYBOOK[want].entries()) {
+      if ("stroke" in act) {
+        clumsy?.pressEverywhereBut(null);
+        for (const path of act.stroke) {
+          const p = b.pointOf(path);
+          b.stage.pointerMove(p.x, p.y);
+        }
+        continue;
+      }
+      const path = pathOf(b, act);
+      clumsy?.pressEverywhereBut(b.get<DisplayObject>(path));
+      const p = b.pointOf(path);
+      b.press(p.x, p.y);
+      if (i === 0 && b.g.dragObject?.name === "Dbaby")
+        t.carried = { from: path, hand1: b.get("hand1").currentFrame, Dbaby: b.get("Dbaby").currentFrame };
+    }
+    if (want === "wannaGo") {
+      result.ticksToPopup = tickUntil(b, () => b.g.levelPop);
+      return result;
+    }
+  }
+  return result;
+}
+
+function pathOf(b: Level1Bench, act: Act): string {
+  if ("stroke" in act) return act.stroke[0];
+  return act.press === CHILD ? childClip(b) : act.press;
+}
+
+/** Every instance the player might press, and a point of open sea. */
+const PRESS_TARGETS = [
+  ...STATE_CLIPS,
+  ..."juice cake grapes jelly bag camera bina ring towel ball water table".split(" ").map((n) => `boat/${n}`),
+  ..."hitPlace hitPlace1 hitPlace2 hitPlace3 hitPlace4 hitPlace5".split(" "),
+];
+const OPEN_SEA = { x: 20, y: 460 };
+
+/** The state a press may change, without what follows the pointer (the cursor and the carried icon). */
+function snapshot(b: Level1Bench): string {
+  const g = b.g as unknown as Record<string, unknown>;
+  const state = Object.keys(resettableStart())
+    .filter((k) => k !== "dragObject")
+    .map((k) => [k, g[k]]);
+  const shown = [...PRESS_TARGETS, "hand1", "boat/bubble", "boat/bubble/hint", "boat/c1", "boat/table1"].map(
+    (path) => {
+      const o = b.get<DisplayObject>(path);
+      const frame = o instanceof MovieClip ? o.currentFrame : null;
+      return [path, frame, o.visible, o.mouseEnabled, o.x, o.y, o.alpha];
+    },
+  );
+  return JSON.stringify({
+    state,
+    shown,
+    carried: b.g.dragObject?.name ?? null,
+    child: b.g.currentBaby?.name,
+    priv: { ...priv, targetObject: null },
+    sounds: b.sound.log.length,
+  });
+}
+
+class Clumsy {
+  constructor(
+    private readonly b: Level1Bench,
+    private readonly faults: string[],
+  ) {}
+
+  /** Presses at a point, and records a fault if anything changed. */
+  private tryPress(x: number, y: number, what: string): void {
+    const before = snapshot(this.b);
+    this.b.press(x, y);
+    if (snapshot(this.b) !== before) this.faults.push(`${what} at want "${this.b.g.nextAction}"`);
+  }
+
+  /** A press on the right target before it may be pressed. */
+  pressWhere(path: string, early: boolean): void {
+    const p = this.b.pointOf(path);
+    this.tryPress(p.x, p.y, `${early ? "early " : ""}press on ${path}`);
+  }
+
+  /** Presses on every other instance, missing the right target (and, while drying her, her). */
+  pressEverywhereBut(target: DisplayObject | null): void {
+    const b = this.b;
+    const drying = b.g.dragObject?.name === "Dtowel" ? b.get<DisplayObject>("boat/baby1") : null;
+    const points = [
+      ...PRESS_TARGETS.map((path) => ({ path, ...b.pointOf(path) })),
+      { path: "sea", ...OPEN_SEA },
+    ];
+    for (const { path, x, y } of points) {
+      if (target && hitTestPoint(target, x, y)) continue;
+      if (drying && hitTestPoint(drying, x, y)) continue;
+      this.tryPress(x, y, `press on ${path}`);
+    }
+  }
+}
