@@ -123,6 +123,15 @@ describe("the title's buttons", () => {
     expect(calls).toEqual(["intro"]);
   });
 
+  it("cuts the jumping child's laugh off when the title goes", () => {
+    const t = title();
+    for (let i = 0; i < 200 && !t.g.laughSND; i++) t.tick();
+    const laugh = t.sound.playing("LaughSound");
+    expect(laugh).toHaveLength(1);
+    t.g.removeWelcome();
+    expect([t.sound.playing("LaughSound"), t.g.laughSND]).toEqual([[], null]);
+  });
+
   it("only mutes on a phone pause while the title is up", () => {
     const t = title();
     t.g.callPause!();
