@@ -1,7 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { Bitmap } from "../../../../platform/display/Bitmap";
 import { Library } from "../../../../platform/display/Library";
-import { symbols } from "../../../../www/TamselBeaconQuest/level4/ghostSmallParts";
+import type { ClipDef } from "../../../../platform/display/symbols";
+import { symbols as threeQuarterParts } from "../../../../www/TamselBeaconQuest/characters/threeQuarterParts";
+import { symbols as ghostSmallParts } from "../../../../www/TamselBeaconQuest/level4/ghostSmallParts";
 import { declareBitmaps } from "../../../../www/TamselBeaconQuest/library/bitmapTable";
 
 /** The box the clip's one picture covers, as drawn with its placement, in the clip's units. */
@@ -24,11 +26,17 @@ function pictureBox(lib: Library, name: string) {
   return { x: Math.min(...xs), y: Math.min(...ys), right: Math.max(...xs), bottom: Math.max(...ys) };
 }
 
-describe("the ghost's one-picture clips", () => {
-  it("each shows its one picture over exactly its nominal bounds", () => {
-    const lib = new Library();
-    declareBitmaps(lib);
-    for (const def of symbols) lib.defineClip(def);
+const FAMILIES: ReadonlyArray<readonly [string, readonly ClipDef[]]> = [
+  ["the three-quarter view's and the friends' parts", threeQuarterParts],
+  ["the ghost's parts", ghostSmallParts],
+];
+
+describe.each(FAMILIES)("one-picture clips: %s", (_, symbols) => {
+  const lib = new Library();
+  declareBitmaps(lib);
+  for (const def of symbols) lib.defineClip(def);
+
+  it("each shows its one picture over exactly its nominal bounds, mirrored and slanted ones included", () => {
     const off: string[] = [];
     for (const def of symbols) {
       const b = def.nominalBounds!;
@@ -42,9 +50,6 @@ describe("the ghost's one-picture clips", () => {
   });
 
   it("are one frame each, so the clips that place them may put them in any play mode", () => {
-    const lib = new Library();
-    declareBitmaps(lib);
-    for (const def of symbols) lib.defineClip(def);
     expect(symbols.filter((d) => lib.createClip(d.name).totalFrames !== 1).map((d) => d.name)).toEqual([]);
   });
 });
