@@ -1,9 +1,10 @@
 /**
  * Writes stand-in pictures and sounds for every asset the page loads, so that the game runs
  * before the real art is in: one PNG per image of the manifest at its symbol's size (the one
- * JPEG entry as a JPEG), the two link-button pictures, the page's own pictures, and one short
- * synthesised MP3 per sound id. A file that is already there is never touched, so real art can
- * be dropped in under the same names. The output is the same, byte for byte, on every run.
+ * JPEG entry as a JPEG, the buttons as glossy discs with their icons), the two link-button
+ * pictures, the page's own pictures, and one short synthesised MP3 per sound id. A file that is
+ * already there is never touched, so real art can be dropped in under the same names. The
+ * output is the same, byte for byte, on every run.
  *
  *   npx tsx tools/makeAssets.ts [--root <page folder>] [--quiet]
  *
@@ -17,6 +18,7 @@ import { type Canvas, createCanvas, type SKRSContext2D } from "@napi-rs/canvas";
 import manifestFile from "../www/manifest.json";
 import { bitmapTable } from "../www/TamselBeaconQuest/library/bitmapTable";
 import type { SoundId } from "../www/TamselBeaconQuest/library/soundIds";
+import { type ButtonLook, drawButton } from "./drawButton";
 
 const config = {
   /** Pictures at least this wide and this tall are backdrops: they fill their whole rectangle. */
@@ -45,6 +47,27 @@ const config = {
   /** Files made at the same time (encoding runs on the native thread pool). */
   concurrency: 8,
 } as const;
+
+/**
+ * The pictures of the screens' buttons, each drawn as a glossy disc with its icon. Pictures the
+ * screens show flipped are drawn flipped too, so their icons point the right way on screen.
+ */
+export const buttonLooks: Readonly<Record<string, ButtonLook>> = {
+  BT_01: { icon: "play", hue: 120 }, // the title's play button
+  BT_02: { icon: "settings", hue: 210 }, // the title's settings button, which opens the fan
+  BT_13: { icon: "help", hue: 275 }, // the title's help button
+  BT_06: { icon: "credits", hue: 35 }, // the title's credits button
+  BT_03: { icon: "soundOn", hue: 190 }, // the sound button while sound is on
+  BT_04: { icon: "soundOff", hue: 0 }, // the sound button while sound is off
+  BT_07: { icon: "back", hue: 325 }, // the help screen's back button
+  BT_08: { icon: "next", hue: 100, shown: "mirrored" }, // the level-up popup's next button
+  BT_11: { icon: "replay", hue: 45 }, // the level-up popup's replay button
+  BT_09: { icon: "home", hue: 200 }, // the level-up popup's home button
+  BT_12: { icon: "replay", hue: 140 }, // the win screen's play-again button
+  // The arrow button: the intro card's start arrow shows it turned upside down (the light is
+  // drawn for that); the credits screen's back arrow shows it mirrored, pointing left.
+  nextbt: { icon: "next", hue: 130, shown: "upsideDown" },
+};
 
 /** How a sound id is voiced. */
 type SoundKind = "music" | "click" | "chime" | "laugh" | "mood" | "noise" | "chirp";
@@ -210,6 +233,8 @@ function encodePicture(canvas: Canvas, format: "png" | "jpeg"): Promise<Buffer> 
 }
 
 function drawPicture(id: string, width: number, height: number): Canvas {
+  const button = buttonLooks[id];
+  if (button) return drawButton(button, width, height);
   const backdrop =
     width >= config.backdropMinWidth && height >= config.backdropMinHeight && !config.cutOutIds.has(id);
   return backdrop ? drawBackdrop(id, width, height) : drawFigure(id, width, height, hashOf(id) % 360);

@@ -2,9 +2,12 @@ import { mkdir, mkdtemp, readFile, rm, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { createCanvas, loadImage } from "@napi-rs/canvas";
-import { afterEach, describe, expect, it } from "vitest";
-import { makeAssets } from "../../tools/makeAssets";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { buttonLooks, makeAssets } from "../../tools/makeAssets";
 import manifestFile from "../../www/manifest.json";
+import { families } from "../../www/TamselBeaconQuest/library/allSymbols";
+import { bitmapTable } from "../../www/TamselBeaconQuest/library/bitmapTable";
+import { symbols as linkButtons } from "../../www/TamselBeaconQuest/screens/linkButtons";
 
 // In the order the generator makes them: the manifest's entries, then the extra pictures.
 const sample = [
@@ -12,6 +15,7 @@ const sample = [
   "images/_852pnggg.png",
   "images/bgwelcome.png",
   "images/Bitmap30.png",
+  "images/BT_08.png",
   "images/credit_screen800X480.jpg",
   "sounds/ClickSound.mp3",
   "sounds/WelcomeSound.mp3",
@@ -29,14 +33,24 @@ afterEach(async () => {
   await Promise.all(folders.splice(0).map((d) => rm(d, { recursive: true, force: true })));
 });
 
+/** The pixels of a picture file, flipped as a screen may show it. */
+async function pixelsOf(file: string, shown?: "mirrored" | "upsideDown") {
+  const image = await loadImage(await readFile(file));
+  const { width, height } = image;
+  const canvas = createCanvas(width, height);
+  const ctx = canvas.getContext("2d");
+  if (shown === "mirrored") ctx.setTransform(-1, 0, 0, 1, width, 0);
+  if (shown === "upsideDown") ctx.setTransform(1, 0, 0, -1, 0, height);
+  ctx.drawImage(image, 0, 0);
+  const { data } = ctx.getImageData(0, 0, width, height);
+  const rgba = (x: number, y: number) => [...data.subarray(4 * (y * width + x), 4 * (y * width + x) + 4)];
+  return { width, height, rgba };
+}
+
 /** Width, height and the alpha of the four corner pixels of a picture file. */
 async function look(file: string) {
-  const image = await loadImage(await readFile(file));
-  const canvas = createCanvas(image.width, image.height);
-  const ctx = canvas.getContext("2d");
-  ctx.drawImage(image, 0, 0);
-  const { width: w, height: h } = image;
-  const alpha = (x: number, y: number) => ctx.getImageData(x, y, 1, 1).data[3];
+  const { width: w, height: h, rgba } = await pixelsOf(file);
+  const alpha = (x: number, y: number) => rgba(x, y)[3];
   return {
     width: w,
     height: h,
@@ -105,5 +119,71 @@ describe("makeAssets", () => {
     for (const path of sample) {
       expect((await readFile(join(a, path))).equals(await readFile(join(b, path))), path).toBe(true);
     }
+  });
+});
+
+/**
+ * The bitmaps that the screens' buttons show, found by following every instance named "Btn…"
+ * down to its pictures. The shared link buttons are left out: they are not drawn as buttons.
+ */
+function screenButtonBitmaps(): string[] {
+  const clips = new Map(families.flat().map((c) => [c.name, c]));
+  const links = new Set(linkButtons.map((c) => c.name));
+  const bitmaps = new Set<string>(bitmapTable.map(([id]) => id));
+  const found = new Set<string>();
+  const walk = (symbol: string): void => {
+    if (bitmaps.has(symbol)) found.add(symbol);
+    const clip = clips.get(symbol);
+    if (!clip || links.has(symbol)) return;
+    for (const child of Object.values(clip.children)) if (child.kind === "symbol") walk(child.symbol);
+  };
+  for (const clip of clips.values()) {
+    for (const [name, child] of Object.entries(clip.children)) {
+      if (name.startsWith("Btn") && child.kind === "symbol") walk(child.symbol);
+    }
+  }
+  return [...found].sort();
+}
+
+describe("button pictures", () => {
+  const ids = Object.keys(buttonLooks);
+  const sizes = new Map(bitmapTable.map(([id, width, height]) => [id as string, { width, height }]));
+  let root = "";
+  beforeAll(async () => {
+    root = await mkdtemp(join(tmpdir(), "buttons-"));
+    await makeAssets({ root, select: (p) => ids.some((id) => p === `images/${id}.png`) });
+    return () => rm(root, { recursive: true, force: true });
+  });
+
+  it("has a look for every picture a screen's button shows, and for no other", () => {
+    expect(screenButtonBitmaps()).toEqual([...ids].sort());
+  });
+
+  it.each(ids)("draws %s at its size, corners clear, the icon's white at the centre", async (id) => {
+    const { width, height, rgba } = await pixelsOf(join(root, `images/${id}.png`));
+    expect({ width, height }).toEqual(sizes.get(id));
+    const corners = [rgba(0, 0), rgba(width - 1, 0), rgba(0, height - 1), rgba(width - 1, height - 1)];
+    expect(corners.map((c) => c[3])).toEqual([0, 0, 0, 0]);
+    expect(rgba(Math.floor(width / 2), Math.floor(height / 2))).toEqual([255, 255, 255, 255]);
+  });
+
+  it.each([
+    // [picture, the flip its screen shows it with, the way the arrow must point there]
+    ["BT_07", undefined, "left"], // the help screen's back button
+    ["BT_08", "mirrored", "right"], // the level-up popup's next button
+    ["nextbt", "upsideDown", "right"], // the intro card's start arrow
+    ["nextbt", "mirrored", "left"], // the credits screen's back arrow
+  ] as const)("shows the arrow %s, flipped %s, pointing %s", async (id, shown, way) => {
+    const { width, height, rgba } = await pixelsOf(join(root, `images/${id}.png`), shown);
+    // An arrow's head is its widest part: the side it points to holds more of its white.
+    let left = 0;
+    let right = 0;
+    for (let y = 0; y < height; y++) {
+      for (let x = 0; x < width; x++) {
+        const [r, g, b] = rgba(x, y);
+        if (r > 250 && g > 250 && b > 250) x < width / 2 ? left++ : right++;
+      }
+    }
+    expect(way === "right" ? right > left * 1.2 : left > right * 1.2).toBe(true);
   });
 });
