@@ -5,7 +5,7 @@
  * one picture (or, for the standing body, one picture clip) at a fixed place and scale.
  */
 import type { ChildDef, ClipDef, Transform9 } from "../../../platform/display/symbols";
-import { type Bounds, clip, still, sym, synched } from "../library/define";
+import { asPlain, type Bounds, clip, still, sym, synched } from "../library/define";
 
 /** A one-frame clip whose only child is `picture` at `place`. */
 function picture(name: string, place: ChildDef, bounds: Bounds): ClipDef {
@@ -36,7 +36,7 @@ export const babyhand02copy = placed(
 );
 
 /** The standing body's picture, centred on the clip's origin. */
-export const Tween35 = filling("Tween35", "Bitmap1456", [-78, -130.5, 156, 261], 1);
+export const Tween35 = asPlain(filling("Tween35", "Bitmap1456", [-78, -130.5, 156, 261], 1));
 
 /** The standing child's body, its top-left corner at the origin. */
 export const Symbol170 = picture("Symbol170", synched("Tween35", 0, [78, 130.5]), [0, 0, 156, 261]);

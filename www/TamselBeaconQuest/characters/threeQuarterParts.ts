@@ -4,7 +4,7 @@
  * bitmap; most fill their nominal bounds with it, the rest give the bitmap's placement.
  */
 import type { ClipDef } from "../../../platform/display/symbols";
-import { filling, picture } from "../library/define";
+import { asPlain, filling, picture } from "../library/define";
 
 // ---- the child, three-quarter view ----
 
@@ -12,9 +12,9 @@ import { filling, picture } from "../library/define";
 export const baby_face = filling("baby_face", "_42", [-57.8, -62.2, 116.6, 129.8], 0.827);
 
 /** Her body picture, centred on the origin; three identical clips carry it through a pose's breath. */
-export const Tween45 = filling("Tween45", "Bitmap147896", [-70, -125, 140, 250], 1);
-export const Tween46 = filling("Tween46", "Bitmap147896", [-70, -125, 140, 250], 1);
-export const Tween47 = filling("Tween47", "Bitmap147896", [-70, -125, 140, 250], 1);
+export const Tween45 = asPlain(filling("Tween45", "Bitmap147896", [-70, -125, 140, 250], 1));
+export const Tween46 = asPlain(filling("Tween46", "Bitmap147896", [-70, -125, 140, 250], 1));
+export const Tween47 = asPlain(filling("Tween47", "Bitmap147896", [-70, -125, 140, 250], 1));
 
 /** The open eye, with a second copy of the picture for one eye clip. */
 export const Symbol73_1 = filling("Symbol73_1", "_51", [-26.3, -26.2, 52.7, 52.5], 0.204);

@@ -26,8 +26,11 @@ import { symbols as momAndChild } from "../screens/momAndChild";
 import { symbols as titleDream } from "../screens/titleDream";
 import { symbols as welcome } from "../screens/Welcome";
 import { symbols as youWin } from "../screens/YouWin";
+import { symbols as frameStrips } from "./frameStrips";
 import { symbols as handCursor } from "./handCursor";
+import { symbols as hitAreas } from "./hitAreas";
 import { symbols as pending } from "./pendingSymbols";
+import { symbols as pictureClips } from "./pictureClips";
 import { TamselBeaconQuest } from "./stageRoot";
 import { symbols as standInScenes } from "./standInScenes";
 
@@ -57,6 +60,9 @@ export const families: ReadonlyArray<readonly ClipDef[]> = [
   ghostSmallParts,
   ghostParts,
   standInScenes,
+  pictureClips,
+  hitAreas,
+  frameStrips,
   pending,
 ];
 

@@ -330,3 +330,8 @@ export function filling(
 ): ClipDef {
   return picture(name, bitmap, [bounds[0], bounds[1], scaleX, scaleY], bounds);
 }
+
+/** The plain form of a declared clip: the form every clip named Tween and a number takes. */
+export function asPlain(def: ClipDef): ClipDef {
+  return { ...def, form: "plain", frameBounds: null };
+}
