@@ -37,6 +37,8 @@ export class MovieClip extends Container {
   private readonly onTimeline = new Set<DisplayObject>();
   /** Set by a restart: the next layout treats every child as coming onto the stage anew. */
   private restarting = false;
+  /** Whether a parent's timeline has shown this clip yet: only a clip that comes back restarts. */
+  private shownOnce = false;
   private readonly layerMasks: Map<string, ClipMask>;
 
   constructor(
@@ -241,8 +243,10 @@ export class MovieClip extends Container {
     for (const { child, offset } of shown) {
       if (!(child instanceof MovieClip)) continue;
       if (child.mode === "independent") {
-        // An independent child that comes (back) on the stage starts again at frame 0.
-        if (!wasShown.has(child)) child.restart();
+        // An independent child that comes back on the stage starts again at frame 0; on its
+        // first showing it keeps what code has set on it since it was made.
+        if (!wasShown.has(child) && child.shownOnce) child.restart();
+        child.shownOnce = true;
       } else {
         child.bindTo(offset);
       }

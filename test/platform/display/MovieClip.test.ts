@@ -383,3 +383,17 @@ describe("a restarted clip's own children", () => {
     expect([actor.member<MovieClip>("pose")!.currentFrame, heart.currentFrame]).toEqual([0, 0]);
   });
 });
+
+describe("a child that code sets before its first showing", () => {
+  it("keeps the frame code gave it when its parent first shows it", () => {
+    const lib = libraryOf(
+      clip("Logo", { bounds: null, frames: 4 }),
+      clip("Screen", { bounds: null, children: { logo: sym("Logo") }, layers: [states(show(0, "logo"))] }),
+    );
+    const screen = lib.createClip("Screen");
+    const logo = screen.member<MovieClip>("logo")!;
+    logo.gotoAndStop(0);
+    tickN(screen, 5);
+    expect([logo.currentFrame, logo.paused]).toEqual([0, true]);
+  });
+});
