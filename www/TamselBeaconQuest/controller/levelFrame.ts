@@ -4,6 +4,8 @@
  */
 import { MovieClip } from "../../../platform/display/MovieClip";
 import { game } from "../library/game";
+import { isStandInScene } from "../library/standInScenes";
+import { controllerConfig } from "./controllerConfig";
 import { onMouseClick, onMouseDown, onMouseMove } from "./input";
 import { activeStory } from "./LevelStory";
 import { leafName, must } from "./paths";
@@ -35,12 +37,14 @@ export function setInitState(): void {
   step.addEventListener("click", onMouseClick);
   g.stage?.addEventListener("stagemousemove", onMouseMove);
   step.addEventListener("tick", update);
-  if (g.debugEndLevelMs !== null) endLevelSoon(g.debugEndLevelMs);
+  // A level whose scene is not drawn yet ends after a moment, so the trip goes on.
+  const endAfter = g.debugEndLevelMs ?? (isStandInScene(step.def) ? controllerConfig.standInLevelMs : null);
+  if (endAfter !== null) endLevelSoon(endAfter);
 }
 
 /**
- * A development aid: ends the running level after `ms`, as its story's end would, so that
- * the level-up popup can be seen without playing the level through.
+ * Ends the running level after `ms`, as its story's end would: for a stand-in scene, and as a
+ * development aid to see the level-up popup without playing the level through.
  */
 function endLevelSoon(ms: number): void {
   const g = game();

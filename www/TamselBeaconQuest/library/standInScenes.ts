@@ -1,20 +1,42 @@
 /**
- * Empty stand-ins for the four level scenes, so that a level can be entered before its
- * scene is drawn. Each is replaced by the real scene of the same name.
+ * Stand-ins for the four level scenes, so that every level can be entered before its scene
+ * is drawn: a soft backdrop with a short line for the player. No story plays on a stand-in;
+ * the level ends after a moment so the trip goes on. Each is replaced by the real scene of
+ * the same name.
  */
 import type { ClipDef } from "../../../platform/display/symbols";
-import { clip } from "./define";
+import { clip, linear, shape, still, text } from "./define";
+import { roundedRect } from "./figures";
 
-export const Step1 = clip("Step1", { bounds: null, frames: 1 });
-export const Step2 = clip("Step2", { bounds: null, frames: 1 });
-export const Step3 = clip("Step3", { bounds: null, frames: 1 });
-export const Step4 = clip("Step4", { bounds: null, frames: 1 });
+function standIn(name: string): ClipDef {
+  return clip(name, {
+    bounds: [0, 0, 800, 480],
+    children: {
+      text: text(
+        {
+          text: "This part of Tamsel's trip is still being drawn. Off to the next one!",
+          font: "bold 28px 'Comic Sans MS'",
+          colour: "#000066",
+          align: "center",
+          lineHeight: 41,
+          lineWidth: 560,
+        },
+        [400, 200],
+      ),
+      shape: shape(linear(["#bfe6ff", "#fff4d6"], [0, 1], 0, 0, 0, 480), roundedRect(0, 0, 800, 480, 0)),
+    },
+    layers: [still("text"), still("shape")],
+  });
+}
+
+export const Step1 = standIn("Step1");
+export const Step2 = standIn("Step2");
+export const Step3 = standIn("Step3");
+export const Step4 = standIn("Step4");
 
 export const symbols: readonly ClipDef[] = [Step1, Step2, Step3, Step4];
 
-const NAMES = new Set(symbols.map((d) => d.name));
-
-/** Whether a scene is one of these empty stand-ins (a scene of theirs with no layers), which no story can play on. */
+/** Whether a scene is one of these stand-ins (the library files a copy of each, sharing its children). */
 export function isStandInScene(def: ClipDef): boolean {
-  return NAMES.has(def.name) && def.tracks.length === 0;
+  return symbols.some((s) => s.children === def.children);
 }

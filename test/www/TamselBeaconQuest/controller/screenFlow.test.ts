@@ -104,6 +104,18 @@ describe("the level intro card and the level start", () => {
   });
 });
 
+describe("a level whose scene is not drawn yet", () => {
+  it("stands in with its note and ends after four seconds, so the trip goes on", () => {
+    const t = onTitle();
+    t.g.createLevelInstruction();
+    t.g.startGame();
+    t.wait(3900);
+    expect([t.g.levelPop, t.g.levelUp]).toEqual([false, null]);
+    t.wait(200);
+    expect([t.g.levelPop, t.g.levelUp?.symbolName]).toEqual([true, "Levelup"]);
+  });
+});
+
 describe("the level-up popup", () => {
   /** A level just ended, its popup dropping in. */
   function atLevelEnd(level = 1) {
