@@ -9,6 +9,7 @@ import {
 } from "../../../../www/TamselBeaconQuest/library/bitmapTable";
 import { clip, keys, single, still, synched, wait } from "../../../../www/TamselBeaconQuest/library/define";
 import { PICTURE_ROWS, symbols } from "../../../../www/TamselBeaconQuest/library/pictureClips";
+import { drawnBox } from "../drawnBox";
 
 function library(): Library {
   const lib = new Library();
@@ -24,21 +25,6 @@ function pictureOf(c: MovieClip): Bitmap {
   const picture = c.children[0];
   expect(picture).toBeInstanceOf(Bitmap);
   return picture as Bitmap;
-}
-
-/** Where the picture's corners land in the clip's own coordinates. */
-function drawnBox(picture: Bitmap) {
-  const { width, height } = picture.nominalBounds;
-  const m = picture.getMatrix();
-  const corners = [
-    [0, 0],
-    [width, 0],
-    [0, height],
-    [width, height],
-  ].map(([x, y]) => m.transformPoint(x, y));
-  const xs = corners.map((p) => p.x);
-  const ys = corners.map((p) => p.y);
-  return { x: Math.min(...xs), y: Math.min(...ys), right: Math.max(...xs), bottom: Math.max(...ys) };
 }
 
 const round = (v: number) => Math.round(v * 1000) / 1000;

@@ -5,6 +5,7 @@ import type { ClipDef } from "../../../../platform/display/symbols";
 import { symbols as threeQuarterParts } from "../../../../www/TamselBeaconQuest/characters/threeQuarterParts";
 import { symbols as ghostSmallParts } from "../../../../www/TamselBeaconQuest/level4/ghostSmallParts";
 import { declareBitmaps } from "../../../../www/TamselBeaconQuest/library/bitmapTable";
+import { drawnBox } from "../drawnBox";
 
 /** The box the clip's one picture covers, as drawn with its placement, in the clip's units. */
 function pictureBox(lib: Library, name: string) {
@@ -13,17 +14,7 @@ function pictureBox(lib: Library, name: string) {
   expect(clip.children).toHaveLength(1);
   const picture = clip.children[0];
   expect(picture).toBeInstanceOf(Bitmap);
-  const { width, height } = (picture as Bitmap).nominalBounds;
-  const m = picture.getMatrix();
-  const corners = [
-    [0, 0],
-    [width, 0],
-    [0, height],
-    [width, height],
-  ].map(([x, y]) => m.transformPoint(x, y));
-  const xs = corners.map((p) => p.x);
-  const ys = corners.map((p) => p.y);
-  return { x: Math.min(...xs), y: Math.min(...ys), right: Math.max(...xs), bottom: Math.max(...ys) };
+  return drawnBox(picture as Bitmap);
 }
 
 const FAMILIES: ReadonlyArray<readonly [string, readonly ClipDef[]]> = [
