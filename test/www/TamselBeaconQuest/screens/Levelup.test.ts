@@ -1,10 +1,8 @@
 import { describe, expect, it } from "vitest";
 import type { DisplayObject } from "../../../../platform/display/DisplayObject";
-import { Library } from "../../../../platform/display/Library";
 import type { MovieClip } from "../../../../platform/display/MovieClip";
-import { declareBitmaps } from "../../../../www/TamselBeaconQuest/library/bitmapTable";
-import { clip } from "../../../../www/TamselBeaconQuest/library/define";
 import { symbols } from "../../../../www/TamselBeaconQuest/screens/Levelup";
+import { familyLibrary } from "../familyLibrary";
 
 /**
  * Stand-ins for the parts other families declare, empty but as long as the real strips, so
@@ -30,13 +28,7 @@ const STAND_INS: ReadonlyArray<readonly [string, number]> = [
   ["babyhand02copy", 1],
 ];
 
-function library(): Library {
-  const lib = new Library();
-  declareBitmaps(lib);
-  for (const [name, frames] of STAND_INS) lib.defineClip(clip(name, { bounds: null, frames }));
-  for (const def of symbols) lib.defineClip(def);
-  return lib;
-}
+const library = () => familyLibrary(symbols, Object.fromEntries(STAND_INS));
 
 function ticked<T extends MovieClip>(c: T, ticks: number): T {
   for (let i = 0; i < ticks; i++) c.tick();

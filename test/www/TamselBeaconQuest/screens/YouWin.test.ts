@@ -1,12 +1,10 @@
 import { describe, expect, it } from "vitest";
 import type { DisplayObject } from "../../../../platform/display/DisplayObject";
-import { Library } from "../../../../platform/display/Library";
 import type { MovieClip } from "../../../../platform/display/MovieClip";
-import { declareBitmaps } from "../../../../www/TamselBeaconQuest/library/bitmapTable";
-import { clip } from "../../../../www/TamselBeaconQuest/library/define";
 import { symbols as linkButtons } from "../../../../www/TamselBeaconQuest/screens/linkButtons";
 import { symbols as figures } from "../../../../www/TamselBeaconQuest/screens/momAndChild";
 import { symbols } from "../../../../www/TamselBeaconQuest/screens/YouWin";
+import { familyLibrary } from "../familyLibrary";
 
 /** Stand-ins for the furniture and figure parts other families declare. */
 const STAND_INS: ReadonlyArray<readonly [string, number]> = [
@@ -28,13 +26,7 @@ const STAND_INS: ReadonlyArray<readonly [string, number]> = [
   ),
 ];
 
-function library(): Library {
-  const lib = new Library();
-  declareBitmaps(lib);
-  for (const [name, frames] of STAND_INS) lib.defineClip(clip(name, { bounds: null, frames }));
-  for (const def of [...linkButtons, ...figures, ...symbols]) lib.defineClip(def);
-  return lib;
-}
+const library = () => familyLibrary([...linkButtons, ...figures, ...symbols], Object.fromEntries(STAND_INS));
 
 const placeOf = (o: DisplayObject) => [o.x, o.y, o.scaleX, o.scaleY];
 

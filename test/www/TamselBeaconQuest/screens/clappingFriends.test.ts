@@ -1,11 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { Container } from "../../../../platform/display/Container";
 import type { DisplayObject } from "../../../../platform/display/DisplayObject";
-import { Library } from "../../../../platform/display/Library";
 import type { MovieClip } from "../../../../platform/display/MovieClip";
-import { declareBitmaps } from "../../../../www/TamselBeaconQuest/library/bitmapTable";
-import { clip } from "../../../../www/TamselBeaconQuest/library/define";
 import { symbols } from "../../../../www/TamselBeaconQuest/screens/clappingFriends";
+import { familyLibrary } from "../familyLibrary";
 
 /** Frame counts of the strips and eye loops the friends show, so a stand-in shows the frame it is held at. */
 const PART_FRAMES: Record<string, number> = {
@@ -17,17 +15,8 @@ const PART_FRAMES: Record<string, number> = {
   vinagirleyes: 46,
 };
 
-/** The friends, with empty stand-ins for the parts other families draw. */
-function library(): Library {
-  const lib = new Library();
-  declareBitmaps(lib);
-  for (const def of symbols) lib.defineClip(def);
-  for (const def of symbols)
-    for (const child of Object.values(def.children))
-      if (child.kind === "symbol" && !lib.has(child.symbol))
-        lib.defineClip(clip(child.symbol, { bounds: null, frames: PART_FRAMES[child.symbol] ?? 1 }));
-  return lib;
-}
+/** The figure, with empty stand-ins for the parts other families draw. */
+const library = () => familyLibrary(symbols, PART_FRAMES);
 
 /** The boy and the girl placed as the title places them, both built at the same moment. */
 function title() {

@@ -1,12 +1,10 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { Library } from "../../../../platform/display/Library";
 import type { MovieClip } from "../../../../platform/display/MovieClip";
 import type { SoundHandle } from "../../../../www/namespace";
 import type { GameNamespace } from "../../../../www/TamselBeaconQuest/controller/GameNamespace";
-import { declareBitmaps } from "../../../../www/TamselBeaconQuest/library/bitmapTable";
-import { clip } from "../../../../www/TamselBeaconQuest/library/define";
 import { bindGame } from "../../../../www/TamselBeaconQuest/library/game";
 import { symbols } from "../../../../www/TamselBeaconQuest/screens/jumpingChild";
+import { familyLibrary } from "../familyLibrary";
 
 /** Frame counts of the strips and eye loops the figure shows, so a stand-in shows the frame it is held at. */
 const PART_FRAMES: Record<string, number> = {
@@ -22,16 +20,7 @@ const PART_FRAMES: Record<string, number> = {
 };
 
 /** The figure, with empty stand-ins for the parts other families draw. */
-function library(): Library {
-  const lib = new Library();
-  declareBitmaps(lib);
-  for (const def of symbols) lib.defineClip(def);
-  for (const def of symbols)
-    for (const child of Object.values(def.children))
-      if (child.kind === "symbol" && !lib.has(child.symbol))
-        lib.defineClip(clip(child.symbol, { bounds: null, frames: PART_FRAMES[child.symbol] ?? 1 }));
-  return lib;
-}
+const library = () => familyLibrary(symbols, PART_FRAMES);
 
 interface Played {
   tick: number;

@@ -1,9 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { Library } from "../../../../platform/display/Library";
 import type { MovieClip } from "../../../../platform/display/MovieClip";
-import { declareBitmaps } from "../../../../www/TamselBeaconQuest/library/bitmapTable";
-import { clip } from "../../../../www/TamselBeaconQuest/library/define";
 import { symbols } from "../../../../www/TamselBeaconQuest/screens/momAndChild";
+import { familyLibrary } from "../familyLibrary";
 
 /**
  * Stand-ins for the parts other families declare, empty but as long as the real ones, so that
@@ -27,13 +25,7 @@ const STAND_INS: ReadonlyArray<readonly [string, number]> = [
   ),
 ];
 
-function library(): Library {
-  const lib = new Library();
-  declareBitmaps(lib);
-  for (const [name, frames] of STAND_INS) lib.defineClip(clip(name, { bounds: null, frames }));
-  for (const def of symbols) lib.defineClip(def);
-  return lib;
-}
+const library = () => familyLibrary(symbols, Object.fromEntries(STAND_INS));
 
 /** A figure on `frame` of its first pass (or later passes), with its parts found by their symbols. */
 function figureAt(name: string, frame: number) {
