@@ -2,9 +2,10 @@
  * A synthetic scene of about 2,000 nested clips on keyframe tracks: the cost of advancing
  * the stage one tick, without drawing.
  */
+
+import { clip, keys, show, states, sym, synched, to, wait } from "../platform/display/define";
 import { Library } from "../platform/display/Library";
 import { Stage } from "../platform/display/Stage";
-import { clip, keys, show, states, sym, synched, to, wait } from "../www/TamselBeaconQuest/library/define";
 import { measure } from "./measure";
 
 export function benchTimelineTick(): void {

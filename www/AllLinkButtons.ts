@@ -9,7 +9,17 @@ import { ButtonHelper } from "../platform/display/ButtonHelper";
 import type { DisplayObject } from "../platform/display/DisplayObject";
 import { MovieClip } from "../platform/display/MovieClip";
 import type { ImageSource } from "../platform/display/symbols";
-import type { GameNamespace, LinkButtonApi } from "./TamselBeaconQuest/controller/GameNamespace";
+import type { GameNamespace } from "./TamselBeaconQuest/GameNamespace";
+
+/** What the link-button script adds to the namespace. */
+export interface LinkButtonApi {
+  isAPK: boolean;
+  btn1Img: string;
+  btn2Img: string;
+  allBtnName(): void;
+  toogleFullScreenBtn(): void;
+  allBtnLinks(name: string): void;
+}
 
 /** Where the pictures the script adds to the social and video buttons stand, and their scale. */
 const PICTURES = {

@@ -5,7 +5,7 @@ import { createCanvas, loadImage } from "@napi-rs/canvas";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { buttonLooks, makeAssets } from "../../tools/makeAssets";
 import manifestFile from "../../www/manifest.json";
-import { families } from "../../www/TamselBeaconQuest/library/allSymbols";
+import { families } from "../../www/TamselBeaconQuest/allSymbols";
 import { bitmapTable } from "../../www/TamselBeaconQuest/library/bitmapTable";
 import { symbols as linkButtons } from "../../www/TamselBeaconQuest/screens/linkButtons";
 

@@ -5,11 +5,11 @@
  */
 import { Library } from "../../platform/display/Library";
 import type { ImageTable } from "../../platform/display/symbols";
-import type { GameNamespace } from "./controller/GameNamespace";
-import { declareClips } from "./library/allSymbols";
+import { declareClips } from "./allSymbols";
+import type { GameNamespace } from "./GameNamespace";
 import { declareBitmaps } from "./library/bitmapTable";
 import { bindGame } from "./library/game";
-import { properties } from "./library/stageRoot";
+import { properties } from "./stageRoot";
 
 export interface LibraryTables {
   lib: Library | null;

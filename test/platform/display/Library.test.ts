@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { Bitmap } from "../../../platform/display/Bitmap";
+import { clip, keys, still, sym, to, wait } from "../../../platform/display/define";
 import { Library } from "../../../platform/display/Library";
 import { MovieClip } from "../../../platform/display/MovieClip";
 import type { ImageSource } from "../../../platform/display/symbols";
-import { clip, keys, still, sym, to, wait } from "../../../www/TamselBeaconQuest/library/define";
 
 const picture = { width: 4, height: 3 } as ImageSource;
 

@@ -1,5 +1,4 @@
 import { describe, expect, it } from "vitest";
-import type { MovieClip } from "../../../platform/display/MovieClip";
 import {
   all,
   clip,
@@ -15,7 +14,8 @@ import {
   synched,
   to,
   wait,
-} from "../../../www/TamselBeaconQuest/library/define";
+} from "../../../platform/display/define";
+import type { MovieClip } from "../../../platform/display/MovieClip";
 import { libraryOf, tickN } from "../../fixtures";
 
 /** A clip of `frames` frames that records each frame script it runs into `log`. */

@@ -2,9 +2,9 @@ import { describe, expect, it } from "vitest";
 import { ButtonHelper } from "../../../platform/display/ButtonHelper";
 import { Container } from "../../../platform/display/Container";
 import type { DisplayObject } from "../../../platform/display/DisplayObject";
+import { clip } from "../../../platform/display/define";
 import type { MovieClip } from "../../../platform/display/MovieClip";
 import { Stage } from "../../../platform/display/Stage";
-import { clip } from "../../../www/TamselBeaconQuest/library/define";
 import { libraryOf } from "../../fixtures";
 
 /** A stage whose pointer target is whatever `under` says lies under x (y is ignored). */

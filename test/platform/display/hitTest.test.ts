@@ -3,9 +3,6 @@ import { beforeAll, describe, expect, it } from "vitest";
 import { ButtonHelper } from "../../../platform/display/ButtonHelper";
 import { Container } from "../../../platform/display/Container";
 import type { DisplayObject } from "../../../platform/display/DisplayObject";
-import { findPointerTarget, hitTestPoint, setHitTestCanvasFactory } from "../../../platform/display/hitTest";
-import type { MovieClip } from "../../../platform/display/MovieClip";
-import { Stage } from "../../../platform/display/Stage";
 import {
   clip,
   masked,
@@ -17,7 +14,10 @@ import {
   staticMask,
   still,
   sym,
-} from "../../../www/TamselBeaconQuest/library/define";
+} from "../../../platform/display/define";
+import { findPointerTarget, hitTestPoint, setHitTestCanvasFactory } from "../../../platform/display/hitTest";
+import type { MovieClip } from "../../../platform/display/MovieClip";
+import { Stage } from "../../../platform/display/Stage";
 import { libraryOf } from "../../fixtures";
 import { box, rectPath } from "./render/canvasFixtures";
 

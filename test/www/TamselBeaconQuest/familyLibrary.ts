@@ -3,10 +3,11 @@
  * symbol they place that they do not declare themselves. A stand-in has the frame count
  * `partFrames` gives it (1 by default), so that the frame a "single" part is held on shows.
  */
+
+import { clip } from "../../../platform/display/define";
 import { Library } from "../../../platform/display/Library";
 import type { ClipDef } from "../../../platform/display/symbols";
 import { declareBitmaps } from "../../../www/TamselBeaconQuest/library/bitmapTable";
-import { clip } from "../../../www/TamselBeaconQuest/library/define";
 
 export function familyLibrary(
   symbols: readonly ClipDef[],

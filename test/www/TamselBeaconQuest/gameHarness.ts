@@ -19,7 +19,7 @@ import { Ticker } from "../../../platform/ticker/Ticker";
 import { TweenGroup } from "../../../platform/tween/Tweens";
 import { install as installLinks } from "../../../www/AllLinkButtons";
 import { createNamespace } from "../../../www/namespace";
-import type { GameNamespace } from "../../../www/TamselBeaconQuest/controller/GameNamespace";
+import type { GameNamespace } from "../../../www/TamselBeaconQuest/GameNamespace";
 import { install as installLibrary } from "../../../www/TamselBeaconQuest/index";
 import { soundIds } from "../../../www/TamselBeaconQuest/library/soundIds";
 

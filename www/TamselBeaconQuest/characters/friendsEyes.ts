@@ -8,7 +8,7 @@
  * The ghost's eye rig is shared: `ghostEyes` builds `vuzodeeye` here and its variants with the
  * level 4 ghost.
  */
-import type { ChildDef, ClipDef, TrackDef } from "../../../platform/display/symbols";
+
 import {
   type Bounds,
   changingMask,
@@ -22,8 +22,9 @@ import {
   sym,
   synched,
   wait,
-} from "../library/define";
-import { ellipse } from "../library/figures";
+} from "../../../platform/display/define";
+import { ellipse } from "../../../platform/display/figures";
+import type { ChildDef, ClipDef, TrackDef } from "../../../platform/display/symbols";
 import { jumps } from "./threeQuarterEyes";
 
 type Point = readonly [x: number, y: number];

@@ -11,13 +11,7 @@
  * and in the crying rig's tears. The left eye (the viewer's) is drawn over the right one; the
  * right eye's pieces are the mirrored "copy" pieces.
  */
-import type {
-  ChildDef,
-  ChildProps,
-  ClipDef,
-  KeyframeStep,
-  TrackDef,
-} from "../../../platform/display/symbols";
+
 import {
   type Bounds,
   changingMask,
@@ -37,8 +31,15 @@ import {
   synched,
   to,
   wait,
-} from "../library/define";
-import { ellipse } from "../library/figures";
+} from "../../../platform/display/define";
+import { ellipse } from "../../../platform/display/figures";
+import type {
+  ChildDef,
+  ChildProps,
+  ClipDef,
+  KeyframeStep,
+  TrackDef,
+} from "../../../platform/display/symbols";
 
 type Point = readonly [x: number, y: number];
 

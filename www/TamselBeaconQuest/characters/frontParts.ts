@@ -4,8 +4,9 @@
  * the floating heart, the hair bow and the binoculars held in a paw. Each is one frame showing
  * one picture (or, for the standing body, one picture clip) at a fixed place and scale.
  */
+
+import { asPlain, type Bounds, clip, still, sym, synched } from "../../../platform/display/define";
 import type { ChildDef, ClipDef, Transform9 } from "../../../platform/display/symbols";
-import { asPlain, type Bounds, clip, still, sym, synched } from "../library/define";
 
 /** A one-frame clip whose only child is `picture` at `place`. */
 function picture(name: string, place: ChildDef, bounds: Bounds): ClipDef {

@@ -13,6 +13,19 @@
  * rest so that the loop has no seam. The seated and standing poses of a mood differ only in
  * the body and in how the body breathes.
  */
+
+import {
+  type Bounds,
+  clip,
+  keys,
+  show,
+  single,
+  states,
+  sym,
+  synched,
+  to,
+  wait,
+} from "../../../platform/display/define";
 import { MovieClip } from "../../../platform/display/MovieClip";
 import type {
   ChildDef,
@@ -24,7 +37,6 @@ import type {
   TrackDef,
   Transform9,
 } from "../../../platform/display/symbols";
-import { type Bounds, clip, keys, show, single, states, sym, synched, to, wait } from "../library/define";
 import { game } from "../library/game";
 
 type Part =

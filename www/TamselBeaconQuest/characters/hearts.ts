@@ -9,8 +9,9 @@
  * `Heart001` moves each heart through every key of its route; `Heart01` only through the main
  * keys, on straight segments between them, and draws its second heart a little more saturated.
  */
+
+import { clip, keys, sym, to, wait } from "../../../platform/display/define";
 import type { ChildProps, ClipDef, FilterDef, KeyframeStep } from "../../../platform/display/symbols";
-import { clip, keys, sym, to, wait } from "../library/define";
 
 /** [frame, x, y, scale x, scale y, skew x, skew y, alpha, turn] */
 type HeartKey = readonly [

@@ -9,11 +9,22 @@
  * Every drawing is centred on (or near) the strip's origin; the poses choose the pivot they
  * pin a piece by.
  */
+
+import {
+  type Bounds,
+  clip,
+  rgba,
+  shape,
+  show,
+  solid,
+  states,
+  sym,
+  wait,
+} from "../../../platform/display/define";
+import { ellipse } from "../../../platform/display/figures";
 import { Matrix2D } from "../../../platform/display/Matrix2D";
 import type { ChildDef, ClipDef, StateStep } from "../../../platform/display/symbols";
 import { bitmapTable } from "../library/bitmapTable";
-import { type Bounds, clip, rgba, shape, show, solid, states, sym, wait } from "../library/define";
-import { ellipse } from "../library/figures";
 import { binacolurcopy2, hair_bow } from "./frontParts";
 
 const bitmapSizes = new Map<string, readonly [number, number]>(bitmapTable.map(([id, w, h]) => [id, [w, h]]));

@@ -12,7 +12,7 @@
  * A pose that holds a member in "single" mode relies on those frames: 0 open, 4-5 half-shut,
  * 7-9 shut.
  */
-import type { ChildDef, ChildProps, ClipDef, KeyframeStep } from "../../../platform/display/symbols";
+
 import {
   type Bounds,
   changingMask,
@@ -26,8 +26,9 @@ import {
   sym,
   to,
   wait,
-} from "../library/define";
-import { ellipse } from "../library/figures";
+} from "../../../platform/display/define";
+import { ellipse } from "../../../platform/display/figures";
+import type { ChildDef, ChildProps, ClipDef, KeyframeStep } from "../../../platform/display/symbols";
 
 type Point = readonly [x: number, y: number];
 

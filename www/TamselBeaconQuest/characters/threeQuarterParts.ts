@@ -3,8 +3,9 @@
  * pieces of her eye clips) and of the girl's and the boy's eyes. Each has one frame showing one
  * bitmap; most fill their nominal bounds with it, the rest give the bitmap's placement.
  */
+
+import { asPlain, filling, picture } from "../../../platform/display/define";
 import type { ClipDef } from "../../../platform/display/symbols";
-import { asPlain, filling, picture } from "../library/define";
 
 // ---- the child, three-quarter view ----
 

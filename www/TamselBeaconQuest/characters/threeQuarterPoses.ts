@@ -13,7 +13,7 @@
  * A mirrored part turned by φ is placed with the skew pair (φ, 180 + φ); it turns clockwise on
  * screen when both skews grow.
  */
-import type { ChildDef, ChildProps, ClipDef, TrackDef, Transform9 } from "../../../platform/display/symbols";
+
 import {
   type Bounds,
   clip,
@@ -25,8 +25,9 @@ import {
   synched,
   to,
   wait,
-} from "../library/define";
-import { roundedRect } from "../library/figures";
+} from "../../../platform/display/define";
+import { roundedRect } from "../../../platform/display/figures";
+import type { ChildDef, ChildProps, ClipDef, TrackDef, Transform9 } from "../../../platform/display/symbols";
 
 type Limb = "leftUpperArm" | "leftLowerArm" | "leftHand" | "rightUpperArm" | "rightLowerArm" | "rightHand";
 type Head = "face" | "lips" | "hair" | "leftEye" | "rightEye";

@@ -4,8 +4,8 @@
  * stops that silence a mood sound once its actor has left the mood.
  */
 import type { MovieClip } from "../../../platform/display/MovieClip";
+import type { GameNamespace, SoundHandleName } from "../GameNamespace";
 import { game } from "../library/game";
-import type { GameNamespace, SoundHandleName } from "./GameNamespace";
 import { at } from "./paths";
 
 /** Ticks between two mood steps. */

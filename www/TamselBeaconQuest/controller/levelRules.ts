@@ -3,8 +3,8 @@
  * 80-tick happy period, tick-counted story timers, and the level's end.
  */
 import type { MovieClip } from "../../../platform/display/MovieClip";
+import type { GameNamespace, SoundHandleName } from "../GameNamespace";
 import { game } from "../library/game";
-import type { GameNamespace, SoundHandleName } from "./GameNamespace";
 import { priv } from "./privateState";
 
 /** Ticks a requested bubble waits hidden before it grows in. */

@@ -5,10 +5,10 @@
  */
 import type { DisplayObject } from "../../../platform/display/DisplayObject";
 import type { DisplayEvent } from "../../../platform/display/EventDispatcher";
+import type { GameNamespace } from "../GameNamespace";
 import { game } from "../library/game";
 import { dip, nameButton, targetName } from "./buttons";
 import { controllerConfig as cfg } from "./controllerConfig";
-import type { GameNamespace } from "./GameNamespace";
 import { levelListeners, setInitState } from "./levelFrame";
 import { priv } from "./privateState";
 import { dropScreen, onFirstTick, showScreen } from "./screenFlow";

@@ -4,8 +4,8 @@
  * and opens the title screen (whose music the page has already started).
  */
 import type { MovieClip } from "../../../platform/display/MovieClip";
+import type { ControllerApi } from "../GameNamespace";
 import { game } from "../library/game";
-import type { ControllerApi } from "./GameNamespace";
 import { lastingStart, privateStart, resettableStart } from "./gameState";
 import { installCallbacks } from "./LevelStory";
 import "./stories";

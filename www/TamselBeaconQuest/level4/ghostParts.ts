@@ -7,9 +7,7 @@
  * The big ghost is assembled in each of his state clips from seven parts; `ghostFigure` holds
  * their layer order and their two standard poses.
  */
-import { encodePath, type PathCommand } from "../../../platform/display/pathCodec";
-import type { ChildDef, ClipDef, Transform9 } from "../../../platform/display/symbols";
-import { type BrowSinks, ghostEyes, standardGhostEyes } from "../characters/friendsEyes";
+
 import {
   clip,
   linear,
@@ -24,8 +22,11 @@ import {
   sym,
   synched,
   wait,
-} from "../library/define";
-import { ellipse } from "../library/figures";
+} from "../../../platform/display/define";
+import { ellipse } from "../../../platform/display/figures";
+import { encodePath, type PathCommand } from "../../../platform/display/pathCodec";
+import type { ChildDef, ClipDef, Transform9 } from "../../../platform/display/symbols";
+import { type BrowSinks, ghostEyes, standardGhostEyes } from "../characters/friendsEyes";
 
 /** A one-frame clip whose children stand still, the top-most first. */
 function still1(

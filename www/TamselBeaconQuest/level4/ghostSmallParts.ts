@@ -3,8 +3,9 @@
  * the parts of the big ghost that his state clips assemble, and the broom he grips. Each has one
  * frame showing one bitmap, most of them centred on the clip's origin.
  */
+
+import { filling, picture } from "../../../platform/display/define";
 import type { ClipDef } from "../../../platform/display/symbols";
-import { filling, picture } from "../library/define";
 
 // ---- the eyes ----
 

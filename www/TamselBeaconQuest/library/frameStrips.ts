@@ -7,6 +7,8 @@
  * several frames. The wave loops and the leaf come back to their start pose on their last
  * frame, so looping shows that pose on two frames in a row.
  */
+
+import { type Bounds, clip, keys, still, sym, synched, to, wait } from "../../../platform/display/define";
 import type {
   ChildDef,
   ChildProps,
@@ -14,7 +16,6 @@ import type {
   KeyframeStep,
   Transform9,
 } from "../../../platform/display/symbols";
-import { type Bounds, clip, keys, still, sym, synched, to, wait } from "./define";
 
 // ---- frame strips ----
 

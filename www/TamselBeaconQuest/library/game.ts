@@ -2,7 +2,7 @@
  * The one game namespace as the library's frame scripts see it. The page hands it to the
  * library when the library is installed; scripts reach it through `game()` when they run.
  */
-import type { GameNamespace } from "../controller/GameNamespace";
+import type { GameNamespace } from "../GameNamespace";
 
 let bound: GameNamespace | null = null;
 

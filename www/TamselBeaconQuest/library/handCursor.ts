@@ -3,8 +3,9 @@
  * rings spreading from the fingertip. It loops by itself and never takes a tap, so the hint
  * clips can move it over a tap target without hiding it.
  */
+
+import { clip, keys, still, sym, to, wait } from "../../../platform/display/define";
 import type { ClipDef } from "../../../platform/display/symbols";
-import { clip, keys, still, sym, to, wait } from "./define";
 import { mouseOff } from "./scripts";
 
 /** One picture at half size, centred on the clip's origin. */

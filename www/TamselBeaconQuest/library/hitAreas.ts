@@ -4,8 +4,9 @@
  * copies of props that the scenes park off the stage and the controller carries under the
  * pointer. Each is one frame holding one child, in the cloneable form; none has a script.
  */
+
+import { type Bounds, clip, rgba, shape, solid, still, sym } from "../../../platform/display/define";
 import type { ClipDef, Transform9 } from "../../../platform/display/symbols";
-import { type Bounds, clip, rgba, shape, solid, still, sym } from "./define";
 
 /**
  * The fill of every hit area: alpha 0.008 is stored as 2 of 255, enough for the pixel hit

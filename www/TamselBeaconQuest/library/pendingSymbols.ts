@@ -3,8 +3,9 @@
  * an empty clip of one frame, so the clips that place them can be built and played. A name
  * leaves this list when its family declares it.
  */
+
+import { clip } from "../../../platform/display/define";
 import type { ClipDef } from "../../../platform/display/symbols";
-import { clip } from "./define";
 
 const PENDING: readonly string[] = [
   "blanket00",

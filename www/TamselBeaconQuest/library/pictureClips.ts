@@ -5,8 +5,9 @@
  * clip's origin and move, turn, fade or hide them; the bitmap's offset, scale, turn, skew or
  * mirror stays inside the clip. The rows are data, turned into clips by `pictureClip`.
  */
+
+import { type Bounds, clip, keys, sym, wait } from "../../../platform/display/define";
 import type { ClipDef, Transform9 } from "../../../platform/display/symbols";
-import { type Bounds, clip, keys, sym, wait } from "./define";
 
 /**
  * One picture clip: its name, its bitmap, the bitmap's placement (x, y, scale x, scale y,

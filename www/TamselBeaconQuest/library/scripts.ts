@@ -4,7 +4,7 @@
  * timeline-only words (stop, play, gotoAndStop, gotoAndPlay, all) are in define.ts.
  */
 import type { FrameScript } from "../../../platform/display/symbols";
-import type { GameNamespace, SoundHandleName } from "../controller/GameNamespace";
+import type { GameNamespace, SoundHandleName } from "../GameNamespace";
 import { game } from "./game";
 
 /** Presses on the clip's pictures report the clip itself: a button of one picture. */

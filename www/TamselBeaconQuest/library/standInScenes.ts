@@ -4,9 +4,10 @@
  * the level ends after a moment so the trip goes on. Each is replaced by the real scene of
  * the same name.
  */
+
+import { clip, linear, shape, still, text } from "../../../platform/display/define";
+import { roundedRect } from "../../../platform/display/figures";
 import type { ClipDef } from "../../../platform/display/symbols";
-import { clip, linear, shape, still, text } from "./define";
-import { roundedRect } from "./figures";
 
 function standIn(name: string): ClipDef {
   return clip(name, {

@@ -3,8 +3,9 @@
  * the arrow button `BtnBack` that returns to the title, and the almost invisible link area
  * `norvaleURL` over the middle of the picture.
  */
+
+import { clip, show, states, still, sym } from "../../../platform/display/define";
 import type { ClipDef } from "../../../platform/display/symbols";
-import { clip, show, states, still, sym } from "../library/define";
 
 /**
  * One still frame. The button layer, listed from the lowest up, holds the link buttons, the

@@ -4,8 +4,7 @@
  * child (her leg, body, cupped hand and laughing mouth) standing beside the panel. Only the
  * two pairs of eyes move; they start together when the screen is built and stay in step.
  */
-import { decodePath, encodePath, type PathCommand } from "../../../platform/display/pathCodec";
-import type { ChildDef, ClipDef } from "../../../platform/display/symbols";
+
 import {
   clip,
   getMCSymbolPrototype,
@@ -20,8 +19,10 @@ import {
   still,
   stroke,
   sym,
-} from "../library/define";
-import { ellipse, roundedRect } from "../library/figures";
+} from "../../../platform/display/define";
+import { ellipse, roundedRect } from "../../../platform/display/figures";
+import { decodePath, encodePath, type PathCommand } from "../../../platform/display/pathCodec";
+import type { ChildDef, ClipDef } from "../../../platform/display/symbols";
 import { mouseChildrenOff } from "../library/scripts";
 import { instructionLettering, type LetteringLine, type LetteringStyle } from "./instructionLettering";
 

@@ -6,7 +6,7 @@
  * its level's frame. Heading and paragraph are lettering: one filled outline per glyph, placed
  * by translation alone (the outlines are in letteringData.ts, made by tools/makeLettering.ts).
  */
-import type { ChildDef, ChildProps, ClipDef, TrackDef } from "../../../platform/display/symbols";
+
 import {
   clip,
   keys,
@@ -20,8 +20,9 @@ import {
   stop,
   sym,
   wait,
-} from "../library/define";
-import { roundedRect } from "../library/figures";
+} from "../../../platform/display/define";
+import { roundedRect } from "../../../platform/display/figures";
+import type { ChildDef, ChildProps, ClipDef, TrackDef } from "../../../platform/display/symbols";
 import { mouseChildrenOff } from "../library/scripts";
 import { heading, type ParagraphLettering, paragraphs } from "./letteringData";
 

@@ -6,8 +6,7 @@
  * buttons and reads the padlock's label; the clips themselves only show, and the child's
  * eyes blink.
  */
-import { encodePath } from "../../../platform/display/pathCodec";
-import type { ClipDef } from "../../../platform/display/symbols";
+
 import {
   clip,
   masked,
@@ -21,8 +20,10 @@ import {
   stroke,
   sym,
   wait,
-} from "../library/define";
-import { roundedRect } from "../library/figures";
+} from "../../../platform/display/define";
+import { roundedRect } from "../../../platform/display/figures";
+import { encodePath } from "../../../platform/display/pathCodec";
+import type { ClipDef } from "../../../platform/display/symbols";
 import { mouseChildrenOff } from "../library/scripts";
 
 // ---- the buttons and the padlock ----

@@ -4,7 +4,7 @@
  * the level 4 book also shows). The figures of the scene (the friends clapping, the jumping
  * child, the ghost, the sleeping child, the stars) are declared with the characters.
  */
-import type { ChildDef, ClipDef } from "../../../platform/display/symbols";
+
 import {
   clip,
   keys,
@@ -19,8 +19,9 @@ import {
   synched,
   to,
   wait,
-} from "../library/define";
-import { ellipse, ribbon } from "../library/figures";
+} from "../../../platform/display/define";
+import { ellipse, ribbon } from "../../../platform/display/figures";
+import type { ChildDef, ClipDef } from "../../../platform/display/symbols";
 import { mouseChildrenOff } from "../library/scripts";
 
 /** One scaled picture on one layer; a button's picture reports presses as the button's own. */

@@ -4,9 +4,10 @@
  * buttons, and the play-again button at the bottom right, which the controller moves off the
  * stage and slides back in. The screen itself is one still frame with no script.
  */
+
+import { clip, rgba, shape, solid, still, sym } from "../../../platform/display/define";
+import { ellipse } from "../../../platform/display/figures";
 import type { ClipDef, FilterDef } from "../../../platform/display/symbols";
-import { clip, rgba, shape, solid, still, sym } from "../library/define";
-import { ellipse } from "../library/figures";
 import { mouseChildrenOff } from "../library/scripts";
 
 /** The play-again button: one picture centred on its origin, which reports taps as the button's own. */

@@ -4,8 +4,20 @@
  * Each figure is one silent clap tweened there and back, its last frame equal to its first:
  * the boy's hands meet on frame 5 of 11, the girl's on frame 6 of 12.
  */
+
+import {
+  clip,
+  keys,
+  show,
+  single,
+  states,
+  still,
+  sym,
+  synched,
+  to,
+  wait,
+} from "../../../platform/display/define";
 import type { ChildDef, ChildProps, ClipDef, TrackDef } from "../../../platform/display/symbols";
-import { clip, keys, show, single, states, still, sym, synched, to, wait } from "../library/define";
 
 // ---- the part clips ----
 

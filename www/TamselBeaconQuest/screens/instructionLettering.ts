@@ -6,9 +6,9 @@
  * left end and stretched across to its right end, so it keeps the place and length it is given.
  */
 
+import { shape, solid } from "../../../platform/display/define";
 import { encodePath, type PathCommand } from "../../../platform/display/pathCodec";
 import type { ChildDef } from "../../../platform/display/symbols";
-import { shape, solid } from "../library/define";
 
 /**
  * The font. Grid rows: 0 the top of capitals and ascenders, 2 the top of small letters, 7 the

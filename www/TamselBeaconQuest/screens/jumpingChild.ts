@@ -8,9 +8,10 @@
  * pose listed twice on one frame switches at once. A part's drawing (the frame a "single"
  * strip shows) changes only on the frame of the key that sets it.
  */
+
+import { clip, gotoAndPlay, keys, single, sym, synched, to } from "../../../platform/display/define";
 import type { ChildDef, ChildProps, ClipDef, FrameScript, TrackDef } from "../../../platform/display/symbols";
 import { TWEENED_PROPS } from "../../../platform/display/symbols";
-import { clip, gotoAndPlay, keys, single, sym, synched, to } from "../library/define";
 import { game } from "../library/game";
 import { playInto, stopHandle } from "../library/scripts";
 

@@ -6,9 +6,21 @@
  * The social and video pictures `fb` and `utube` have no image, so those buttons draw nothing
  * until the link-button logic adds the real pictures.
  */
+
+import {
+  clip,
+  keys,
+  shape,
+  show,
+  solid,
+  states,
+  still,
+  sym,
+  to,
+  wait,
+} from "../../../platform/display/define";
+import { star } from "../../../platform/display/figures";
 import type { ClipDef } from "../../../platform/display/symbols";
-import { clip, keys, shape, show, solid, states, still, sym, to, wait } from "../library/define";
-import { star } from "../library/figures";
 import { mouseChildrenOff } from "../library/scripts";
 
 // ---- social and video buttons ----

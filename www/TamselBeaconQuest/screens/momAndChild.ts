@@ -9,13 +9,7 @@
  * Every motion is linear between key frames. A part's values in each pose are its rest
  * place plus the pose's offsets, so frame 0 shows the rest pose as the parts are placed.
  */
-import type {
-  ChildDef,
-  ChildProps,
-  ClipDef,
-  KeyframeStep,
-  Transform9,
-} from "../../../platform/display/symbols";
+
 import {
   changingMask,
   clip,
@@ -29,8 +23,15 @@ import {
   sym,
   to,
   wait,
-} from "../library/define";
-import { ellipse } from "../library/figures";
+} from "../../../platform/display/define";
+import { ellipse } from "../../../platform/display/figures";
+import type {
+  ChildDef,
+  ChildProps,
+  ClipDef,
+  KeyframeStep,
+  Transform9,
+} from "../../../platform/display/symbols";
 
 // ---- poses and rhythms ----
 

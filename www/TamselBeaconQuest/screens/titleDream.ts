@@ -5,8 +5,6 @@
  * None of them has a script, a label or a sound; each loops on its own from the title's build.
  */
 
-import { encodePath } from "../../../platform/display/pathCodec";
-import type { ChildDef, ChildProps, ClipDef, FilterDef } from "../../../platform/display/symbols";
 import {
   clip,
   keys,
@@ -21,8 +19,10 @@ import {
   synched,
   to,
   wait,
-} from "../library/define";
-import { ellipse } from "../library/figures";
+} from "../../../platform/display/define";
+import { ellipse } from "../../../platform/display/figures";
+import { encodePath } from "../../../platform/display/pathCodec";
+import type { ChildDef, ChildProps, ClipDef, FilterDef } from "../../../platform/display/symbols";
 
 // ---- the star ----
 

@@ -2,11 +2,6 @@ import { createCanvas, Path2D } from "@napi-rs/canvas";
 import { describe, expect, it } from "vitest";
 import { Bitmap } from "../../../../platform/display/Bitmap";
 import { Container } from "../../../../platform/display/Container";
-import type { MovieClip } from "../../../../platform/display/MovieClip";
-import { encodePath } from "../../../../platform/display/pathCodec";
-import type { NativePathConstructor } from "../../../../platform/display/render/Context2D";
-import { Shape } from "../../../../platform/display/Shape";
-import type { ImageSource } from "../../../../platform/display/symbols";
 import {
   changingMask,
   clip,
@@ -23,7 +18,12 @@ import {
   stroke,
   sym,
   wait,
-} from "../../../../www/TamselBeaconQuest/library/define";
+} from "../../../../platform/display/define";
+import type { MovieClip } from "../../../../platform/display/MovieClip";
+import { encodePath } from "../../../../platform/display/pathCodec";
+import type { NativePathConstructor } from "../../../../platform/display/render/Context2D";
+import { Shape } from "../../../../platform/display/Shape";
+import type { ImageSource } from "../../../../platform/display/symbols";
 import { libraryOf, tickN } from "../../../fixtures";
 import { box, draw, near, type RGBA, rectPath } from "./canvasFixtures";
 

@@ -1,6 +1,4 @@
 import { describe, expect, it } from "vitest";
-import type { MovieClip } from "../../../../platform/display/MovieClip";
-import { GuidePath } from "../../../../platform/display/timeline/segment";
 import {
   changingMask,
   clip,
@@ -12,7 +10,9 @@ import {
   sym,
   to,
   wait,
-} from "../../../../www/TamselBeaconQuest/library/define";
+} from "../../../../platform/display/define";
+import type { MovieClip } from "../../../../platform/display/MovieClip";
+import { GuidePath } from "../../../../platform/display/timeline/segment";
 import { libraryOf } from "../../../fixtures";
 
 /** The values of `child` at each frame of `host`, jumping to every frame in turn. */

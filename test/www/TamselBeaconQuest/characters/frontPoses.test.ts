@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import type { DisplayObject } from "../../../../platform/display/DisplayObject";
+import { clip, show, states, still, stop, sym } from "../../../../platform/display/define";
 import { Library } from "../../../../platform/display/Library";
 import { MovieClip } from "../../../../platform/display/MovieClip";
 import { symbols as eyes } from "../../../../www/TamselBeaconQuest/characters/frontEyes";
@@ -7,9 +8,8 @@ import { symbols as parts } from "../../../../www/TamselBeaconQuest/characters/f
 import { symbols as poses } from "../../../../www/TamselBeaconQuest/characters/frontPoses";
 import { symbols as hearts } from "../../../../www/TamselBeaconQuest/characters/hearts";
 import { symbols as strips } from "../../../../www/TamselBeaconQuest/characters/poseStrips";
-import type { GameNamespace } from "../../../../www/TamselBeaconQuest/controller/GameNamespace";
+import type { GameNamespace } from "../../../../www/TamselBeaconQuest/GameNamespace";
 import { bitmapTable, declareBitmaps } from "../../../../www/TamselBeaconQuest/library/bitmapTable";
-import { clip, show, states, still, stop, sym } from "../../../../www/TamselBeaconQuest/library/define";
 import { bindGame } from "../../../../www/TamselBeaconQuest/library/game";
 
 /** Where a state clip places every pose, as the levels' state clips do. */

@@ -1,11 +1,11 @@
 import { describe, expect, it } from "vitest";
 import type { DisplayObject } from "../../../../platform/display/DisplayObject";
+import { clip, keys, single, sym } from "../../../../platform/display/define";
 import { Library } from "../../../../platform/display/Library";
 import type { MovieClip } from "../../../../platform/display/MovieClip";
 import { symbols as eyes } from "../../../../www/TamselBeaconQuest/characters/threeQuarterEyes";
 import { symbols as parts } from "../../../../www/TamselBeaconQuest/characters/threeQuarterParts";
 import { declareBitmaps } from "../../../../www/TamselBeaconQuest/library/bitmapTable";
-import { clip, keys, single, sym } from "../../../../www/TamselBeaconQuest/library/define";
 
 function library(): Library {
   const lib = new Library();

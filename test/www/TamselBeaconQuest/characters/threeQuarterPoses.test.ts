@@ -1,12 +1,12 @@
 import { describe, expect, it } from "vitest";
 import type { DisplayObject } from "../../../../platform/display/DisplayObject";
+import { clip } from "../../../../platform/display/define";
 import { Library } from "../../../../platform/display/Library";
 import type { MovieClip } from "../../../../platform/display/MovieClip";
 import { symbols as eyes } from "../../../../www/TamselBeaconQuest/characters/threeQuarterEyes";
 import { symbols as parts } from "../../../../www/TamselBeaconQuest/characters/threeQuarterParts";
 import { symbols as poses } from "../../../../www/TamselBeaconQuest/characters/threeQuarterPoses";
 import { declareBitmaps } from "../../../../www/TamselBeaconQuest/library/bitmapTable";
-import { clip } from "../../../../www/TamselBeaconQuest/library/define";
 
 /** The pose strips and the hair come from the front-view family; empty stand-ins will do here. */
 const STAND_INS = ["barm", "bhand", "bpaw", "leaps34", "bhair01copy2"];

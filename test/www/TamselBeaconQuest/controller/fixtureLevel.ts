@@ -4,10 +4,10 @@
  * want for juice, then a free cake, then a happy period that ends the level.
  */
 import type { DisplayObject } from "../../../../platform/display/DisplayObject";
+import { clip, keys, rgba, shape, solid, still, stop, sym } from "../../../../platform/display/define";
 import type { MovieClip } from "../../../../platform/display/MovieClip";
 import { encodePath } from "../../../../platform/display/pathCodec";
 import type { PointerEvent } from "../../../../platform/display/Stage";
-import type { GameNamespace } from "../../../../www/TamselBeaconQuest/controller/GameNamespace";
 import { BabyReaction1 } from "../../../../www/TamselBeaconQuest/controller/impatience";
 import {
   attachDragObject,
@@ -18,16 +18,7 @@ import type { LevelStory } from "../../../../www/TamselBeaconQuest/controller/Le
 import { bubbleRule, happyPeriod, levelEnd } from "../../../../www/TamselBeaconQuest/controller/levelRules";
 import { at, must } from "../../../../www/TamselBeaconQuest/controller/paths";
 import { priv } from "../../../../www/TamselBeaconQuest/controller/privateState";
-import {
-  clip,
-  keys,
-  rgba,
-  shape,
-  solid,
-  still,
-  stop,
-  sym,
-} from "../../../../www/TamselBeaconQuest/library/define";
+import type { GameNamespace } from "../../../../www/TamselBeaconQuest/GameNamespace";
 import { game } from "../../../../www/TamselBeaconQuest/library/game";
 
 export const rect = (x0: number, y0: number, x1: number, y1: number) =>

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { Bitmap } from "../../../../platform/display/Bitmap";
+import { clip } from "../../../../platform/display/define";
 import { Library } from "../../../../platform/display/Library";
 import { MovieClip } from "../../../../platform/display/MovieClip";
 import {
@@ -8,7 +9,6 @@ import {
   guessedSizeIds,
   unlistedBitmapIds,
 } from "../../../../www/TamselBeaconQuest/library/bitmapTable";
-import { clip } from "../../../../www/TamselBeaconQuest/library/define";
 
 function declared(): Library {
   const lib = new Library();

@@ -1,21 +1,13 @@
 import { describe, expect, it } from "vitest";
 import { Bitmap } from "../../../../platform/display/Bitmap";
 import type { DisplayObject } from "../../../../platform/display/DisplayObject";
+import { clip, keys, single, still, sym, synched, wait } from "../../../../platform/display/define";
 import { Library } from "../../../../platform/display/Library";
 import type { MovieClip } from "../../../../platform/display/MovieClip";
 import type { ClipDef } from "../../../../platform/display/symbols";
 import { symbols as frontParts } from "../../../../www/TamselBeaconQuest/characters/frontParts";
 import { symbols as threeQuarterParts } from "../../../../www/TamselBeaconQuest/characters/threeQuarterParts";
 import { declareBitmaps } from "../../../../www/TamselBeaconQuest/library/bitmapTable";
-import {
-  clip,
-  keys,
-  single,
-  still,
-  sym,
-  synched,
-  wait,
-} from "../../../../www/TamselBeaconQuest/library/define";
 import { symbols } from "../../../../www/TamselBeaconQuest/library/frameStrips";
 import { symbols as pictures } from "../../../../www/TamselBeaconQuest/library/pictureClips";
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { Bitmap } from "../../../../platform/display/Bitmap";
+import { clip, keys, single, still, synched, wait } from "../../../../platform/display/define";
 import { Library } from "../../../../platform/display/Library";
 import type { MovieClip } from "../../../../platform/display/MovieClip";
 import {
@@ -7,7 +8,6 @@ import {
   declareBitmaps,
   guessedSizeIds,
 } from "../../../../www/TamselBeaconQuest/library/bitmapTable";
-import { clip, keys, single, still, synched, wait } from "../../../../www/TamselBeaconQuest/library/define";
 import { PICTURE_ROWS, symbols } from "../../../../www/TamselBeaconQuest/library/pictureClips";
 import { drawnBox } from "../drawnBox";
 

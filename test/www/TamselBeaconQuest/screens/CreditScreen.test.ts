@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
 import type { Bitmap } from "../../../../platform/display/Bitmap";
+import { clip } from "../../../../platform/display/define";
 import { Library } from "../../../../platform/display/Library";
 import type { MovieClip } from "../../../../platform/display/MovieClip";
 import { declareBitmaps } from "../../../../www/TamselBeaconQuest/library/bitmapTable";
-import { clip } from "../../../../www/TamselBeaconQuest/library/define";
 import { symbols } from "../../../../www/TamselBeaconQuest/screens/CreditScreen";
 import { symbols as linkButtons } from "../../../../www/TamselBeaconQuest/screens/linkButtons";
 

@@ -1,12 +1,12 @@
 import { describe, expect, it } from "vitest";
 import { Bitmap } from "../../../../platform/display/Bitmap";
 import type { DisplayObject } from "../../../../platform/display/DisplayObject";
+import { clip, still, sym } from "../../../../platform/display/define";
 import { Library } from "../../../../platform/display/Library";
 import { MovieClip } from "../../../../platform/display/MovieClip";
 import { decodePath } from "../../../../platform/display/pathCodec";
 import { Shape } from "../../../../platform/display/Shape";
 import { declareBitmaps } from "../../../../www/TamselBeaconQuest/library/bitmapTable";
-import { clip, still, sym } from "../../../../www/TamselBeaconQuest/library/define";
 import { symbols } from "../../../../www/TamselBeaconQuest/screens/InstructionScreen";
 import { symbols as linkButtons } from "../../../../www/TamselBeaconQuest/screens/linkButtons";
 

@@ -1,12 +1,12 @@
 import { createCanvas } from "@napi-rs/canvas";
 import { describe, expect, it } from "vitest";
 import type { DisplayObject } from "../../../../platform/display/DisplayObject";
+import { clip } from "../../../../platform/display/define";
 import { Library } from "../../../../platform/display/Library";
 import { MovieClip } from "../../../../platform/display/MovieClip";
 import { decodePath, type PathCommand } from "../../../../platform/display/pathCodec";
 import { Shape } from "../../../../platform/display/Shape";
 import { declareBitmaps } from "../../../../www/TamselBeaconQuest/library/bitmapTable";
-import { clip } from "../../../../www/TamselBeaconQuest/library/define";
 import { symbols } from "../../../../www/TamselBeaconQuest/screens/LevelInstruction";
 import { paragraphs } from "../../../../www/TamselBeaconQuest/screens/letteringData";
 import { draw } from "../../../platform/display/render/canvasFixtures";

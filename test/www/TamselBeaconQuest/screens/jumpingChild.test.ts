@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import type { MovieClip } from "../../../../platform/display/MovieClip";
 import type { SoundHandle } from "../../../../www/namespace";
-import type { GameNamespace } from "../../../../www/TamselBeaconQuest/controller/GameNamespace";
+import type { GameNamespace } from "../../../../www/TamselBeaconQuest/GameNamespace";
 import { bindGame } from "../../../../www/TamselBeaconQuest/library/game";
 import { symbols } from "../../../../www/TamselBeaconQuest/screens/jumpingChild";
 import { familyLibrary } from "../familyLibrary";

@@ -2,12 +2,12 @@ import { createCanvas } from "@napi-rs/canvas";
 import { describe, expect, it } from "vitest";
 import { Container } from "../../../../platform/display/Container";
 import type { DisplayObject } from "../../../../platform/display/DisplayObject";
+import { clip } from "../../../../platform/display/define";
 import { Library } from "../../../../platform/display/Library";
 import type { MovieClip } from "../../../../platform/display/MovieClip";
 import { decodePath } from "../../../../platform/display/pathCodec";
 import type { ImageTable } from "../../../../platform/display/symbols";
 import { declareBitmaps } from "../../../../www/TamselBeaconQuest/library/bitmapTable";
-import { clip } from "../../../../www/TamselBeaconQuest/library/define";
 import { cloudOutline, symbols } from "../../../../www/TamselBeaconQuest/screens/titleDream";
 import { draw } from "../../../platform/display/render/canvasFixtures";
 

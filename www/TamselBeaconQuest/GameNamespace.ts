@@ -3,20 +3,11 @@
  * and every controller function that the host and the clips call by name.
  */
 
-import type { GameClock } from "../../../platform/ticker/GameClock";
-import type { TweenGroup } from "../../../platform/tween/Tweens";
-import type { HostNamespace, SoundHandle } from "../../namespace";
-import type { GameState } from "./gameState";
-
-/** What the link-button script adds to the namespace. */
-export interface LinkButtonApi {
-  isAPK: boolean;
-  btn1Img: string;
-  btn2Img: string;
-  allBtnName(): void;
-  toogleFullScreenBtn(): void;
-  allBtnLinks(name: string): void;
-}
+import type { GameClock } from "../../platform/ticker/GameClock";
+import type { TweenGroup } from "../../platform/tween/Tweens";
+import type { LinkButtonApi } from "../AllLinkButtons";
+import type { HostNamespace, SoundHandle } from "../namespace";
+import type { GameState } from "./controller/gameState";
 
 /** The controller's functions that others call by name. */
 export interface ControllerApi {

@@ -3,7 +3,7 @@
  * rather than data: an ellipse, a rounded rectangle, a regular polygon, a star and a curling
  * ribbon. Each returns one closed subpath in the shape's own coordinates.
  */
-import { encodePath, type PathCommand } from "../../../platform/display/pathCodec";
+import { encodePath, type PathCommand } from "./pathCodec";
 
 /** How far a cubic's control points reach to follow a quarter of a circle closely. */
 const KAPPA = 0.5522847498;

@@ -1,12 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { decodePath, type PathCommand } from "../../../../platform/display/pathCodec";
-import {
-  ellipse,
-  polygon,
-  ribbon,
-  roundedRect,
-  star,
-} from "../../../../www/TamselBeaconQuest/library/figures";
+import { ellipse, polygon, ribbon, roundedRect, star } from "../../../platform/display/figures";
+import { decodePath, type PathCommand } from "../../../platform/display/pathCodec";
 
 type Pt = [number, number];
 

@@ -4,11 +4,11 @@
  * the picks that lift her from a spot or out of the water; the tap that takes her ring off;
  * and her arrivals, each with what follows it.
  */
-import type { DisplayObject } from "../../../platform/display/DisplayObject";
-import type { MovieClip } from "../../../platform/display/MovieClip";
-import type { PointerEvent } from "../../../platform/display/Stage";
-import { game } from "../library/game";
-import { attachDragObject, getHitPoint, removeDragObject } from "./input";
+import type { DisplayObject } from "../../../../platform/display/DisplayObject";
+import type { MovieClip } from "../../../../platform/display/MovieClip";
+import type { PointerEvent } from "../../../../platform/display/Stage";
+import { game } from "../../library/game";
+import { attachDragObject, getHitPoint, removeDragObject } from "../input";
 import { decideRandom, type PlaceFlag, part, takesPresses, want } from "./level1Ending";
 
 type XY = readonly [x: number, y: number];

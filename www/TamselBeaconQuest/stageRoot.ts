@@ -1,6 +1,6 @@
-import type { StageProperties } from "../../../platform/display/symbols";
-import { startController } from "../controller/startController";
-import { clip } from "./define";
+import { clip } from "../../platform/display/define";
+import type { StageProperties } from "../../platform/display/symbols";
+import { startController } from "./controller/startController";
 
 /** The stage root: one frame whose script is the game controller; screens and scenes are added to it by code. */
 export const TamselBeaconQuest = clip("TamselBeaconQuest", {

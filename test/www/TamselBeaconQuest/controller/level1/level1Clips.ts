@@ -5,8 +5,7 @@
  * scene's hit areas. Every clip offers the instance names, labels, frames and scripts the
  * story relies on; the pictures are plain boxes, and the hit areas are real shapes.
  */
-import type { ChildDef, ClipDef, FrameScript, TrackDef } from "../../../../platform/display/symbols";
-import { must } from "../../../../www/TamselBeaconQuest/controller/paths";
+
 import {
   all,
   type Bounds,
@@ -22,15 +21,17 @@ import {
   sym,
   to,
   wait,
-} from "../../../../www/TamselBeaconQuest/library/define";
-import { game } from "../../../../www/TamselBeaconQuest/library/game";
+} from "../../../../../platform/display/define";
+import type { ChildDef, ClipDef, FrameScript, TrackDef } from "../../../../../platform/display/symbols";
+import { must } from "../../../../../www/TamselBeaconQuest/controller/paths";
+import { game } from "../../../../../www/TamselBeaconQuest/library/game";
 import {
   mouseChildrenOff,
   mouseOff,
   playInto,
   stopHandle,
-} from "../../../../www/TamselBeaconQuest/library/scripts";
-import { rect } from "../controller/fixtureLevel";
+} from "../../../../../www/TamselBeaconQuest/library/scripts";
+import { rect } from "../fixtureLevel";
 
 /** Where the ship lies on the stage; its children are placed in its coordinates. */
 export const SHIP_AT = [400, 240] as const;

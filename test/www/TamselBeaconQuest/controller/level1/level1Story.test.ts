@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import type { DisplayObject } from "../../../../platform/display/DisplayObject";
-import type { MovieClip } from "../../../../platform/display/MovieClip";
+import type { DisplayObject } from "../../../../../platform/display/DisplayObject";
+import type { MovieClip } from "../../../../../platform/display/MovieClip";
 import {
   CHILD,
   childClip,

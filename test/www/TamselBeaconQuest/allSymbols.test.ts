@@ -1,14 +1,14 @@
 import { beforeAll, describe, expect, it } from "vitest";
-import type { DisplayObject } from "../../../../platform/display/DisplayObject";
-import { Library } from "../../../../platform/display/Library";
-import { MovieClip } from "../../../../platform/display/MovieClip";
-import type { ClipDef } from "../../../../platform/display/symbols";
-import { Timeline } from "../../../../platform/display/timeline/Timeline";
-import type { GameNamespace } from "../../../../www/TamselBeaconQuest/controller/GameNamespace";
-import { declareClips, families } from "../../../../www/TamselBeaconQuest/library/allSymbols";
-import { bitmapTable, declareBitmaps } from "../../../../www/TamselBeaconQuest/library/bitmapTable";
-import { bindGame } from "../../../../www/TamselBeaconQuest/library/game";
-import { symbols as pending } from "../../../../www/TamselBeaconQuest/library/pendingSymbols";
+import type { DisplayObject } from "../../../platform/display/DisplayObject";
+import { Library } from "../../../platform/display/Library";
+import { MovieClip } from "../../../platform/display/MovieClip";
+import type { ClipDef } from "../../../platform/display/symbols";
+import { Timeline } from "../../../platform/display/timeline/Timeline";
+import { declareClips, families } from "../../../www/TamselBeaconQuest/allSymbols";
+import type { GameNamespace } from "../../../www/TamselBeaconQuest/GameNamespace";
+import { bitmapTable, declareBitmaps } from "../../../www/TamselBeaconQuest/library/bitmapTable";
+import { bindGame } from "../../../www/TamselBeaconQuest/library/game";
+import { symbols as pending } from "../../../www/TamselBeaconQuest/library/pendingSymbols";
 
 function declared(): Library {
   const lib = new Library();

@@ -5,13 +5,13 @@
  * scene lookups and the prop-rule shapes that the level's modules share. Carrying the child
  * between spots is level1Moves; the rest of the story is level1Story.
  */
-import type { DisplayObject } from "../../../platform/display/DisplayObject";
-import type { MovieClip } from "../../../platform/display/MovieClip";
-import { game } from "../library/game";
-import { drawFrom } from "./drawFrom";
-import type { HappyRule } from "./levelRules";
-import { levelEnd } from "./levelRules";
-import { must } from "./paths";
+import type { DisplayObject } from "../../../../platform/display/DisplayObject";
+import type { MovieClip } from "../../../../platform/display/MovieClip";
+import { game } from "../../library/game";
+import { drawFrom } from "../drawFrom";
+import type { HappyRule } from "../levelRules";
+import { levelEnd } from "../levelRules";
+import { must } from "../paths";
 
 export type PlaceFlag = "pos1" | "pos2" | "pos3" | "pos4" | "pos5" | "pos6";
 

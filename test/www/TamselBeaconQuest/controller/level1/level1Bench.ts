@@ -5,18 +5,18 @@
  * presses everywhere else before each of its actions, and records every press that changed
  * anything.
  */
-import type { DisplayObject } from "../../../../platform/display/DisplayObject";
-import { hitTestPoint } from "../../../../platform/display/hitTest";
-import { MovieClip } from "../../../../platform/display/MovieClip";
-import type { ClipDef } from "../../../../platform/display/symbols";
-import { resettableStart } from "../../../../www/TamselBeaconQuest/controller/gameState";
-import { registerStory } from "../../../../www/TamselBeaconQuest/controller/LevelStory";
-import { level1Story } from "../../../../www/TamselBeaconQuest/controller/level1Story";
-import { must } from "../../../../www/TamselBeaconQuest/controller/paths";
-import { priv } from "../../../../www/TamselBeaconQuest/controller/privateState";
-import { clip, shape, solid, still, sym } from "../../../../www/TamselBeaconQuest/library/define";
-import { rect } from "../controller/fixtureLevel";
-import { type GameHarness, startGame } from "../gameHarness";
+import type { DisplayObject } from "../../../../../platform/display/DisplayObject";
+import { clip, shape, solid, still, sym } from "../../../../../platform/display/define";
+import { hitTestPoint } from "../../../../../platform/display/hitTest";
+import { MovieClip } from "../../../../../platform/display/MovieClip";
+import type { ClipDef } from "../../../../../platform/display/symbols";
+import { resettableStart } from "../../../../../www/TamselBeaconQuest/controller/gameState";
+import { registerStory } from "../../../../../www/TamselBeaconQuest/controller/LevelStory";
+import { level1Story } from "../../../../../www/TamselBeaconQuest/controller/level1/level1Story";
+import { must } from "../../../../../www/TamselBeaconQuest/controller/paths";
+import { priv } from "../../../../../www/TamselBeaconQuest/controller/privateState";
+import { type GameHarness, startGame } from "../../gameHarness";
+import { rect } from "../fixtureLevel";
 import { level1Clips } from "./level1Clips";
 
 /** The intro card and the level-up popup, for as long as the library has none of its own. */

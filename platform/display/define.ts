@@ -31,8 +31,8 @@ import type {
   TextDef,
   TrackDef,
   Transform9,
-} from "../../../platform/display/symbols";
-import { Timeline } from "../../../platform/display/timeline/Timeline";
+} from "./symbols";
+import { Timeline } from "./timeline/Timeline";
 
 export type Bounds = readonly [x: number, y: number, width: number, height: number];
 

@@ -6,14 +6,16 @@
  * the table, the pool, the dance floor and the rail, the swim and dance timers, the level's
  * tick block and its clips' callbacks; carrying her between spots is level1Moves.
  */
-import type { DisplayObject } from "../../../platform/display/DisplayObject";
-import type { MovieClip } from "../../../platform/display/MovieClip";
-import type { PointerEvent } from "../../../platform/display/Stage";
-import { game } from "../library/game";
-import { drawFrom } from "./drawFrom";
-import { BabyReaction1 } from "./impatience";
-import { attachDragObject, getHitPoint, removeDragObject, towelRub } from "./input";
-import type { LevelStory } from "./LevelStory";
+import type { DisplayObject } from "../../../../platform/display/DisplayObject";
+import type { MovieClip } from "../../../../platform/display/MovieClip";
+import type { PointerEvent } from "../../../../platform/display/Stage";
+import { game } from "../../library/game";
+import { drawFrom } from "../drawFrom";
+import { BabyReaction1 } from "../impatience";
+import { attachDragObject, getHitPoint, removeDragObject, towelRub } from "../input";
+import type { LevelStory } from "../LevelStory";
+import { bubbleRule, happyPeriod, storyTimer } from "../levelRules";
+import { priv } from "../privateState";
 import {
   BINOCULARS_AT_CHAIR,
   checkAct,
@@ -29,8 +31,6 @@ import {
   want,
 } from "./level1Ending";
 import { bubble, checkBabyAct, pickTheChild, placeBubble } from "./level1Moves";
-import { bubbleRule, happyPeriod, storyTimer } from "./levelRules";
-import { priv } from "./privateState";
 
 /** Tuning values of level 1. */
 const level1Config = {

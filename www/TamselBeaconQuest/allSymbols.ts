@@ -1,0 +1,73 @@
+/**
+ * Every clip symbol of the library, family by family. A family module exports one constant
+ * per symbol (named exactly as the symbol) and a `symbols` list of them.
+ */
+import type { Library } from "../../platform/display/Library";
+import type { ClipDef } from "../../platform/display/symbols";
+import { symbols as friendsEyes } from "./characters/friendsEyes";
+import { symbols as frontEyes } from "./characters/frontEyes";
+import { symbols as frontParts } from "./characters/frontParts";
+import { symbols as frontPoses } from "./characters/frontPoses";
+import { symbols as hearts } from "./characters/hearts";
+import { symbols as poseStrips } from "./characters/poseStrips";
+import { symbols as threeQuarterEyes } from "./characters/threeQuarterEyes";
+import { symbols as threeQuarterParts } from "./characters/threeQuarterParts";
+import { symbols as threeQuarterPoses } from "./characters/threeQuarterPoses";
+import { symbols as ghostParts } from "./level4/ghostParts";
+import { symbols as ghostSmallParts } from "./level4/ghostSmallParts";
+import { symbols as frameStrips } from "./library/frameStrips";
+import { symbols as handCursor } from "./library/handCursor";
+import { symbols as hitAreas } from "./library/hitAreas";
+import { symbols as pending } from "./library/pendingSymbols";
+import { symbols as pictureClips } from "./library/pictureClips";
+import { symbols as standInScenes } from "./library/standInScenes";
+import { symbols as creditScreen } from "./screens/CreditScreen";
+import { symbols as clappingFriends } from "./screens/clappingFriends";
+import { symbols as instructionScreen } from "./screens/InstructionScreen";
+import { symbols as jumpingChild } from "./screens/jumpingChild";
+import { symbols as levelInstruction } from "./screens/LevelInstruction";
+import { symbols as levelup } from "./screens/Levelup";
+import { symbols as linkButtons } from "./screens/linkButtons";
+import { symbols as momAndChild } from "./screens/momAndChild";
+import { symbols as titleDream } from "./screens/titleDream";
+import { symbols as welcome } from "./screens/Welcome";
+import { symbols as youWin } from "./screens/YouWin";
+import { TamselBeaconQuest } from "./stageRoot";
+
+/** The families, in any order: nothing is built before every symbol is declared. */
+export const families: ReadonlyArray<readonly ClipDef[]> = [
+  welcome,
+  instructionScreen,
+  creditScreen,
+  levelInstruction,
+  levelup,
+  youWin,
+  momAndChild,
+  linkButtons,
+  handCursor,
+  jumpingChild,
+  titleDream,
+  clappingFriends,
+  poseStrips,
+  frontParts,
+  frontEyes,
+  hearts,
+  frontPoses,
+  threeQuarterParts,
+  threeQuarterEyes,
+  threeQuarterPoses,
+  friendsEyes,
+  ghostSmallParts,
+  ghostParts,
+  standInScenes,
+  pictureClips,
+  hitAreas,
+  frameStrips,
+  pending,
+];
+
+export function declareClips(lib: Library): void {
+  for (const family of families) for (const def of family) lib.defineClip(def);
+  // The stage root is declared last.
+  lib.defineClip(TamselBeaconQuest);
+}
