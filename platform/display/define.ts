@@ -32,6 +32,7 @@ import type {
   TrackDef,
   Transform9,
 } from "./symbols";
+import { TWEENED_PROPS } from "./symbols";
 import { Timeline } from "./timeline/Timeline";
 
 export type Bounds = readonly [x: number, y: number, width: number, height: number];
@@ -334,4 +335,245 @@ export function filling(
 /** The plain form of a declared clip: the form every clip named Tween and a number takes. */
 export function asPlain(def: ClipDef): ClipDef {
   return { ...def, form: "plain", frameBounds: null };
+}
+
+// ---- placements ----
+
+/** The placement values a nine-number transform stands for, every one listed. */
+export function placeOf(
+  t: Transform9,
+): Required<
+  Pick<ChildProps, "x" | "y" | "scaleX" | "scaleY" | "rotation" | "skewX" | "skewY" | "regX" | "regY">
+> {
+  return {
+    x: t[0] ?? 0,
+    y: t[1] ?? 0,
+    scaleX: t[2] ?? 1,
+    scaleY: t[3] ?? 1,
+    rotation: t[4] ?? 0,
+    skewX: t[5] ?? 0,
+    skewY: t[6] ?? 0,
+    regX: t[7] ?? 0,
+    regY: t[8] ?? 0,
+  };
+}
+
+/** The nine-number transform of placement values; trailing defaults are left out. */
+export function transformOf(p: ChildProps): Transform9 {
+  const t = [
+    p.x ?? 0,
+    p.y ?? 0,
+    p.scaleX ?? 1,
+    p.scaleY ?? 1,
+    p.rotation ?? 0,
+    p.skewX ?? 0,
+    p.skewY ?? 0,
+    p.regX ?? 0,
+    p.regY ?? 0,
+  ];
+  const defaults = [0, 0, 1, 1, 0, 0, 0, 0, 0];
+  let n = t.length;
+  while (n > 2 && t[n - 1] === defaults[n - 1]) n--;
+  return t.slice(0, n);
+}
+
+/**
+ * A part at (x, y) turned by `angle` degrees clockwise. Mirrored left to right it is drawn
+ * with the skew pair (angle, 180 + angle) and no rotation, as the art's mirrored parts are.
+ */
+export function turned(
+  x: number,
+  y: number,
+  angle: number,
+  options: { mirrored?: boolean } & ChildProps = {},
+): ChildProps {
+  const { mirrored, ...extra } = options;
+  return mirrored
+    ? { x, y, rotation: 0, skewX: angle, skewY: 180 + angle, ...extra }
+    : { x, y, rotation: angle, skewX: 0, skewY: 0, ...extra };
+}
+
+/** The member name of a clip's n-th unnamed child of a kind: `instance`, `instance_1`, … */
+export function member(n: number, kind: "instance" | "shape" = "instance"): string {
+  return n === 0 ? kind : `${kind}_${n}`;
+}
+
+// ---- layers by absolute frame ----
+
+/** A key reached by an eased move (−1 ease-in … 1 ease-out) or along a guide path. */
+export interface MoveKey {
+  readonly props: ChildProps;
+  readonly ease?: number;
+  readonly guide?: readonly number[];
+  /** The values before this key hold until its frame, where they change at once. */
+  readonly jump?: boolean;
+}
+
+export type Key = ChildProps | MoveKey;
+
+/** Keys by frame, or rows of frame and key where one frame may hold two keys (the second takes over at once). */
+export type KeyTable = Readonly<Record<number, Key>> | ReadonlyArray<readonly [frame: number, key: Key]>;
+
+const isMoveKey = (k: Key): k is MoveKey => "props" in k;
+
+/** Reached at once on its frame: the values before it hold until then. */
+export const jump = (props: ChildProps): MoveKey => ({ props, jump: true });
+
+/** Reached by an eased move: −1 a full ease-in, 1 a full ease-out. */
+export const eased = (props: ChildProps, ease: number): MoveKey => ({ props, ease });
+
+/** Reached along a guide path (start point, then control and end pairs of quadratic curves). */
+export const guided = (props: ChildProps, guide: readonly number[]): MoveKey => ({ props, guide });
+
+interface Row {
+  frame: number;
+  key: MoveKey;
+}
+
+function rowsOf(table: KeyTable): Row[] {
+  const entries: ReadonlyArray<readonly [number, Key]> = Array.isArray(table)
+    ? (table as ReadonlyArray<readonly [number, Key]>)
+    : Object.entries(table).map(([f, k]) => [Number(f), k as Key] as const);
+  const rows = entries.map(([frame, key]) => ({ frame, key: isMoveKey(key) ? key : { props: key } }));
+  // A stable sort keeps two keys of one frame in the order given.
+  return rows.sort((a, b) => a.frame - b.frame);
+}
+
+/** The tweened values part of the way through a linear move. */
+function between(from: ChildProps, to: ChildProps, p: number): ChildProps {
+  const out: ChildProps = { ...from };
+  for (const k of TWEENED_PROPS) {
+    const a = from[k];
+    const b = to[k];
+    if (typeof a === "number" && typeof b === "number") out[k] = Math.round((a + (b - a) * p) * 1e6) / 1e6;
+  }
+  return out;
+}
+
+/**
+ * Puts switches of values that do not move (drawing, play mode, presence) on their frames,
+ * splitting a linear move that runs across one.
+ */
+function withSwitches(rows: Row[], switches: ReadonlyArray<readonly [number, ChildProps]>): Row[] {
+  const out = [...rows];
+  for (const [frame, props] of switches) {
+    const at = out.findIndex((r) => r.frame >= frame);
+    if (at >= 0 && out[at].frame === frame) {
+      out[at] = { frame, key: { ...out[at].key, props: { ...out[at].key.props, ...props } } };
+      continue;
+    }
+    if (at <= 0) throw new Error(`a switch at frame ${frame} lies outside the keys`);
+    const before = out[at - 1];
+    const after = out[at];
+    if (after.key.ease || after.key.guide)
+      throw new Error(`a switch at frame ${frame} falls inside an eased or guided move`);
+    const values = after.key.jump
+      ? before.key.props
+      : between(before.key.props, after.key.props, (frame - before.frame) / (after.frame - before.frame));
+    out.splice(at, 0, { frame, key: { props: { ...values, ...props }, jump: after.key.jump } });
+  }
+  return out;
+}
+
+/** Inclusive frame spans on which a child is shown. */
+export type Spans = ReadonlyArray<readonly [from: number, to: number]>;
+
+function presenceSwitches(spans: Spans): Array<readonly [number, ChildProps]> {
+  const out: Array<readonly [number, ChildProps]> = [];
+  if (spans.length === 0 || spans[0][0] > 0) out.push([0, { absent: true }]);
+  for (const [from, to] of spans) {
+    out.push([from, { absent: false }]);
+    out.push([to + 1, { absent: true }]);
+  }
+  return out;
+}
+
+/**
+ * A keyframe layer written by absolute frames: each key's values are reached on its frame,
+ * moving linearly from the key before (or as the key says: eased, along a guide, or at once).
+ * Values that do not move (play mode, start position, presence) change on their key's frame.
+ * A layer whose first key is past frame 0 shows its child from that key on. The layer lasts
+ * to its last key's frame, or to `until` when given.
+ *
+ *   keysAt("head", { 0: { y: -80 }, 11: { y: -84 }, 23: jump({ y: -80 }) })
+ *
+ * `switches` puts play-mode, drawing or presence changes on frames between the keys (a
+ * linear move across one is split there); `shown` lists the spans on which the child is on
+ * the stage.
+ */
+export function keysAt(
+  child: string,
+  table: KeyTable,
+  options: { until?: number; switches?: ReadonlyArray<readonly [number, ChildProps]>; shown?: Spans } = {},
+): TrackDef {
+  let rows = rowsOf(table);
+  if (rows.length === 0) throw new Error(`${child}: a keyframe layer needs a key`);
+  if (rows[0].frame > 0) {
+    rows.unshift({ frame: 0, key: { props: { ...rows[0].key.props, absent: true } } });
+    rows[1] = {
+      frame: rows[1].frame,
+      key: { ...rows[1].key, props: { absent: false, ...rows[1].key.props }, jump: true },
+    };
+  }
+  const switches = [...(options.switches ?? []), ...(options.shown ? presenceSwitches(options.shown) : [])];
+  const last = Math.max(rows[rows.length - 1].frame, options.until ?? 0, ...switches.map(([f]) => f));
+  if (switches.length > 0) {
+    if (rows[rows.length - 1].frame < last)
+      rows.push({ frame: last, key: { props: rows[rows.length - 1].key.props, jump: true } });
+    rows = withSwitches(rows, switches);
+  }
+  const steps: KeyframeStep[] = [to(rows[0].key.props, 0)];
+  for (let i = 1; i < rows.length; i++) {
+    const { frame, key } = rows[i];
+    const gap = frame - rows[i - 1].frame;
+    if (gap === 0 || !key.jump) {
+      steps.push(to(key.props, gap, { ease: key.ease, guide: key.guide }));
+    } else {
+      if (gap > 1) steps.push(wait(gap - 1));
+      steps.push(to(key.props, 1));
+    }
+  }
+  const end = rows[rows.length - 1].frame;
+  steps.push(wait(Math.max(1, (options.until ?? end) - end + 1)));
+  return keys(child, ...steps);
+}
+
+/** A layer that shows its child, unmoved, on these inclusive spans of frames only. */
+export function showsAt(child: string, spans: Spans, until?: number): TrackDef {
+  const end = Math.max(until ?? 0, ...spans.map(([, t]) => t));
+  return keysAt(child, { 0: {} }, { shown: spans, until: end });
+}
+
+/**
+ * A state layer written by absolute frames: from each listed frame on, it shows exactly the
+ * children listed there (none: an empty frame). The layer lasts to its last listed frame, or
+ * to `until` when given.
+ */
+export function statesAt(
+  table: Readonly<Record<number, ReadonlyArray<string | readonly [string, ChildProps]>>>,
+  until?: number,
+): TrackDef {
+  const frames = Object.keys(table)
+    .map(Number)
+    .sort((a, b) => a - b);
+  const steps: StateStep[] = [];
+  let at = 0;
+  for (const f of frames) {
+    steps.push(show(f - at, ...table[f]));
+    at = f;
+  }
+  steps.push(wait(Math.max(1, (until ?? at) - at + 1)));
+  return states(...steps);
+}
+
+/**
+ * The keys of a part that follows a schedule of poses: on each listed frame the part takes
+ * the pose's values; a frame listed twice ends the move in the first pose and switches to the
+ * second at once.
+ */
+export function poseBeats<P>(
+  schedule: ReadonlyArray<readonly [frame: number, pose: P]>,
+  valuesIn: (pose: P) => ChildProps,
+): Array<readonly [number, Key]> {
+  return schedule.map(([frame, pose]) => [frame, valuesIn(pose)] as const);
 }

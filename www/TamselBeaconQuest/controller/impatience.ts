@@ -4,9 +4,9 @@
  * stops that silence a mood sound once its actor has left the mood.
  */
 import type { MovieClip } from "../../../platform/display/MovieClip";
+import { at } from "../../../platform/display/paths";
 import type { GameNamespace, SoundHandleName } from "../GameNamespace";
 import { game } from "../library/game";
-import { at } from "./paths";
 
 /** Ticks between two mood steps. */
 const STEP_TICKS = 120;

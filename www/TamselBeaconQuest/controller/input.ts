@@ -7,11 +7,11 @@ import type { DisplayObject } from "../../../platform/display/DisplayObject";
 import type { DisplayEvent } from "../../../platform/display/EventDispatcher";
 import { hitTestPoint } from "../../../platform/display/hitTest";
 import { MovieClip } from "../../../platform/display/MovieClip";
+import { at } from "../../../platform/display/paths";
 import type { PointerEvent } from "../../../platform/display/Stage";
 import { game } from "../library/game";
 import { targetName } from "./buttons";
 import { activeStory } from "./LevelStory";
-import { at } from "./paths";
 import { priv } from "./privateState";
 
 const LINK_BUTTONS = new Set(["BtnFacebook", "BtnYouTube", "BtnPlimo", "moreBtn", "fullScreenBtn"]);

@@ -3,12 +3,12 @@
  * take no presses, sets the level's first state, and attaches the scene's listeners.
  */
 import { MovieClip } from "../../../platform/display/MovieClip";
+import { leafName, must } from "../../../platform/display/paths";
 import { game } from "../library/game";
 import { isStandInScene } from "../library/standInScenes";
 import { controllerConfig } from "./controllerConfig";
 import { onMouseClick, onMouseDown, onMouseMove } from "./input";
 import { activeStory } from "./LevelStory";
-import { leafName, must } from "./paths";
 import { priv } from "./privateState";
 import { update } from "./update";
 

@@ -1,11 +1,16 @@
 /**
  * The frame-script vocabulary that touches the game: turning off a clip's mouse children,
- * calling a controller callback, playing and stopping sounds through shared handles. The
- * timeline-only words (stop, play, gotoAndStop, gotoAndPlay, all) are in define.ts.
+ * calling a controller callback, counting passes in the shared counter, driving another
+ * instance of the current scene, and playing and stopping sounds. The timeline-only words
+ * (stop, play, gotoAndStop, gotoAndPlay, all) are in the platform's declaration helpers.
  */
+import type { DisplayObject } from "../../../platform/display/DisplayObject";
+import type { MovieClip } from "../../../platform/display/MovieClip";
+import { at } from "../../../platform/display/paths";
 import type { FrameScript } from "../../../platform/display/symbols";
 import type { GameNamespace, SoundHandleName } from "../GameNamespace";
 import { game } from "./game";
+import type { SoundId } from "./soundIds";
 
 /** Presses on the clip's pictures report the clip itself: a button of one picture. */
 export const mouseChildrenOff: FrameScript = (c) => {
@@ -18,7 +23,8 @@ export const mouseOff: FrameScript = (c) => {
   c.mouseChildren = false;
 };
 
-type CallbackName = {
+/** The names of the controller callbacks that clips call: every function of the namespace taking nothing. */
+export type CallbackName = {
   [K in keyof GameNamespace]-?: GameNamespace[K] extends () => void ? K : never;
 }[keyof GameNamespace];
 
@@ -27,11 +33,65 @@ export function callback(name: CallbackName): FrameScript {
   return () => (game()[name] as () => void)();
 }
 
+/** Stops the clip and calls a controller callback: the end of most action clips. */
+export function stopAndCall(name: CallbackName): FrameScript {
+  return (c) => {
+    c.stop();
+    (game()[name] as () => void)();
+  };
+}
+
+/**
+ * Counts a pass in the shared counter `loopCnt`; on the pass that makes `passes`, stops the
+ * clip, sets the counter back to 0 and calls `then`. Otherwise the clip plays on.
+ */
+export function countPass(passes: number, then: CallbackName | FrameScript): FrameScript {
+  return (c) => {
+    const g = game();
+    g.loopCnt += 1;
+    if (g.loopCnt !== passes) return;
+    c.stop();
+    g.loopCnt = 0;
+    if (typeof then === "function") then(c);
+    else (g[then] as () => void)();
+  };
+}
+
+/** The instance at a path below the current scene (`boat/juice`), or undefined. */
+export function sceneInstance<T extends DisplayObject = MovieClip>(path: string): T | undefined {
+  return at<T>(game().currentStep, path);
+}
+
+/** Sends an instance of the current scene to a frame or label, stopped there (or playing on). */
+export function sendTo(path: string, frameOrLabel: number | string, play = false): FrameScript {
+  return () => {
+    const target = sceneInstance(path);
+    if (!target) return;
+    if (play) target.gotoAndPlay(frameOrLabel);
+    else target.gotoAndStop(frameOrLabel);
+  };
+}
+
+/** Shows or hides an instance of the current scene. */
+export function setShown(path: string, visible: boolean): FrameScript {
+  return () => {
+    const target = sceneInstance<DisplayObject>(path);
+    if (target) target.visible = visible;
+  };
+}
+
 /** Plays a sound into a shared handle (once, or looping). */
-export function playInto(handle: SoundHandleName, id: string, loop = false): FrameScript {
+export function playInto(handle: SoundHandleName, id: SoundId, loop = false): FrameScript {
   return () => {
     const g = game();
     g[handle] = g.playSound(id, loop ? -1 : undefined);
+  };
+}
+
+/** Plays a sound once without keeping it: a one-shot effect nothing stops. */
+export function playOnce(id: SoundId): FrameScript {
+  return () => {
+    game().playSound(id);
   };
 }
 

@@ -7,6 +7,7 @@ import type { DisplayObject } from "../../../../platform/display/DisplayObject";
 import { clip, keys, rgba, shape, solid, still, stop, sym } from "../../../../platform/display/define";
 import type { MovieClip } from "../../../../platform/display/MovieClip";
 import { encodePath } from "../../../../platform/display/pathCodec";
+import { at, must } from "../../../../platform/display/paths";
 import type { PointerEvent } from "../../../../platform/display/Stage";
 import { BabyReaction1 } from "../../../../www/TamselBeaconQuest/controller/impatience";
 import {
@@ -16,7 +17,6 @@ import {
 } from "../../../../www/TamselBeaconQuest/controller/input";
 import type { LevelStory } from "../../../../www/TamselBeaconQuest/controller/LevelStory";
 import { bubbleRule, happyPeriod, levelEnd } from "../../../../www/TamselBeaconQuest/controller/levelRules";
-import { at, must } from "../../../../www/TamselBeaconQuest/controller/paths";
 import { priv } from "../../../../www/TamselBeaconQuest/controller/privateState";
 import type { GameNamespace } from "../../../../www/TamselBeaconQuest/GameNamespace";
 import { game } from "../../../../www/TamselBeaconQuest/library/game";

@@ -2,8 +2,8 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import type { DisplayObject } from "../../../../platform/display/DisplayObject";
 import { clip, shape, solid, still, sym } from "../../../../platform/display/define";
 import type { MovieClip } from "../../../../platform/display/MovieClip";
+import { at } from "../../../../platform/display/paths";
 import { registerStory } from "../../../../www/TamselBeaconQuest/controller/LevelStory";
-import { at } from "../../../../www/TamselBeaconQuest/controller/paths";
 import { startGame } from "../gameHarness";
 import { fixtureClips, fixtureStory, PLACES, rect } from "./fixtureLevel";
 

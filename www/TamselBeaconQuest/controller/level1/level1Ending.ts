@@ -7,11 +7,11 @@
  */
 import type { DisplayObject } from "../../../../platform/display/DisplayObject";
 import type { MovieClip } from "../../../../platform/display/MovieClip";
+import { must } from "../../../../platform/display/paths";
 import { game } from "../../library/game";
 import { drawFrom } from "../drawFrom";
 import type { HappyRule } from "../levelRules";
 import { levelEnd } from "../levelRules";
-import { must } from "../paths";
 
 export type PlaceFlag = "pos1" | "pos2" | "pos3" | "pos4" | "pos5" | "pos6";
 

@@ -9,11 +9,11 @@ import type { DisplayObject } from "../../../../../platform/display/DisplayObjec
 import { clip, shape, solid, still, sym } from "../../../../../platform/display/define";
 import { hitTestPoint } from "../../../../../platform/display/hitTest";
 import { MovieClip } from "../../../../../platform/display/MovieClip";
+import { must } from "../../../../../platform/display/paths";
 import type { ClipDef } from "../../../../../platform/display/symbols";
 import { resettableStart } from "../../../../../www/TamselBeaconQuest/controller/gameState";
 import { registerStory } from "../../../../../www/TamselBeaconQuest/controller/LevelStory";
 import { level1Story } from "../../../../../www/TamselBeaconQuest/controller/level1/level1Story";
-import { must } from "../../../../../www/TamselBeaconQuest/controller/paths";
 import { priv } from "../../../../../www/TamselBeaconQuest/controller/privateState";
 import { type GameHarness, startGame } from "../../gameHarness";
 import { rect } from "../fixtureLevel";

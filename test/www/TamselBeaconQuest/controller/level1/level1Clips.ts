@@ -22,8 +22,8 @@ import {
   to,
   wait,
 } from "../../../../../platform/display/define";
+import { must } from "../../../../../platform/display/paths";
 import type { ChildDef, ClipDef, FrameScript, TrackDef } from "../../../../../platform/display/symbols";
-import { must } from "../../../../../www/TamselBeaconQuest/controller/paths";
 import { game } from "../../../../../www/TamselBeaconQuest/library/game";
 import {
   mouseChildrenOff,

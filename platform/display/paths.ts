@@ -1,6 +1,6 @@
 /** Instance paths below a scene: `boat/baby1` is the child `baby1` of the scene's child `boat`. */
-import type { DisplayObject } from "../../../platform/display/DisplayObject";
-import { MovieClip } from "../../../platform/display/MovieClip";
+import type { DisplayObject } from "./DisplayObject";
+import { MovieClip } from "./MovieClip";
 
 /** The instance a path reaches, or undefined when a step of it is missing. */
 export function at<T extends DisplayObject = MovieClip>(
