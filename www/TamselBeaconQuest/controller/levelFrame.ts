@@ -49,10 +49,16 @@ export function setInitState(): void {
 function endLevelSoon(ms: number): void {
   const g = game();
   const step = g.currentStep;
-  g.clock.setTimeout(() => {
+  const end = (): void => {
     if (g.currentStep !== step || g.levelPop) return;
+    // Behind the pause cover or an ad the level waits, and ends a while after play goes on.
+    if (g.Paused || g.isAdPlaying) {
+      g.clock.setTimeout(end, ms);
+      return;
+    }
     g.levelPop = true;
     g.showMouse();
     g.ShowLevelUp();
-  }, ms);
+  };
+  g.clock.setTimeout(end, ms);
 }

@@ -114,6 +114,19 @@ describe("a level whose scene is not drawn yet", () => {
     t.wait(200);
     expect([t.g.levelPop, t.g.levelUp?.symbolName]).toEqual([true, "Levelup"]);
   });
+
+  it("waits behind the pause cover and ends a while after play goes on", () => {
+    const t = onTitle();
+    t.g.createLevelInstruction();
+    t.g.startGame();
+    t.wait(3000);
+    t.g.callPause!();
+    t.wait(6000);
+    expect([t.g.Paused, t.g.levelPop, t.g.levelUp]).toEqual([true, false, null]);
+    t.g.callUnpause!();
+    t.wait(3500);
+    expect(t.g.levelPop).toBe(true);
+  });
 });
 
 describe("the level-up popup", () => {
