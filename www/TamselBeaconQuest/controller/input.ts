@@ -8,12 +8,12 @@ import type { DisplayEvent } from "../../../platform/display/EventDispatcher";
 import { hitTestPoint } from "../../../platform/display/hitTest";
 import { MovieClip } from "../../../platform/display/MovieClip";
 import type { PointerEvent } from "../../../platform/display/Stage";
+import { isLinkButton } from "../../AllLinkButtons";
 import { game } from "../library/game";
 import { targetName } from "./buttons";
 import { activeStory } from "./LevelStory";
 import { priv } from "./privateState";
 
-const LINK_BUTTONS = new Set(["BtnFacebook", "BtnYouTube", "BtnPlimo", "moreBtn", "fullScreenBtn"]);
 /** Where an icon waits after its drop: off the stage's left edge. */
 const PARKED_X = -300;
 
@@ -34,7 +34,7 @@ export function clickActivity(_name: string): void {}
 
 export function onMouseClick(event: DisplayEvent): void {
   const name = targetName(event);
-  if (LINK_BUTTONS.has(name)) game().allBtnLinks(name);
+  if (isLinkButton(name)) game().allBtnLinks(name);
 }
 
 export function onMouseMove(event: DisplayEvent): void {
