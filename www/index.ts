@@ -273,5 +273,8 @@ globals.exposeGlobals();
 Object.defineProperty(window, "ticker", { configurable: true, get: () => ticker });
 Object.defineProperty(window, "firstTickAt", { configurable: true, get: () => firstTickAt });
 
+// The page offers no context menu: a long press or a right-click on the game opens nothing.
+document.addEventListener("contextmenu", (e) => e.preventDefault());
+
 if (document.readyState === "complete") page.init();
 else window.addEventListener("load", () => page.init(), { once: true });
