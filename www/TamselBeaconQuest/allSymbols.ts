@@ -13,6 +13,8 @@ import { symbols as poseStrips } from "./characters/poseStrips";
 import { symbols as threeQuarterEyes } from "./characters/threeQuarterEyes";
 import { symbols as threeQuarterParts } from "./characters/threeQuarterParts";
 import { symbols as threeQuarterPoses } from "./characters/threeQuarterPoses";
+import { symbols as boatProps } from "./level2/boatProps";
+import { symbols as ball4 } from "./level4/ball4";
 import { symbols as ghostParts } from "./level4/ghostParts";
 import { symbols as ghostSmallParts } from "./level4/ghostSmallParts";
 import { symbols as frameStrips } from "./library/frameStrips";
@@ -57,8 +59,10 @@ export const families: ReadonlyArray<readonly ClipDef[]> = [
   threeQuarterEyes,
   threeQuarterPoses,
   friendsEyes,
+  boatProps,
   ghostSmallParts,
   ghostParts,
+  ball4,
   standInScenes,
   pictureClips,
   hitAreas,

@@ -26,7 +26,7 @@ import { soundIds } from "../../../www/TamselBeaconQuest/library/soundIds";
 const imagesDir = fileURLToPath(new URL("../../../www/images/", import.meta.url));
 
 /** An image table that reads each stand-in picture the first time a bitmap asks for it. */
-function standInImages(): ImageTable {
+export function standInImages(): ImageTable {
   const cache = new Map<string, ImageSource | undefined>();
   return new Proxy({} as ImageTable, {
     get(_t, name) {
