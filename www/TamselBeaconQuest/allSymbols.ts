@@ -13,6 +13,7 @@ import { symbols as poseStrips } from "./characters/poseStrips";
 import { symbols as threeQuarterEyes } from "./characters/threeQuarterEyes";
 import { symbols as threeQuarterParts } from "./characters/threeQuarterParts";
 import { symbols as threeQuarterPoses } from "./characters/threeQuarterPoses";
+import { symbols as band } from "./level1/band";
 import { symbols as dragIcons } from "./level1/dragIcons";
 import { symbols as boatProps } from "./level2/boatProps";
 import { symbols as ball4 } from "./level4/ball4";
@@ -61,6 +62,7 @@ export const families: ReadonlyArray<readonly ClipDef[]> = [
   threeQuarterPoses,
   friendsEyes,
   dragIcons,
+  band,
   boatProps,
   ghostSmallParts,
   ghostParts,
