@@ -14,7 +14,11 @@ import { symbols as threeQuarterEyes } from "./characters/threeQuarterEyes";
 import { symbols as threeQuarterParts } from "./characters/threeQuarterParts";
 import { symbols as threeQuarterPoses } from "./characters/threeQuarterPoses";
 import { symbols as band } from "./level1/band";
+import { symbols as bubbles } from "./level1/bubbles";
+import { symbols as childStandIns } from "./level1/childStandIns";
+import { symbols as deckProps } from "./level1/deckProps";
 import { symbols as dragIcons } from "./level1/dragIcons";
+import { symbols as ship } from "./level1/SHIP";
 import { symbols as boatProps } from "./level2/boatProps";
 import { symbols as ball4 } from "./level4/ball4";
 import { symbols as ghostParts } from "./level4/ghostParts";
@@ -61,8 +65,12 @@ export const families: ReadonlyArray<readonly ClipDef[]> = [
   threeQuarterEyes,
   threeQuarterPoses,
   friendsEyes,
+  ship,
+  bubbles,
   dragIcons,
+  deckProps,
   band,
+  childStandIns,
   boatProps,
   ghostSmallParts,
   ghostParts,
