@@ -101,25 +101,25 @@ type GuitarPart =
   | "bbleg4"
   | "bbleg1";
 
-/** The guitarist at rest, the top-most part first, standing on the loop's origin. */
+/** The guitarist at rest, the top-most part first; the loop's origin is at his waist. */
 const GUITARIST: Readonly<Record<GuitarPart, Rest>> = {
-  bbfing: { x: 18, y: -82 },
-  bmouth: { x: 2, y: -132 },
-  eyes: { x: 0, y: -158 },
-  Gboyhead: { x: 0, y: -150 },
-  bbhand4: { x: -20, y: -98 },
-  bbhand3: { x: -32, y: -84 },
-  bbfing2: { x: -44, y: -80 },
-  gittar: { x: 0, y: -76, turn: -15 },
-  bboybody: { x: 0, y: -75 },
-  bbhand2: { x: 22, y: -98 },
-  bbhand1: { x: 26, y: -86 },
-  bbleg5: { x: 10, y: -32 },
-  bbleg6: { x: -16, y: -8 },
-  bbleg5_1: { x: -10, y: -30 },
-  bbleg2: { x: 12, y: -14 },
-  bbleg4: { x: 14, y: -5 },
-  bbleg1: { x: -12, y: -14 },
+  bbfing: { x: 18, y: 43 },
+  bmouth: { x: 2, y: -7 },
+  eyes: { x: 0, y: -33 },
+  Gboyhead: { x: 0, y: -25 },
+  bbhand4: { x: -20, y: 27 },
+  bbhand3: { x: -32, y: 41 },
+  bbfing2: { x: -44, y: 45 },
+  gittar: { x: 0, y: 49, turn: -15 },
+  bboybody: { x: 0, y: 50 },
+  bbhand2: { x: 22, y: 27 },
+  bbhand1: { x: 26, y: 39 },
+  bbleg5: { x: 10, y: 93 },
+  bbleg6: { x: -16, y: 117 },
+  bbleg5_1: { x: -10, y: 95 },
+  bbleg2: { x: 12, y: 111 },
+  bbleg4: { x: 14, y: 120 },
+  bbleg1: { x: -12, y: 111 },
 };
 
 /** The legs bend the same way in both loops. */
@@ -174,10 +174,10 @@ function guitarist(
   const children: Record<string, ChildDef> = {
     ...Object.fromEntries(GUITAR_PARTS.map((p) => [p, placed(p === "eyes" ? eyes : p, GUITARIST[p])])),
     // the ground shadow, lowest
-    instance: sym("_33_1", [-50, -10, 0.25, 0.12]),
+    instance: sym("_33_1", [-50, 115, 0.25, 0.12]),
   };
   return clip(name, {
-    bounds: [-72, -211, 144, 211],
+    bounds: [-72, -86, 144, 225],
     children,
     layers: [...GUITAR_PARTS.map((p) => keysAt(p, beats(p, GUITARIST[p], schedule))), still("instance")],
   });
@@ -280,24 +280,24 @@ type DrumPart =
 
 /** The drummer behind his kit at rest, the top-most part first; his left pair is mirrored. */
 const DRUMMER: Readonly<Record<DrumPart, Rest>> = {
-  drum6: { x: 48, y: -22 },
-  bbmouth1: { x: 0, y: -38 },
-  eyes: { x: 0, y: -58 },
-  drum1: { x: -24, y: 18 },
-  drum: { x: 0, y: 12 },
-  kitBack: { x: -14.6, y: -14, sx: 0.25, sy: 0.25 },
-  drum4: { x: -42, y: 14 },
-  bbface: { x: 0, y: -55 },
-  bbbody2: { x: 0, y: -20 },
-  leftStick: { x: -30, y: -4, mirrored: true },
-  leftHand: { x: -22, y: -12, mirrored: true },
-  leftHand7: { x: -28, y: -6, mirrored: true },
-  rightStick: { x: 30, y: -4 },
-  drum2: { x: 42, y: 14 },
-  drum3: { x: 28, y: 22, sy: 0.981 },
-  rightHand: { x: 22, y: -12 },
-  rightHand7: { x: 28, y: -6 },
-  kitFoot: { x: -60, y: 36, sx: 0.28, sy: 0.3 },
+  drum6: { x: 48, y: 3 },
+  bbmouth1: { x: 0, y: -13 },
+  eyes: { x: 0, y: -33 },
+  drum1: { x: -24, y: 43 },
+  drum: { x: 0, y: 37 },
+  kitBack: { x: -14.6, y: 11, sx: 0.25, sy: 0.25 },
+  drum4: { x: -42, y: 39 },
+  bbface: { x: 0, y: -30 },
+  bbbody2: { x: 0, y: 5 },
+  leftStick: { x: -30, y: 21, mirrored: true },
+  leftHand: { x: -22, y: 13, mirrored: true },
+  leftHand7: { x: -28, y: 19, mirrored: true },
+  rightStick: { x: 30, y: 21 },
+  drum2: { x: 42, y: 39 },
+  drum3: { x: 28, y: 47, sy: 0.981 },
+  rightHand: { x: 22, y: 13 },
+  rightHand7: { x: 28, y: 19 },
+  kitFoot: { x: -60, y: 61, sx: 0.28, sy: 0.3 },
 };
 
 const DRUM_SYMBOLS: Readonly<Record<DrumPart, string>> = {
@@ -364,7 +364,7 @@ export const drumman = (() => {
   const moved = ["leftStick", "rightStick", "leftHand", "leftHand7", "rightHand", "rightHand7"] as const;
   const head = ["bbface", "eyes", "bbmouth1", "bbbody2"] as const;
   return clip("drumman", {
-    bounds: [-68, -92, 142, 139],
+    bounds: [-68, -67, 142, 139],
     children: drumChildren("bbeyes2copy"),
     layers: drumLayers(
       {
@@ -543,7 +543,7 @@ export const drummanslow = (() => {
     [[13, 49]],
   );
   return clip("drummanslow", {
-    bounds: [-68, -92, 142, 139],
+    bounds: [-68, -67, 142, 139],
     // A part shown to the loop's last frame would otherwise lengthen it by one.
     frames: IDLE_LAST + 1,
     children: {
