@@ -19,13 +19,9 @@ import {
   sym,
 } from "../../../platform/display/define";
 import { ellipse } from "../../../platform/display/figures";
-import type { ClipDef, FrameScript, TrackDef } from "../../../platform/display/symbols";
+import type { ClipDef, TrackDef } from "../../../platform/display/symbols";
 import { DECK, type DeckName } from "./deckPlaces";
-
-/** Taps reach the instances on the clip. */
-const mouseChildrenOn: FrameScript = (c) => {
-  c.mouseChildren = true;
-};
+import { mouseChildrenOn } from "./mouseFlags";
 
 /** One layer of the deck: its instances by name and symbol, the lowest drawn first. */
 type Layer = ReadonlyArray<readonly [name: string, symbol: string]>;

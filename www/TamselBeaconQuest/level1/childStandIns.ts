@@ -38,6 +38,7 @@ import {
   stopAndCall,
   stopHandle,
 } from "../library/scripts";
+import { mouseChildrenOn } from "./mouseFlags";
 
 /** Her picture standing or seated in a front-view state clip, whose origin is at her feet. */
 const STANDING: Transform9 = [0, -59.5];
@@ -107,11 +108,6 @@ function stateClip(name: string, s: StateClip): ClipDef {
 const hit7 = (x: number, y: number): ChildDef => sym("Symbol7", [x, y]);
 
 const MOODS = { normal: 0, crying: 1, laugh: 2, watch: 3, tense: 4, sobbing: 5 } as const;
-
-/** Presses reach the clip's children again. */
-const mouseChildrenOn: FrameScript = (c) => {
-  c.mouseChildren = true;
-};
 
 // ---- Mc_Babysittingnightdresscopy3: at the table (`boat/baby`) ----
 

@@ -25,20 +25,11 @@ import {
   sym,
 } from "../../../platform/display/define";
 import { roundedRect } from "../../../platform/display/figures";
-import type { ChildDef, ClipDef, FrameScript, Transform9 } from "../../../platform/display/symbols";
+import type { ChildDef, ClipDef, Transform9 } from "../../../platform/display/symbols";
 import { HIT_ALPHA } from "../library/hitAreas";
 import { mouseChildrenOff } from "../library/scripts";
 import { DECK, type DeckName } from "./deckPlaces";
-
-/** The prop takes presses itself (its children are left as they are). */
-const mouseOn: FrameScript = (c) => {
-  c.mouseEnabled = true;
-};
-
-/** The prop takes no presses itself (its children are left as they are). */
-const mouseEnabledOff: FrameScript = (c) => {
-  c.mouseEnabled = false;
-};
+import { mouseEnabledOff, mouseOn } from "./mouseFlags";
 
 /** A rectangle shape from (x0, y0) to (x1, y1). */
 const box = (colour: string, x0: number, y0: number, x1: number, y1: number): ChildDef =>
