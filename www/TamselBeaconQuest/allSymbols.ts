@@ -19,6 +19,7 @@ import { symbols as childStandIns } from "./level1/childStandIns";
 import { symbols as deckProps } from "./level1/deckProps";
 import { symbols as dragIcons } from "./level1/dragIcons";
 import { symbols as ship } from "./level1/SHIP";
+import { symbols as step1 } from "./level1/Step1";
 import { symbols as boatProps } from "./level2/boatProps";
 import { symbols as ball4 } from "./level4/ball4";
 import { symbols as ghostParts } from "./level4/ghostParts";
@@ -65,6 +66,7 @@ export const families: ReadonlyArray<readonly ClipDef[]> = [
   threeQuarterEyes,
   threeQuarterPoses,
   friendsEyes,
+  step1,
   ship,
   bubbles,
   dragIcons,
