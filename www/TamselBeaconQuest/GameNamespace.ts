@@ -37,6 +37,22 @@ export interface ControllerApi {
   createWinScreen(): void;
 }
 
+/**
+ * The callbacks that level clips call from their frame scripts when an animation ends; each
+ * runs the current level's own (the stories install them).
+ */
+export interface StoryCallbacks {
+  actHint(): void;
+  juiceDone(): void;
+  cakeDone(): void;
+  tamselFall(): void;
+  ringRemoved(): void;
+  ballDone(): void;
+  binaDone(): void;
+  checkAct(): void;
+  wannaSee(): void;
+}
+
 /** Services the page provides to the game beyond the host's own. */
 export interface GameServices {
   tweens: TweenGroup;
@@ -53,7 +69,12 @@ export interface GameServices {
   fullScreen: { available(): boolean; toggle(): void; request(): void };
 }
 
-export type GameNamespace = HostNamespace & GameState & LinkButtonApi & ControllerApi & GameServices;
+export type GameNamespace = HostNamespace &
+  GameState &
+  LinkButtonApi &
+  ControllerApi &
+  StoryCallbacks &
+  GameServices;
 
 /** The names of the game's sound handles, for the frame scripts that fill and stop them. */
 export type SoundHandleName = {

@@ -8,6 +8,7 @@ import { clip } from "../../../platform/display/define";
 import type { ClipDef } from "../../../platform/display/symbols";
 
 const PENDING: readonly string[] = [
+  "birdwhite",
   "blanket00",
   "chair12",
   "glass_juicecopy",
@@ -15,7 +16,6 @@ const PENDING: readonly string[] = [
   "jugnufly",
   "storkcopy",
   "tablenn",
-  "tubecopy3",
   "water4_1",
   "waterbottlecopy3",
 ];
