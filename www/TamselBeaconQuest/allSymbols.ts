@@ -13,6 +13,9 @@ import { symbols as poseStrips } from "./characters/poseStrips";
 import { symbols as threeQuarterEyes } from "./characters/threeQuarterEyes";
 import { symbols as threeQuarterParts } from "./characters/threeQuarterParts";
 import { symbols as threeQuarterPoses } from "./characters/threeQuarterPoses";
+import { symbols as cakeEating } from "./level1/cakeEating";
+import { symbols as juiceDrinking } from "./level1/juiceDrinking";
+import { symbols as tableChild } from "./level1/tableChild";
 import { symbols as ghostParts } from "./level4/ghostParts";
 import { symbols as ghostSmallParts } from "./level4/ghostSmallParts";
 import { symbols as frameStrips } from "./library/frameStrips";
@@ -57,6 +60,9 @@ export const families: ReadonlyArray<readonly ClipDef[]> = [
   threeQuarterEyes,
   threeQuarterPoses,
   friendsEyes,
+  tableChild,
+  juiceDrinking,
+  cakeEating,
   ghostSmallParts,
   ghostParts,
   standInScenes,

@@ -13,6 +13,7 @@ const PENDING: readonly string[] = [
   "glass_juicecopy",
   "glass_juicingii",
   "jugnufly",
+  "lemon",
   "storkcopy",
   "tablenn",
   "tubecopy3",
