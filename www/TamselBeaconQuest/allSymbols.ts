@@ -15,7 +15,9 @@ import { symbols as threeQuarterParts } from "./characters/threeQuarterParts";
 import { symbols as threeQuarterPoses } from "./characters/threeQuarterPoses";
 import { symbols as cakeEating } from "./level1/cakeEating";
 import { symbols as juiceDrinking } from "./level1/juiceDrinking";
+import { symbols as poolChild } from "./level1/poolChild";
 import { symbols as tableChild } from "./level1/tableChild";
+import { symbols as towelDrying } from "./level1/towelDrying";
 import { symbols as ghostParts } from "./level4/ghostParts";
 import { symbols as ghostSmallParts } from "./level4/ghostSmallParts";
 import { symbols as frameStrips } from "./library/frameStrips";
@@ -63,6 +65,8 @@ export const families: ReadonlyArray<readonly ClipDef[]> = [
   tableChild,
   juiceDrinking,
   cakeEating,
+  poolChild,
+  towelDrying,
   ghostSmallParts,
   ghostParts,
   standInScenes,

@@ -8,6 +8,12 @@ import { clip } from "../../../platform/display/define";
 import type { ClipDef } from "../../../platform/display/symbols";
 
 const PENDING: readonly string[] = [
+  "Babynormalstandremoveringcopy",
+  "Babynormalstandremoveringcopy2cbnn",
+  "Babynormalstandremoveringcopy2cnh",
+  "Babynormalstandremoveringcopy2vbbv",
+  "Babynormalstandwearringcopy",
+  "Babynormalstandwearringunbalancecopy2",
   "blanket00",
   "chair12",
   "glass_juicecopy",

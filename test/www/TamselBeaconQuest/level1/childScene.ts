@@ -25,6 +25,7 @@ export interface ChildScene {
   lib: Library;
   scene: MovieClip;
   baby: MovieClip;
+  baby1: MovieClip;
   ship: MovieClip;
   /** The shared counter and the sound handles, as the clips see them. */
   g: { loopCnt: number; juiceSND: unknown; eatSND: unknown };
@@ -50,11 +51,12 @@ export function realLibrary(): Library {
       bounds: null,
       children: {
         baby: sym("Mc_Babysittingnightdresscopy3", [107.3, 148.9, 0.825, 0.82]),
+        baby1: sym("Mc_Babystandingcopy4", [65.9, -47.3, 0.528, 0.525]),
         juice: sym("TestProp"),
         ring: sym("TestProp"),
         water: sym("TestProp"),
       },
-      layers: ["baby", "juice", "ring", "water"].map((n) => still(n)),
+      layers: ["baby", "baby1", "juice", "ring", "water"].map((n) => still(n)),
     }),
   );
   lib.defineClip(
@@ -77,6 +79,7 @@ export function childScene(): ChildScene {
   scene.tick();
   const ship = scene.member<MovieClip>("boat")!;
   const baby = ship.member<MovieClip>("baby")!;
+  const baby1 = ship.member<MovieClip>("baby1")!;
   const log: Happening[] = [];
   const labelsAtCall: Record<string, Array<string | null>> = {};
   const s: ChildScene = {
@@ -84,6 +87,7 @@ export function childScene(): ChildScene {
     scene,
     ship,
     baby,
+    baby1,
     g: { loopCnt: 0, juiceSND: null, eatSND: null },
     log,
     labelsAtCall,
@@ -106,6 +110,7 @@ export function childScene(): ChildScene {
     labelsAtCall[name].push(state.currentLabel);
     then();
   };
+  const water = ship.member<MovieClip>("water")!;
   const ns = Object.assign(s.g, {
     currentStep: scene,
     playSound(id: string, loop?: number) {
@@ -117,6 +122,12 @@ export function childScene(): ChildScene {
     },
     juiceDone: called("juiceDone", baby, () => baby.gotoAndStop("normal")),
     cakeDone: called("cakeDone", baby, () => baby.gotoAndStop("normal")),
+    tamselFall: called("tamselFall", baby1, () => {
+      baby1.gotoAndStop("normal");
+      baby1.visible = false;
+      water.gotoAndStop(1);
+    }),
+    ringRemoved: called("ringRemoved", baby1, () => baby1.gotoAndStop("normal1")),
   });
   bindGame(ns as unknown as GameNamespace);
   return s;

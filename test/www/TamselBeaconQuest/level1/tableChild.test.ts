@@ -98,5 +98,6 @@ describe("the table-seat child", () => {
       2,
     ]);
     expect(run.flatMap((t) => t.happened)).toEqual([]);
+    expect(s.baby1.currentLabel).toBe("normal");
   });
 });
