@@ -16,6 +16,8 @@ import { symbols as threeQuarterPoses } from "./characters/threeQuarterPoses";
 import { symbols as cakeEating } from "./level1/cakeEating";
 import { symbols as juiceDrinking } from "./level1/juiceDrinking";
 import { symbols as poolChild } from "./level1/poolChild";
+import { symbols as ringAndFall } from "./level1/ringAndFall";
+import { symbols as swimmer } from "./level1/swimmer";
 import { symbols as tableChild } from "./level1/tableChild";
 import { symbols as towelDrying } from "./level1/towelDrying";
 import { symbols as ghostParts } from "./level4/ghostParts";
@@ -67,6 +69,8 @@ export const families: ReadonlyArray<readonly ClipDef[]> = [
   cakeEating,
   poolChild,
   towelDrying,
+  ringAndFall,
+  swimmer,
   ghostSmallParts,
   ghostParts,
   standInScenes,
