@@ -17,6 +17,7 @@ import { symbols as cakeEating } from "./level1/cakeEating";
 import { symbols as juiceDrinking } from "./level1/juiceDrinking";
 import { symbols as poolChild } from "./level1/poolChild";
 import { symbols as ringAndFall } from "./level1/ringAndFall";
+import { symbols as ringRemoval } from "./level1/ringRemoval";
 import { symbols as swimmer } from "./level1/swimmer";
 import { symbols as tableChild } from "./level1/tableChild";
 import { symbols as towelDrying } from "./level1/towelDrying";
@@ -71,6 +72,7 @@ export const families: ReadonlyArray<readonly ClipDef[]> = [
   towelDrying,
   ringAndFall,
   swimmer,
+  ringRemoval,
   ghostSmallParts,
   ghostParts,
   standInScenes,

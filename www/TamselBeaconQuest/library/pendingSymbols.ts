@@ -8,10 +8,6 @@ import { clip } from "../../../platform/display/define";
 import type { ClipDef } from "../../../platform/display/symbols";
 
 const PENDING: readonly string[] = [
-  "Babynormalstandremoveringcopy",
-  "Babynormalstandremoveringcopy2cbnn",
-  "Babynormalstandremoveringcopy2cnh",
-  "Babynormalstandremoveringcopy2vbbv",
   "blanket00",
   "chair12",
   "glass_juicecopy",
