@@ -135,13 +135,16 @@ export function liftedFigure(name: string, spec: LiftedSpec): ClipDef {
   });
 }
 
-/** Both halves of the ring at a scale: the same across and down unless told. */
-const ringAt = (x: number, y: number, scaleX: number, scaleY = scaleX): ChildProps => ({
+/** A half of the ring at a place, a scale (the same across and down unless told) and an opacity. */
+export const ringAt = (x: number, y: number, scaleX: number, alpha = 1, scaleY = scaleX): ChildProps => ({
   x,
   y,
   scaleX,
   scaleY,
+  alpha,
 });
+/** A half of the ring where it sits round her waist. */
+export const atWaist = (t: Transform9): ChildProps => ringAt(t[0], t[1], t[2], 1, t[3]);
 
 /**
  * The ring comes down from above her head, widening as it passes her face and narrowing to
@@ -162,7 +165,7 @@ export const Babynormalstandwearringcopy = liftedFigure("Babynormalstandwearring
         12: ringAt(0.2, -36.1, 1.33),
         21: ringAt(0.2, 86.1, 1.06),
         22: jump(ringAt(0.2, 93.8, 1)),
-        28: ringAt(RING_FRONT_AT[0], RING_FRONT_AT[1], RING_FRONT_AT[2], RING_FRONT_AT[3]),
+        28: atWaist(RING_FRONT_AT),
       },
       switches: [[22, { mode: "synched", startPosition: 0 }]],
     },

@@ -7,7 +7,7 @@
  */
 
 import { jump, sym, synched } from "../../../platform/display/define";
-import type { ChildProps, ClipDef } from "../../../platform/display/symbols";
+import type { ClipDef } from "../../../platform/display/symbols";
 import { setShown } from "../library/scripts";
 import { stopAndCallStory } from "./callStory";
 import {
@@ -23,7 +23,7 @@ import {
   sway,
 } from "./frontFigure";
 import { WATERDROP_AT } from "./poolChild";
-import { liftedFigure, RING_BACK_AT, RING_FRONT_AT, ringHead } from "./ringAndFall";
+import { atWaist, liftedFigure, RING_BACK_AT, RING_FRONT_AT, ringAt, ringHead } from "./ringAndFall";
 
 const MOOD_FRAMES = 23;
 /** Every moving part of a mood in the ring is out on frame 11 and back on 22. */
@@ -111,16 +111,6 @@ export const Babynormalstandremoveringcopy2cbnn = drawnUp(
   0,
 );
 
-/** Both halves of the ring at a place, a scale (across and down alike unless told) and an opacity. */
-const ring = (x: number, y: number, scaleX: number, alpha = 1, scaleY = scaleX): ChildProps => ({
-  x,
-  y,
-  scaleX,
-  scaleY,
-  alpha,
-});
-const atWaist = (t: readonly number[]): ChildProps => ring(t[0], t[1], t[2], 1, t[3]);
-
 /** The front half over her face is the slightly wider copy for a moment (frames 17-21). */
 const WIDER_FROM = 17;
 const WIDER_TO = 21;
@@ -141,12 +131,12 @@ export const Babynormalstandremoveringcopy = liftedFigure("Babynormalstandremove
       child: synched("tfront", 0, RING_FRONT_AT),
       keys: {
         0: atWaist(RING_FRONT_AT),
-        7: ring(0.2, 93.8, 1),
-        8: ring(0.2, 86.1, 1.06),
-        17: ring(4.1, -36.1, 1.33),
-        22: ring(2.3, -106.3, 1.18, 0.5),
-        28: ring(0.2, -190.7, 1, 0.352),
-        37: ring(0.2, -190.7, 1, 0),
+        7: ringAt(0.2, 93.8, 1),
+        8: ringAt(0.2, 86.1, 1.06),
+        17: ringAt(4.1, -36.1, 1.33),
+        22: ringAt(2.3, -106.3, 1.18, 0.5),
+        28: ringAt(0.2, -190.7, 1, 0.352),
+        37: ringAt(0.2, -190.7, 1, 0),
       },
       switches: [[8, { mode: "independent" }]],
       shown: [
@@ -156,7 +146,7 @@ export const Babynormalstandremoveringcopy = liftedFigure("Babynormalstandremove
     },
     {
       child: sym("tfrontcopygvfg", [4.1, -36.1, 1.325, 1.325]),
-      keys: { [WIDER_FROM]: ring(4.1, -36.1, 1.325), [WIDER_TO + 1]: ring(2.3, -106.3, 1.18, 0.5) },
+      keys: { [WIDER_FROM]: ringAt(4.1, -36.1, 1.325), [WIDER_TO + 1]: ringAt(2.3, -106.3, 1.18, 0.5) },
       shown: [[WIDER_FROM, WIDER_TO]],
     },
   ],
@@ -164,12 +154,12 @@ export const Babynormalstandremoveringcopy = liftedFigure("Babynormalstandremove
     child: sym("t1", RING_BACK_AT),
     keys: {
       0: atWaist(RING_BACK_AT),
-      7: ring(0.6, 30.4, 1),
-      8: jump(ring(1.3, 17.6, 1.03)),
-      17: ring(7.5, -110.7, 1.35),
-      22: ring(4.3, -174.8, 1.19, 0.5),
-      28: ring(0.6, -251.7, 1, 0.352),
-      37: ring(0.6, -251.7, 1, 0),
+      7: ringAt(0.6, 30.4, 1),
+      8: jump(ringAt(1.3, 17.6, 1.03)),
+      17: ringAt(7.5, -110.7, 1.35),
+      22: ringAt(4.3, -174.8, 1.19, 0.5),
+      28: ringAt(0.6, -251.7, 1, 0.352),
+      37: ringAt(0.6, -251.7, 1, 0),
     },
   },
   scripts: {
