@@ -8,6 +8,7 @@
 import type { DisplayObject } from "../../../../../platform/display/DisplayObject";
 import { clip, shape, solid, still, sym } from "../../../../../platform/display/define";
 import { hitTestPoint } from "../../../../../platform/display/hitTest";
+import type { Library } from "../../../../../platform/display/Library";
 import { MovieClip } from "../../../../../platform/display/MovieClip";
 import { must } from "../../../../../platform/display/paths";
 import type { ClipDef } from "../../../../../platform/display/symbols";
@@ -59,11 +60,19 @@ export interface Level1Bench extends GameHarness {
   pointOf(path: string): { x: number; y: number };
 }
 
+export interface BenchOptions {
+  /** Plays the library's own scene, without the bench's fixture clips. */
+  ownScene?: boolean;
+  /** Changes the library once the bench's clips are in (real clips in place of fixtures). */
+  library?: (lib: Library) => void;
+}
+
 /** Level 1 entered from the title, with the given random draws; no tick of the scene has run yet. */
-export function enterLevel1(random: () => number): Level1Bench {
+export function enterLevel1(random: () => number, options: BenchOptions = {}): Level1Bench {
   registerStory(1, level1Story);
   const h = startGame((g) => {
-    for (const d of level1Clips) g.lib!.defineClip(d);
+    if (!options.ownScene) for (const d of level1Clips) g.lib!.defineClip(d);
+    options.library?.(g.lib!);
     const ownPopup = g.lib!.has("Levelup");
     for (const d of stopgaps)
       if (!g.lib!.has(d.name) && !(ownPopup && d.name.startsWith("L1Popup"))) g.lib!.defineClip(d);
