@@ -13,7 +13,6 @@ import {
   type Bounds,
   clip,
   keysAt,
-  linear,
   rgba,
   shape,
   single,
@@ -38,7 +37,6 @@ import {
   stopAndCall,
   stopHandle,
 } from "../library/scripts";
-import { mouseChildrenOn } from "./mouseFlags";
 
 /** Her picture standing or seated in a front-view state clip, whose origin is at her feet. */
 const STANDING: Transform9 = [0, -59.5];
@@ -108,81 +106,6 @@ function stateClip(name: string, s: StateClip): ClipDef {
 const hit7 = (x: number, y: number): ChildDef => sym("Symbol7", [x, y]);
 
 const MOODS = { normal: 0, crying: 1, laugh: 2, watch: 3, tense: 4, sobbing: 5 } as const;
-
-// ---- Mc_Babysittingnightdresscopy3: at the table (`boat/baby`) ----
-
-export const StandInTableDrink = action(
-  "StandInTableDrink",
-  92,
-  { 6: playInto("juiceSND", "MilkSound", true), 48: stopHandle("juiceSND"), 91: stopAndCall("juiceDone") },
-  STANDING,
-  sym("Glasscopy2", [30, -120, 0.6, 0.6]),
-);
-export const StandInTableCake = action("StandInTableCake", 84, {
-  19: playInto("eatSND", "EatSound", true),
-  75: stopHandle("eatSND"),
-  83: countPass(2, "cakeDone"),
-});
-export const Mc_Babysittingnightdresscopy3 = stateClip("Mc_Babysittingnightdresscopy3", {
-  frames: 12,
-  labels: { ...MOODS, juiceAnim: 8, juiceDropAnim: 9, cakeAnim: 10 },
-  actions: { juiceAnim: "StandInTableDrink", cakeAnim: "StandInTableCake" },
-  over: { children: { hit: hit7(-0.6, -89.1) }, shown: { 0: ["hit"] } },
-  scripts: { 0: stop },
-});
-
-// ---- Mc_Babystandingcopy4: by the pool (`boat/baby1`) ----
-
-/** Puts the ring on, and goes on to the fall by itself. */
-export const StandInPoolRingOn = action("StandInPoolRingOn", 45, {
-  44: all(stop, sendTo("boat/baby1", "fallAnim")),
-});
-export const StandInPoolFall = action("StandInPoolFall", 37, {
-  21: playOnce("TubeFall"),
-  36: stopAndCall("tamselFall"),
-});
-export const Babynormalstandremoveringcopy = action("Babynormalstandremoveringcopy", 45, {
-  32: setShown("boat/ring", true),
-  44: stopAndCall("ringRemoved"),
-});
-const wetPatch = (x: number, y: number): ChildDef =>
-  shape(solid("rgba(102,170,255,0.8)"), ellipse(0, 0, 14, 11), [x, y]);
-export const Mc_Babystandingcopy4 = stateClip("Mc_Babystandingcopy4", {
-  frames: 21,
-  labels: {
-    ...MOODS,
-    clap: 7,
-    tubeAnim: 8,
-    fallAnim: 9,
-    removeTubeAnim: 10,
-    normal2: 11,
-    tense2: 12,
-    sobbing2: 13,
-    normal1: 14,
-    watch1: 15,
-    tense1: 16,
-    sobbing1: 17,
-    crying1: 18,
-    waterAnim: 19,
-  },
-  actions: {
-    tubeAnim: "StandInPoolRingOn",
-    fallAnim: "StandInPoolFall",
-    removeTubeAnim: "Babynormalstandremoveringcopy",
-  },
-  over: {
-    children: {
-      hit: hit7(-1.1, -68.3),
-      ring: sym("watertube", [0, -70, 0.9, 0.6]),
-      w1: wetPatch(-14, -140),
-      w2: wetPatch(16, -100),
-      w3: wetPatch(-8, -50),
-    },
-    // In her ring on 11 to 13; the wet patches on 19 only; nothing at all on 20.
-    shown: { 0: ["hit"], 11: ["hit", "ring"], 14: ["hit"], 19: ["w1", "w2", "w3"], 20: [] },
-  },
-  scripts: { 0: all(stop, mouseChildrenOff), 19: mouseChildrenOn },
-});
 
 // ---- Mc_Babystanding: on the dance floor (`boat/baby2`) ----
 
@@ -369,33 +292,7 @@ export const boattamsel = clip("boattamsel", {
   scripts: { 0: stop },
 });
 
-// ---- the pool water with her swimming in it ----
-
-/** The water's surface over her, a translucent gradient. */
-const SURFACE = shape(
-  linear(["rgba(102,153,255,0.502)", "rgba(0,204,255,0.6)"], [0, 1], 0, -40, 0, 40),
-  ellipse(-43, -20, 70, 26),
-);
-export const watertamselcopy = clip("watertamselcopy", {
-  bounds: [-260, -94, 536, 188],
-  frames: 20,
-  children: {
-    surface: SURFACE,
-    ring: sym("watertube", [-43, -25, 0.8, 0.6]),
-    her: her([-43.1, -64.9, 0.6, 0.6]),
-    water: sym("watertamselcopy2fgfd"),
-  },
-  layers: [still("surface"), still("ring"), still("her"), still("water")],
-});
-
 // ---- small clips of her actions ----
-
-/** The glass she drinks from, with its lemon slice. */
-export const Glasscopy2 = clip("Glasscopy2", {
-  bounds: [-24.4, -132.4, 56.8, 132.4],
-  children: { lemon: sym("lemon", [20, -128]), glass: sym("_84", [-24.4, -132.4, 0.4, 0.4]) },
-  layers: [still("lemon"), still("glass")],
-});
 
 /** The spoon: bare (0), with a bite of jelly (1). */
 export const Spoonanimation = clip("Spoonanimation", {
@@ -408,13 +305,6 @@ export const Spoonanimation = clip("Spoonanimation", {
 });
 
 export const symbols: readonly ClipDef[] = [
-  StandInTableDrink,
-  StandInTableCake,
-  Mc_Babysittingnightdresscopy3,
-  StandInPoolRingOn,
-  StandInPoolFall,
-  Babynormalstandremoveringcopy,
-  Mc_Babystandingcopy4,
   StandInDance,
   StandInBall,
   Mc_Babystanding,
@@ -427,7 +317,5 @@ export const symbols: readonly ClipDef[] = [
   plchair,
   Mc_Babystandingcopy3,
   boattamsel,
-  watertamselcopy,
-  Glasscopy2,
   Spoonanimation,
 ];

@@ -14,6 +14,7 @@ const PENDING: readonly string[] = [
   "glass_juicecopy",
   "glass_juicingii",
   "jugnufly",
+  "mc_watersplash",
   "storkcopy",
   "tablenn",
   "water4_1",
