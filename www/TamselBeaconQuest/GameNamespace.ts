@@ -7,7 +7,9 @@ import type { GameClock } from "../../platform/ticker/GameClock";
 import type { TweenGroup } from "../../platform/tween/Tweens";
 import type { LinkButtonApi } from "../AllLinkButtons";
 import type { HostNamespace, SoundHandle } from "../namespace";
+import type { CallbackName } from "./callbackNames";
 import type { GameState } from "./controller/gameState";
+import type { SoundId } from "./library/soundIds";
 
 /** The controller's functions that others call by name. */
 export interface ControllerApi {
@@ -53,7 +55,21 @@ export interface GameServices {
   fullScreen: { available(): boolean; toggle(): void; request(): void };
 }
 
-export type GameNamespace = HostNamespace & GameState & LinkButtonApi & ControllerApi & GameServices;
+/** The callbacks the clips call by name; each runs the current level's own (see `installCallbacks`). */
+export type CallbackApi = Record<CallbackName, () => void>;
+
+/** The host's sound service as the game calls it: by the ids of the game's sounds only. */
+export interface GameSound {
+  playSound(id: SoundId, loop?: number | boolean): SoundHandle;
+}
+
+export type GameNamespace = Omit<HostNamespace, "playSound"> &
+  GameSound &
+  GameState &
+  LinkButtonApi &
+  ControllerApi &
+  CallbackApi &
+  GameServices;
 
 /** The names of the game's sound handles, for the frame scripts that fill and stop them. */
 export type SoundHandleName = {

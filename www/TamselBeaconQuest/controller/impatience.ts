@@ -7,13 +7,14 @@ import type { MovieClip } from "../../../platform/display/MovieClip";
 import { at } from "../../../platform/display/paths";
 import type { GameNamespace, SoundHandleName } from "../GameNamespace";
 import { game } from "../library/game";
+import type { SoundId } from "../library/soundIds";
 
 /** Ticks between two mood steps. */
 const STEP_TICKS = 120;
 
 interface MoodStep {
   to: string;
-  play: readonly [id: string, handle: SoundHandleName, loop: boolean];
+  play: readonly [id: SoundId, handle: SoundHandleName, loop: boolean];
   stop?: readonly SoundHandleName[];
 }
 type MoodTable = Readonly<Record<string, MoodStep>>;

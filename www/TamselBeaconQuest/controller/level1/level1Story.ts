@@ -13,13 +13,12 @@ import { game } from "../../library/game";
 import { drawFrom } from "../drawFrom";
 import { BabyReaction1 } from "../impatience";
 import { attachDragObject, getHitPoint, removeDragObject, towelRub } from "../input";
-import type { LevelStory } from "../LevelStory";
+import type { LevelStory, StoryCallbacks } from "../LevelStory";
 import { bubbleRule, happyPeriod, storyTimer } from "../levelRules";
 import { priv } from "../privateState";
 import {
   BINOCULARS_AT_CHAIR,
   checkAct,
-  decideRandom,
   ENDING_PROPS,
   endingHappyRules,
   type PropDrop,
@@ -233,7 +232,7 @@ function backAtTable(): void {
 }
 
 /** The callbacks of the level's clips. */
-const callbacks: Readonly<Record<string, () => void>> = {
+const callbacks: StoryCallbacks = {
   actHint: () => {
     const g = game();
     // She never grows impatient in the water.
@@ -280,7 +279,6 @@ const callbacks: Readonly<Record<string, () => void>> = {
   },
   checkAct,
   wannaSee,
-  decideRandom,
 };
 
 /** Instances of the ship that input handles. */

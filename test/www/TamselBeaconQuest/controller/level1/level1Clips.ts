@@ -31,6 +31,7 @@ import {
   playInto,
   stopHandle,
 } from "../../../../../www/TamselBeaconQuest/library/scripts";
+import type { SoundId } from "../../../../../www/TamselBeaconQuest/library/soundIds";
 import { rect } from "../fixtureLevel";
 
 /** Where the ship lies on the stage; its children are placed in its coordinates. */
@@ -51,7 +52,7 @@ const call =
     (game() as unknown as Record<string, () => void>)[name]();
 const ship = (path: string) => must(game().currentStep!, `boat/${path}`);
 const sound =
-  (id: string): FrameScript =>
+  (id: SoundId): FrameScript =>
   () =>
     game().playSound(id);
 
