@@ -127,6 +127,6 @@ export function playOnce(id: SoundId): FrameScript {
 export function stopHandle(handle: SoundHandleName): FrameScript {
   return () => {
     const g = game();
-    g.stopSound(g[handle]);
+    if (g[handle]) g.stopSound(g[handle]);
   };
 }
