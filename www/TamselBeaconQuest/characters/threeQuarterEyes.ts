@@ -15,20 +15,17 @@
 
 import {
   type Bounds,
-  changingMask,
+  changingMaskAt,
   clip,
-  keys,
-  maskAt,
+  jumpsAt,
   masked,
-  show,
-  states,
+  members,
+  statesAt,
   still,
   sym,
-  to,
-  wait,
 } from "../../../platform/display/define";
 import { ellipse } from "../../../platform/display/figures";
-import type { ChildDef, ChildProps, ClipDef, KeyframeStep } from "../../../platform/display/symbols";
+import type { ChildDef, ChildProps, ClipDef } from "../../../platform/display/symbols";
 
 type Point = readonly [x: number, y: number];
 
@@ -171,7 +168,7 @@ const leftGlance: Member["glance"] = [
   [60, [2.9, 8.3]],
 ];
 
-const members: Member[] = [
+const EYES: Member[] = [
   {
     name: "Eyeblink002copy9",
     frames: 40,
@@ -450,25 +447,6 @@ const HALF_SHUT = 4;
 const SHUT = 7;
 const REOPEN = 10;
 
-/**
- * Keyframe steps that hold every value and change the listed ones at once on the listed frames
- * (ascending), `frames` long in all: the eye clips' parts jump from place to place.
- */
-export function jumps(
-  changes: ReadonlyArray<readonly [frame: number, props: ChildProps]>,
-  frames: number,
-): KeyframeStep[] {
-  const steps: KeyframeStep[] = [];
-  let at = 0;
-  for (const [frame, props] of changes) {
-    if (frame > at) steps.push(wait(frame - at));
-    steps.push(to(props, 0));
-    at = frame;
-  }
-  if (frames > at) steps.push(wait(frames - at));
-  return steps;
-}
-
 const add = ([x, y]: Point, [dx, dy]: Point): Point => [
   Math.round((x + dx) * 10) / 10,
   Math.round((y + dy) * 10) / 10,
@@ -492,12 +470,11 @@ function eyeClip(m: Member): ClipDef {
     ["half", pictures.half],
     ["shut", pictures.shut],
   ];
-  const key = {} as Record<Role, string>;
-  const children: Record<string, ChildDef> = {};
-  parts.forEach(([role, child], i) => {
-    key[role] = i === 0 ? "instance" : `instance_${i}`;
-    children[key[role]] = child;
-  });
+  const children = members(parts.map(([, child]) => child));
+  const key = Object.fromEntries(parts.map(([role], i) => [role, Object.keys(children)[i]])) as Record<
+    Role,
+    string
+  >;
 
   const [bx, by] = brow.rest.transform!;
   const browAt = (d: Point): ChildProps => {
@@ -516,43 +493,32 @@ function eyeClip(m: Member): ClipDef {
   ];
 
   const [cx, cy] = pictures.centre;
+  const last = m.frames - 1;
   return clip(m.name, {
     bounds: m.bounds,
     children,
     layers: [
       ...(m.tear ? [still(key.tear)] : []),
-      keys(
+      jumpsAt(
         key.brow,
-        ...jumps(
-          [
-            [HALF_SHUT, browAt(brow.half)],
-            [SHUT, browAt(brow.shut)],
-            [REOPEN, browAt([0, 0])],
-          ],
-          m.frames,
-        ),
+        { [HALF_SHUT]: browAt(brow.half), [SHUT]: browAt(brow.shut), [REOPEN]: browAt([0, 0]) },
+        last,
       ),
-      masked("lids", keys(key.pupil, ...jumps(pupilChanges, m.frames))),
-      states(
-        show(0, key.open),
-        show(HALF_SHUT, key.half),
-        show(SHUT - HALF_SHUT, key.shut),
-        show(REOPEN - SHUT, key.open),
-        wait(m.frames - REOPEN),
-      ),
+      masked("lids", jumpsAt(key.pupil, pupilChanges, last)),
+      statesAt({ 0: [key.open], [HALF_SHUT]: [key.half], [SHUT]: [key.shut], [REOPEN]: [key.open] }, last),
     ],
     masks: {
-      lids: changingMask(
-        maskAt(0, m.firstOpening ?? OPEN_OPENING, cx, cy),
-        maskAt(HALF_SHUT, HALF_OPENING, cx, Math.round((cy + HALF_OPENING_DROP) * 10) / 10),
-        maskAt(SHUT - HALF_SHUT, null),
-        maskAt(REOPEN - SHUT, OPEN_OPENING, cx, cy),
-      ),
+      lids: changingMaskAt({
+        0: [m.firstOpening ?? OPEN_OPENING, cx, cy],
+        [HALF_SHUT]: [HALF_OPENING, cx, Math.round((cy + HALF_OPENING_DROP) * 10) / 10],
+        [SHUT]: null,
+        [REOPEN]: [OPEN_OPENING, cx, cy],
+      }),
     },
   });
 }
 
-const built = Object.fromEntries(members.map((m) => [m.name, eyeClip(m)]));
+const built = Object.fromEntries(EYES.map((m) => [m.name, eyeClip(m)]));
 
 export const Eyeblink002copy9 = built.Eyeblink002copy9;
 export const Eyeblink002copy7 = built.Eyeblink002copy7;
@@ -579,4 +545,4 @@ export const Eyebkinkcopy1 = built.Eyebkinkcopy1;
 export const Eyebkinkcopy2 = built.Eyebkinkcopy2;
 export const Eyebkinkcopy = built.Eyebkinkcopy;
 
-export const symbols: readonly ClipDef[] = members.map((m) => built[m.name]);
+export const symbols: readonly ClipDef[] = EYES.map((m) => built[m.name]);
