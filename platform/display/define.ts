@@ -374,7 +374,7 @@ export type PictureRow = readonly [
   name: string,
   picture: string,
   place: Transform9,
-  bounds: Bounds | null,
+  bounds: Bounds,
   options?: PictureOptions,
 ];
 
@@ -396,39 +396,6 @@ export function pictureClip([name, picture, place, bounds, options = {}]: Pictur
 /** The clips of a table of picture rows, by name, in the table's order. */
 export function pictureClips(rows: readonly PictureRow[]): Readonly<Record<string, ClipDef>> {
   return Object.fromEntries(rows.map((row) => [row[0], pictureClip(row)]));
-}
-
-/** A clip of one frame showing one bitmap (or clip) at `place`: the leaves of every figure. */
-export function picture(
-  name: string,
-  bitmap: string,
-  place: Transform9,
-  bounds: Bounds | null,
-  options: { scripts?: Record<number, FrameScript>; form?: "cloneable" | "plain" } = {},
-): ClipDef {
-  return clip(name, {
-    bounds,
-    children: { instance: sym(bitmap, place) },
-    layers: [still("instance")],
-    scripts: options.scripts,
-    form: options.form,
-  });
-}
-
-/** A picture clip whose bitmap's top-left corner sits at the corner of the bounds it fills. */
-export function filling(
-  name: string,
-  bitmap: string,
-  bounds: Bounds,
-  scaleX: number,
-  scaleY = scaleX,
-): ClipDef {
-  return picture(name, bitmap, [bounds[0], bounds[1], scaleX, scaleY], bounds);
-}
-
-/** The plain form of a declared clip: the form every clip named Tween and a number takes. */
-export function asPlain(def: ClipDef): ClipDef {
-  return { ...def, form: "plain", frameBounds: null };
 }
 
 // ---- placements ----
