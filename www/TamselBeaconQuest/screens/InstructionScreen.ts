@@ -9,6 +9,7 @@ import {
   clip,
   getMCSymbolPrototype,
   linear,
+  member,
   radial,
   rgba,
   shape,
@@ -332,7 +333,7 @@ const headingGlyphs = instructionLettering(HEADING, HEADING_STYLE);
 const textGlyphs = instructionLettering(TEXT, TEXT_STYLE);
 
 /** Shape member names continue down the layers: the heading's, then the text's, then the panel's. */
-const shapeKey = (i: number) => (i === 0 ? "shape" : `shape_${i}`);
+const shapeKey = (i: number) => member(i, "shape");
 const headingKeys = headingGlyphs.map((_, i) => shapeKey(i));
 const textKeys = textGlyphs.map((_, i) => shapeKey(headingGlyphs.length + i));
 const panelKey = shapeKey(headingGlyphs.length + textGlyphs.length);
