@@ -205,9 +205,9 @@ describe("members and picture rows", () => {
   it("builds a clip per row: the picture at its place, held, synched, scripted or plain as the row says", () => {
     const clips = pictureClips([
       ["Pic", "_1", [1, 2, 0.5], [1, 2, 10, 10]],
-      ["Held", "_1", [0, 0], null, { frames: 4 }],
-      ["Bound", "Pic", [3, 4], null, { synched: true, scripts: { 0: stop } }],
-      ["Tween12", "_1", [0, 0], null],
+      ["Held", "_1", [0, 0], [0, 0, 10, 10], { frames: 4 }],
+      ["Bound", "Pic", [3, 4], [4, 6, 5, 5], { synched: true, scripts: { 0: stop } }],
+      ["Tween12", "_1", [0, 0], [0, 0, 10, 10]],
     ]);
     expect(Object.keys(clips)).toEqual(["Pic", "Held", "Bound", "Tween12"]);
     expect(clips.Pic.children.instance).toMatchObject({
