@@ -17,6 +17,7 @@ import {
   single,
   solid,
   states,
+  statesAt,
   still,
   stroke,
   sym,
@@ -195,7 +196,7 @@ export const c_fingercopyin = clip("c_fingercopyin", {
       ellipse(-1.9, 3.4, 13.5, 11.7),
     ),
   },
-  layers: [states(show(3, "shape_2", "shape_1", "shape"))],
+  layers: [statesAt({ 3: ["shape_2", "shape_1", "shape"] })],
   frames: 4,
 });
 
@@ -230,9 +231,8 @@ export const Babymouth01copy = clip("Babymouth01copy", {
     shape_9: shape(solid(rgba(245, 178, 169, 0.45)), ellipse(1, 4.5, 15, 2.2)),
   },
   layers: [
-    states(
-      show(
-        7,
+    statesAt({
+      7: [
         "shape_9",
         "shape_8",
         "shape_7",
@@ -243,9 +243,9 @@ export const Babymouth01copy = clip("Babymouth01copy", {
         "shape_2",
         "shape_1",
         "shape",
-      ),
-      show(1),
-    ),
+      ],
+      8: [],
+    }),
   ],
   frames: 17,
 });
