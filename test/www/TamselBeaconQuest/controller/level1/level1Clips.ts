@@ -22,16 +22,19 @@ import {
   to,
   wait,
 } from "../../../../../platform/display/define";
-import { must } from "../../../../../platform/display/paths";
 import type { ChildDef, ClipDef, FrameScript, TrackDef } from "../../../../../platform/display/symbols";
-import { game } from "../../../../../www/TamselBeaconQuest/library/game";
 import {
+  callback,
+  countPass,
   mouseChildrenOff,
   mouseOff,
   playInto,
+  playOnce,
+  sendTo,
+  setShown,
+  stopAndCall,
   stopHandle,
 } from "../../../../../www/TamselBeaconQuest/library/scripts";
-import type { SoundId } from "../../../../../www/TamselBeaconQuest/library/soundIds";
 import { rect } from "../fixtureLevel";
 
 /** Where the ship lies on the stage; its children are placed in its coordinates. */
@@ -44,29 +47,6 @@ const box = (b: Box, colour: string): ChildDef => shape(solid(colour), rect(...b
 /** The near-transparent fill of the invisible hit shapes: still found by the pixel hit test. */
 const hitBox = (b: Box): ChildDef => shape({ kind: "solid", colour: rgba(255, 0, 0, 0.008) }, rect(...b));
 const boundsOf = (b: Box): Bounds => [b[0], b[1], b[2] - b[0], b[3] - b[1]];
-
-/** Calls a controller callback by name, as the clips do. */
-const call =
-  (name: string): FrameScript =>
-  () =>
-    (game() as unknown as Record<string, () => void>)[name]();
-const ship = (path: string) => must(game().currentStep!, `boat/${path}`);
-const sound =
-  (id: SoundId): FrameScript =>
-  () =>
-    game().playSound(id);
-
-/** The end of one pass of an animation that repeats `passes` times, counting in `loopCnt`. */
-const pass =
-  (passes: number, callback: string): FrameScript =>
-  (c) => {
-    const g = game();
-    g.loopCnt += 1;
-    if (g.loopCnt !== passes) return;
-    c.stop();
-    g.loopCnt = 0;
-    call(callback)(c);
-  };
 
 /** A one-frame picture clip centred on its origin. */
 function picture(name: string, w: number, h: number, colour: string, scripts?: Record<number, FrameScript>) {
@@ -170,53 +150,36 @@ const animations = [
   animation("L1Drink", 92, {
     6: playInto("juiceSND", "MilkSound", true),
     48: stopHandle("juiceSND"),
-    91: all(stop, call("juiceDone")),
+    91: stopAndCall("juiceDone"),
   }),
   animation("L1EatCake", 84, {
     19: playInto("eatSND", "EatSound", true),
     75: stopHandle("eatSND"),
-    83: pass(2, "cakeDone"),
+    83: countPass(2, "cakeDone"),
   }),
-  animation("L1RingOn", 45, { 44: all(stop, () => ship("baby1").gotoAndStop("fallAnim")) }),
-  animation("L1Fall", 37, { 21: sound("TubeFall"), 36: all(stop, call("tamselFall")) }),
-  animation("L1RingOff", 45, {
-    32: () => {
-      ship("ring").visible = true;
-    },
-    44: all(stop, call("ringRemoved")),
-  }),
+  animation("L1RingOn", 45, { 44: all(stop, sendTo("boat/baby1", "fallAnim")) }),
+  animation("L1Fall", 37, { 21: playOnce("TubeFall"), 36: stopAndCall("tamselFall") }),
+  animation("L1RingOff", 45, { 32: setShown("boat/ring", true), 44: stopAndCall("ringRemoved") }),
   animation("L1Dance", 12, {}),
-  animation("L1PlayBall", 47, { 21: sound("BallSound"), 46: pass(3, "ballDone") }),
-  animation("L1RailView", 180, { 179: all(stop, call("binaDone")) }),
+  animation("L1PlayBall", 47, { 21: playOnce("BallSound"), 46: countPass(3, "ballDone") }),
+  animation("L1RailView", 180, { 179: stopAndCall("binaDone") }),
   animation("L1EatGrapes", 54, {
     16: playInto("eatSND", "EatSound", true),
-    53: all(stopHandle("eatSND"), pass(2, "checkAct")),
+    53: all(stopHandle("eatSND"), countPass(2, "checkAct")),
   }),
   animation("L1EatJelly", 101, {
     13: playInto("eatSND", "EatSound", true),
     49: stopHandle("eatSND"),
     61: playInto("eatSND", "EatSound", true),
     99: stopHandle("eatSND"),
-    100: (c) => {
-      const g = game();
-      g.loopCnt += 1;
-      if (g.loopCnt !== 1) return;
-      c.stop();
-      const cup = ship("jelly");
-      cup.visible = true;
-      cup.gotoAndStop(1);
-      g.loopCnt = 0;
-      call("checkAct")(c);
-    },
+    100: countPass(1, all(setShown("boat/jelly", true), sendTo("boat/jelly", 1), callback("checkAct"))),
   }),
   animation("L1ChairView", 201, {
-    0: () => {
-      ship("juice").visible = false;
-    },
-    95: () => ship("txtBubble").gotoAndPlay(1),
+    0: setShown("boat/juice", false),
+    95: sendTo("boat/txtBubble", 1, true),
     104: playInto("talkSND", "TamselTalk", true),
     192: stopHandle("talkSND"),
-    200: all(stop, call("wannaSee")),
+    200: stopAndCall("wannaSee"),
   }),
   animation("L1Swimmer", 10, {}),
 ];
@@ -466,7 +429,7 @@ const props = [
     layers: [
       keys("hint", to({ alpha: 0, scaleX: 0.25, scaleY: 0.25 }), to({ alpha: 1, scaleX: 1, scaleY: 1 }, 3)),
     ],
-    scripts: { 0: stop, 3: all(stop, call("actHint")) },
+    scripts: { 0: stop, 3: stopAndCall("actHint") },
   }),
 ];
 
