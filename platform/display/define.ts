@@ -1,15 +1,18 @@
 /**
  * The helpers every clip symbol is declared with. A declaration reads like the clip's
  * timeline: its children with their placements, then its layers from the top-most down,
- * each a chain of steps, then its frame scripts.
+ * keyed by absolute frame as the art counts them, then its frame scripts.
  *
  *   clip("Glass", {
  *     bounds: [-20, -50, 40, 100],
  *     labels: { full: 0, empty: 5 },
- *     children: { instance: sym("_27", [-26.6, -69.4, 0.297, 0.294]) },
- *     layers: [keys("instance", to({ alpha: 0 }, 5), wait(1))],
+ *     children: members([sym("_27", [-26.6, -69.4, 0.297, 0.294])]),
+ *     layers: [keysAt("instance", { 0: { alpha: 1 }, 5: { alpha: 0 } })],
  *     scripts: { 0: stop, 5: stop },
  *   });
+ *
+ * The relative steps (`keys`, `to`, `wait`, `states`, `show`) are what the absolute words
+ * compile to; a declaration rarely needs them.
  */
 import type {
   ChildDef,
