@@ -5,19 +5,29 @@
  * only these checks catch them. A level whose scene is still a stand-in is skipped: its
  * checks start to bite when the real scene lands.
  */
-import { describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 import { all, clip, gotoAndPlay, gotoAndStop, namesOf, stop, sym } from "../../../platform/display/define";
 import { Library } from "../../../platform/display/Library";
-import type { MovieClip } from "../../../platform/display/MovieClip";
 import type { ChildDef, ClipDef } from "../../../platform/display/symbols";
 import { Timeline } from "../../../platform/display/timeline/Timeline";
 import { declareClips } from "../../../www/TamselBeaconQuest/allSymbols";
 import { callbackNames, callbacksByLevel } from "../../../www/TamselBeaconQuest/callbackNames";
 import { type LevelStory, storyOf } from "../../../www/TamselBeaconQuest/controller/LevelStory";
 import "../../../www/TamselBeaconQuest/controller/stories";
+import type { GameNamespace } from "../../../www/TamselBeaconQuest/GameNamespace";
 import { declareBitmaps } from "../../../www/TamselBeaconQuest/library/bitmapTable";
+import { bindGame } from "../../../www/TamselBeaconQuest/library/game";
 import { callback, countPass, sendTo, stopAndCall } from "../../../www/TamselBeaconQuest/library/scripts";
 import { isStandInScene } from "../../../www/TamselBeaconQuest/library/standInScenes";
+import { recordedJumps } from "./recordedJumps";
+
+/** A namespace whose every function does nothing, so that scripts can run outside the game. */
+const inertGame = new Proxy({} as GameNamespace, {
+  get: () => () => undefined,
+  set: () => true,
+});
+
+beforeAll(() => bindGame(inertGame));
 
 type Level = keyof typeof callbacksByLevel;
 const LEVELS: readonly Level[] = [1, 2, 3, 4];
@@ -36,32 +46,14 @@ function clipDef(lib: Library, name: string): ClipDef | null {
 
 /** Every script of a clip with what it names: what its words filed, and what it does when run once. */
 function scriptNames(def: ClipDef) {
-  const timeline = Timeline.of(def);
   return Object.entries(def.scripts).map(([frame, script]) => {
     const filed = namesOf(script);
     return {
       frame: Number(frame),
       ...filed,
-      jumps: [...filed.jumps, ...recordedJumps(timeline, Number(frame))],
+      jumps: [...new Set([...filed.jumps, ...recordedJumps(script)])],
     };
   });
-}
-
-/** The jumps a script makes on its own clip when run once with a recording clip. */
-function recordedJumps(timeline: Timeline, frame: number): Array<number | string> {
-  const jumps: Array<number | string> = [];
-  const recorder = {
-    gotoAndStop: (f: number | string) => jumps.push(f),
-    gotoAndPlay: (f: number | string) => jumps.push(f),
-    stop() {},
-    play() {},
-  } as unknown as MovieClip;
-  try {
-    timeline.script(frame)?.(recorder);
-  } catch {
-    // A script that reaches the game needs the game to run; its words filed what it names.
-  }
-  return jumps;
 }
 
 /** Whether a clip has a frame or label. */
@@ -213,7 +205,7 @@ describe("the check of a scene", () => {
     const lib = fixture({ 0: gotoAndStop("shut"), 1: (c) => c.gotoAndPlay(9), 2: gotoAndPlay(4) });
     const glass = clipDef(lib, "Glass")!;
     expect(scriptNames(glass).map((s) => s.jumps.filter((j) => !hasFrame(glass, j)))).toEqual([
-      ["shut", "shut"],
+      ["shut"],
       [9],
       [],
     ]);
