@@ -260,6 +260,9 @@ export class MovieClip extends Container {
     // Tracks are listed top-most first; the stage list runs bottom first.
     const shownSlots = this.shownSlots;
     const shownOffsets = this.shownOffsets;
+    const shownBefore = this.shownCount;
+    // Whether the tracks show the same members, in the same order, as at the last layout.
+    let sameShown = true;
     let n = 0;
     let listed = 0;
     for (let i = tl.tracks.length - 1; i >= 0; i--) {
@@ -272,6 +275,7 @@ export class MovieClip extends Container {
         if (mask) child.mask = mask.path ? mask : null;
         listed++;
         if (!child.absent) {
+          if (n >= shownBefore || shownSlots[n] !== track.slot) sameShown = false;
           shownSlots[n] = track.slot;
           shownOffsets[n++] = offset;
         }
@@ -286,6 +290,7 @@ export class MovieClip extends Container {
           if (mask) child.mask = mask.path ? mask : null;
           listed++;
           if (!child.absent) {
+            if (n >= shownBefore || shownSlots[n] !== slot) sameShown = false;
             shownSlots[n] = slot;
             shownOffsets[n++] = offset;
           }
@@ -295,21 +300,25 @@ export class MovieClip extends Container {
     this.shownCount = n;
     this.allListedShown = listed === n;
 
-    // The members on the timeline before this layout, and those on it now.
+    // The members on the timeline before this layout, and those on it now; when the tracks
+    // show what they showed and code has not touched the children since, both stay as they are.
+    const unchanged = sameShown && n === shownBefore && !this.restarting && this.laidOut === this.children;
     const before = this.onTimeline;
-    const now = this.wasOnTimeline;
-    this.onTimeline = now;
-    this.wasOnTimeline = before;
-    now.fill(0);
-    const unique = this.uniqueSlots;
-    let u = 0;
-    for (let i = 0; i < n; i++) {
-      const slot = shownSlots[i];
-      if (now[slot]) continue;
-      now[slot] = 1;
-      unique[u++] = slot;
+    if (!unchanged) {
+      const now = this.wasOnTimeline;
+      this.onTimeline = now;
+      this.wasOnTimeline = before;
+      now.fill(0);
+      const unique = this.uniqueSlots;
+      let u = 0;
+      for (let i = 0; i < n; i++) {
+        const slot = shownSlots[i];
+        if (now[slot]) continue;
+        now[slot] = 1;
+        unique[u++] = slot;
+      }
+      this.updateChildren(unique, u, before);
     }
-    this.updateChildren(unique, u, before);
 
     // After a restart the clip comes back onto the stage whole: its children with it.
     const restarting = this.restarting;
