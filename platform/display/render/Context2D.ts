@@ -61,7 +61,6 @@ export interface Context2D extends PathSink {
   restore(): void;
   setTransform(a: number, b: number, c: number, d: number, e: number, f: number): void;
   clearRect(x: number, y: number, w: number, h: number): void;
-  rect(x: number, y: number, w: number, h: number): void;
   beginPath(): void;
   fill(fillRule?: FillRule): void;
   fill(path: NativePath, fillRule?: FillRule): void;
