@@ -35,8 +35,8 @@ interface Spread {
   p95: number;
 }
 
-const ms = (s: Spread) => `median ${s.median.toFixed(1)} p95 ${s.p95.toFixed(1)} ms`;
-const label = (s: string) => s.padEnd(44);
+const ms = (s: Spread, digits = 1) => `median ${s.median.toFixed(digits)} p95 ${s.p95.toFixed(digits)} ms`;
+const label = (s: string) => s.padEnd(46);
 
 async function openPage(browser: Browser, url: string, ready: string): Promise<Page> {
   const page = await browser.newPage({ viewport: { width: 1200, height: 720 } });
@@ -56,6 +56,7 @@ async function benchScreens(browser: Browser, url: string): Promise<void> {
     ["help", "createInstruction()"],
     ["credits", "createCreditScreen()"],
     ["level 1 card", "createLevelInstruction()"],
+    ["level 1 scene", "startGame()"],
     ["level 1 scene with its popup", "startGame(); levelPop = true; ShowLevelUp()"],
     ["win screen", "createWinScreen()"],
   ];
@@ -121,8 +122,9 @@ async function benchScreens(browser: Browser, url: string): Promise<void> {
 
 /**
  * The synthetic scene, 300 parts of a turning, gliding gradient blob over a small picture,
- * drawn by the platform (a stage of its own, advanced and drawn) and by hand with raw Canvas
- * 2D calls, into canvases the page's size. Without a readback the times are what the
+ * drawn by the platform (a stage of its own, advanced and drawn) and with raw Canvas 2D calls
+ * written two ways: as canvas code is usually written by hand, and pared down to the fewest
+ * calls. All draw into canvases the page's size. Without a readback the times are what the
  * JavaScript and the canvas's recording cost.
  */
 export async function benchSynthetic(browser: Browser, url: string): Promise<void> {
@@ -202,7 +204,6 @@ export async function benchSynthetic(browser: Browser, url: string): Promise<voi
       const objects = 2 * PARTS;
 
       // The same scene by hand: each part's picture, then its blob on top; the last part lowest.
-      const raw = contextOf();
       const blobPath = new Path2D();
       for (const c of commands) {
         const p = c.points;
@@ -210,28 +211,64 @@ export async function benchSynthetic(browser: Browser, url: string): Promise<voi
         else if (c.op === "C") blobPath.bezierCurveTo(p[0], p[1], p[2], p[3], p[4], p[5]);
         else if (c.op === "Z") blobPath.closePath();
       }
-      const gradient = raw.createRadialGradient(-10, -10, 0, 0, 0, 40);
-      gradient.addColorStop(0, "#ffeecc");
-      gradient.addColorStop(1, "#cc8844");
       const picture = w.images._33_1;
-      let rawFrame = 0;
-      const drawRaw = () => {
-        const f = rawFrame;
-        rawFrame = (rawFrame + 1) % 24;
+      /** The blob's turn in degrees and glide on frame f of its 24. */
+      const pose = (f: number) => {
         const q = f < 12 ? f / 12 : (f - 12) / 12;
-        const turn = f < 12 ? 90 * q : 90 - 90 * q;
-        const glide = f < 12 ? 20 * q : 20 - 20 * q;
-        const cos = Math.cos((turn * Math.PI) / 180);
-        const sin = Math.sin((turn * Math.PI) / 180);
-        raw.setTransform(1, 0, 0, 1, 0, 0);
-        raw.clearRect(0, 0, width, height);
-        raw.fillStyle = gradient;
+        return f < 12 ? [90 * q, 20 * q] : [90 - 90 * q, 20 - 20 * q];
+      };
+      const gradientOn = (g: CanvasRenderingContext2D) => {
+        const gradient = g.createRadialGradient(-10, -10, 0, 0, 0, 40);
+        gradient.addColorStop(0, "#ffeecc");
+        gradient.addColorStop(1, "#cc8844");
+        return gradient;
+      };
+      // As canvas code is usually written: each part placed by moves, turns and scales of the
+      // context between save and restore.
+      const byHand = contextOf();
+      const byHandFill = gradientOn(byHand);
+      let byHandFrame = 0;
+      const drawByHand = () => {
+        const [turn, glide] = pose(byHandFrame);
+        byHandFrame = (byHandFrame + 1) % 24;
+        byHand.setTransform(1, 0, 0, 1, 0, 0);
+        byHand.clearRect(0, 0, width, height);
+        byHand.save();
+        byHand.scale(sx, sy);
         for (let i = PARTS - 1; i >= 0; i--) {
           const [x, y] = place(i);
-          raw.setTransform(0.2 * sx, 0, 0, 0.2 * sy, x * sx, y * sy);
-          raw.drawImage(picture, 0, 0);
-          raw.setTransform(cos * sx, sin * sy, -sin * sx, cos * sy, (x + glide) * sx, y * sy);
-          raw.fill(blobPath);
+          byHand.save();
+          byHand.translate(x, y);
+          byHand.save();
+          byHand.scale(0.2, 0.2);
+          byHand.drawImage(picture, 0, 0);
+          byHand.restore();
+          byHand.translate(glide, 0);
+          byHand.rotate((turn * Math.PI) / 180);
+          byHand.fillStyle = byHandFill;
+          byHand.fill(blobPath);
+          byHand.restore();
+        }
+        byHand.restore();
+      };
+      // Pared down: one whole matrix per drawing and the fill set once.
+      const lean = contextOf();
+      const leanFill = gradientOn(lean);
+      let leanFrame = 0;
+      const drawLean = () => {
+        const [turn, glide] = pose(leanFrame);
+        leanFrame = (leanFrame + 1) % 24;
+        const cos = Math.cos((turn * Math.PI) / 180);
+        const sin = Math.sin((turn * Math.PI) / 180);
+        lean.setTransform(1, 0, 0, 1, 0, 0);
+        lean.clearRect(0, 0, width, height);
+        lean.fillStyle = leanFill;
+        for (let i = PARTS - 1; i >= 0; i--) {
+          const [x, y] = place(i);
+          lean.setTransform(0.2 * sx, 0, 0, 0.2 * sy, x * sx, y * sy);
+          lean.drawImage(picture, 0, 0);
+          lean.setTransform(cos * sx, sin * sy, -sin * sx, cos * sy, (x + glide) * sx, y * sy);
+          lean.fill(blobPath);
         }
       };
 
@@ -239,21 +276,23 @@ export async function benchSynthetic(browser: Browser, url: string): Promise<voi
         a.sort((x, y) => x - y);
         return { median: a[Math.floor(a.length / 2)], p95: a[Math.floor(a.length * 0.95)] };
       };
+      // Ticks are timed in blocks of 48, as a tenth of a millisecond is all the page's clock
+      // tells: each block gives its mean, and the spread is over the blocks.
       const measure = (rasterCounted: boolean) => {
-        const runs = [() => stage.update(), drawRaw];
-        const readback = [ctx, raw];
-        const times: number[][] = [[], []];
+        const runs = [() => stage.update(), drawByHand, drawLean];
+        const readback = [ctx, byHand, lean];
+        const means: number[][] = runs.map(() => []);
         for (let i = 0; i < 48; i++) for (const run of runs) run();
-        for (let block = 0; block < 10; block++) {
-          const k = block % 2;
+        for (let block = 0; block < 60; block++) {
+          const k = block % 3;
+          const t = performance.now();
           for (let i = 0; i < 48; i++) {
-            const t = performance.now();
             runs[k]();
             if (rasterCounted) readback[k].getImageData(0, 0, 1, 1);
-            times[k].push(performance.now() - t);
           }
+          means[k].push((performance.now() - t) / 48);
         }
-        return { platform: spread(times[0]), raw: spread(times[1]) };
+        return { platform: spread(means[0]), byHand: spread(means[1]), lean: spread(means[2]) };
       };
       const recording = measure(false);
       const raster = measure(true);
@@ -263,17 +302,20 @@ export async function benchSynthetic(browser: Browser, url: string): Promise<voi
     [encodePath(blob(0, 0, 30)), blob(0, 0, 30)] as const,
   );
   const { objects, recording, raster } = result;
-  console.log(`synthetic scene: 300 parts (${objects} objects), advanced and drawn`);
-  console.log(`${label("  platform, recording")} ${ms(recording.platform)}`);
-  console.log(`${label("  raw Canvas 2D, recording")} ${ms(recording.raw)}`);
   console.log(
-    `${label("  platform / raw, recording")} ${(recording.platform.median / recording.raw.median).toFixed(2)}`,
+    `synthetic scene, 300 parts (${objects} objects) advanced and drawn; per tick, the spread over blocks of 48:`,
   );
-  console.log(`${label("  platform, raster counted")} ${ms(raster.platform)}`);
-  console.log(`${label("  raw Canvas 2D, raster counted")} ${ms(raster.raw)}`);
-  console.log(
-    `${label("  platform / raw, raster counted")} ${(raster.platform.median / raster.raw.median).toFixed(2)}`,
-  );
+  for (const [name, r] of [
+    ["recording", recording],
+    ["raster counted", raster],
+  ] as const) {
+    const ratio = (s: Spread) => (r.platform.median / s.median).toFixed(2);
+    console.log(`${label(`  ${name}: platform`)} ${ms(r.platform, 2)}`);
+    console.log(
+      `${label(`  ${name}: raw, as written by hand`)} ${ms(r.byHand, 2)}   platform / raw ${ratio(r.byHand)}`,
+    );
+    console.log(`${label(`  ${name}: raw, pared down`)} ${ms(r.lean, 2)}   platform / raw ${ratio(r.lean)}`);
+  }
 }
 
 export async function benchBrowser(): Promise<void> {

@@ -168,7 +168,17 @@ function collectContent(
     for (let i = 0; i < kids.length; i++) {
       const child = kids[i];
       if (child.parent !== obj) continue;
-      cm.copy(m).appendMatrix(child.getMatrix(scratch));
+      cm.copy(m).appendTransform(
+        child.x,
+        child.y,
+        child.scaleX,
+        child.scaleY,
+        child.rotation,
+        child.skewX,
+        child.skewY,
+        child.regX,
+        child.regY,
+      );
       collectNode(w, child, cm, m, alpha, clip, false);
     }
     depth--;
