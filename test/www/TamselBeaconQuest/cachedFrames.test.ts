@@ -7,8 +7,8 @@ import { describe, expect, it } from "vitest";
 import type { MovieClip } from "../../../platform/display/MovieClip";
 import type { Stage } from "../../../platform/display/Stage";
 import { modeRenderers } from "../../platform/display/render/canvasFixtures";
+import { draws, enterLevel1, PLAYBOOK, tickUntil, turnReady } from "./controller/level1/level1Bench";
 import { startGame } from "./gameHarness";
-import { draws, enterLevel1, PLAYBOOK, tickUntil, turnReady } from "./level1/level1Bench";
 
 interface Case {
   /** The stage, and a step that moves the game one tick on (pointer moves included). */

@@ -2,9 +2,6 @@ import { createCanvas } from "@napi-rs/canvas";
 import { describe, expect, it } from "vitest";
 import { Bitmap } from "../../../../platform/display/Bitmap";
 import { Container } from "../../../../platform/display/Container";
-import type { MovieClip } from "../../../../platform/display/MovieClip";
-import { Stage } from "../../../../platform/display/Stage";
-import type { ImageSource } from "../../../../platform/display/symbols";
 import {
   clip,
   keys,
@@ -20,7 +17,10 @@ import {
   sym,
   to,
   wait,
-} from "../../../../www/TamselBeaconQuest/library/define";
+} from "../../../../platform/display/define";
+import type { MovieClip } from "../../../../platform/display/MovieClip";
+import { Stage } from "../../../../platform/display/Stage";
+import type { ImageSource } from "../../../../platform/display/symbols";
 import { libraryOf } from "../../../fixtures";
 import { box, modeRenderers, rectPath } from "./canvasFixtures";
 
