@@ -13,6 +13,14 @@ import { symbols as poseStrips } from "./characters/poseStrips";
 import { symbols as threeQuarterEyes } from "./characters/threeQuarterEyes";
 import { symbols as threeQuarterParts } from "./characters/threeQuarterParts";
 import { symbols as threeQuarterPoses } from "./characters/threeQuarterPoses";
+import { symbols as bag } from "./level2/bag";
+import { symbols as dolphin } from "./level2/dolphin";
+import { symbols as dolphinBiscuit } from "./level2/dolphinBiscuit";
+import { symbols as dolphinLeaps } from "./level2/dolphinLeaps";
+import { symbols as fish } from "./level2/fish";
+import { symbols as scenery } from "./level2/scenery";
+import { symbols as stork } from "./level2/stork";
+import { symbols as sunAndArrow } from "./level2/sunAndArrow";
 import { symbols as ghostParts } from "./level4/ghostParts";
 import { symbols as ghostSmallParts } from "./level4/ghostSmallParts";
 import { symbols as frameStrips } from "./library/frameStrips";
@@ -57,6 +65,14 @@ export const families: ReadonlyArray<readonly ClipDef[]> = [
   threeQuarterEyes,
   threeQuarterPoses,
   friendsEyes,
+  dolphin,
+  dolphinLeaps,
+  dolphinBiscuit,
+  fish,
+  sunAndArrow,
+  scenery,
+  stork,
+  bag,
   ghostSmallParts,
   ghostParts,
   standInScenes,

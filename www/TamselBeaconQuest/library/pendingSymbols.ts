@@ -13,11 +13,10 @@ const PENDING: readonly string[] = [
   "glass_juicecopy",
   "glass_juicingii",
   "jugnufly",
-  "storkcopy",
+  "klcopy2",
   "tablenn",
   "tubecopy3",
   "water4_1",
-  "waterbottlecopy3",
 ];
 
 export const symbols: readonly ClipDef[] = PENDING.map((name) => clip(name, { bounds: null, frames: 1 }));
