@@ -117,8 +117,8 @@ const CLOSED_TAP = shape(tapFill, roundedRect(-10 - 88.5 / 2, 20.5 - 84.9 / 2, 8
 
 /** The two straps, each stretched and turned its own way. */
 const STRAPS: Record<"strap" | "otherStrap", ChildDef> = {
-  strap: sym("belt", [-32, 14, 1, 1.15, -18]),
-  otherStrap: sym("belt", [16, 20, 0.9, 1.05, 24]),
+  strap: sym("belt", [-48, 22, 0.7, 0.9, -18]),
+  otherStrap: sym("belt", [38, 30, 0.7, 0.9, 24]),
 };
 
 /**
@@ -127,7 +127,7 @@ const STRAPS: Record<"strap" | "otherStrap", ChildDef> = {
  * of its back and behind its front, and letting presses reach them.
  */
 export const bagcopy2 = clip("bagcopy2", {
-  bounds: [-71.8, -33.5, 126.5, 118.5],
+  bounds: [-76.9, -22, 146.2, 107],
   children: {
     back: BACK,
     shadow: sym("shado2", [-55, -20, 0.36, 0.36]),
@@ -139,7 +139,7 @@ export const bagcopy2 = clip("bagcopy2", {
     front: sym("sfsd", [-40, 10, 0.3, 0.3]),
     patch: sym("Symbol36gjhg", [-25, 40]),
     clasp: sym("ghghgjhgjh", [5, 35]),
-    pocket: sym("gghfgfg", [-10, 20]),
+    pocket: sym("gghfgfg", [-10, 50, 0.6, 0.6]),
     bananas: single("Banana", 0, [-11.6, -7, 0.474, 0.474, -64.2]),
     bottle: sym("waterbottlecopy3", [9.6, -9.6, 0.428, 0.428]),
     biscuit: sym("klcopy2", [-25.1, -2.3, 0.744, 0.744, -64.7]),
@@ -184,7 +184,7 @@ export const bagcopy2 = clip("bagcopy2", {
 
 /** The closed bag of the arriving boat: a shadow, the straps and the purse, one press target; frame 1 shows nothing. */
 export const bagcopyjjljlkj = clip("bagcopyjjljlkj", {
-  bounds: [-71.8, -33.5, 126.5, 97.8],
+  bounds: [-76.9, -22, 146.2, 89.2],
   children: {
     shadow: shape(solid(rgba(0, 0, 0, 0.4)), ellipse(-8, 40, 44, 14)),
     ...STRAPS,
@@ -215,7 +215,7 @@ export const bagcopy4 = clip("bagcopy4", {
     strapPatch: piece(linear(["#7ac0ff", "#3d7fd8"], [0, 1], 0, 0, 0, 20), -16, 40, 12, 6),
     leaf: piece(solid("#5cc45a"), 18, 40, 8, 5),
     stain: piece(solid(rgba(120, 10, 20, 0.35)), -2, 30, 16, 10),
-    pocket: sym("gghfgfg", [-10, 20]),
+    pocket: sym("gghfgfg", [-10, 50, 0.6, 0.6]),
     clasp: sym("ghghgjhgjh", [5, 35]),
     banana: sym("Banana", [-11.6, -7, 0.474, 0.474, -64.2]),
     patch: sym("Symbol36gjhg", [-25, 40]),

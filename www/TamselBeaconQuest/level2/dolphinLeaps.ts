@@ -17,7 +17,6 @@ import {
   keysAt,
   masked,
   type Spans,
-  showsAt,
   staticMask,
   stop,
   sym,
@@ -212,7 +211,7 @@ export const dolphinecopy11 = clip("dolphinecopy11", {
   bounds: [-118.2, 146.3, 150, 182.5],
   children: { head: sym("Symbol39", [...HEAD_LOOP_PLACE]), ...dolphinChildren() },
   layers: [
-    masked("water", showsAt("head", [[7, 7]])),
+    masked("water", keysAt("head", { 7: {} })),
     ...figureLayers(
       [
         [0, { x: -43.2, y: 221.3 }],

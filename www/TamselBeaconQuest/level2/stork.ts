@@ -20,6 +20,7 @@ import {
   showsAt,
   solid,
   statesAt,
+  still,
   stop,
   stroke,
   sym,
@@ -269,7 +270,7 @@ export const STROKE2 = clip("STROKE2", {
       { shown: [[0, 52]], until: 54 },
     ),
     showsAt("standing", [[53, 53]], 54),
-    showsAt("leaving", [[54, 54]]),
+    keysAt("leaving", { 54: {} }),
   ],
   scripts: {
     14: playInto("birdSND", "BirdSound"),
@@ -329,7 +330,8 @@ export const STROKE1copy = clip("STROKE1copy", {
     instance_1: sym("STROKE2copy3", [63.9, -19.6]),
     instance_2: sym("STROKE2copy3", [-73.9, -34.1]),
   },
-  layers: [showsAt("instance", [[0, 2]]), showsAt("instance_1", [[0, 2]]), showsAt("instance_2", [[0, 2]])],
+  layers: [still("instance"), still("instance_1"), still("instance_2")],
+  frames: 3,
 });
 
 export const symbols: readonly ClipDef[] = [
