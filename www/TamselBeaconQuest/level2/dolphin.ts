@@ -253,8 +253,8 @@ export const Symbol39 = (() => {
     [9, SURFACED_IN_HEAD, { ...sunk, ...deeper }],
     [19, SURFACED_IN_HEAD],
   ]);
-  // Only the fin, which reaches lowest over the water, is clipped here; the surfacing clip around
-  // the loop clips everything to the same line.
+  // The loop clips only its fin to the water line; the surfacing clip around it clips every
+  // part to the same line.
   layers[0] = masked("water", layers[0]);
   return clip("Symbol39", {
     bounds: [-158.6, -9, 150, 182.5],

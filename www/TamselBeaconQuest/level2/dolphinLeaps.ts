@@ -35,7 +35,10 @@ import {
 } from "./dolphin";
 import { callLevel2 } from "./level2Calls";
 
-/** The water line sinking from its bowed start to flat over frames 0 to `last`, then the dive line. */
+/**
+ * The water line sinking from its bowed start to flat over frames 0 to `risingUntil`, then the
+ * dive line; after `diveUntil`, when given, no clip at all.
+ */
 function leapMask(risingUntil: number, diveUntil?: number): MaskDef {
   const rows: Array<readonly [number, string | null]> = [];
   for (let f = 0; f <= risingUntil; f++) rows.push([f, risingLine(f / risingUntil)]);

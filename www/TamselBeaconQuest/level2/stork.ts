@@ -152,16 +152,19 @@ function neckAndHead(bend: number, foot: readonly [number, number]): { neck: Chi
   };
 }
 
-/** The neck's bend on each key frame of a pass: leaning in, down to the biscuits twice, upright again. */
-const PECKS: ReadonlyArray<readonly [frame: number, bend: number]> = [
-  [0, 0],
-  [8, 40],
-  [14, 150],
-  [21, 60],
-  [28, 150],
-  [35, 60],
-  [45, 0],
+/** The neck's bend and foot on each key frame of a pass: leaning in, down to the biscuits twice, upright again. */
+const PECKS: ReadonlyArray<readonly [frame: number, bend: number, foot: keyof typeof NECK_FOOT]> = [
+  [0, 0, "upright"],
+  [8, 40, "leaning"],
+  [14, 150, "leaning"],
+  [21, 60, "leaning"],
+  [28, 150, "leaning"],
+  [35, 60, "leaning"],
+  [45, 0, "upright"],
 ];
+const PECK_POSES = PECKS.map(([frame, bend, foot]) => [frame, neckAndHead(bend, NECK_FOOT[foot])] as const);
+const peckKeys = (part: "neck" | "head") =>
+  Object.fromEntries(PECK_POSES.map(([frame, pose]) => [frame, pose[part]]));
 
 /** A pass's first frame: counted in `loopCnt`; the pass that makes it 1 raises the stick want. */
 const countPeckPass: FrameScript = () => {
@@ -193,24 +196,8 @@ export const STROKE2copy = clip("STROKE2copy", {
       37: STANDING.wingShifted,
       45: STANDING.wing,
     }),
-    mirroredKeys(
-      "head",
-      Object.fromEntries(
-        PECKS.map(([f, bend]) => [
-          f,
-          neckAndHead(bend, f === 0 || f === 45 ? NECK_FOOT.upright : NECK_FOOT.leaning).head,
-        ]),
-      ),
-    ),
-    mirroredKeys(
-      "neck",
-      Object.fromEntries(
-        PECKS.map(([f, bend]) => [
-          f,
-          neckAndHead(bend, f === 0 || f === 45 ? NECK_FOOT.upright : NECK_FOOT.leaning).neck,
-        ]),
-      ),
-    ),
+    mirroredKeys("head", peckKeys("head")),
+    mirroredKeys("neck", peckKeys("neck")),
     mirroredKeys("body", { 0: STANDING.body, 8: STANDING.leaning, 35: STANDING.leaning, 45: STANDING.body }),
     mirroredKeys("leg", { 0: { x: -4, y: -46 } }),
     mirroredKeys("otherLeg", { 0: { x: 6, y: -46 } }),
