@@ -12,6 +12,7 @@
 
 import {
   all,
+  type Bounds,
   clip,
   jump,
   keysAt,
@@ -53,7 +54,7 @@ const DIVE: ChildProps = { x: 117.4, y: 34.5, scaleX: 3.23, scaleY: 2.68, rotati
 
 interface LeapSpec {
   name: string;
-  bounds: readonly [number, number, number, number];
+  bounds: Bounds;
   frames: number;
   /** The body along the arc; the last row is the hidden end pose. */
   arc: readonly PoseRow[];

@@ -6,8 +6,9 @@
  * `mc_watersplash_1` the small one of the dolphin's leaps and of the fish thrown back.
  */
 
-import { clip, keysAt, showsAt, statesAt, stop, sym } from "../../../platform/display/define";
+import { type Bounds, clip, keysAt, showsAt, statesAt, stop, sym } from "../../../platform/display/define";
 import type { ChildProps, ClipDef } from "../../../platform/display/symbols";
+import { bitmapTable } from "../library/bitmapTable";
 import { sendTo } from "../library/scripts";
 import { stopAndCallLevel2 } from "./level2Calls";
 
@@ -17,7 +18,7 @@ const FLEX_REST: ChildProps = { scaleX: 0.963, scaleY: 1, skewX: 0, skewY: -1.3 
 const FLEX_PEAK: ChildProps = { scaleX: 0.86, skewX: 7.3, skewY: -3.7 };
 
 /** A fish picture flexing in an 8-frame loop: narrower and twisted over 4 frames, back over 3, the rest held on the last. */
-function flexing(name: string, picture: string, bounds: readonly [number, number, number, number]): ClipDef {
+function flexing(name: string, picture: string, bounds: Bounds): ClipDef {
   return clip(name, {
     bounds,
     children: { instance: sym(picture) },
@@ -96,9 +97,11 @@ export const fishswiming = clip("fishswiming", {
 
 // ---- the splashes ----
 
+const r1 = (v: number) => Math.round(v * 10) / 10;
+
 /** A picture at a tenth of its size, centred across, standing on a line 6 units below the origin. */
-function splashPicture(bitmap: string, width: number, height: number) {
-  const r1 = (v: number) => Math.round(v * 10) / 10;
+function splashPicture(bitmap: string) {
+  const [, width, height] = bitmapTable.find(([name]) => name === bitmap)!;
   return sym(bitmap, [r1(-width * 0.05), r1(6 - height * 0.1), 0.1, 0.1]);
 }
 
@@ -109,12 +112,12 @@ function splashPicture(bitmap: string, width: number, height: number) {
 export const mc_watersplash_1 = clip("mc_watersplash_1", {
   bounds: [-14.6, -9.9, 29.3, 15.9],
   children: {
-    rising: splashPicture("_203", 293, 159),
-    higher: splashPicture("_204", 457, 244),
-    bursting: splashPicture("_205", 337, 163),
-    falling: splashPicture("_206", 417, 227),
-    spray: splashPicture("_207", 316, 135),
-    ring: splashPicture("_208", 437, 117),
+    rising: splashPicture("_203"),
+    higher: splashPicture("_204"),
+    bursting: splashPicture("_205"),
+    falling: splashPicture("_206"),
+    spray: splashPicture("_207"),
+    ring: splashPicture("_208"),
   },
   layers: [
     statesAt(
@@ -142,7 +145,6 @@ const DROPS = Array.from({ length: 19 }, (_, i) => ({
 
 /** The drops on one frame of the burst: the first `count`, `spread` times as far out and `fall` lower. */
 function dropsAt(count: number, spread: number, fall: number): Array<readonly [string, ChildProps]> {
-  const r1 = (v: number) => Math.round(v * 10) / 10;
   return DROPS.slice(0, count).map((d, i) => {
     const a = (d.turn * Math.PI) / 180;
     return [

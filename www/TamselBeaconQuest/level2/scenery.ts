@@ -7,6 +7,7 @@
  */
 
 import {
+  type Bounds,
   clip,
   keysAt,
   linear,
@@ -30,16 +31,16 @@ import type { ChildDef, ChildProps, ClipDef, FilterDef, Transform9 } from "../..
  */
 function swell(
   name: string,
-  bounds: readonly [number, number, number, number],
-  strips: ReadonlyArray<readonly [member: string, symbol: string, rest: ChildProps, peak: ChildProps]>,
+  bounds: Bounds,
+  strips: ReadonlyArray<readonly [key: string, symbol: string, rest: ChildProps, peak: ChildProps]>,
   out: number,
   back: number,
 ): ClipDef {
   return clip(name, {
     bounds,
-    children: Object.fromEntries(strips.map(([member, symbol]) => [member, sym(symbol)])),
-    layers: strips.map(([member, , rest, peak]) =>
-      keysAt(member, { 0: rest, [out]: { ...rest, ...peak }, [out + back]: rest }),
+    children: Object.fromEntries(strips.map(([key, symbol]) => [key, sym(symbol)])),
+    layers: strips.map(([key, , rest, peak]) =>
+      keysAt(key, { 0: rest, [out]: { ...rest, ...peak }, [out + back]: rest }),
     ),
   });
 }
@@ -122,7 +123,7 @@ const BANDS: ReadonlyArray<readonly [member: string, child: ChildDef]> = [
 export const Symbol4 = clip("Symbol4", {
   bounds: [-445, -161, 854.9, 303.6],
   children: Object.fromEntries(BANDS),
-  layers: BANDS.map(([member]) => showsAt(member, [[0, 19]], 28)).reverse(),
+  layers: BANDS.map(([key]) => showsAt(key, [[0, 19]], 28)).reverse(),
 });
 
 /** The sea: one shape with a gently arched top edge, pale blue at the top to deep blue at the bottom; 15 frames, all alike. */
