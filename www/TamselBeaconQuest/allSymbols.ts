@@ -29,7 +29,15 @@ import { symbols as step1 } from "./level1/Step1";
 import { symbols as swimmer } from "./level1/swimmer";
 import { symbols as tableChild } from "./level1/tableChild";
 import { symbols as towelDrying } from "./level1/towelDrying";
+import { symbols as bag } from "./level2/bag";
 import { symbols as boatProps } from "./level2/boatProps";
+import { symbols as dolphin } from "./level2/dolphin";
+import { symbols as dolphinBiscuit } from "./level2/dolphinBiscuit";
+import { symbols as dolphinLeaps } from "./level2/dolphinLeaps";
+import { symbols as fish } from "./level2/fish";
+import { symbols as scenery } from "./level2/scenery";
+import { symbols as stork } from "./level2/stork";
+import { symbols as sunAndArrow } from "./level2/sunAndArrow";
 import { symbols as ball4 } from "./level4/ball4";
 import { symbols as ghostParts } from "./level4/ghostParts";
 import { symbols as ghostSmallParts } from "./level4/ghostSmallParts";
@@ -91,6 +99,14 @@ export const families: ReadonlyArray<readonly ClipDef[]> = [
   ringAndFall,
   swimmer,
   ringRemoval,
+  dolphin,
+  dolphinLeaps,
+  dolphinBiscuit,
+  fish,
+  sunAndArrow,
+  scenery,
+  stork,
+  bag,
   ghostSmallParts,
   ghostParts,
   ball4,

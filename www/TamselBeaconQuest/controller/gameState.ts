@@ -132,6 +132,8 @@ export interface LastingState {
   juiceSND: SoundHandle | null;
   eatSND: SoundHandle | null;
   talkSND: SoundHandle | null;
+  /** Level 2: the stork's cry as it lands and as it flies off. */
+  birdSND: SoundHandle | null;
   /** Level 4: the boy's and the girl's mood sounds. */
   bwatchSND: SoundHandle | null;
   btenseSND: SoundHandle | null;
@@ -251,6 +253,7 @@ export function lastingStart(): LastingState {
     juiceSND: null,
     eatSND: null,
     talkSND: null,
+    birdSND: null,
     bwatchSND: null,
     btenseSND: null,
     bsobbingSND: null,

@@ -1,7 +1,6 @@
 /**
- * Two props of the child's boat that the level 1 ship uses too: the camera `cameracopy` (the
- * deck's `camera`), tapped anywhere on its faint cover, and the bag strap `belt`, two of which
- * hang from every bag.
+ * A prop of the child's boat that the level 1 ship uses too: the camera `cameracopy` (the
+ * deck's `camera`), tapped anywhere on its faint cover.
  */
 
 import { clip, rgba, shape, solid, still, sym } from "../../../platform/display/define";
@@ -22,11 +21,4 @@ export const cameracopy = clip("cameracopy", {
   scripts: { 0: mouseChildrenOff },
 });
 
-/** A bag strap, centred on its origin. */
-export const belt = clip("belt", {
-  bounds: [-28.7, -35.3, 57.4, 70.6],
-  children: { instance: sym("_94", [-28.7, -35.3, 0.196, 0.196]) },
-  layers: [still("instance")],
-});
-
-export const symbols: readonly ClipDef[] = [cameracopy, belt];
+export const symbols: readonly ClipDef[] = [cameracopy];

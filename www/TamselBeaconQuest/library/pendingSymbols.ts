@@ -8,17 +8,14 @@ import { clip } from "../../../platform/display/define";
 import type { ClipDef } from "../../../platform/display/symbols";
 
 const PENDING: readonly string[] = [
-  "birdwhite",
   "blanket00",
   "chair12",
   "glass_juicecopy",
   "glass_juicingii",
   "jugnufly",
-  "mc_watersplash",
-  "storkcopy",
+  "klcopy2",
   "tablenn",
   "water4_1",
-  "waterbottlecopy3",
 ];
 
 export const symbols: readonly ClipDef[] = PENDING.map((name) => clip(name, { bounds: null, frames: 1 }));

@@ -195,6 +195,11 @@ export const PICTURE_ROWS: readonly PictureRow[] = [
   ["Tween21", "sunpng1", [-330.5, -266.5], [-330.5, -266.5, 661, 533]],
   ["Tween22", "sunpng1", [-330.5, -266.5], [-330.5, -266.5, 661, 533]],
   ["waterpsplash", "_209", [-62.5, -62.5, 0.5, 0.5], [-62.5, -62.5, 125, 125]],
+  // the pieces of the child's bag: a strap (also in the bags of levels 1 and 3) and three decorations
+  ["belt", "_94", [-28.7, -35.3, 0.196, 0.196], [-28.7, -35.3, 57.4, 70.6]],
+  ["Symbol36gjhg", "prc2", [-21.9, -21.9, 0.175, 0.175], [-21.9, -21.9, 43.8, 43.8]],
+  ["ghghgjhgjh", "prc", [-25.6, -25.6, 0.205, 0.205], [-25.6, -25.6, 51.3, 51.3]],
+  ["gghfgfg", "prc1", [-44.3, -44.3, 0.354, 0.354], [-44.3, -44.3, 88.5, 88.5]],
   // ---- level 3: the beach, the monkey, the crab's eyes, the lightning, the coconuts, the child's hands ----
   ["board", "_289", [-85.3, -147.9, 0.633, 0.627, 0, 3.3, 0.4], [-102.3, -147.9, 193.6, 295.5]],
   ["c_fingercopy6", "_224", [-8.6, -11, 0.173, 0.173], [-8.6, -11, 22.7, 31.4], { frames: 31 }],
@@ -550,6 +555,10 @@ export const {
   Tween21,
   Tween22,
   waterpsplash,
+  belt,
+  Symbol36gjhg,
+  ghghgjhgjh,
+  gghfgfg,
   board,
   c_fingercopy6,
   coconut,
