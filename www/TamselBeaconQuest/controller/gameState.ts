@@ -110,6 +110,11 @@ export interface LastingState {
   juiceSND: SoundHandle | null;
   eatSND: SoundHandle | null;
   talkSND: SoundHandle | null;
+  /** Level 2's loops and one-shots: the paddling, the breath of the heat, the camera and the stork. */
+  paddlingSND: SoundHandle | null;
+  breathSND: SoundHandle | null;
+  cameraSND: SoundHandle | null;
+  birdSND: SoundHandle | null;
   /** The boy's and the girl's mood sounds (level 4). */
   bwatchSND: SoundHandle | null;
   btenseSND: SoundHandle | null;
@@ -229,6 +234,10 @@ export function lastingStart(): LastingState {
     juiceSND: null,
     eatSND: null,
     talkSND: null,
+    paddlingSND: null,
+    breathSND: null,
+    cameraSND: null,
+    birdSND: null,
     bwatchSND: null,
     btenseSND: null,
     bsobbingSND: null,
