@@ -13,6 +13,22 @@ import { symbols as poseStrips } from "./characters/poseStrips";
 import { symbols as threeQuarterEyes } from "./characters/threeQuarterEyes";
 import { symbols as threeQuarterParts } from "./characters/threeQuarterParts";
 import { symbols as threeQuarterPoses } from "./characters/threeQuarterPoses";
+import { symbols as actorStandIns } from "./level2/actorStandIns";
+import { symbols as arrivingBoat } from "./level2/arrivingBoat";
+import { symbols as biscuitPoses } from "./level2/biscuitPoses";
+import { symbols as bubbles } from "./level2/bubbles";
+import { symbols as childBoat } from "./level2/childBoat";
+import { symbols as childInBoat } from "./level2/childInBoat";
+import { symbols as clapPoses } from "./level2/clapPoses";
+import { symbols as drinkingPoses } from "./level2/drinkingPoses";
+import { symbols as fishThrowPoses } from "./level2/fishThrowPoses";
+import { symbols as heatPoses } from "./level2/heatPoses";
+import { symbols as lighthouseTalk } from "./level2/lighthouseTalk";
+import { symbols as moodPoses } from "./level2/moodPoses";
+import { symbols as paddling } from "./level2/paddling";
+import { symbols as photoPose } from "./level2/photoPose";
+import { symbols as step2 } from "./level2/Step2";
+import { symbols as stickPose } from "./level2/stickPose";
 import { symbols as ghostParts } from "./level4/ghostParts";
 import { symbols as ghostSmallParts } from "./level4/ghostSmallParts";
 import { symbols as frameStrips } from "./library/frameStrips";
@@ -57,6 +73,22 @@ export const families: ReadonlyArray<readonly ClipDef[]> = [
   threeQuarterEyes,
   threeQuarterPoses,
   friendsEyes,
+  step2,
+  childBoat,
+  childInBoat,
+  bubbles,
+  arrivingBoat,
+  paddling,
+  moodPoses,
+  clapPoses,
+  biscuitPoses,
+  heatPoses,
+  drinkingPoses,
+  fishThrowPoses,
+  photoPose,
+  stickPose,
+  lighthouseTalk,
+  actorStandIns,
   ghostSmallParts,
   ghostParts,
   standInScenes,

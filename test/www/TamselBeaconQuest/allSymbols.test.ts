@@ -67,6 +67,8 @@ describe("the library as a whole", () => {
         gotoAndPlay: (f: number | string) => jumps.push(f),
         stop() {},
         play() {},
+        // A script that drives a child of its clip finds none here; the child's own tests check it.
+        member: () => undefined,
       } as unknown as MovieClip;
       for (let f = 0; f < timeline.length; f++) timeline.script(f)?.(recorder);
       for (const j of jumps) if (timeline.resolve(j) === null) bad.push(`${def.name} → ${j}`);

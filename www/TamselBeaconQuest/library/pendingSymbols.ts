@@ -17,7 +17,6 @@ const PENDING: readonly string[] = [
   "tablenn",
   "tubecopy3",
   "water4_1",
-  "waterbottlecopy3",
 ];
 
 export const symbols: readonly ClipDef[] = PENDING.map((name) => clip(name, { bounds: null, frames: 1 }));
