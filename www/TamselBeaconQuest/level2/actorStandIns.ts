@@ -142,11 +142,23 @@ export const dolphinecopy8 = moving(
   { 0: WAITING, 10: WAITING, 21: [11, 154.9], 34: BY_THE_BOAT },
   { scripts: { 46: all(stop, playInto("eatSND", "EatSound", true), sendTo("dolphin", 7)) } },
 );
-export const dolphinecopy5 = moving("dolphinecopy5", 23, DOLPHIN, {
-  0: BY_THE_BOAT,
-  11: bob(BY_THE_BOAT, 5.6),
-  22: BY_THE_BOAT,
-});
+/** A dolphin loop bobbing at one spot, down by `dy` halfway and back on the last frame. */
+const bobbing = (
+  name: string,
+  frames: number,
+  spot: Place,
+  dy: number,
+  scripts?: Record<number, FrameScript>,
+) =>
+  moving(
+    name,
+    frames,
+    DOLPHIN,
+    { 0: spot, [Math.floor((frames - 1) / 2)]: bob(spot, dy), [frames - 1]: spot },
+    { scripts },
+  );
+
+export const dolphinecopy5 = bobbing("dolphinecopy5", 23, BY_THE_BOAT, 5.6);
 export const dolphinecopy3 = moving(
   "dolphinecopy3",
   54,
@@ -154,23 +166,9 @@ export const dolphinecopy3 = moving(
   { 0: BY_THE_BOAT, 39: BY_THE_BOAT, 53: WAITING },
   { scripts: { 39: stopHandle("eatSND"), 53: backAtTheSpot } },
 );
-export const dolphinecopy4 = moving("dolphinecopy4", 21, DOLPHIN, {
-  0: WAITING,
-  10: bob(WAITING, 2.7),
-  20: WAITING,
-});
-export const dolphinecopy7 = moving(
-  "dolphinecopy7",
-  23,
-  DOLPHIN,
-  { 0: BY_THE_BOAT, 11: bob(BY_THE_BOAT, 5.6), 22: BY_THE_BOAT },
-  { scripts: { 22: eatsOn } },
-);
-export const dolphinecopy12 = moving("dolphinecopy12", 23, DOLPHIN, {
-  0: BY_THE_BOAT,
-  11: bob(BY_THE_BOAT, 5.6),
-  22: BY_THE_BOAT,
-});
+export const dolphinecopy4 = bobbing("dolphinecopy4", 21, WAITING, 2.7);
+export const dolphinecopy7 = bobbing("dolphinecopy7", 23, BY_THE_BOAT, 5.6, { 22: eatsOn });
+export const dolphinecopy12 = bobbing("dolphinecopy12", 23, BY_THE_BOAT, 5.6);
 
 /** The dolphin's state clip: nothing at frame 0, one animation a frame from 1 to 10. */
 const DOLPHIN_FRAMES = [

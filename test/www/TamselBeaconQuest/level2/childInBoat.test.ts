@@ -30,6 +30,138 @@ function stillPlaying(s: Level2Scene): string[] {
 
 const OTHER_LOOPS = ["juiceSND", "breathSND", "talkSND", "eatSND", "paddlingSND"];
 
+/**
+ * The child sent to an action's label with `loopCnt` at 0, as the controller sends her, and run
+ * until the action has stopped (or `ticks` have gone): what sounded, stopped, was called or set,
+ * by the frame of the action's pose (its first frame shows on the first tick), counting on
+ * through its loops.
+ */
+function action(label: string, ticks: number, handles: readonly SoundHandleName[] = []) {
+  const s = level2Scene();
+  const baby = s.at("boat/baby");
+  for (const [i, h] of handles.entries()) s.g[h] = s.g.playSound(soundIds[i], -1);
+  s.g.loopCnt = 0;
+  s.g.showBubble = false;
+  baby.gotoAndStop(label);
+  const pose = baby.children[0] as MovieClip;
+  const events: Array<readonly [number, string]> = [];
+  for (let t = 0; t < ticks; t++) {
+    const played = s.plays.length;
+    const called = s.calls.length;
+    const live = [...HANDLES, "cameraSND" as const].filter(
+      (h) => (s.g[h] as SoundInstance | null)?.playState === "playing",
+    );
+    const bubble = s.g.showBubble;
+    s.tick();
+    for (const [, id] of s.plays.slice(played)) events.push([t, id]);
+    for (const [, name] of s.calls.slice(called)) events.push([t, name]);
+    for (const h of live)
+      if ((s.g[h] as SoundInstance).playState !== "playing") events.push([t, `stop ${h}`]);
+    if (!bubble && s.g.showBubble) events.push([t, "showBubble"]);
+    if (pose.paused) break;
+  }
+  return { s, baby, pose, events };
+}
+
+describe("the child's actions in her boat", () => {
+  it.each([
+    // label, events by pose frame, the frame the pose ends on
+    [
+      "throwAnim",
+      [
+        [2, "stop juiceSND"],
+        [17, "ShockSound"],
+        [38, "bottleThrown"],
+      ],
+      38,
+    ],
+    [
+      "fishAnim",
+      [
+        [20, "FishJump"],
+        [65, "fishThrown"],
+      ],
+      65,
+    ],
+    [
+      "cameraAnim",
+      [
+        [0, "stop cameraSND"],
+        [5, "cameraSound"],
+        [22, "FishJump"],
+        [28, "photoDone"],
+      ],
+      28,
+    ],
+    [
+      "giveAnim",
+      [
+        [50, "ClapSound"],
+        [52, "EatSound"],
+        [144, "stop clapSND"],
+        [144, "stop eatSND"],
+        [144, "biscuitDone"],
+      ],
+      144,
+    ],
+    ["stickAnim", [[66, "nowGo"]], 66],
+    ["lookBagAnim", [[24, "showBubble"]], 24],
+    [
+      "fr_d1",
+      [
+        [107, "babyTalkDone"],
+        [107, "stop talkSND"],
+      ],
+      35,
+    ],
+  ] as const)("%s: %j, stopping on its frame %i", (label, expected, last) => {
+    const { pose, events } = action(label, 200, ["juiceSND", "cameraSND", "talkSND"]);
+    const byFrame = (list: ReadonlyArray<readonly [number, string]>) =>
+      [...list].sort((a, b) => a[0] - b[0] || a[1].localeCompare(b[1]));
+    expect(byFrame(events)).toEqual(byFrame(expected.map(([f, e]) => [f, e])));
+    expect([pose.paused, pose.currentFrame]).toEqual([true, last]);
+  });
+
+  it("drinks three gulps, then stands at the bottle and calls the fish once, the drinking sound going on", () => {
+    const { s, pose, events } = action("waterAnim", 200, ["juiceSND"]);
+    expect(events).toEqual([[71, "callFish"]]);
+    s.tick(50);
+    expect([pose.currentFrame, s.g.loopCnt, s.calls.length]).toEqual([23, 3, 1]);
+  });
+
+  it("talks for exactly 108 frames and leaves the pass counter at 0", () => {
+    const { s, events } = action("fr_d1", 200, ["talkSND"]);
+    expect(events.filter(([, e]) => e === "babyTalkDone")).toEqual([[107, "babyTalkDone"]]);
+    expect(s.g.loopCnt).toBe(0);
+  });
+
+  it("returns to normal after the look into the bag, having asked for the bubble", () => {
+    const { baby, s } = action("lookBagAnim", 30);
+    expect([baby.currentLabel, s.g.showBubble]).toEqual(["normal", true]);
+  });
+
+  it("asks for no bubble when sent elsewhere before the look into the bag ends", () => {
+    const s = level2Scene();
+    const baby = s.at("boat/baby");
+    baby.gotoAndStop("lookBagAnim");
+    s.tick(20);
+    baby.gotoAndStop("normal");
+    s.tick(20);
+    expect(s.g.showBubble).toBe(false);
+  });
+
+  it("never calls the fish when taken from the drink before the third gulp", () => {
+    const s = level2Scene();
+    const baby = s.at("boat/baby");
+    s.g.loopCnt = 0;
+    baby.gotoAndStop("waterAnim");
+    s.tick(60);
+    baby.gotoAndStop("normal");
+    s.tick(60);
+    expect(s.calls).toEqual([]);
+  });
+});
+
 describe("the child in her boat", () => {
   it.each([
     // label, frame, pose shown, mood handles left playing

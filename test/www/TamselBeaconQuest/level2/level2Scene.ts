@@ -88,3 +88,23 @@ export function stoppedIds(sound: RecordingBackend): string[] {
   const ids = new Map(sound.voices.map((v) => [v.voice, v.id]));
   return sound.log.flatMap((r) => (r.type === "stop" ? [ids.get(r.voice) ?? "?"] : []));
 }
+
+/** The child in her boat sent to a label and shown for one tick: the scene and the pose on show. */
+export function childAt(label: string): Level2Scene & { pose: MovieClip } {
+  const s = level2Scene();
+  const baby = s.at("boat/baby");
+  baby.gotoAndStop(label);
+  s.tick();
+  return Object.assign(s, { pose: baby.children[0] as MovieClip });
+}
+
+/** A pose's parts that draw a symbol, in member order. */
+export function partsOf(pose: MovieClip, symbol: string): MovieClip[] {
+  return Object.values(pose.members).filter((m) => (m as MovieClip).symbolName === symbol) as MovieClip[];
+}
+
+/** A part's placement, rounded to hundredths. */
+export function placementOf(o: DisplayObject) {
+  const r = (v: number) => Math.round(v * 100) / 100;
+  return [r(o.x), r(o.y), r(o.scaleX), r(o.scaleY), r(o.rotation), r(o.skewX), r(o.skewY)];
+}
