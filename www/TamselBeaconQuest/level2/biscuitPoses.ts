@@ -12,6 +12,7 @@ import { playInto, stopHandle } from "../library/scripts";
 import {
   boatPose,
   type Change,
+  DOLPHIN_ON_STAGE,
   headParts,
   type Part,
   type PoseKey,
@@ -26,11 +27,8 @@ import { callStory } from "./level2Scripts";
 /** The boat's biscuit pile `b1`, in pose units: the pose's pile falls exactly on it. */
 const PILE = poseFromBoat(-95.3, -24.2, 0.559);
 
-/**
- * Where the scene's dolphin draws its clips: the state clip at (40.3, 314.2) at 1.2, its
- * clips at (74.1, −122.3) within it. The pose's eating dolphin stands there.
- */
-const DOLPHIN = poseFromStage(40.3 + 1.2 * 74.1, 314.2 - 1.2 * 122.3, 1.2);
+/** The pose's eating dolphin stands where the scene's dolphin draws its clips. */
+const DOLPHIN = poseFromStage(DOLPHIN_ON_STAGE.x, DOLPHIN_ON_STAGE.y, DOLPHIN_ON_STAGE.scale);
 
 // ---- the feeding pose ----
 

@@ -18,6 +18,7 @@ import {
   jump,
   type Key,
   keysAt,
+  member,
   type Spans,
   single,
   sym,
@@ -158,6 +159,13 @@ export const POSE_PLACE = { x: 2.3, y: -17.3, scale: 0.559 } as const;
 export const CHILD_IN_BOAT = { x: 111.2, y: -67.3 } as const;
 /** The boat on the stage at rest (the first frame of its bob). */
 export const BOAT_AT_REST = { x: 373.71, y: 305.48, scale: 0.9 } as const;
+
+/**
+ * Where the scene's dolphin draws its clips on the stage: the dolphin's state clip stands at
+ * (40.3, 314.2) at 1.2, its clips at (74.1, −122.3) within it. Poses that draw a dolphin of
+ * their own put it there.
+ */
+export const DOLPHIN_ON_STAGE = { x: r3(40.3 + 1.2 * 74.1), y: r3(314.2 - 1.2 * 122.3), scale: 1.2 } as const;
 
 /** A point and scale of the boat's units in pose units, for the props the poses hand over to the boat. */
 export function poseFromBoat(x: number, y: number, scale = 1): { x: number; y: number; scale: number } {
@@ -380,9 +388,9 @@ export function boatPose(name: string, spec: PoseSpec): ClipDef {
   const children: Record<string, ChildDef> = {};
   const layers: TrackDef[] = [];
   spec.parts.forEach((p, i) => {
-    const member = i === 0 ? "instance" : `instance_${i}`;
-    children[member] = childOf(p);
-    const track = p.layer ? p.layer(member) : trackOf(member, p, spec.frames);
+    const name = member(i);
+    children[name] = childOf(p);
+    const track = p.layer ? p.layer(name) : trackOf(name, p, spec.frames);
     layers.push(p.mask ? { ...track, mask: p.mask } : track);
   });
   return clip(name, {
@@ -398,12 +406,12 @@ export function boatPose(name: string, spec: PoseSpec): ClipDef {
 // ---- the parts every pose shares ----
 
 /** The lower body with both legs, top-most first: the front leg, the paddle, the rear leg, her shadow. */
-export function twoLegs(paddle: PartOptions = {}): Part[] {
+export function twoLegs(): Part[] {
   return [
     part("frontFoot"),
     part("frontShin"),
     part("frontThigh"),
-    part("paddle", paddle),
+    part("paddle"),
     part("rearFoot"),
     part("rearShin"),
     part("rearThigh"),

@@ -10,6 +10,7 @@ import {
   all,
   clip,
   keysAt,
+  member,
   rgba,
   shape,
   solid,
@@ -62,9 +63,9 @@ function prop(
 ): ClipDef {
   const children: Record<string, ChildDef> = { shape: tapShape(tap) };
   pictures.forEach(([picture, place], i) => {
-    children[i === 0 ? "instance" : `instance_${i}`] = sym(picture, place);
+    children[member(i)] = sym(picture, place);
   });
-  const pictureNames = pictures.map((_, i) => (i === 0 ? "instance" : `instance_${i}`));
+  const pictureNames = pictures.map((_, i) => member(i));
   return clip(name, {
     bounds,
     children,

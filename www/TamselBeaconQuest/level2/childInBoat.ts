@@ -6,7 +6,7 @@
  * frame 0 stops it and every other frame is reached by a jump that stops there.
  */
 
-import { all, clip, statesAt, stop, sym } from "../../../platform/display/define";
+import { all, clip, member, statesAt, stop, sym } from "../../../platform/display/define";
 import type { ChildDef, ClipDef, FrameScript } from "../../../platform/display/symbols";
 import { mouseChildrenOff } from "../library/scripts";
 import { POSE_PLACE } from "./boatRig";
@@ -43,15 +43,13 @@ export const STATES: readonly StateRow[] = [
 /** Every pose stands at one place in the state clip, at one scale. */
 export const POSE_TRANSFORM = [POSE_PLACE.x, POSE_PLACE.y, POSE_PLACE.scale, POSE_PLACE.scale];
 
-const memberOf = (frame: number) => (frame === 0 ? "instance" : `instance_${frame}`);
-
 export const tamselinboat = clip("tamselinboat", {
   bounds: [-77.9, -121, 150.9, 245],
   labels: Object.fromEntries(STATES.map(([label], i) => [label, i])),
   children: Object.fromEntries(
-    STATES.map(([, pose], i) => [memberOf(i), sym(pose, POSE_TRANSFORM)] as [string, ChildDef]),
+    STATES.map(([, pose], i) => [member(i), sym(pose, POSE_TRANSFORM)] as [string, ChildDef]),
   ),
-  layers: [statesAt(Object.fromEntries(STATES.map((_, i) => [i, [memberOf(i)]])))],
+  layers: [statesAt(Object.fromEntries(STATES.map((_, i) => [i, [member(i)]])))],
   scripts: Object.fromEntries(
     STATES.map(([, , kept], i): [number, FrameScript] => [
       i,

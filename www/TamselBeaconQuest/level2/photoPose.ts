@@ -19,7 +19,7 @@ import {
 } from "../../../platform/display/define";
 import type { ClipDef } from "../../../platform/display/symbols";
 import { playInto, playOnce, stopHandle } from "../library/scripts";
-import { boatPose, headParts, type PoseKey, part, poseFromStage, twoLegs } from "./boatRig";
+import { boatPose, DOLPHIN_ON_STAGE, headParts, type PoseKey, part, poseFromStage, twoLegs } from "./boatRig";
 import { callStory } from "./level2Scripts";
 
 // ---- the strips ----
@@ -69,7 +69,7 @@ const CAMERA_RISE = -38.6;
  * below it: its leap's frames 0–2 go with the pose, frame 3 holds while the flash fires (pose
  * frames 3–11), then the leap goes on with the pose from frame 3, up to frame 19 on the last.
  */
-const DOLPHIN = poseFromStage(40.3 + 1.2 * 74.1 + 14, 314.2 - 1.2 * 122.3 + 9, 1.08);
+const DOLPHIN = poseFromStage(DOLPHIN_ON_STAGE.x + 14, DOLPHIN_ON_STAGE.y + 9, DOLPHIN_ON_STAGE.scale * 0.9);
 const dolphinLayer = (member: string) =>
   keys(
     member,

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { DisplayObject } from "../../../../platform/display/DisplayObject";
+import type { MovieClip } from "../../../../platform/display/MovieClip";
 import { level2Scene } from "./level2Scene";
 
 const r2 = (v: number) => Math.round(v * 100) / 100;
@@ -90,10 +91,15 @@ describe("the level 2 scene", () => {
     },
   );
 
-  it("loops its 20 frames, the rest pose showing on frames 19 and 0", () => {
+  it("loops its 20 frames, the rest pose showing on frames 19 and 0, the waves following its frame", () => {
     const s = level2Scene();
-    s.tick(20);
-    expect([s.step.totalFrames, s.step.currentFrame, s.at("boat").y]).toEqual([20, 0, 305.48]);
+    const waves = s.step.member<MovieClip>("instance_2")!;
+    s.tick(7);
+    expect([waves.symbolName, waves.currentFrame]).toEqual(["Symbol4", 7]);
+    s.tick(13);
+    expect([s.step.totalFrames, s.step.currentFrame, s.at("boat").y, waves.currentFrame]).toEqual([
+      20, 0, 305.48, 0,
+    ]);
   });
 
   it("lays the hit areas over the open bag's bottle and biscuit and over the boat's right part", () => {
