@@ -44,7 +44,7 @@ const until = (page: Page, condition: string) =>
   }, condition);
 
 describe("a walk through every screen", () => {
-  it("goes title, help, title, credits, title, card, scene, popup, next card, and home, with no error", async () => {
+  it("goes title, help, title, credits, title, card, scene, popup, next card, level 2's scene, and home, with no error", async () => {
     const page = await browser.newPage({ viewport: { width: 1200, height: 720 } });
     const errors = watchErrors(page);
     await page.goto(inject("pageUrl"));
@@ -93,6 +93,12 @@ describe("a walk through every screen", () => {
           (window as unknown as { levelInstruction: { currentFrame: number } }).levelInstruction.currentFrame,
       ),
     ).toBe(1);
+
+    // Level 2's scene plays as built until its story is written, and ends by itself.
+    await until(page, "levelInstruction.member('BtnStart').mouseChildren === false");
+    await tap(page, "levelInstruction", ["BtnStart"]);
+    await until(page, "currentStep !== null && currentStep.symbolName === 'Step2'");
+    await until(page, "levelUp !== null && levelPop === true");
 
     await page.evaluate(() => (window as unknown as { createWelcome(): void }).createWelcome());
     await until(page, "welcome !== null && currentLevel === 1");

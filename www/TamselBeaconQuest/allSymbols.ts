@@ -15,7 +15,7 @@ import { symbols as threeQuarterEyes } from "./characters/threeQuarterEyes";
 import { symbols as threeQuarterParts } from "./characters/threeQuarterParts";
 import { symbols as threeQuarterPoses } from "./characters/threeQuarterPoses";
 import { symbols as band } from "./level1/band";
-import { symbols as bubbles } from "./level1/bubbles";
+import { symbols as level1Bubbles } from "./level1/bubbles";
 import { symbols as cakeEating } from "./level1/cakeEating";
 import { symbols as childStandIns } from "./level1/childStandIns";
 import { symbols as deckProps } from "./level1/deckProps";
@@ -29,13 +29,27 @@ import { symbols as step1 } from "./level1/Step1";
 import { symbols as swimmer } from "./level1/swimmer";
 import { symbols as tableChild } from "./level1/tableChild";
 import { symbols as towelDrying } from "./level1/towelDrying";
+import { symbols as arrivingBoat } from "./level2/arrivingBoat";
 import { symbols as bag } from "./level2/bag";
-import { symbols as boatProps } from "./level2/boatProps";
+import { symbols as biscuitPoses } from "./level2/biscuitPoses";
+import { symbols as level2Bubbles } from "./level2/bubbles";
+import { symbols as childBoat } from "./level2/childBoat";
+import { symbols as childInBoat } from "./level2/childInBoat";
+import { symbols as clapPoses } from "./level2/clapPoses";
 import { symbols as dolphin } from "./level2/dolphin";
 import { symbols as dolphinBiscuit } from "./level2/dolphinBiscuit";
 import { symbols as dolphinLeaps } from "./level2/dolphinLeaps";
+import { symbols as drinkingPoses } from "./level2/drinkingPoses";
 import { symbols as fish } from "./level2/fish";
+import { symbols as fishThrowPoses } from "./level2/fishThrowPoses";
+import { symbols as heatPoses } from "./level2/heatPoses";
+import { symbols as lighthouseTalk } from "./level2/lighthouseTalk";
+import { symbols as moodPoses } from "./level2/moodPoses";
+import { symbols as paddling } from "./level2/paddling";
+import { symbols as photoPose } from "./level2/photoPose";
+import { symbols as step2 } from "./level2/Step2";
 import { symbols as scenery } from "./level2/scenery";
+import { symbols as stickPose } from "./level2/stickPose";
 import { symbols as stork } from "./level2/stork";
 import { symbols as sunAndArrow } from "./level2/sunAndArrow";
 import { symbols as ball4 } from "./level4/ball4";
@@ -85,12 +99,11 @@ export const families: ReadonlyArray<readonly ClipDef[]> = [
   friendsEyes,
   step1,
   ship,
-  bubbles,
+  level1Bubbles,
   dragIcons,
   deckProps,
   band,
   childStandIns,
-  boatProps,
   tableChild,
   juiceDrinking,
   cakeEating,
@@ -107,6 +120,21 @@ export const families: ReadonlyArray<readonly ClipDef[]> = [
   scenery,
   stork,
   bag,
+  step2,
+  childBoat,
+  childInBoat,
+  level2Bubbles,
+  arrivingBoat,
+  paddling,
+  moodPoses,
+  clapPoses,
+  biscuitPoses,
+  heatPoses,
+  drinkingPoses,
+  fishThrowPoses,
+  photoPose,
+  stickPose,
+  lighthouseTalk,
   ghostSmallParts,
   ghostParts,
   ball4,

@@ -104,8 +104,9 @@ function sceneProblems(lib: Library, scene: ClipDef, level: Level, story: LevelS
   for (const def of clipsOf(lib, scene)) {
     for (const s of scriptNames(def)) {
       const at = `${def.name} frame ${s.frame}`;
+      // A level whose story is not written yet has no callbacks to check against.
       for (const name of s.calls)
-        if (!Object.hasOwn(defined, name))
+        if (story && !Object.hasOwn(defined, name))
           problems.push(`${at} calls ${name}, which the story does not define`);
       for (const [path, target] of s.sends) {
         const found = childAt(lib, scene, path);

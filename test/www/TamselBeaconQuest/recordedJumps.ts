@@ -9,6 +9,8 @@ export function recordedJumps(script: FrameScript | undefined): Array<number | s
     gotoAndPlay: (f: number | string) => jumps.push(f),
     stop() {},
     play() {},
+    // A script that drives a child of its clip finds none here; the child's own tests check it.
+    member: () => undefined,
   } as unknown as MovieClip;
   script?.(recorder);
   return jumps;

@@ -132,9 +132,12 @@ export interface LastingState {
   juiceSND: SoundHandle | null;
   eatSND: SoundHandle | null;
   talkSND: SoundHandle | null;
-  /** Level 2: the stork's cry as it lands and as it flies off. */
+  /** Level 2's loops and one-shots: the paddling, the breath of the heat, the camera and the stork. */
+  paddlingSND: SoundHandle | null;
+  breathSND: SoundHandle | null;
+  cameraSND: SoundHandle | null;
   birdSND: SoundHandle | null;
-  /** Level 4: the boy's and the girl's mood sounds. */
+  /** The boy's and the girl's mood sounds (level 4). */
   bwatchSND: SoundHandle | null;
   btenseSND: SoundHandle | null;
   bsobbingSND: SoundHandle | null;
@@ -253,6 +256,9 @@ export function lastingStart(): LastingState {
     juiceSND: null,
     eatSND: null,
     talkSND: null,
+    paddlingSND: null,
+    breathSND: null,
+    cameraSND: null,
     birdSND: null,
     bwatchSND: null,
     btenseSND: null,

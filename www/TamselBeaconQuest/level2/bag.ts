@@ -2,8 +2,8 @@
  * The child's bag in her boat (`bagcopy2`, the boat's `bag`), with the water bottle and the
  * biscuit that two of her wants need and a bunch of bananas that stays in it; its two stills
  * riding in the boats that bring her in (`bagcopyjjljlkj`, closed) and take her away
- * (`bagcopy4`, open and emptied); the bananas (`Banana`) and the bottle in the bag
- * (`waterbottlecopy3`, also the picture of the bottle's icon and want).
+ * (`bagcopy4`, open and emptied); and the bananas (`Banana`). The bottle in it is the boat's
+ * prop `waterbottlecopy3`.
  *
  * The closed bag is one press target: a near-invisible rectangle over the whole of it, and
  * its pieces not answering presses of their own. Once open it lets presses through to its
@@ -13,7 +13,6 @@
 import {
   all,
   clip,
-  keysAt,
   linear,
   radial,
   rgba,
@@ -48,16 +47,6 @@ function quad(points: ReadonlyArray<readonly [number, number]>): string {
 }
 
 // ---- the contents ----
-
-/** The water bottle in the bag: its picture under a tap rectangle from (−42.1, −46.9) to (50, 44.6). */
-export const waterbottlecopy3 = clip("waterbottlecopy3", {
-  bounds: [-42.1, -46.9, 92.1, 91.8],
-  children: {
-    tap: shape(tapFill, roundedRect(-42.1, -46.9, 92.1, 91.5, 0)),
-    picture: sym("_211", [-41.2, -39.1, 0.353, 0.35]),
-  },
-  layers: [keysAt("tap", { 0: {} }), keysAt("picture", { 0: {} })],
-});
 
 /** One banana: a crescent from its stem at the origin, curving down and out to its tip, turned by `turn`. */
 function banana(turn: number): string {
@@ -246,4 +235,4 @@ export const bagcopy4 = clip("bagcopy4", {
   scripts: { 1: all(stop, mouseChildrenOn) },
 });
 
-export const symbols: readonly ClipDef[] = [waterbottlecopy3, Banana, bagcopy2, bagcopyjjljlkj, bagcopy4];
+export const symbols: readonly ClipDef[] = [Banana, bagcopy2, bagcopyjjljlkj, bagcopy4];

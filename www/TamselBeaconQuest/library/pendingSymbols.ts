@@ -13,7 +13,6 @@ const PENDING: readonly string[] = [
   "glass_juicecopy",
   "glass_juicingii",
   "jugnufly",
-  "klcopy2",
   "tablenn",
   "water4_1",
 ];

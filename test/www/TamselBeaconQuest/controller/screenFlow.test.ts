@@ -145,6 +145,26 @@ describe("a level whose scene is not drawn yet", () => {
   });
 });
 
+describe("a level whose scene is drawn but whose story is not written yet", () => {
+  it("shows its scene as built and ends after four seconds, so the trip goes on", () => {
+    const t = onTitle();
+    t.g.currentLevel = 2;
+    t.g.createLevelInstruction();
+    t.g.startGame();
+    t.wait(3900);
+    const step = t.g.currentStep!;
+    // No story names the scene's instances or hides the child's boat.
+    expect([step.symbolName, step.member("boat")!.visible, step.member("boat")!.name]).toEqual([
+      "Step2",
+      true,
+      null,
+    ]);
+    expect([t.g.levelPop, t.g.levelUp]).toEqual([false, null]);
+    t.wait(200);
+    expect([t.g.levelPop, t.g.levelUp?.symbolName]).toEqual([true, "Levelup"]);
+  });
+});
+
 describe("the level-up popup", () => {
   /** A level just ended, its popup dropping in. */
   function atLevelEnd(level = 1) {

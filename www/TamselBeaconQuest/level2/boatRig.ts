@@ -1,0 +1,483 @@
+/**
+ * The rig of the child seated in her boat, three-quarter view: where each of her parts stands
+ * at rest, in the pose units every boat pose shares (y down, the face about 74 units above the
+ * origin, the paddle about 220 below it), and one builder that turns a list of parts into a
+ * pose clip. Every boat pose draws the child between her shadow `Symbol131` and the paddle's
+ * `handle`, with the `paddle` at her feet.
+ *
+ * A part is placed by its anchor, turn, mirror and scale. A mirrored part takes the skew pair
+ * (φ, 180 + φ) for a turn φ, as the art's mirrored parts do. A part moves by keys on absolute
+ * frames, each a change from its rest placement (or the values it reaches), linear between
+ * keys unless a key is a jump. Head parts follow the face: a turn of the face carries them
+ * round its origin.
+ */
+
+import {
+  type Bounds,
+  clip,
+  jump,
+  type Key,
+  keysAt,
+  member,
+  type Spans,
+  single,
+  sym,
+  synched,
+  transformOf,
+  turned,
+} from "../../../platform/display/define";
+import type {
+  ChildDef,
+  ChildProps,
+  ClipDef,
+  FilterDef,
+  FrameScript,
+  MaskDef,
+  TrackDef,
+} from "../../../platform/display/symbols";
+
+/** Where a part stands: its anchor, clockwise turn, mirror, scale, registration and shear. */
+export interface Placement {
+  x: number;
+  y: number;
+  turn?: number;
+  mirrored?: boolean;
+  scaleX?: number;
+  scaleY?: number;
+  regX?: number;
+  regY?: number;
+  /** A horizontal shear in degrees (a skew of x alone). */
+  shear?: number;
+}
+
+/** A change from rest: a shift, a further clockwise turn, scale factors, a shear. */
+export interface Change {
+  dx?: number;
+  dy?: number;
+  turn?: number;
+  sx?: number;
+  sy?: number;
+  shear?: number;
+}
+
+/** A key: a change from rest, or the values it reaches (`to`); a jump is reached at once on its frame. */
+export interface PoseKey extends Change {
+  to?: Partial<Placement>;
+  jump?: boolean;
+}
+
+export type Role =
+  | "shadow"
+  | "rearThigh"
+  | "rearShin"
+  | "rearFoot"
+  | "paddle"
+  | "frontThigh"
+  | "frontShin"
+  | "frontFoot"
+  | "leftArm"
+  | "leftHand"
+  | "leftPaw"
+  | "body"
+  | "rightArm"
+  | "dress"
+  | "rightHand"
+  | "rightPaw"
+  | "face"
+  | "mouth"
+  | "hair"
+  | "rightEye"
+  | "leftEye"
+  | "handle"
+  /** Anything else a pose draws (a bottle, a fish, hearts): placed wholly by the pose. */
+  | "prop";
+
+export type HeadRole = "face" | "mouth" | "hair" | "rightEye" | "leftEye";
+
+const r3 = (v: number) => Math.round(v * 1000) / 1000;
+
+// ---- the legs ----
+
+type Point = readonly [x: number, y: number];
+
+/** Each leg piece spans this much from joint to joint. */
+const LEG_PIECE = 40;
+
+/**
+ * The thigh and the shin between a hip and a foot: the knee bends out to the left of the line
+ * from hip to foot, so that both pieces keep their length; each piece stands at its middle,
+ * turned along its own line (the drawings stand upright).
+ */
+export function legBetween(hip: Point, foot: Point): { thigh: Placement; shin: Placement } {
+  const [dx, dy] = [foot[0] - hip[0], foot[1] - hip[1]];
+  const d = Math.hypot(dx, dy);
+  const bend = Math.sqrt(Math.max(0, LEG_PIECE * LEG_PIECE - (d * d) / 4));
+  const knee: Point = [hip[0] + dx / 2 + (dy / d) * bend, hip[1] + dy / 2 - (dx / d) * bend];
+  const piece = (a: Point, b: Point): Placement => ({
+    x: r3((a[0] + b[0]) / 2),
+    y: r3((a[1] + b[1]) / 2),
+    turn: r3((Math.atan2(b[1] - a[1], b[0] - a[0]) * 180) / Math.PI - 90),
+  });
+  return { thigh: piece(hip, knee), shin: piece(knee, foot) };
+}
+
+/** A foot's key: its frame, its pivot and its tilt. */
+export type FootKey = readonly [frame: number, x: number, y: number, tilt: number];
+
+/** The keys of a leg's three pieces from the keys of its foot: thigh and shin follow from the hip. */
+export function legKeys(hip: Point, feet: readonly FootKey[]) {
+  const thigh: Record<number, PoseKey> = {};
+  const shin: Record<number, PoseKey> = {};
+  const foot: Record<number, PoseKey> = {};
+  for (const [f, x, y, tilt] of feet) {
+    const leg = legBetween(hip, [x, y]);
+    thigh[f] = { to: leg.thigh };
+    shin[f] = { to: leg.shin };
+    foot[f] = { to: { x, y, turn: tilt } };
+  }
+  return { thigh, shin, foot };
+}
+
+export const FRONT_HIP: Point = [-12, 146];
+export const REAR_HIP: Point = [-50, 142];
+/** The front foot rides the paddle's moving part; the rear foot rests behind it. */
+export const FRONT_FOOT: Placement = { x: -4.7, y: 191.1, turn: 25.4 };
+export const REAR_FOOT: Placement = { x: -75.4, y: 189.4, turn: 10 };
+
+const frontLeg = legBetween(FRONT_HIP, [FRONT_FOOT.x, FRONT_FOOT.y]);
+const rearLeg = legBetween(REAR_HIP, [REAR_FOOT.x, REAR_FOOT.y]);
+
+/** The paddle's origin, and its handle 28.3 right of and 40.4 above it in every pose. */
+export const PADDLE_AT: Placement = { x: -45.6, y: 220.2 };
+export const HANDLE_AT: Placement = { x: r3(PADDLE_AT.x + 28.3), y: r3(PADDLE_AT.y - 40.4) };
+
+// ---- where the poses stand ----
+
+/** The child's state clips draw every pose here, at this scale. */
+export const POSE_PLACE = { x: 2.3, y: -17.3, scale: 0.559 } as const;
+/** The child's state clip in her boat, in the boat's units. */
+export const CHILD_IN_BOAT = { x: 111.2, y: -67.3 } as const;
+/** The boat on the stage at rest (the first frame of its bob). */
+export const BOAT_AT_REST = { x: 373.71, y: 305.48, scale: 0.9 } as const;
+
+/**
+ * Where the scene's dolphin draws its clips on the stage: the dolphin's state clip stands at
+ * (40.3, 314.2) at 1.2, its clips at (74.1, −122.3) within it. Poses that draw a dolphin of
+ * their own put it there.
+ */
+export const DOLPHIN_ON_STAGE = { x: r3(40.3 + 1.2 * 74.1), y: r3(314.2 - 1.2 * 122.3), scale: 1.2 } as const;
+
+/** A point and scale of the boat's units in pose units, for the props the poses hand over to the boat. */
+export function poseFromBoat(x: number, y: number, scale = 1): { x: number; y: number; scale: number } {
+  const s = POSE_PLACE.scale;
+  return {
+    x: r3((x - CHILD_IN_BOAT.x - POSE_PLACE.x) / s),
+    y: r3((y - CHILD_IN_BOAT.y - POSE_PLACE.y) / s),
+    scale: r3(scale / s),
+  };
+}
+
+/** A point and scale of the stage in pose units, with the boat at rest. */
+export function poseFromStage(x: number, y: number, scale = 1): { x: number; y: number; scale: number } {
+  const b = BOAT_AT_REST;
+  return poseFromBoat((x - b.x) / b.scale, (y - b.y) / b.scale, scale / b.scale);
+}
+
+// ---- the parts at rest ----
+
+/** Every part where it stands at rest, the face turned 1.5° clockwise. */
+export const REST: Readonly<Record<Role, Placement>> = {
+  shadow: { x: -30, y: 196, scaleX: 1.6, scaleY: 0.9 },
+  rearThigh: rearLeg.thigh,
+  rearShin: rearLeg.shin,
+  rearFoot: REAR_FOOT,
+  paddle: PADDLE_AT,
+  frontThigh: frontLeg.thigh,
+  frontShin: frontLeg.shin,
+  frontFoot: FRONT_FOOT,
+  leftArm: { x: -38, y: 33.2 },
+  leftHand: { x: -41, y: 77.9, mirrored: true },
+  leftPaw: { x: -62.2, y: 109.4, mirrored: true },
+  body: { x: -5, y: 66 },
+  rightArm: { x: 33.8, y: 28.8, mirrored: true },
+  // The dress hangs from its top edge, stretched to cover the lap.
+  dress: { x: -3, y: -14, scaleY: 1.372, regY: -62.5 },
+  rightHand: { x: 56, y: 71.1, mirrored: true },
+  rightPaw: { x: 43.5, y: 114.3, mirrored: true },
+  face: { x: -1.5, y: -73.7, turn: 1.5 },
+  mouth: { x: -19.2, y: -9.7, mirrored: true },
+  hair: { x: -5.2, y: -99.5, mirrored: true },
+  rightEye: { x: 17.5, y: -51.7, mirrored: true, scaleX: 1.04 },
+  leftEye: { x: -57.6, y: -49.7, scaleX: 0.91 },
+  handle: HANDLE_AT,
+  prop: { x: 0, y: 0 },
+};
+
+/** What each part draws unless a pose says otherwise, and the strip frame it is held at. */
+const DRAWS: Readonly<Record<Role, { symbol?: string; hold?: number; synched?: boolean }>> = {
+  shadow: { symbol: "Symbol131", synched: true },
+  rearThigh: { symbol: "B_leg1copy", hold: 0 },
+  rearShin: { symbol: "B_leg2copy", hold: 0 },
+  rearFoot: { symbol: "babylegL", hold: 3 },
+  paddle: { symbol: "paddle", hold: 0 },
+  frontThigh: { symbol: "B_leg1copy", hold: 0 },
+  frontShin: { symbol: "B_leg2copy", hold: 0 },
+  frontFoot: { symbol: "babylegL", hold: 4 },
+  leftArm: { symbol: "barm", hold: 4 },
+  leftHand: { symbol: "bhand" },
+  leftPaw: { symbol: "bpaw" },
+  body: { symbol: "bclbodycopy" },
+  rightArm: { symbol: "barm", hold: 4 },
+  dress: { symbol: "Baby34Dresscopy2" },
+  rightHand: { symbol: "bhand" },
+  rightPaw: { symbol: "bpaw" },
+  face: { symbol: "baby_face" },
+  mouth: { symbol: "leaps34" },
+  hair: { symbol: "bhair01copy2" },
+  rightEye: {},
+  leftEye: {},
+  handle: { symbol: "handle" },
+  prop: {},
+};
+
+// ---- placements and changes ----
+
+export function propsOf(p: Placement): ChildProps {
+  const extra: ChildProps = { scaleX: p.scaleX ?? 1, scaleY: p.scaleY ?? 1 };
+  if (p.regX !== undefined) extra.regX = p.regX;
+  if (p.regY !== undefined) extra.regY = p.regY;
+  const props = turned(p.x, p.y, p.turn ?? 0, { mirrored: p.mirrored, ...extra });
+  if (p.shear) props.skewX = (props.skewX ?? 0) + p.shear;
+  return props;
+}
+
+/** A placement changed by a key. */
+export function changed(p: Placement, c: PoseKey): Placement {
+  const base = { ...p, ...c.to };
+  return {
+    ...base,
+    x: r3(base.x + (c.dx ?? 0)),
+    y: r3(base.y + (c.dy ?? 0)),
+    turn: r3((base.turn ?? 0) + (c.turn ?? 0)),
+    scaleX: r3((base.scaleX ?? 1) * (c.sx ?? 1)),
+    scaleY: r3((base.scaleY ?? 1) * (c.sy ?? 1)),
+    shear: r3((base.shear ?? 0) + (c.shear ?? 0)),
+  };
+}
+
+/**
+ * The change of a head part when the face turns by `face.turn` about its origin (`pivot`) and
+ * shifts by (dx, dy): the part is carried round the face's origin and turns with it. Scale
+ * factors of the face are not passed on; `own` adds the part's own change (the mouth's stretch).
+ */
+export function withFace(
+  role: HeadRole,
+  face: Change,
+  own: Change = {},
+  from: Placement = REST[role],
+  pivot: Placement = REST.face,
+): Change {
+  if (role === "face") return { ...face, ...own };
+  const a = ((face.turn ?? 0) * Math.PI) / 180;
+  const [ox, oy] = [from.x - pivot.x, from.y - pivot.y];
+  const [rx, ry] = [ox * Math.cos(a) - oy * Math.sin(a), ox * Math.sin(a) + oy * Math.cos(a)];
+  return {
+    dx: r3((face.dx ?? 0) + rx - ox + (own.dx ?? 0)),
+    dy: r3((face.dy ?? 0) + ry - oy + (own.dy ?? 0)),
+    turn: r3((face.turn ?? 0) + (own.turn ?? 0)),
+    sx: own.sx,
+    sy: own.sy,
+  };
+}
+
+/** The keys of one breathing sway: rest at 0, the change at `peak`, rest again at `last`. */
+export function sway(peak: number, last: number, change: Change): Record<number, PoseKey> {
+  return { 0: {}, [peak]: change, [last]: {} };
+}
+
+// ---- parts and poses ----
+
+export interface PartOptions {
+  /** The symbol drawn, when not the role's own. */
+  symbol?: string;
+  /** Held at this frame ("single" mode), as a pose strip. */
+  hold?: number;
+  /** Bound to the pose's frame from 0; `loop` false holds the part's last frame past its end. */
+  synched?: boolean;
+  loop?: boolean;
+  /** Plays on its own (eyes, hearts, poses within poses). */
+  free?: boolean;
+  /** Changes to the role's rest placement, or a placement of its own. */
+  at?: Partial<Placement>;
+  keys?: Readonly<Record<number, PoseKey>>;
+  /** Inclusive spans of frames on which the part is on the stage (default: all). */
+  shown?: Spans;
+  /** Strip frames it switches to, at once, on the frames given. */
+  draws?: ReadonlyArray<readonly [frame: number, stripFrame: number]>;
+  filters?: FilterDef[];
+  /** A mask of the pose this part is drawn under. */
+  mask?: string;
+  /** A layer of its own instead of keys, for a part whose play mode changes on its frames. */
+  layer?: (member: string) => TrackDef;
+}
+
+export interface Part extends PartOptions {
+  role: Role;
+}
+
+/** One part of a pose: a role of the rig, drawing what the role draws unless told otherwise. */
+export function part(role: Role, options: PartOptions = {}): Part {
+  return { role, ...options };
+}
+
+function restOf(p: Part): Placement {
+  return { ...REST[p.role], ...p.at };
+}
+
+function childOf(p: Part): ChildDef {
+  const d = DRAWS[p.role];
+  const symbol = p.symbol ?? d.symbol;
+  if (!symbol) throw new Error(`a ${p.role} part needs a symbol`);
+  const t = transformOf(propsOf(restOf(p)));
+  const options = { filters: p.filters };
+  if (p.free) return sym(symbol, t, options);
+  const hold = p.hold ?? (p.symbol ? undefined : d.hold);
+  if (hold !== undefined) return single(symbol, hold, t, options);
+  if (p.synched ?? (!p.symbol && d.synched)) return synched(symbol, 0, t, { ...options, loop: p.loop });
+  return sym(symbol, t, options);
+}
+
+/** Presence changes of the spans, none past the pose's end. */
+function presence(spans: Spans, frames: number): Array<readonly [number, ChildProps]> {
+  const out: Array<readonly [number, ChildProps]> = [];
+  if (spans.length === 0 || spans[0][0] > 0) out.push([0, { absent: true }]);
+  for (const [from, to] of spans) {
+    if (from > 0) out.push([from, { absent: false }]);
+    if (to + 1 < frames) out.push([to + 1, { absent: true }]);
+  }
+  return out;
+}
+
+function trackOf(member: string, p: Part, frames: number): TrackDef {
+  const rest = restOf(p);
+  const table: Array<readonly [number, Key]> = Object.entries({ 0: {}, ...p.keys }).map(([f, k]) => {
+    const props = propsOf(changed(rest, k as PoseKey));
+    return [Number(f), (k as PoseKey).jump ? jump(props) : props] as const;
+  });
+  const switches = [
+    ...(p.shown ? presence(p.shown, frames) : []),
+    ...(p.draws ?? []).map(([f, n]) => [f, { startPosition: n }] as const),
+  ];
+  return keysAt(member, table, { until: frames - 1, switches });
+}
+
+export interface PoseSpec {
+  bounds: Bounds;
+  frames: number;
+  /** The parts, the top-most first. */
+  parts: readonly Part[];
+  scripts?: Record<number, FrameScript>;
+  masks?: Record<string, MaskDef>;
+}
+
+/** The bounds most boat poses share: the seated child from her hair to the paddle. */
+export const SEATED_BOUNDS: Bounds = [-143.4, -185.4, 269.9, 433];
+
+/** A boat pose: one layer per part, the top-most first, each part a member `instance`, `instance_1`, … */
+export function boatPose(name: string, spec: PoseSpec): ClipDef {
+  const children: Record<string, ChildDef> = {};
+  const layers: TrackDef[] = [];
+  spec.parts.forEach((p, i) => {
+    const name = member(i);
+    children[name] = childOf(p);
+    const track = p.layer ? p.layer(name) : trackOf(name, p, spec.frames);
+    layers.push(p.mask ? { ...track, mask: p.mask } : track);
+  });
+  return clip(name, {
+    bounds: spec.bounds,
+    frames: spec.frames,
+    children,
+    layers,
+    masks: spec.masks,
+    scripts: spec.scripts,
+  });
+}
+
+// ---- the parts every pose shares ----
+
+/** The lower body with both legs, top-most first: the front leg, the paddle, the rear leg, her shadow. */
+export function twoLegs(): Part[] {
+  return [
+    part("frontFoot"),
+    part("frontShin"),
+    part("frontThigh"),
+    part("paddle"),
+    part("rearFoot"),
+    part("rearShin"),
+    part("rearThigh"),
+    part("shadow"),
+  ];
+}
+
+/** The lower body of the poses that draw only the rear leg: the paddle over the rear shin and foot. */
+export function rearLegOnly(): Part[] {
+  return [part("paddle"), part("rearFoot"), part("rearShin"), part("shadow")];
+}
+
+export interface HeadSpec {
+  /** The eye pair: the left eye as drawn, the right one mirrored. */
+  eyes: readonly [left: string, right: string];
+  /** Held eyes (at a frame) instead of eyes that play on their own. */
+  eyesHeld?: number;
+  /** The right eye drawn over the left (the left is on top otherwise). */
+  rightEyeOnTop?: boolean;
+  mouth: number;
+  /** The mouth's size at rest, across and down, and the strip frames it switches to. */
+  mouthSize?: readonly [number, number];
+  mouthDraws?: PartOptions["draws"];
+  /** The head's own rest, as a change of the face from the rig's rest. */
+  rest?: Change;
+  /** The face's moves by frame, as changes from the head's rest; the other parts follow it. */
+  motion?: Readonly<Record<number, PoseKey>>;
+  /** The mouth's own stretch on some of those frames. */
+  mouthStretch?: Readonly<Record<number, Change>>;
+  shown?: Spans;
+}
+
+/** The head's five parts, the top-most first: the eyes, the hair, the mouth and the face. */
+export function headParts(h: HeadSpec): Part[] {
+  const restOfHead = (role: HeadRole): Placement => {
+    const base =
+      role === "mouth" && h.mouthSize
+        ? { ...REST.mouth, scaleX: h.mouthSize[0], scaleY: h.mouthSize[1] }
+        : REST[role];
+    return h.rest ? changed(base, withFace(role, h.rest)) : base;
+  };
+  const pivot = restOfHead("face");
+  const keysOf = (role: HeadRole): Record<number, PoseKey> =>
+    Object.fromEntries(
+      Object.entries(h.motion ?? {}).map(([f, c]) => {
+        const own = role === "mouth" ? h.mouthStretch?.[Number(f)] : undefined;
+        return [f, { ...withFace(role, c, own, restOfHead(role), pivot), jump: c.jump }];
+      }),
+    );
+  const at = (role: HeadRole) => ({ ...restOfHead(role) });
+  const eyeOptions = (role: HeadRole): PartOptions => ({
+    at: at(role),
+    keys: keysOf(role),
+    shown: h.shown,
+    ...(h.eyesHeld === undefined ? { free: true } : { hold: h.eyesHeld }),
+  });
+  const pair = [
+    part("leftEye", { symbol: h.eyes[0], ...eyeOptions("leftEye") }),
+    part("rightEye", { symbol: h.eyes[1], ...eyeOptions("rightEye") }),
+  ];
+  const plain = (role: HeadRole, o: PartOptions = {}) =>
+    part(role, { at: at(role), keys: keysOf(role), shown: h.shown, ...o });
+  return [
+    ...(h.rightEyeOnTop ? pair.reverse() : pair),
+    plain("hair"),
+    plain("mouth", { hold: h.mouth, draws: h.mouthDraws }),
+    plain("face"),
+  ];
+}

@@ -1,0 +1,59 @@
+/**
+ * The child clapping in her boat: one 11-frame clap, the same in all four members, which differ
+ * only in their eye pair. The paws come together over frames 0 to 5 and part again over 5 to
+ * 10, frame 10 holding the rest pose once more before the loop; her head and body sway in the
+ * same rhythm, the eyes blink on their own, and the seated lower body stays where every boat
+ * pose draws it. Three members are moods of the child's state clip; the fourth claps inside
+ * her feeding pose.
+ */
+
+import type { ClipDef } from "../../../platform/display/symbols";
+import { boatPose, type Change, headParts, part, SEATED_BOUNDS, sway, twoLegs } from "./boatRig";
+
+const PEAK = 5;
+const LAST = 10;
+
+/** The head turns from 1.5° to 3.7° and rises about 2 units as the hands meet. */
+const HEAD_SWAY = sway(PEAK, LAST, { turn: 2.2, dy: -2, dx: 1 });
+const claps = (change: Change) => sway(PEAK, LAST, change);
+
+/** The clap's raised arms at rest (hands apart before her chest) and their moves to the meeting of the paws. */
+function clapPose(name: string, rightEye: string, leftEye: string): ClipDef {
+  return boatPose(name, {
+    bounds: SEATED_BOUNDS,
+    frames: LAST + 1,
+    parts: [
+      part("handle"),
+      part("rightPaw", { hold: 16, at: { x: 22, y: 32 }, keys: claps({ dx: -14, dy: 14, turn: -10 }) }),
+      part("leftPaw", { hold: 5, at: { x: -34, y: 40 }, keys: claps({ dx: 14, dy: 14, turn: 10 }) }),
+      part("rightHand", {
+        hold: 3,
+        at: { x: 40, y: 56, turn: 30 },
+        keys: claps({ dx: -7, dy: 7, turn: -12 }),
+      }),
+      ...headParts({ eyes: [leftEye, rightEye], rightEyeOnTop: true, mouth: 5, motion: HEAD_SWAY }),
+      part("leftHand", {
+        hold: 1,
+        at: { x: -50, y: 60, turn: -30 },
+        keys: claps({ dx: 7, dy: 7, turn: 12 }),
+      }),
+      part("dress", { keys: claps({ dy: -1, sy: 1.01 }) }),
+      part("rightArm", { at: { x: 34.5, y: 28.9 }, keys: claps({ turn: -4, dy: -1 }) }),
+      part("body", { keys: claps({ dy: -1, sy: 1.01 }) }),
+      part("leftArm", { at: { x: -39, y: 29.9 }, keys: claps({ turn: 4, dy: -1 }) }),
+      ...twoLegs(),
+    ],
+  });
+}
+
+export const bodyBaby34clapingcopy2 = clapPose("bodyBaby34clapingcopy2", "Eyeblink002copy7", "Eyeblinkcopy");
+export const bodyBaby34clapingcopy8 = clapPose("bodyBaby34clapingcopy8", "Eyeblinkcopy4", "Eyebkinkcopy2");
+export const bodyBaby34clapingcopy6 = clapPose("bodyBaby34clapingcopy6", "Eyeblinkcopy", "Eyebkinkcopy1");
+export const bodyBaby34clapingcopy4 = clapPose("bodyBaby34clapingcopy4", "Eyeblink002copy9", "Eyeblinkcopy3");
+
+export const symbols: readonly ClipDef[] = [
+  bodyBaby34clapingcopy2,
+  bodyBaby34clapingcopy8,
+  bodyBaby34clapingcopy6,
+  bodyBaby34clapingcopy4,
+];

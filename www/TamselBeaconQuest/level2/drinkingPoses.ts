@@ -1,0 +1,166 @@
+/**
+ * The child drinking from her water bottle in the boat, three gulps, after which she calls the
+ * fish; and her start when the fish leaps at the boat: she flings the bottle down onto the
+ * boat's floor, where it lands exactly on the bottle the boat shows from then on. With them
+ * the front grip drawn over the bottle, and the blot of shadow under the landed bottle.
+ */
+
+import { all, clip, rgba, shape, solid, statesAt, still, stop, sym } from "../../../platform/display/define";
+import { ellipse } from "../../../platform/display/figures";
+import type { ClipDef, FrameScript } from "../../../platform/display/symbols";
+import { game } from "../library/game";
+import { playOnce, stopHandle } from "../library/scripts";
+import { boatPose, headParts, type PoseKey, part, SEATED_BOUNDS, sway, twoLegs } from "./boatRig";
+import { callStory } from "./level2Scripts";
+
+// ---- the small parts ----
+
+/** The front grip: a 13-frame strip whose frame 3 alone shows the hand round the bottle. */
+export const gj = clip("gj", {
+  bounds: [-8.4, -15.7, 19.8, 29.6],
+  children: { instance: sym("_573", [-8.4, -15.7, 0.099, 0.101]) },
+  layers: [statesAt({ 0: [], 3: ["instance"], 4: [] }, 12)],
+});
+
+/** The shadow under the landed bottle: a dark translucent blot, drawn twice a shade apart. */
+function blot(name: string, cx: number, rx: number, ry: number): ClipDef {
+  return clip(name, {
+    bounds: [-32.9, -22.2, 65.9, 44.4],
+    children: { shape: shape(solid(rgba(0, 0, 0, 0.4)), ellipse(cx, 0, rx, ry)) },
+    layers: [still("shape")],
+    form: "plain",
+  });
+}
+
+export const Tween5 = blot("Tween5", -0.1, 33, 22.2);
+export const Tween6 = blot("Tween6", 0, 32.9, 22.2);
+
+// ---- the drinking pose ----
+
+/** The bottle is placed by its neck, the point (4, −20) of its picture, at her mouth. */
+const BOTTLE = { x: -24, y: -14.4, regX: 4, regY: -20, scaleX: 1.584, scaleY: 1.584 };
+const GRIP = { x: -5, y: 33.3, turn: 170.4, scaleX: 1.212, scaleY: 1.212 };
+
+const gulp = (c: PoseKey) => sway(11, 23, c);
+
+/** At the end of each pass one more gulp is counted; the third one stops her and calls the fish. */
+const countGulp: FrameScript = (c) => {
+  const g = game();
+  g.loopCnt += 1;
+  if (g.loopCnt !== 3) return;
+  c.stop();
+  callStory("callFish")(c);
+};
+
+const [drinkLeftEye, drinkRightEye, ...drinkHead] = headParts({
+  eyes: ["Eyebkinkcopy1", "Eyeblinkcopy"],
+  mouth: 0,
+  mouthSize: [1.336, 1],
+  motion: gulp({ dy: -4.5 }),
+  // The mouth rises a little less than the face, and widens.
+  mouthStretch: { 11: { dy: 1.1, sx: 1.51 / 1.336 } },
+});
+
+const RIGHT_HAND = { x: 4, y: 22, turn: 150 };
+const LEFT_HAND = { x: -46, y: 26, turn: -150 };
+const RIGHT_ARM = { x: 30, y: 26, turn: -30 };
+const LEFT_ARM = { x: -40, y: 26, turn: 30 };
+
+export const bodyBaby34normaldrinkwater = boatPose("bodyBaby34normaldrinkwater", {
+  bounds: SEATED_BOUNDS,
+  frames: 24,
+  parts: [
+    part("handle"),
+    part("prop", { symbol: "gj", hold: 3, at: GRIP, keys: gulp({ dy: -2.4 }) }),
+    drinkLeftEye,
+    drinkRightEye,
+    part("prop", { symbol: "Mc_Bottlehandaninew", at: BOTTLE, keys: gulp({ dy: -3.4, sy: 1.61 / 1.584 }) }),
+    ...drinkHead,
+    part("rightHand", { hold: 3, at: RIGHT_HAND, keys: gulp({ dy: -3 }) }),
+    part("dress", { keys: gulp({ sy: 1.015 }) }),
+    part("rightArm", { at: RIGHT_ARM, keys: gulp({ dy: -2 }) }),
+    part("body", { keys: gulp({ sy: 1.02 }) }),
+    part("leftHand", { hold: 0, at: LEFT_HAND, keys: gulp({ dy: -3 }) }),
+    part("leftArm", { at: LEFT_ARM, keys: gulp({ dy: -2 }) }),
+    ...twoLegs(),
+  ],
+  scripts: { 23: countGulp },
+});
+
+// ---- the throw ----
+
+/** The startle, in one frame: the face turns to 3.9° anticlockwise and jumps 9 to the left. */
+const STARTLE: PoseKey = { turn: -5.4, dx: -9, jump: true };
+/** She breathes again once the bottle has landed: her body and dress start to move only then. */
+const breath = (sy: number): Record<number, PoseKey> => ({ 22: {}, 30: { sy }, 38: {} });
+const lowering = (c: PoseKey): Record<number, PoseKey> => ({ 0: {}, 10: c });
+
+const [throwLeftEye, throwRightEye, throwHair, throwMouth, throwFace] = headParts({
+  eyes: ["Eyebkinkcopy", "Eyeblinkcopy2"],
+  mouth: 0,
+  mouthSize: [1.336, 1],
+  mouthDraws: [[11, 4]],
+  motion: { 10: {}, 11: STARTLE },
+});
+
+export const bodyBaby34normaldrinkwatercopy2 = boatPose("bodyBaby34normaldrinkwatercopy2", {
+  bounds: [-240, -185.4, 366, 433],
+  frames: 39,
+  parts: [
+    part("handle"),
+    throwLeftEye,
+    throwRightEye,
+    part("prop", {
+      symbol: "gj",
+      hold: 3,
+      at: GRIP,
+      keys: { 10: { to: { x: -4, y: 52.2 } }, 11: { to: { x: 8.5, y: 35.6, turn: 191.4 }, jump: true } },
+    }),
+    // The bottle, upright, placed by its neck: lowered, jerked out of her hands, flung down.
+    part("prop", {
+      symbol: "Mc_Bottlehandaninew",
+      at: BOTTLE,
+      keys: {
+        10: { to: { x: -21.8, y: 5 } },
+        11: { to: { x: -42.4, y: -28.1 }, jump: true },
+        17: { to: { x: -105.1, y: -6.7 } },
+        22: { to: { x: -194.6, y: 154.4 } },
+      },
+    }),
+    throwHair,
+    // The rear grip behind the bottle: three copies of one picture in turn.
+    part("prop", {
+      symbol: "Tween106",
+      synched: true,
+      at: { x: -61.4, y: 10.2 },
+      keys: { 10: { to: { x: -49.3, y: 28.1 } } },
+      shown: [[0, 9]],
+    }),
+    part("prop", { symbol: "Tween107", synched: true, at: { x: -49.3, y: 28.1 }, shown: [[10, 10]] }),
+    part("prop", { symbol: "gfg", synched: true, at: { x: -70.3, y: 27.2, turn: -30 }, shown: [[11, 38]] }),
+    part("prop", { symbol: "Tween5", synched: true, at: { x: -200.9, y: 200.7 }, shown: [[22, 29]] }),
+    part("prop", { symbol: "Tween6", synched: true, at: { x: -200.9, y: 200.7 }, shown: [[30, 38]] }),
+    throwMouth,
+    throwFace,
+    part("rightHand", { hold: 3, at: RIGHT_HAND, keys: lowering({ dy: 14, turn: 10 }) }),
+    part("dress", { keys: breath(1.015) }),
+    part("rightArm", { at: RIGHT_ARM, keys: lowering({ dy: 8, turn: 10 }) }),
+    part("body", { keys: breath(1.02) }),
+    part("leftHand", { hold: 0, at: LEFT_HAND, keys: lowering({ dy: 14, turn: -10 }) }),
+    part("leftArm", { at: LEFT_ARM, keys: lowering({ dy: 8, turn: -10 }) }),
+    ...twoLegs(),
+  ],
+  scripts: {
+    2: stopHandle("juiceSND"),
+    17: playOnce("ShockSound"),
+    38: all(stop, callStory("bottleThrown")),
+  },
+});
+
+export const symbols: readonly ClipDef[] = [
+  gj,
+  Tween5,
+  Tween6,
+  bodyBaby34normaldrinkwater,
+  bodyBaby34normaldrinkwatercopy2,
+];

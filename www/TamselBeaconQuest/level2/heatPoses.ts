@@ -1,0 +1,104 @@
+/**
+ * Three breathing poses of the child in her boat: tired in the heat with her paws raised to
+ * her face, thirsty and slumped with half-shut eyes that never blink, and a look into her bag
+ * that ends by itself: it asks for the thought bubble and returns her to "normal".
+ */
+
+import { all, stop } from "../../../platform/display/define";
+import type { ClipDef } from "../../../platform/display/symbols";
+import { sendTo } from "../library/scripts";
+import { boatPose, type Change, headParts, part, SEATED_BOUNDS, sway, twoLegs } from "./boatRig";
+import { askBubble } from "./level2Scripts";
+
+/** The torso swells by about 1.5% in height on the out-breath; the arms rise with it. */
+const breathe = (peak: number, last: number) => ({
+  torso: sway(peak, last, { sy: 1.015 }),
+  rise: (up: number, c: Change = {}) => sway(peak, last, { dy: -up, ...c }),
+});
+
+const tired = breathe(8, 16);
+
+/** Tired: both arms bent up, the paws at the two sides of her face; the head leans the other way. */
+export const bodyBaby34feeltired = boatPose("bodyBaby34feeltired", {
+  bounds: SEATED_BOUNDS,
+  frames: 17,
+  parts: [
+    part("rightPaw", { symbol: "bpawcopy2", hold: 5, at: { x: 38, y: -30 }, keys: tired.rise(2.5) }),
+    part("rightHand", { hold: 3, at: { x: 50, y: 2, turn: 160 }, keys: tired.rise(2) }),
+    part("leftPaw", {
+      symbol: "bpawcopy2",
+      hold: 5,
+      at: { x: -72, y: -34, mirrored: false },
+      keys: tired.rise(2.5),
+    }),
+    part("handle"),
+    part("leftHand", { symbol: "bhandcopy", hold: 3, at: { x: -62, y: 0, turn: -160 }, keys: tired.rise(2) }),
+    ...headParts({
+      eyes: ["Eyeblinksobbing1copy", "Eyeblinksobbing1copy2"],
+      mouth: 2,
+      // The face tilted 3.7° anticlockwise; it rises about 2 and tilts about 1° further.
+      rest: { turn: -5.2 },
+      motion: sway(8, 16, { dy: -2, turn: -1 }),
+    }),
+    part("dress", { keys: tired.torso }),
+    part("rightArm", { at: { x: 36, y: 18, turn: -40 }, keys: tired.rise(1.5) }),
+    part("body", { keys: tired.torso }),
+    part("leftArm", { at: { x: -42, y: 22, turn: 40 }, keys: tired.rise(1.5) }),
+    ...twoLegs(),
+  ],
+});
+
+const thirsty = breathe(11, 24);
+
+/** Thirsty: slumped, arms hanging, the eyes held half shut; the head droops and lifts back. */
+export const bodyBaby34feelthirty = boatPose("bodyBaby34feelthirty", {
+  bounds: SEATED_BOUNDS,
+  frames: 25,
+  parts: [
+    part("leftPaw", { symbol: "bpawcopy2", hold: 12, keys: thirsty.rise(2) }),
+    part("rightPaw", { symbol: "bpawcopy2", hold: 27, keys: thirsty.rise(2) }),
+    part("handle"),
+    ...headParts({
+      eyes: ["Eyebkinkcopy1", "Eyeblinkcopy"],
+      eyesHeld: 4,
+      mouth: 2,
+      // From 1.5° clockwise to 2° anticlockwise, 4 lower and 6 to the left.
+      motion: sway(11, 24, { turn: -3.5, dy: 4, dx: -6 }),
+    }),
+    part("rightHand", { hold: 3, keys: thirsty.rise(1.5) }),
+    part("dress", { keys: thirsty.torso }),
+    part("rightArm", { keys: thirsty.rise(1) }),
+    part("leftHand", { symbol: "bhandcopy", hold: 3, keys: thirsty.rise(1.5) }),
+    part("body", { keys: thirsty.torso }),
+    part("leftArm", { keys: thirsty.rise(1) }),
+    ...twoLegs(),
+  ],
+});
+
+const look = breathe(12, 24);
+
+/** The look into her bag: one small lift of the head, then she asks for the bubble and is back to normal. */
+export const bodyBaby34lookatbag = boatPose("bodyBaby34lookatbag", {
+  bounds: SEATED_BOUNDS,
+  frames: 25,
+  parts: [
+    part("handle"),
+    ...headParts({
+      eyes: ["Eyebkinklookcopy", "Eyeblinklook1"],
+      mouth: 0,
+      motion: sway(12, 24, { dy: -2, dx: 2, turn: 1 }),
+    }),
+    part("rightPaw", { hold: 0, keys: look.rise(2) }),
+    part("rightHand", { hold: 3, keys: look.rise(1.5) }),
+    part("dress", { keys: look.torso }),
+    part("rightArm", { keys: look.rise(1) }),
+    part("body", { keys: look.torso }),
+    part("leftPaw", { hold: 14, keys: look.rise(2) }),
+    part("leftHand", { hold: 0, keys: look.rise(1.5) }),
+    part("leftArm", { keys: look.rise(1) }),
+    ...twoLegs(),
+  ],
+  scripts: { 24: all(stop, askBubble, sendTo("boat/baby", "normal")) },
+});
+
+export const symbols: readonly ClipDef[] = [bodyBaby34feeltired, bodyBaby34feelthirty, bodyBaby34lookatbag];
