@@ -37,6 +37,17 @@ export interface ControllerApi {
   createWinScreen(): void;
 }
 
+/**
+ * Callbacks of the level 1 child's clips: a story installs them (controller/LevelStory), and
+ * frame scripts call them by name when an action ends.
+ */
+export interface Level1ClipCallbacks {
+  ballDone(): void;
+  binaDone(): void;
+  checkAct(): void;
+  wannaSee(): void;
+}
+
 /** Services the page provides to the game beyond the host's own. */
 export interface GameServices {
   tweens: TweenGroup;
@@ -53,7 +64,12 @@ export interface GameServices {
   fullScreen: { available(): boolean; toggle(): void; request(): void };
 }
 
-export type GameNamespace = HostNamespace & GameState & LinkButtonApi & ControllerApi & GameServices;
+export type GameNamespace = HostNamespace &
+  GameState &
+  LinkButtonApi &
+  ControllerApi &
+  Level1ClipCallbacks &
+  GameServices;
 
 /** The names of the game's sound handles, for the frame scripts that fill and stop them. */
 export type SoundHandleName = {

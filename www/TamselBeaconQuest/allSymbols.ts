@@ -13,6 +13,18 @@ import { symbols as poseStrips } from "./characters/poseStrips";
 import { symbols as threeQuarterEyes } from "./characters/threeQuarterEyes";
 import { symbols as threeQuarterParts } from "./characters/threeQuarterParts";
 import { symbols as threeQuarterPoses } from "./characters/threeQuarterPoses";
+import { symbols as ballPlay } from "./level1/ballPlay";
+import { symbols as binocularRequest } from "./level1/binocularRequest";
+import { symbols as binocularView } from "./level1/binocularView";
+import { symbols as dance } from "./level1/dance";
+import { symbols as danceChild } from "./level1/danceChild";
+import { symbols as departureChild } from "./level1/departureChild";
+import { symbols as grapeEating } from "./level1/grapeEating";
+import { symbols as jellyEating } from "./level1/jellyEating";
+import { symbols as poolChairChild } from "./level1/poolChairChild";
+import { symbols as poolChairMoods } from "./level1/poolChairMoods";
+import { symbols as railChild } from "./level1/railChild";
+import { symbols as smallBoatChild } from "./level1/smallBoatChild";
 import { symbols as ghostParts } from "./level4/ghostParts";
 import { symbols as ghostSmallParts } from "./level4/ghostSmallParts";
 import { symbols as frameStrips } from "./library/frameStrips";
@@ -57,6 +69,18 @@ export const families: ReadonlyArray<readonly ClipDef[]> = [
   threeQuarterEyes,
   threeQuarterPoses,
   friendsEyes,
+  danceChild,
+  dance,
+  ballPlay,
+  railChild,
+  binocularView,
+  poolChairChild,
+  poolChairMoods,
+  jellyEating,
+  grapeEating,
+  binocularRequest,
+  departureChild,
+  smallBoatChild,
   ghostSmallParts,
   ghostParts,
   standInScenes,

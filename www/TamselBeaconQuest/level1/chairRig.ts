@@ -1,0 +1,103 @@
+/**
+ * The child lying back in the floating pool chair, in three-quarter view, as her bodies there
+ * are put together: two eye clips, the hair, the lips and the face, tilted back with the head;
+ * the near arm raised, its hand up by her face and its forearm over the torso; the far arm
+ * along her body under the torso; the torso under a fixed mask. Each arm is three strips joined
+ * end to end (upper arm, forearm, hand). The wrapper of the pool chair scales the body, mirrors
+ * it and lays it back in the chair.
+ */
+
+import { type Bounds, single, staticMask, sym, synched } from "../../../platform/display/define";
+import { roundedRect } from "../../../platform/display/figures";
+import type { ChildDef, MaskDef, Transform9 } from "../../../platform/display/symbols";
+
+export type ChairPart =
+  | "eyeA"
+  | "eyeB"
+  | "hair"
+  | "lips"
+  | "face"
+  | "nearHand"
+  | "nearForearm"
+  | "torso"
+  | "nearArm"
+  | "farHand"
+  | "farForearm"
+  | "farArm";
+
+/** The head leans back this far; the face stands at -16.9 degrees. */
+const HEAD_TILT = -18.4;
+/** The neck, about which the head's parts are laid back. */
+const NECK = [0, 10] as const;
+
+/** A head part of the upright figure, turned back with the head about the neck. */
+function laidBack(x: number, y: number, turn: number, mirrored: boolean, scaleX = 1): Transform9 {
+  const a = (HEAD_TILT * Math.PI) / 180;
+  const [dx, dy] = [x - NECK[0], y - NECK[1]];
+  const r = (v: number) => Math.round(v * 100) / 100;
+  const px = r(NECK[0] + dx * Math.cos(a) - dy * Math.sin(a));
+  const py = r(NECK[1] + dx * Math.sin(a) + dy * Math.cos(a));
+  const t = r(turn + HEAD_TILT);
+  return mirrored ? [px, py, scaleX, 1, 0, t, 180 + t] : [px, py, scaleX, 1, t];
+}
+
+/** The rest places, in the body's own units (the origin just below the lips, y down). */
+export const CHAIR_REST: Readonly<Record<ChairPart, Transform9>> = {
+  eyeA: laidBack(-57.6, -49.7, 0, false, 0.91),
+  eyeB: laidBack(17.5, -51.7, 0, true, 1.04),
+  hair: laidBack(-5.2, -99.5, 0, true),
+  lips: laidBack(-19.2, -9.7, 0, true),
+  face: laidBack(-1.5, -73.6, 1.5, false),
+  nearHand: [36, 6, 1, 1, 0, 0, 180],
+  nearForearm: [50, 45, 1, 1, 0, 150, 330],
+  torso: [-5, 122, 1, 0.979],
+  nearArm: [33.8, 28.8, 1, 1, 0, 0, 180],
+  farHand: [-62.2, 109.4, 1, 1, 0, 0, 180],
+  farForearm: [-41, 77.9, 1, 1, 0, 0, 180],
+  farArm: [-38, 33.2],
+};
+
+/** The lips of the watching, tense and sobbing bodies stand this much further clockwise. */
+export const WORRIED_LIPS: Transform9 = (() => {
+  const t = CHAIR_REST.lips;
+  return [t[0]!, t[1]!, 1, 1, 0, t[5]! + 3.7, t[6]! + 3.7];
+})();
+
+export const CHAIR_BOUNDS: Bounds = [-143.4, -185.4, 269.9, 432.4];
+
+/** The fixed mask over the torso, which clips the torso alone. */
+export const TORSO_MASK: MaskDef = staticMask(roundedRect(-83, 16, 160, 232, 30));
+
+/** The children of the common parts, given the mood's eye pair and lips drawing. */
+export function chairChild(
+  part: ChairPart,
+  eyes: readonly [string, string],
+  lips: number,
+  at = CHAIR_REST[part],
+): ChildDef {
+  switch (part) {
+    case "eyeA":
+      return sym(eyes[0], at);
+    case "eyeB":
+      return sym(eyes[1], at);
+    case "hair":
+      return sym("bhair01copy2", at);
+    case "lips":
+      return single("leaps34", lips, at);
+    case "face":
+      return sym("baby_face", at);
+    case "nearHand":
+      return single("bpaw", 5, at);
+    case "nearForearm":
+      return single("bhand", 3, at);
+    case "torso":
+      return synched("Tween57", 0, at);
+    case "nearArm":
+    case "farArm":
+      return single("barm", 4, at);
+    case "farHand":
+      return single("bpaw", 14, at);
+    case "farForearm":
+      return single("bhand", 0, at);
+  }
+}

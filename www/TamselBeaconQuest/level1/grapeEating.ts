@@ -1,0 +1,126 @@
+/**
+ * The child on the pool chair eating grapes from a bunch in one paw (`bodyBaby34eatgrapes`,
+ * the body of the "grapesAnim" wrapper): she raises the bunch, bites off a grape, lowers it
+ * and chews to the eating sound; the bite is played twice and the second ends in `checkAct`.
+ * Beside it the bunch (`grapesbunchcopy`), which only this clip shows.
+ */
+
+import { all, clip, keysAt, single, statesAt, sym, synched } from "../../../platform/display/define";
+import type { ClipDef, Transform9 } from "../../../platform/display/symbols";
+import { countPass, playInto, stopHandle } from "../library/scripts";
+import { CHAIR_BOUNDS, CHAIR_REST, TORSO_MASK } from "./chairRig";
+import { layered, type Move, type Part, scheduled, starts } from "./poseRig";
+
+// ---- the bunch ----
+
+/** The loose grapes beside the bunch, the outermost last. */
+const LOOSE: readonly Transform9[] = [
+  [22, 4, 0.087, 0.087],
+  [29, 11, 0.08, 0.08],
+  [35, 2, 0.075, 0.075],
+  [40, 13, 0.07, 0.07],
+  [47, 6, 0.066, 0.066],
+];
+
+/** The bunch over its loose grapes and their small shadow; each drawing has fewer loose grapes. */
+export const grapesbunchcopy = clip("grapesbunchcopy", {
+  bounds: [-28.7, -23.9, 89.4, 49.5],
+  frames: 4,
+  children: {
+    instance: sym("_571", [-28.7, -23.9, 0.131, 0.131]),
+    ...Object.fromEntries(LOOSE.map((t, i) => [`instance_${i + 1}`, sym("_570", t)])),
+    instance_6: sym("_33_1", [24, 18, 0.09, 0.05]),
+  },
+  layers: [
+    statesAt({ 0: ["instance"] }, 3),
+    statesAt(
+      {
+        0: ["instance_1", "instance_2", "instance_3", "instance_4", "instance_5"],
+        1: ["instance_1", "instance_2", "instance_3", "instance_4"],
+        2: ["instance_2", "instance_3"],
+        3: [],
+      },
+      3,
+    ),
+    // The shadow moves up beside the two grapes left, and is gone with them.
+    keysAt("instance_6", { 0: { y: 18 }, 1: { y: 18 }, 2: { y: 10 }, 3: { absent: true } }),
+  ],
+});
+
+// ---- one bite ----
+
+type Lift = "down" | "up";
+/** Raised over 0-10, held to 16 while she bites, lowered smoothly by 25, then chewing. */
+const BITE: ReadonlyArray<readonly [number, Lift]> = [
+  [0, "down"],
+  [10, "up"],
+  [16, "up"],
+  [25, "down"],
+];
+const lifting = (rest: Transform9, up: Move) => scheduled(rest, BITE, { down: {}, up });
+
+const BUNCH_PAW: Transform9 = [-50, 45, 1, 1, -138.3];
+const BUNCH: Transform9 = [-40, 38, 0.672, 0.639, -116.6];
+const GRAPES_FOREARM: Transform9 = [-45, 72, 1, 1, 0, 0, 180];
+
+/** The head tilts 2 degrees further back as the bunch comes up. */
+const HEAD_TURN = -2;
+
+const parts: Part[] = [
+  { child: single("bpaw", 3, BUNCH_PAW), keys: lifting(BUNCH_PAW, { x: 15, y: -40, turn: 24.1 }) },
+  {
+    child: single("grapesbunchcopy", 0, BUNCH),
+    // The bunch comes 41 units up by frame 9 and 7 more on frame 10.
+    keys: scheduled(
+      BUNCH,
+      [
+        [0, "down"],
+        [9, "near"],
+        [10, "up"],
+        [16, "up"],
+        [25, "down"],
+      ],
+      { down: {}, near: { x: 13, y: -39, turn: 2.7 }, up: { x: 15, y: -46, turn: 3 } },
+    ),
+    switches: starts([
+      [0, 0],
+      [13, 1],
+      [25, 0],
+    ]),
+  },
+  { child: single("bhand", 0, GRAPES_FOREARM), keys: lifting(GRAPES_FOREARM, { x: 6, y: -10, turn: 57 }) },
+  {
+    child: sym("Eyebkinkcopy1", CHAIR_REST.eyeA),
+    keys: lifting(CHAIR_REST.eyeA, { x: -1.5, y: -1, turn: HEAD_TURN }),
+  },
+  { child: sym("Eyeblinkcopy", CHAIR_REST.eyeB), keys: lifting(CHAIR_REST.eyeB, { x: -3, turn: HEAD_TURN }) },
+  {
+    child: sym("bhair01copy2", CHAIR_REST.hair),
+    keys: lifting(CHAIR_REST.hair, { x: -4, y: -1, turn: HEAD_TURN }),
+  },
+  {
+    child: single("leaps34", 4, CHAIR_REST.lips),
+    keys: lifting(CHAIR_REST.lips, { x: -1, turn: HEAD_TURN }),
+    switches: starts([0, 13, 25, 31, 38, 45, 51].map((f, i) => [f, i % 2 === 0 ? 4 : 0])),
+  },
+  { child: sym("baby_face", CHAIR_REST.face), keys: lifting(CHAIR_REST.face, { turn: HEAD_TURN }) },
+  { child: single("bpaw", 5, CHAIR_REST.nearHand) },
+  { child: single("bhand", 3, CHAIR_REST.nearForearm) },
+  { child: synched("Tween57", 0, CHAIR_REST.torso), mask: "torso" },
+  { child: single("barm", 4, CHAIR_REST.nearArm) },
+  { child: single("barm", 4, CHAIR_REST.farArm), keys: lifting(CHAIR_REST.farArm, { turn: 21 }) },
+];
+
+export const bodyBaby34eatgrapes = layered("bodyBaby34eatgrapes", {
+  bounds: CHAIR_BOUNDS,
+  frames: 54,
+  parts,
+  masks: { torso: TORSO_MASK },
+  scripts: {
+    // She has just bitten off a grape.
+    16: playInto("eatSND", "EatSound", true),
+    53: all(stopHandle("eatSND"), countPass(2, "checkAct")),
+  },
+});
+
+export const symbols: readonly ClipDef[] = [bodyBaby34eatgrapes, grapesbunchcopy];
