@@ -11,6 +11,14 @@ import { MovieClip } from "../platform/display/MovieClip";
 import type { ImageSource } from "../platform/display/symbols";
 import type { GameNamespace } from "./TamselBeaconQuest/GameNamespace";
 
+/** The link buttons every screen and scene carries, by instance name. */
+export const LINK_BUTTONS = ["BtnFacebook", "BtnYouTube", "BtnPlimo", "moreBtn", "fullScreenBtn"] as const;
+
+/** Whether a tapped instance is one of the link buttons, whose taps go to `allBtnLinks`. */
+export function isLinkButton(name: string): boolean {
+  return (LINK_BUTTONS as readonly string[]).includes(name);
+}
+
 /** What the link-button script adds to the namespace. */
 export interface LinkButtonApi {
   isAPK: boolean;
@@ -88,7 +96,7 @@ export function install(ns: object): void {
       state.Img2 = g.btn2Img || PICTURES.BtnYouTube.fallback;
       addPicture(fb, state.Img1, PICTURES.BtnFacebook);
       addPicture(yt, state.Img2, PICTURES.BtnYouTube);
-      for (const name of ["BtnFacebook", "BtnYouTube", "BtnPlimo", "moreBtn", "fullScreenBtn"]) {
+      for (const name of LINK_BUTTONS) {
         const o = member(name);
         if (o) o.name = name;
       }

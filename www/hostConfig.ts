@@ -13,4 +13,5 @@ export const hostConfig = {
   fitDelayMs: 100, // from a resize to its fitting
   adRetryMs: 15000, // between retries of a failed ad load
   rewardReloadDelayMs: 20000, // from a closed rewarded ad to its reload
+  adShowLimitMs: 120000, // a shown ad that has not answered by then counts as closed
 } as const;

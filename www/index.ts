@@ -88,6 +88,7 @@ const page = {
       fetchers: browserFetchers({ scripts: scriptModules }),
       registerSound: (id, src) => sound.service.register(id, src),
       maxConnections: hostConfig.parallelLoads,
+      timer: clock,
     });
     queue.on("progress", page.handleProgress);
     queue.on("fileload", page.handleFileLoad);
@@ -111,16 +112,20 @@ const page = {
   },
 
   /**
-   * A picture or a sound that fails leaves its bitmaps empty or its sound silent; without the
-   * library or the link-button script the game cannot start, so the loading screen stays
-   * with a short message instead of a blank canvas.
+   * A picture or a sound that fails, and a manifest entry that names no usable file, leave
+   * their bitmaps empty or their sound silent; without the library, the link-button script or
+   * a readable manifest the game cannot start, so the loading screen stays with a short
+   * message in place of the percentage instead of a blank canvas. A stalled download and a
+   * broken build both end here, so the message blames neither.
    */
   handleError(event: LoadErrorEvent) {
     console.debug("could not load", event.item.src, event.reason);
-    if (event.item.kind === "script" || event.item.kind === "manifest") {
+    const fatal = event.item.kind === "script" || event.item.kind === "manifest";
+    if (fatal && event.entry === undefined) {
       loadFailed = true;
+      byId("progress_div").style.display = "none";
       const box = byId("load_error");
-      box.textContent = "The game could not be loaded. Please check the connection and open it again.";
+      box.textContent = "The game could not be loaded. Please close it and open it again.";
       box.style.display = "block";
     }
   },
@@ -261,10 +266,15 @@ const globals = Object.assign(ns, page, ads, life, screen, {
   debugEndLevelMs: debugEndLevelMs(),
   random: Math.random,
 });
+// The retry timers are read live: copied as values, their globals would read 0 for good.
+Object.defineProperties(globals, Object.getOwnPropertyDescriptors(ads));
 globals.exposeGlobals = () => exposeOnWindow(globals);
 globals.exposeGlobals();
 Object.defineProperty(window, "ticker", { configurable: true, get: () => ticker });
 Object.defineProperty(window, "firstTickAt", { configurable: true, get: () => firstTickAt });
+
+// The page offers no context menu: a long press or a right-click on the game opens nothing.
+document.addEventListener("contextmenu", (e) => e.preventDefault());
 
 if (document.readyState === "complete") page.init();
 else window.addEventListener("load", () => page.init(), { once: true });

@@ -5,7 +5,7 @@
  * asks, retries failed loads every 15 s and re-initialises what the plugin says is not
  * initialised. Every exchange answers once, later, with a text; no failure is shown.
  */
-import type { AdPlugin } from "../platform/device/AdPlugin";
+import type { AdCallback, AdPlugin } from "../platform/device/AdPlugin";
 import { hostConfig } from "./hostConfig";
 import type { HostTimers } from "./hostTimers";
 import type { HostNamespace } from "./namespace";
@@ -47,6 +47,50 @@ export function createAdGlue(env: AdGlueEnv): AdGlue {
   const { ns, plugin, timers, log } = env;
   let interstitialTimer = 0;
   let rewardTimer = 0;
+  /**
+   * Kinds whose load found them not initialised. Their initialisation waits for the kind's next
+   * retry tick: sent at once, a plugin that always answers so would be asked again and again
+   * without end.
+   */
+  const initDue: Record<AdKind, boolean> = { interstitial: false, reward: false };
+
+  /** A retry tick: the kind's initialisation when one is due, else a load. */
+  const retry = (kind: AdKind): void => {
+    if (initDue[kind]) {
+      initDue[kind] = false;
+      glue.initiatePlugin(kind);
+    } else {
+      glue.loadAd(kind);
+    }
+  };
+
+  /** A load found the kind not initialised: initialise it on the kind's retry timer. */
+  const initLater = (kind: AdKind): void => {
+    initDue[kind] = true;
+    glue.offerCheckTimer(kind);
+  };
+
+  /**
+   * Shows an ad and holds the show to one answer. An ad whose answer never comes would leave the
+   * game marked as playing an ad for good (no pause cover, no sound after a resume), so after a
+   * limit longer than any real ad it counts as closed, and a late answer is dropped.
+   */
+  const showOnce = (kind: AdKind, onClose: AdCallback, onFailed: AdCallback): void => {
+    let answered = false;
+    const once =
+      (answer: AdCallback): AdCallback =>
+      (text) => {
+        if (answered) return;
+        answered = true;
+        timers.clearTimeout(limit);
+        answer(text);
+      };
+    const limit = timers.setTimeout(() => {
+      log("the shown ad never answered; taken as closed:", kind);
+      once(onClose)("closed");
+    }, hostConfig.adShowLimitMs);
+    plugin.show(kind, once(onClose), once(onFailed));
+  };
 
   const glue: AdGlue = {
     get interstitialTimer() {
@@ -64,6 +108,7 @@ export function createAdGlue(env: AdGlueEnv): AdGlue {
       if (text === "sdk initialized") {
         ns.canIniterstitialLoad = true;
         ns.canRewardLoad = true;
+        initDue.interstitial = initDue.reward = false;
         const first = ns.isFirstTime;
         if (first) env.loadAssets();
         ns.isFirstTime = false;
@@ -72,9 +117,11 @@ export function createAdGlue(env: AdGlueEnv): AdGlue {
         if (!first) glue.loadAd("reward");
       } else if (text === "initInterstitial") {
         ns.canIniterstitialLoad = true;
+        initDue.interstitial = false;
         glue.loadAd("interstitial");
       } else if (text === "initReward") {
         ns.canRewardLoad = true;
+        initDue.reward = false;
         glue.loadAd("reward");
       }
     },
@@ -112,12 +159,12 @@ export function createAdGlue(env: AdGlueEnv): AdGlue {
       }
       if (kind === "interstitial") {
         ns.isAdPlaying = true;
-        plugin.show(kind, glue.onInterstitialClose, glue.onInterstitialFailed);
+        showOnce(kind, glue.onInterstitialClose, glue.onInterstitialFailed);
       } else if (kind === "reward") {
         ns.isAdPlaying = true;
         // The popup's lock opens whatever the ad then does.
         ns.levelupLockUnlock?.();
-        plugin.show(kind, glue.onRewardAdClose, glue.onRewardAdFailed);
+        showOnce(kind, glue.onRewardAdClose, glue.onRewardAdFailed);
       }
     },
 
@@ -125,12 +172,13 @@ export function createAdGlue(env: AdGlueEnv): AdGlue {
       if (text === "ready") {
         timers.clearInterval(interstitialTimer);
         interstitialTimer = 0;
+        initDue.interstitial = false;
       }
     },
 
     onInterstitialLoadFailed(text) {
       ns.canIniterstitialLoad = true;
-      if (text === "not initialised") glue.initiatePlugin("interstitial");
+      if (text === "not initialised") initLater("interstitial");
       else if (text === "failed" || text === "no offers") glue.offerCheckTimer("interstitial");
     },
 
@@ -138,12 +186,13 @@ export function createAdGlue(env: AdGlueEnv): AdGlue {
       if (text === "ready") {
         timers.clearInterval(rewardTimer);
         rewardTimer = 0;
+        initDue.reward = false;
       }
     },
 
     onRewardAdLoadFailed(text) {
       ns.canRewardLoad = true;
-      if (text === "not initialised") glue.initiatePlugin("reward");
+      if (text === "not initialised") initLater("reward");
       else if (text === "failed" || text === "no offers") glue.offerCheckTimer("reward");
       else if (text !== "null adtype" && text !== "invalid adtype" && text !== "busy thread") {
         log("rewarded ad load failed:", text);
@@ -191,13 +240,13 @@ export function createAdGlue(env: AdGlueEnv): AdGlue {
         rewardTimer = 0;
         if (ns.canRewardLoad && env.checkConnection()) {
           rewardTimer = timers.setInterval(() => {
-            if (!skip()) glue.loadAd("reward");
+            if (!skip()) retry("reward");
           }, hostConfig.adRetryMs);
         }
       } else {
         timers.clearInterval(interstitialTimer);
         interstitialTimer = timers.setInterval(() => {
-          if (!skip() && env.checkConnection()) glue.loadAd("interstitial");
+          if (!skip() && env.checkConnection()) retry("interstitial");
         }, hostConfig.adRetryMs);
       }
     },

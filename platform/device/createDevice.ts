@@ -19,12 +19,12 @@ export interface Device {
 }
 
 /**
- * Builds the device layer for the page. The stand-in ad plugin waits on `timer`, the window's own
- * by default: its first answer has to come before the game's ticker runs.
+ * Builds the device layer for the page. The ad plugins, the shell's and the stand-in, answer on
+ * `timer`, the window's own by default: the first answer has to come before the game's ticker runs.
  */
 export function createDevice(win: Window, timer: DeviceTimer = win): Device {
   const options = standInOptions(win.location.search);
-  const native = detectNative(win);
+  const native = detectNative(win, timer);
   const browserBridge = native.bridge
     ? null
     : new BrowserBridge({

@@ -1,4 +1,5 @@
 import type { AdPlugin } from "./AdPlugin";
+import type { DeviceTimer } from "./DeviceTimer";
 import { NativeAdPlugin } from "./NativeAdPlugin";
 import { NativeBridge, type NativeShellWindow } from "./NativeBridge";
 import type { PhoneBridge } from "./PhoneBridge";
@@ -28,15 +29,20 @@ export interface NativeDevice {
  * Looks for the phone shell on `win`. Inside the shell (its bridge global is there) the bridge
  * listens to the shell's document events, and the ad plugin is the shell's, looked up at each
  * request. Outside it, an ad plugin object already on `win` is still used, so a plugin can be
- * tried without the shell.
+ * tried without the shell. The plugin's answers are passed on as tasks of `timer`.
  */
-export function detectNative(win: NativeShellWindow, config: Partial<NativeConfig> = {}): NativeDevice {
+export function detectNative(
+  win: NativeShellWindow,
+  timer: DeviceTimer,
+  config: Partial<NativeConfig> = {},
+): NativeDevice {
   const names = { ...nativeConfig, ...config };
   const isObject = (value: unknown): boolean => typeof value === "object" && value !== null;
   const inShell = isObject(Reflect.get(win, names.shellGlobal));
   const hasPlugin = isObject(Reflect.get(win, names.pluginGlobal));
   return {
     bridge: inShell ? new NativeBridge(win, names.deviceGlobal) : null,
-    adPlugin: inShell || hasPlugin ? new NativeAdPlugin(() => Reflect.get(win, names.pluginGlobal)) : null,
+    adPlugin:
+      inShell || hasPlugin ? new NativeAdPlugin(() => Reflect.get(win, names.pluginGlobal), timer) : null,
   };
 }

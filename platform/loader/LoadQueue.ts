@@ -36,11 +36,20 @@ export interface LoadFetchers {
 /** Hands a sound file to the sound player, which registers it under `id`; resolves when that is done. */
 export type SoundRegistrar = (id: string, src: string) => Promise<void>;
 
+/** The timer the files' time limits run on: the page gives its game clock, tests one they step. */
+export interface LoadTimer {
+  setTimeout(fn: () => void, ms: number): number;
+  clearTimeout(id: number): void;
+}
+
 export interface LoadQueueOptions {
   fetchers: LoadFetchers;
   registerSound: SoundRegistrar;
+  timer: LoadTimer;
   /** Files fetched at the same time. */
   maxConnections?: number;
+  /** Time a file may take from the start of its fetch; after it, the file counts as failed. */
+  fileLimitMs?: number;
 }
 
 export interface ProgressEvent {
@@ -60,9 +69,16 @@ export type FileLoadEvent =
   | { readonly type: "fileload"; readonly item: LoadItem<"image">; readonly result: HTMLImageElement }
   | { readonly type: "fileload"; readonly item: LoadItem<"sound">; readonly result: null };
 
+/**
+ * A file that failed, or, with `entry`, one entry of a manifest that was read but names no file
+ * the queue can load (no path, or a kind it does not know): that entry is skipped, and the
+ * manifest itself counts as loaded.
+ */
 export interface LoadErrorEvent {
   readonly type: "error";
   readonly item: LoadItem;
+  /** The position of the skipped entry in the manifest `item`. */
+  readonly entry?: number;
   readonly reason: unknown;
 }
 
@@ -91,7 +107,8 @@ interface Entry {
  * A queue of files loaded a limited number at a time, in the order they were queued.
  *
  * Every queued file finishes once, loaded ("fileload") or failed ("error"); a failure never holds up
- * the rest. After each finished file comes a "progress" event with the finished share of everything
+ * the rest, and a file that takes longer than its time limit fails (whatever it brings later is
+ * dropped), so one stalled request cannot keep the queue from completing. After each finished file comes a "progress" event with the finished share of everything
  * queued so far, and when the last one has finished, one "complete". A manifest's entries join the
  * queue when the manifest has been read, so the share can step back then; between joins it only
  * grows, and it is exactly 1 at "complete". Files queued after "complete" load at once and bring
@@ -101,6 +118,8 @@ export class LoadQueue {
   readonly maxConnections: number;
   private readonly fetchers: LoadFetchers;
   private readonly registerSound: SoundRegistrar;
+  private readonly timer: LoadTimer;
+  private readonly fileLimitMs: number;
   private readonly waiting: Entry[] = [];
   private readonly listeners = new Map<keyof LoadQueueEventMap, Set<(event: never) => void>>();
   private running = false;
@@ -116,6 +135,8 @@ export class LoadQueue {
     this.maxConnections = max;
     this.fetchers = options.fetchers;
     this.registerSound = options.registerSound;
+    this.timer = options.timer;
+    this.fileLimitMs = options.fileLimitMs ?? loaderConfig.fileLimitMs;
   }
 
   /** Finished files over queued files; with nothing queued, 0 before `load` and 1 after. */
@@ -192,11 +213,25 @@ export class LoadQueue {
 
   private start(entry: Entry): void {
     this.inFlight++;
+    let done = false;
+    let limit = 0;
+    /** The first of the fetch's outcome and the time limit settles the file. */
+    const finish = (settle: () => void): void => {
+      if (done) return;
+      done = true;
+      this.timer.clearTimeout(limit);
+      settle();
+    };
+    const { src } = entry.item;
+    limit = this.timer.setTimeout(() => {
+      const reason = new Error(`${src}: no answer within ${this.fileLimitMs} ms`);
+      finish(() => this.settleFailed(entry, reason));
+    }, this.fileLimitMs);
     // The fetcher runs now, so the limit counts it at once; a fetcher that throws counts as a
     // failed load like one whose promise rejects.
     new Promise<unknown>((resolve) => resolve(this.fetch(entry.item))).then(
-      (result) => this.settle(entry, result),
-      (reason: unknown) => this.settleFailed(entry, reason),
+      (result) => finish(() => this.settle(entry, result)),
+      (reason: unknown) => finish(() => this.settleFailed(entry, reason)),
     );
   }
 
@@ -216,7 +251,7 @@ export class LoadQueue {
   private settle(entry: Entry, result: unknown): void {
     const { item } = entry;
     let joining: Entry[] = [];
-    let badEntries: string[] = [];
+    let badEntries: BadEntry[] = [];
     if (item.kind === "manifest") {
       const read = readManifest(result, entry.basePath);
       if (typeof read === "string") {
@@ -229,8 +264,8 @@ export class LoadQueue {
     this.inFlight--;
     this.loaded++;
     this.emit("fileload", { type: "fileload", item, result } as FileLoadEvent);
-    for (const problem of badEntries) {
-      this.emit("error", { type: "error", item, reason: new Error(`${item.src}: ${problem}`) });
+    for (const { index, problem } of badEntries) {
+      this.emit("error", { type: "error", item, entry: index, reason: new Error(`${item.src}: ${problem}`) });
     }
     this.enqueue(joining);
     this.afterFile();
@@ -273,21 +308,30 @@ export class LoadQueue {
   }
 }
 
+/** A manifest entry that names no file the queue can load. */
+interface BadEntry {
+  readonly index: number;
+  readonly problem: string;
+}
+
 /** The entries of a manifest as queue entries, with the entries that could not be used; or what is wrong. */
-function readManifest(content: unknown, basePath: string): { entries: Entry[]; problems: string[] } | string {
+function readManifest(
+  content: unknown,
+  basePath: string,
+): { entries: Entry[]; problems: BadEntry[] } | string {
   const list = (content as Partial<Manifest> | null)?.manifest;
   if (!Array.isArray(list)) return 'not a manifest (no "manifest" list)';
   const entries: Entry[] = [];
-  const problems: string[] = [];
+  const problems: BadEntry[] = [];
   list.forEach((raw: unknown, i) => {
     const { src, id } = (raw ?? {}) as { src?: unknown; id?: unknown };
     if (typeof src !== "string" || src === "") {
-      problems.push(`entry ${i} has no src`);
+      problems.push({ index: i, problem: `entry ${i} has no src` });
       return;
     }
     const kind = kindOfFile(src);
     if (!kind) {
-      problems.push(`entry ${i} ("${src}") is of no kind the loader knows`);
+      problems.push({ index: i, problem: `entry ${i} ("${src}") is of no kind the loader knows` });
       return;
     }
     const item: LoadItem = { kind, id: typeof id === "string" ? id : src, src: basePath + src };

@@ -2,6 +2,12 @@
 export const loaderConfig = {
   /** Files fetched at the same time; the rest wait their turn in queue order. */
   maxConnections: 20,
+  /**
+   * Time a file may take before it counts as failed. Generous: at 4 Mbit/s the 20 files in
+   * flight together share half a megabyte a second, so even the largest pictures arrive in a
+   * few seconds; a minute only gives up on a request that has stalled.
+   */
+  fileLimitMs: 60000,
 } as const;
 
 export type LoaderConfig = { -readonly [K in keyof typeof loaderConfig]: number };

@@ -69,4 +69,20 @@ describe("the page around the stage", () => {
     ]).toEqual([false, false]);
     await page.close();
   });
+
+  it("opens no context menu on a right-click, on the stage or at the page's edge", async () => {
+    const page = await openGame();
+    // Listening on the window, the last stop of the event: whether the page has cancelled it by then.
+    await page.evaluate(() => {
+      const seen: boolean[] = [];
+      (window as unknown as { menusCancelled: boolean[] }).menusCancelled = seen;
+      window.addEventListener("contextmenu", (e) => seen.push(e.defaultPrevented));
+    });
+    await page.mouse.click(500, 300, { button: "right" });
+    await page.mouse.click(5, 5, { button: "right" });
+    expect(
+      await page.evaluate(() => (window as unknown as { menusCancelled: boolean[] }).menusCancelled),
+    ).toEqual([true, true]);
+    await page.close();
+  });
 });

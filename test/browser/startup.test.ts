@@ -89,4 +89,13 @@ describe("start-up in a browser", () => {
     }
     await page.close();
   });
+
+  it("ignores the development switch endLevel: the tests run the release build", async () => {
+    const page = await open("?endLevel=1");
+    await started(page);
+    expect(
+      await page.evaluate(() => (window as unknown as { debugEndLevelMs: unknown }).debugEndLevelMs),
+    ).toBe(null);
+    await page.close();
+  });
 });

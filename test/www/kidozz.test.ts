@@ -109,7 +109,7 @@ describe("loads and shows", () => {
     ["null adtype", { may: true, retry: false, sent: [] }],
     ["invalid adtype", { may: true, retry: false, sent: [] }],
     ["busy thread", { may: true, retry: false, sent: [] }],
-    ["not initialised", { may: true, retry: false, sent: ["init init$KIND"] }],
+    ["not initialised", { may: true, retry: true, sent: [] }],
     ["failed", { may: true, retry: true, sent: [] }],
     ["no offers", { may: true, retry: true, sent: [] }],
     ["something else", { may: true, retry: false, sent: [] }],
@@ -144,6 +144,31 @@ describe("loads and shows", () => {
       expect(h.sent().filter((s) => s === `load ${kind}`)).toHaveLength(2);
     });
   });
+
+  it.each(kinds)(
+    "a %s load found not initialised initialises the kind on its retry tick, so a plugin that always says so is asked a few times a minute",
+    (kind) => {
+      const h = glue(ready);
+      h.g.loadAd(kind);
+      h.last().fail("not initialised");
+      h.clock.advance(14999);
+      expect(h.sent()).toEqual([`load ${kind}`]);
+      h.clock.advance(1);
+      expect(h.sent()).toEqual([`load ${kind}`, `init init${kind}`]);
+      // Each initialisation loads the kind, whose load fails so again: one more wait each time.
+      let answered = 1;
+      for (let t = 0; t < 60000; t += 1000) {
+        while (answered < h.requests.length) {
+          const r = h.requests[answered++];
+          if (r.op === "init") r.ok(kind === "reward" ? "initReward" : "initInterstitial");
+          else r.fail("not initialised");
+        }
+        h.clock.advance(1000);
+      }
+      const cycle = [`load ${kind}`, `init init${kind}`];
+      expect(h.sent()).toEqual([...cycle, ...cycle, ...cycle, ...cycle, ...cycle]);
+    },
+  );
 
   it("logs a rewarded load failure it does not know", () => {
     const h = glue(ready);
@@ -207,6 +232,50 @@ describe("loads and shows", () => {
       expect(h.env.setMasterVolume.mock.calls.map((c) => c[0])).toEqual(volumes);
     },
   );
+});
+
+describe("a shown ad that never answers", () => {
+  it.each([
+    ["interstitial", { unpaused: 1, cover: [[1]], may: "canIniterstitialLoad", later: [] }],
+    ["reward", { unpaused: 0, cover: [], may: "canRewardLoad", later: ["load reward"] }],
+  ] as const)("counts as closed after two minutes: %s", (kind, after) => {
+    const h = glue({ ...ready, canIniterstitialLoad: false, canRewardLoad: false, Paused: true });
+    const callUnpause = vi.fn();
+    h.ns.callUnpause = callUnpause;
+    h.g.showAd(kind);
+    const show = h.last();
+    h.clock.advance(119999);
+    expect(h.ns.isAdPlaying).toBe(true);
+    h.clock.advance(1);
+    expect([h.ns.isAdPlaying, h.ns[after.may], callUnpause.mock.calls.length]).toEqual([
+      false,
+      true,
+      after.unpaused,
+    ]);
+    expect(h.env.showBlackPatch.mock.calls).toEqual(after.cover);
+    expect(h.env.log).toHaveBeenCalled();
+
+    // An answer that comes after all is dropped: it must not end a later ad's show.
+    h.g.showAd(kind);
+    show.ok("closed");
+    expect(h.ns.isAdPlaying).toBe(true);
+    h.requests.length = 0;
+    h.clock.advance(20000);
+    expect(h.sent()).toEqual(after.later);
+  });
+
+  it("is not closed again by the limit once it has answered", () => {
+    const h = glue(ready);
+    const callUnpause = vi.fn();
+    h.ns.callUnpause = callUnpause;
+    h.g.showAd("interstitial");
+    h.last().ok("closed");
+    h.clock.advance(1000);
+    h.g.showAd("interstitial");
+    // Past the first show's limit, inside the second's.
+    h.clock.advance(119500);
+    expect([h.ns.isAdPlaying, callUnpause.mock.calls.length]).toEqual([true, 1]);
+  });
 });
 
 describe("load retries", () => {

@@ -12,6 +12,11 @@ describe("the asset manifest", () => {
     expect(entries.map((e) => e.id)).toEqual([...pictures, ...soundIds]);
   });
 
+  it("has no sound for the breath and the rising skeleton's ghost, so those moments stay silent", () => {
+    const ids = entries.map((e) => e.id);
+    expect(["BreathSound", "GhostSound1"].filter((id) => ids.includes(id))).toEqual([]);
+  });
+
   it("keeps every id unique even ignoring case, so no picture shares an id with a sound", () => {
     const folded = entries.map((e) => e.id.toLowerCase());
     expect(new Set(folded).size).toBe(entries.length);

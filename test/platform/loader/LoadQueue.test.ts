@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { type LoadFetchers, LoadQueue, type LoadQueueOptions } from "../../../platform/loader/LoadQueue";
+import { GameClock } from "../../../platform/ticker/GameClock";
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -34,9 +35,16 @@ function deferredFetchers() {
     if (!request) throw new Error(`no request for ${src}`);
     return request;
   };
+  const clock = new GameClock();
   return {
     requests,
-    options: (maxConnections = 20): LoadQueueOptions => ({ fetchers, registerSound, maxConnections }),
+    clock,
+    options: (maxConnections = 20): LoadQueueOptions => ({
+      fetchers,
+      registerSound,
+      maxConnections,
+      timer: clock,
+    }),
     async settle(src: string, value: unknown = { src }) {
       find(src).resolve(value);
       await flush();
@@ -139,21 +147,25 @@ describe("LoadQueue manifest", () => {
     expect(log).toEqual(["0%", "error manifest.json", "100%", "complete 0+1"]);
   });
 
-  it("reports entries it cannot use and loads the others", async () => {
+  it("skips entries it cannot use, naming each by its place, and loads the others", async () => {
     const f = deferredFetchers();
     const queue = new LoadQueue(f.options());
-    const errors: string[] = [];
-    queue.on("error", (e) => errors.push(String((e.reason as Error).message)));
+    const log = eventLog(queue);
+    const errors: [number | undefined, string][] = [];
+    queue.on("error", (e) => errors.push([e.entry, String((e.reason as Error).message)]));
     queue.loadManifest("manifest.json");
     queue.load();
     await f.settle("manifest.json", {
       manifest: [{ src: "notes.txt", id: "notes" }, { id: "x" }, { src: "a.png" }],
     });
     expect(errors).toEqual([
-      'manifest.json: entry 0 ("notes.txt") is of no kind the loader knows',
-      "manifest.json: entry 1 has no src",
+      [0, 'manifest.json: entry 0 ("notes.txt") is of no kind the loader knows'],
+      [1, "manifest.json: entry 1 has no src"],
     ]);
     expect(f.requests.map((r) => r.src)).toEqual(["manifest.json", "a.png"]);
+    await f.settle("a.png");
+    // The manifest itself loaded; only the unusable entries are left out.
+    expect(log.at(-1)).toBe("complete 2+0");
   });
 });
 
@@ -230,7 +242,7 @@ describe("LoadQueue progress and complete", () => {
       json: () => Promise.reject(new Error("unused")),
       image: () => Promise.reject(new Error("unused")),
     };
-    const queue = new LoadQueue({ fetchers, registerSound });
+    const queue = new LoadQueue({ fetchers, registerSound, timer: new GameClock() });
     const log = eventLog(queue);
     queue.loadFile({ kind: "script", src: "broken" });
     queue.loadFile({ id: "ok", src: "sounds/ok.mp3" });
@@ -252,6 +264,43 @@ describe("LoadQueue progress and complete", () => {
     await f.settle("a.png");
     expect(log).toEqual(["0%", "load image a", "100%", "complete 1+0"]);
     expect(errorLog).toHaveBeenCalledOnce();
+  });
+});
+
+describe("LoadQueue time limit", () => {
+  it("fails a file that takes longer than its limit, drops what it brings later, and completes", async () => {
+    const f = deferredFetchers();
+    const queue = new LoadQueue({ ...f.options(), fileLimitMs: 1000 });
+    const log = eventLog(queue);
+    const reasons: string[] = [];
+    queue.on("error", (e) => reasons.push(String((e.reason as Error).message)));
+    queue.loadFile({ id: "stalled", src: "stalled.png" });
+    queue.loadFile({ id: "quick", src: "quick.mp3" });
+    queue.load();
+    f.clock.advance(500);
+    await f.settle("quick.mp3", undefined);
+    f.clock.advance(499);
+    expect(log).toEqual(["0%", "load sound quick", "50%"]);
+    f.clock.advance(1);
+    expect(log.slice(3)).toEqual(["error stalled", "100%", "complete 1+1"]);
+    expect(reasons).toEqual(["stalled.png: no answer within 1000 ms"]);
+    await f.settle("stalled.png");
+    expect(log).toHaveLength(6);
+    expect(f.clock.pendingCount).toBe(0);
+  });
+
+  it("counts each file's limit from its own start, not from the start of the queue", async () => {
+    const f = deferredFetchers();
+    const queue = new LoadQueue({ ...f.options(1), fileLimitMs: 1000 });
+    const log = eventLog(queue);
+    for (const src of ["a.png", "b.png"]) queue.loadFile({ id: src, src });
+    queue.load();
+    f.clock.advance(900);
+    await f.settle("a.png"); // b starts now, at 900
+    f.clock.advance(999);
+    expect(log).toEqual(["0%", "load image a.png", "50%"]);
+    f.clock.advance(1);
+    expect(log.at(-1)).toBe("complete 1+1");
   });
 });
 

@@ -23,6 +23,8 @@ export interface LevelStory {
   pick(name: string, event: PointerEvent): void;
   /** Strokes fed by pointer moves (the towel rub, the face stroke). */
   move?(event: PointerEvent): void;
+  /** Props that hold several portions: a pick takes one (the prop shows its next frame) and leaves it in place. */
+  readonly dishes?: readonly string[];
   /** The level 4 seat step, run when an icon is picked up. */
   actProp?(icon: DisplayObject): void;
   /** The level's block of the tick update: timers, impatience, happy periods, end, bubbles. */

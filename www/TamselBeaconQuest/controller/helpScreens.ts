@@ -1,15 +1,12 @@
 /** The help and credits screens: each shows its page and a back button to the title. */
 import type { DisplayObject } from "../../../platform/display/DisplayObject";
 import type { DisplayEvent } from "../../../platform/display/EventDispatcher";
+import { isLinkButton } from "../../AllLinkButtons";
 import { game } from "../library/game";
 import { dip, nameButton, targetName } from "./buttons";
 import { controllerConfig as cfg } from "./controllerConfig";
-import { dropScreen, onFirstTick, showScreen } from "./screenFlow";
+import { dropScreen, listen, onFirstTick, showScreen } from "./screenFlow";
 import { setSound } from "./sound";
-
-const LINK_BUTTONS = new Set(["BtnFacebook", "BtnYouTube", "BtnPlimo", "moreBtn", "fullScreenBtn"]);
-let helpTick: ((e: DisplayEvent) => void) | null = null;
-let creditTick: ((e: DisplayEvent) => void) | null = null;
 
 export function createInstruction(): void {
   const g = game();
@@ -19,8 +16,8 @@ export function createInstruction(): void {
     nameButton(screen, "BtnBack");
     g.allBtnName();
     g.toogleFullScreenBtn();
-    screen.addEventListener("click", onDown_Instruction);
-    helpTick = onFirstTick(screen, onTick_Instruction);
+    listen(screen, "click", onDown_Instruction);
+    onFirstTick(screen, onTick_Instruction);
   }
   setSound();
 }
@@ -31,7 +28,7 @@ export function onDown_Instruction(event: DisplayEvent): void {
   if (name === "BtnBack") {
     g.playSound("ClickSound");
     dip(event.target as DisplayObject, () => g.createWelcome());
-  } else if (LINK_BUTTONS.has(name)) {
+  } else if (isLinkButton(name)) {
     g.allBtnLinks(name);
   }
 }
@@ -41,9 +38,7 @@ export function onTick_Instruction(): void {
 }
 
 export function removeInstruction(): void {
-  const listeners: Record<string, (e: DisplayEvent) => void> = { click: onDown_Instruction };
-  if (helpTick) listeners.tick = helpTick;
-  dropScreen("instruction", listeners);
+  dropScreen("instruction");
 }
 
 export function createCreditScreen(): void {
@@ -62,8 +57,8 @@ export function createCreditScreen(): void {
     else if (link) link.mouseEnabled = false;
     g.allBtnName();
     g.toogleFullScreenBtn();
-    screen.addEventListener("click", onDown_Credit);
-    creditTick = onFirstTick(screen, onTick_Credit);
+    listen(screen, "click", onDown_Credit);
+    onFirstTick(screen, onTick_Credit);
   }
   setSound();
 }
@@ -76,7 +71,7 @@ export function onDown_Credit(event: DisplayEvent): void {
     const rest = cfg.creditBackScale;
     const low = cfg.creditBackDipScale;
     dip(event.target as DisplayObject, () => g.createWelcome(), [-rest, rest], [-low, low]);
-  } else if (name === "norvaleURL" || LINK_BUTTONS.has(name)) {
+  } else if (name === "norvaleURL" || isLinkButton(name)) {
     g.allBtnLinks(name);
   }
 }
@@ -86,7 +81,5 @@ export function onTick_Credit(): void {
 }
 
 export function removeCreditScreen(): void {
-  const listeners: Record<string, (e: DisplayEvent) => void> = { click: onDown_Credit };
-  if (creditTick) listeners.tick = creditTick;
-  dropScreen("creditScreen", listeners);
+  dropScreen("creditScreen");
 }

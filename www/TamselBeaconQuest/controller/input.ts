@@ -1,22 +1,19 @@
 /**
  * Play input inside a level: a press drops the carried icon on its target or picks a new
  * one up (or taps a place); a pointer move keeps the icon and the desktop hand cursor under
- * the pointer and feeds the strokes. A carry lasts from one press to a later press.
+ * the pointer and feeds the level's strokes. A carry lasts from one press to a later press.
  */
 import type { DisplayObject } from "../../../platform/display/DisplayObject";
 import type { DisplayEvent } from "../../../platform/display/EventDispatcher";
 import { hitTestPoint } from "../../../platform/display/hitTest";
 import { MovieClip } from "../../../platform/display/MovieClip";
-import { at } from "../../../platform/display/paths";
 import type { PointerEvent } from "../../../platform/display/Stage";
+import { isLinkButton } from "../../AllLinkButtons";
 import { game } from "../library/game";
 import { targetName } from "./buttons";
 import { activeStory } from "./LevelStory";
 import { priv } from "./privateState";
 
-const LINK_BUTTONS = new Set(["BtnFacebook", "BtnYouTube", "BtnPlimo", "moreBtn", "fullScreenBtn"]);
-/** Level 4 dishes that hold several portions: a pick takes one, showing the dish's next frame. */
-const DISHES = new Set(["pop", "cupcake", "eyeball", "finger", "biscuit"]);
 /** Where an icon waits after its drop: off the stage's left edge. */
 const PARKED_X = -300;
 
@@ -37,7 +34,7 @@ export function clickActivity(_name: string): void {}
 
 export function onMouseClick(event: DisplayEvent): void {
   const name = targetName(event);
-  if (LINK_BUTTONS.has(name)) game().allBtnLinks(name);
+  if (isLinkButton(name)) game().allBtnLinks(name);
 }
 
 export function onMouseMove(event: DisplayEvent): void {
@@ -69,18 +66,22 @@ export function attachHand(e: PointerEvent): void {
   g.hideMouse();
 }
 
-/** Starts a carry: the icon follows the pointer and its source prop is hidden (or one portion less). */
+/**
+ * Starts a carry: the icon follows the pointer and its source prop is hidden, or, for one of
+ * the level's dishes, shows one portion less.
+ */
 export function attachDragObject(icon: DisplayObject, source: DisplayObject | null, e: PointerEvent): void {
   const g = game();
   if (g.dragObject) return;
   g.dragObject = icon;
   icon.visible = true;
+  const story = activeStory();
   if (source) {
-    if (DISHES.has(source.name ?? "") && source instanceof MovieClip)
+    if (story?.dishes?.includes(source.name ?? "") && source instanceof MovieClip)
       source.gotoAndStop(source.currentFrame + 1);
     else source.visible = false;
   }
-  activeStory()?.actProp?.(icon);
+  story?.actProp?.(icon);
   // The icon lets presses through, so the next press reaches what lies under it.
   icon.mouseEnabled = false;
   if (icon instanceof MovieClip) icon.mouseChildren = false;
@@ -104,76 +105,4 @@ export function removeDragObject(): void {
 /** Whether the pointer lies on what `target` draws, through all its transforms; its press flags play no part. */
 export function getHitPoint(target: DisplayObject | null | undefined, e: PointerEvent): boolean {
   return !!target && hitTestPoint(target, e.stageX, e.stageY);
-}
-
-/**
- * The towel rub: the carried towel over the pool-side child wets her pose, two moves over
- * each wet patch wipe it, and the rub ends when all three are wiped.
- */
-export function towelRub(e: PointerEvent): void {
-  const g = game();
-  const step = g.currentStep;
-  const hint = at(step, "boat/bubble/hint");
-  if (g.dragObject?.name !== "Dtowel" || g.nextAction !== "rubTowel" || hint?.currentLabel !== "rubTowel")
-    return;
-  const baby = at(step, "boat/baby1");
-  if (!baby) return;
-  if (getHitPoint(baby, e) && baby.currentLabel !== "waterAnim") {
-    baby.gotoAndStop("waterAnim");
-    baby.mouseChildren = true;
-    g.isWaiting = true;
-    g.waitingTime = 0;
-  }
-  if (baby.currentLabel !== "waterAnim") return;
-  const patches = (["w1", "w2", "w3"] as const).map((n) => baby.member(n));
-  const counters = ["c1", "c2", "c3"] as const;
-  patches.forEach((patch, i) => {
-    if (!patch || !getHitPoint(patch, e)) return;
-    g[counters[i]] += 1;
-    if (g[counters[i]] === 2) {
-      patch.alpha = -0.03;
-      g[counters[i]] = 0;
-    }
-  });
-  if (patches.every((p) => p && p.alpha <= 0.5)) {
-    removeDragObject();
-    const towel = at(step, "boat/towel");
-    if (towel) towel.visible = true;
-    at(step, "boat/bubble")?.gotoAndStop(0);
-    g.nextAction = "";
-    baby.gotoAndStop("clap");
-    g.clapSND = g.playSound("ClapSound", -1);
-    g.isHappy = true;
-    baby.mouseChildren = false;
-  }
-}
-
-/** The face stroke: forty moves over the child's face, with no icon carried, soothe her. */
-export function faceStroke(e: PointerEvent): void {
-  const g = game();
-  const step = g.currentStep;
-  const bubble = at(step, "bubble");
-  const face = at<DisplayObject>(step, "hitFace");
-  if (
-    g.dragObject ||
-    g.nextAction !== "moveHand" ||
-    bubble?.currentLabel !== "canAct" ||
-    !getHitPoint(face, e)
-  )
-    return;
-  g.loopCnt += 1;
-  if (g.loopCnt < 40) return;
-  g.loopCnt = 0;
-  g.stopSound(g.sobbingSND);
-  face!.mouseEnabled = false;
-  bubble.gotoAndStop(0);
-  const baby = at(step, "baby");
-  if (g.isSit) {
-    baby?.gotoAndStop("thinkAnim1");
-    g.isWaiting = true;
-  } else {
-    baby?.gotoAndStop("normal");
-    g.isCan = true;
-    g.arr?.shift();
-  }
 }

@@ -10,10 +10,8 @@ import { controllerConfig } from "./controllerConfig";
 import { onMouseClick, onMouseDown, onMouseMove } from "./input";
 import { activeStory } from "./LevelStory";
 import { priv } from "./privateState";
+import { listen, screenTimeout } from "./screenFlow";
 import { update } from "./update";
-
-/** The listeners a scene gets at set-up and loses with it. */
-export const levelListeners = { onMouseDown, onMouseClick, onMouseMove, update };
 
 export function setInitState(): void {
   const g = game();
@@ -33,26 +31,31 @@ export function setInitState(): void {
     story.firstState();
   }
   priv.showHand = true;
-  step.addEventListener("mousedown", onMouseDown);
-  step.addEventListener("click", onMouseClick);
-  g.stage?.addEventListener("stagemousemove", onMouseMove);
-  step.addEventListener("tick", update);
+  listen(step, "mousedown", onMouseDown);
+  listen(step, "click", onMouseClick);
+  listen(step, "stagemousemove", onMouseMove, g.stage);
+  listen(step, "tick", update);
   // A level whose scene is not drawn yet ends after a moment, so the trip goes on.
   const endAfter = g.debugEndLevelMs ?? (isStandInScene(step.def) ? controllerConfig.standInLevelMs : null);
-  if (endAfter !== null) endLevelSoon(endAfter);
+  if (endAfter !== null) endLevelSoon(step, endAfter);
 }
 
 /**
  * Ends the running level after `ms`, as its story's end would: for a stand-in scene, and as a
  * development aid to see the level-up popup without playing the level through.
  */
-function endLevelSoon(ms: number): void {
+function endLevelSoon(step: MovieClip, ms: number): void {
   const g = game();
-  const step = g.currentStep;
-  g.clock.setTimeout(() => {
+  const end = (): void => {
     if (g.currentStep !== step || g.levelPop) return;
+    // Behind the pause cover or an ad the level waits, and ends a while after play goes on.
+    if (g.Paused || g.isAdPlaying) {
+      screenTimeout(step, end, ms);
+      return;
+    }
     g.levelPop = true;
     g.showMouse();
     g.ShowLevelUp();
-  }, ms);
+  };
+  screenTimeout(step, end, ms);
 }

@@ -12,7 +12,10 @@ export const BUBBLE_WAIT_TICKS = 30;
 /** Ticks a happy period lasts at least. */
 export const HAPPY_TICKS = 80;
 
-type Key<T> = { [K in keyof GameNamespace]-?: GameNamespace[K] extends T ? K : never }[keyof GameNamespace];
+/** The names of the game state's values of type `T` (its flags, its counts). */
+export type StateKey<T> = {
+  [K in keyof GameNamespace]-?: GameNamespace[K] extends T ? K : never;
+}[keyof GameNamespace];
 
 export interface BubbleRule {
   bubble: MovieClip | undefined;
@@ -20,8 +23,8 @@ export interface BubbleRule {
   want: string | null;
   /** The hint label to show instead of the want, where a level shows another. */
   hintLabel?: string;
-  flag: Key<boolean>;
-  count: Key<number>;
+  flag: StateKey<boolean>;
+  count: StateKey<number>;
   /** Whether showing the bubble restarts the child's impatience clock. */
   restartsClock: boolean;
 }
@@ -54,7 +57,11 @@ export interface HappyRule {
  * While the period runs its count goes up; from 80 on, the first rule whose actor stands at
  * its label ends the period and goes on with the story.
  */
-export function happyPeriod(flag: Key<boolean>, count: Key<number>, rules: () => readonly HappyRule[]): void {
+export function happyPeriod(
+  flag: StateKey<boolean>,
+  count: StateKey<number>,
+  rules: () => readonly HappyRule[],
+): void {
   const g = game();
   if (!g[flag]) return;
   g[count] += 1;
@@ -71,7 +78,7 @@ export function happyPeriod(flag: Key<boolean>, count: Key<number>, rules: () =>
  * A story timer counted in the shared `loopCnt`: while its flag holds the count goes up each
  * tick and the timer acts at the listed counts; the last one ends it.
  */
-export function storyTimer(flag: Key<boolean>, steps: Readonly<Record<number, () => void>>): void {
+export function storyTimer(flag: StateKey<boolean>, steps: Readonly<Record<number, () => void>>): void {
   const g = game();
   if (!g[flag]) return;
   g.loopCnt += 1;
@@ -85,7 +92,10 @@ export function storyTimer(flag: Key<boolean>, steps: Readonly<Record<number, ()
 }
 
 /** The level's end: the popup over the standing scene, and the story stands still for good. */
-export function levelEnd(options: { setWaiting: boolean; happy?: [Key<boolean>, Key<number>] }): void {
+export function levelEnd(options: {
+  setWaiting: boolean;
+  happy?: [StateKey<boolean>, StateKey<number>];
+}): void {
   const g = game();
   g.levelPop = true;
   priv.showHand = false;

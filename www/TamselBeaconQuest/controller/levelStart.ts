@@ -5,13 +5,14 @@
  */
 import type { DisplayObject } from "../../../platform/display/DisplayObject";
 import type { DisplayEvent } from "../../../platform/display/EventDispatcher";
+import { isLinkButton } from "../../AllLinkButtons";
 import type { GameNamespace } from "../GameNamespace";
 import { game } from "../library/game";
 import { dip, nameButton, targetName } from "./buttons";
 import { controllerConfig as cfg } from "./controllerConfig";
-import { levelListeners, setInitState } from "./levelFrame";
+import { setInitState } from "./levelFrame";
 import { priv } from "./privateState";
-import { dropScreen, onFirstTick, showScreen } from "./screenFlow";
+import { dropScreen, listen, onFirstTick, showScreen } from "./screenFlow";
 import { setSound } from "./sound";
 
 type MusicHandle = "ingame1MSC" | "ingame2MSC" | "ingame3MSC" | "ingame4MSC";
@@ -25,11 +26,7 @@ export const LEVEL_MUSIC: Readonly<Record<number, { id: string; handle: MusicHan
     4: { id: "IngameSound4", handle: "ingame4MSC", cardVolume: 0.4 },
   };
 
-const LINK_BUTTONS = new Set(["BtnFacebook", "BtnYouTube", "BtnPlimo", "moreBtn", "fullScreenBtn"]);
 const STEP_SLOTS = ["step1", "step2", "step3", "step4"] as const;
-
-let cardTick: ((e: DisplayEvent) => void) | null = null;
-let stepTick: ((e: DisplayEvent) => void) | null = null;
 
 export function createLevelInstruction(): void {
   const g = game();
@@ -43,8 +40,8 @@ export function createLevelInstruction(): void {
     showScreen("levelInstruction", card);
     g.allBtnName();
     nameButton(card, "BtnStart");
-    card.addEventListener("click", onDown_LevelInstruction);
-    cardTick = onFirstTick(card, onUpdate_LevelInstruction);
+    listen(card, "click", onDown_LevelInstruction);
+    onFirstTick(card, onUpdate_LevelInstruction);
     stopOtherMusic();
     decideMusic();
   }
@@ -52,9 +49,7 @@ export function createLevelInstruction(): void {
 }
 
 export function removeLevelInstruction(): void {
-  const listeners: Record<string, (e: DisplayEvent) => void> = { click: onDown_LevelInstruction };
-  if (cardTick) listeners.tick = cardTick;
-  dropScreen("levelInstruction", listeners);
+  dropScreen("levelInstruction");
 }
 
 export function onUpdate_LevelInstruction(): void {
@@ -69,7 +64,7 @@ export function onDown_LevelInstruction(event: DisplayEvent): void {
     g.playSound("ClickSound");
     start.mouseEnabled = false;
     dip(start, startGame);
-  } else if (LINK_BUTTONS.has(name)) {
+  } else if (isLinkButton(name)) {
     g.allBtnLinks(name);
   }
 }
@@ -134,7 +129,7 @@ export function createStep(level: number): void {
   g.allBtnName();
   g.toogleFullScreenBtn();
   setInitState();
-  stepTick = onFirstTick(step, onTick_Step);
+  onFirstTick(step, onTick_Step);
   g.orderWait = 0;
   priv.levelupDone = false;
   g.levelPop = false;
@@ -146,23 +141,10 @@ export function onTick_Step(): void {
 
 export function removeStep(): void {
   const g = game();
-  for (const slot of STEP_SLOTS) {
-    const step = g[slot];
-    if (!step) continue;
-    for (const child of Object.values(step.members)) g.tweens.removeTweens(child);
-    g.root?.removeChild(step);
-    g[slot] = null;
-  }
-  const step = g.currentStep;
-  if (step) {
+  for (const slot of STEP_SLOTS) dropScreen(slot);
+  if (g.currentStep) {
     g.nextAction = "";
     priv.levelupDone = false;
-    const l = levelListeners;
-    step.removeEventListener("tick", l.update);
-    step.removeEventListener("mousedown", l.onMouseDown);
-    step.removeEventListener("click", l.onMouseClick);
-    g.stage?.removeEventListener("stagemousemove", l.onMouseMove);
-    if (stepTick) step.removeEventListener("tick", stepTick);
   }
   g.currentStep = null;
 }

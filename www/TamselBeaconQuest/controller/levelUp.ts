@@ -11,7 +11,7 @@ import { dip, nameButton, targetName } from "./buttons";
 import { controllerConfig as cfg } from "./controllerConfig";
 import { priv } from "./privateState";
 import { resetScore, stopAllSounds } from "./resets";
-import { dropScreen, showScreen } from "./screenFlow";
+import { dropScreen, listen, showScreen } from "./screenFlow";
 
 /** Popups on their way out: once next, replay or home has been accepted, the other two are ignored. */
 const leaving = new WeakMap<MovieClip, string>();
@@ -37,7 +37,7 @@ export function ShowLevelUp(): void {
   g.tweens.get(patch).to({ alpha: cfg.popupPatchAlpha }, cfg.popupPatchMs, "backOut");
   for (const name of ["BtnNext", "BtnReplay", "BtnHome"])
     nameButton(board as MovieClip, name, { wholeTarget: true });
-  popup.addEventListener("mousedown", onDown_LevelUp);
+  listen(popup, "mousedown", onDown_LevelUp);
 }
 
 /** Opens the popup's lock, if a popup is up. */
@@ -83,7 +83,7 @@ export function onDown_LevelUp(event: DisplayEvent): void {
 
 export function removeLevelup(): void {
   stopAllSounds();
-  dropScreen("levelUp", { mousedown: onDown_LevelUp });
+  dropScreen("levelUp");
 }
 
 /** On to the next level. */

@@ -7,15 +7,15 @@ import { game } from "../library/game";
 import { stopTamselLoopSounds } from "./impatience";
 import { activeStory } from "./LevelStory";
 import { priv } from "./privateState";
+import { stopAllSounds } from "./resets";
 
 export function update(): void {
   const g = game();
   if (g.levelPop || g.isAdPlaying || g.Paused) return;
   const story = activeStory();
   if (priv.canShow) story?.decideFirstAction();
-  if (g.dragObject?.name === "Dbaby") {
-    for (const h of [g.watchSND, g.tenseSND, g.sobbingSND, g.crySND, g.clapSND, g.laughSND]) g.stopSound(h);
-  }
+  // The carried child neither frets nor laughs.
+  if (g.dragObject?.name === "Dbaby") stopAllSounds();
   if (g.dragObject) {
     const hand = g.currentStep?.member("bighand");
     if (hand) hand.visible = false;

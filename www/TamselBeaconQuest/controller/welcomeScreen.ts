@@ -6,24 +6,22 @@ import type { DisplayObject } from "../../../platform/display/DisplayObject";
 import type { DisplayEvent } from "../../../platform/display/EventDispatcher";
 import type { MovieClip } from "../../../platform/display/MovieClip";
 import type { TweenChain } from "../../../platform/tween/Tweens";
+import { LINK_BUTTONS } from "../../AllLinkButtons";
 import { game } from "../library/game";
 import { dip, nameButton, pulse, targetName } from "./buttons";
 import { controllerConfig as cfg } from "./controllerConfig";
 import { resetS, resetScore } from "./resets";
-import { dropScreen, onFirstTick, showScreen } from "./screenFlow";
+import { dropScreen, listen, onFirstTick, showScreen } from "./screenFlow";
 import { setSound, toggleSound } from "./sound";
 
-const LINK_BUTTONS = new Set([
+/** The link buttons, with the title's own store and add-game buttons. */
+const TITLE_LINK_BUTTONS: ReadonlySet<string> = new Set([
+  ...LINK_BUTTONS,
   "BtnAddGame",
   "Frimbly",
-  "BtnFacebook",
   "BtnAndroid",
   "BtnAmazon",
   "BtnApple",
-  "BtnYouTube",
-  "BtnPlimo",
-  "moreBtn",
-  "fullScreenBtn",
 ]);
 
 /**
@@ -31,9 +29,8 @@ const LINK_BUTTONS = new Set([
  * credits has been accepted, the other two are ignored until the screen has gone.
  */
 const leaving = new WeakMap<MovieClip, string>();
-/** The fan's moves still running; a new move replaces them. */
-let fanMoves: TweenChain<DisplayObject>[] = [];
-let tickListener: ((e: DisplayEvent) => void) | null = null;
+/** Each title's fan moves still running; a new move replaces them. */
+const fanMoves = new WeakMap<MovieClip, TweenChain<DisplayObject>[]>();
 
 export function createWelcome(): void {
   const g = game();
@@ -54,9 +51,8 @@ export function createWelcome(): void {
     g.allBtnName();
     g.toogleFullScreenBtn();
     pulse(play);
-    fanMoves = [];
-    w.addEventListener("click", onDown_Welcome);
-    tickListener = onFirstTick(w, onTick_Welcome);
+    listen(w, "click", onDown_Welcome);
+    onFirstTick(w, onTick_Welcome);
   }
   setSound();
 }
@@ -65,9 +61,7 @@ export function removeWelcome(): void {
   const g = game();
   g.stopSound(g.laughSND);
   g.laughSND = null;
-  const listeners: Record<string, (e: DisplayEvent) => void> = { click: onDown_Welcome };
-  if (tickListener) listeners.tick = tickListener;
-  if (dropScreen("welcome", listeners)) fanMoves = [];
+  dropScreen("welcome");
 }
 
 /** On the title's first tick the link buttons are laid out once more. */
@@ -122,7 +116,7 @@ export function onDown_Welcome(event: DisplayEvent): void {
       moveFan(w, g.setting_open);
       return;
     default:
-      if (LINK_BUTTONS.has(name)) g.allBtnLinks(name);
+      if (TITLE_LINK_BUTTONS.has(name)) g.allBtnLinks(name);
       else if (g.setting_open) {
         g.setting_open = false;
         moveFan(w, false);
@@ -137,20 +131,22 @@ export function onDown_Welcome(event: DisplayEvent): void {
  */
 function moveFan(w: MovieClip, open: boolean): void {
   const g = game();
-  for (const m of fanMoves) m.cancel();
+  for (const m of fanMoves.get(w) ?? []) m.cancel();
   const setting = w.member("BtnSetting") as MovieClip;
   const y = setting.y;
   const h = setting.nominalBounds?.height ?? 0;
   const fan = ["BtnCredit", "BtnInstruction", "BtnSound"].map((n) => w.member(n)!);
   if (open) {
-    fanMoves = fan.map((b, i) => {
+    const moves = fan.map((b, i) => {
       b.visible = true;
       return g.tweens.get(b).to({ y: y - (i + 1) * h }, cfg.fanMs, "sineOut");
     });
+    fanMoves.set(w, moves);
   } else {
-    fanMoves = fan.map((b) => g.tweens.get(b).to({ y }, cfg.fanMs, "backIn"));
-    fanMoves[2].call(() => {
+    const moves = fan.map((b) => g.tweens.get(b).to({ y }, cfg.fanMs, "backIn"));
+    moves[2].call(() => {
       for (const b of fan) b.visible = false;
     });
+    fanMoves.set(w, moves);
   }
 }

@@ -1,14 +1,12 @@
 /** The win screen after the last level, with its music, its laughs and the play-again button. */
 import type { DisplayEvent } from "../../../platform/display/EventDispatcher";
+import { isLinkButton } from "../../AllLinkButtons";
 import { game } from "../library/game";
 import { nameButton, targetName } from "./buttons";
 import { controllerConfig as cfg } from "./controllerConfig";
 import { stopAllSounds } from "./resets";
-import { dropScreen, onFirstTick, showScreen } from "./screenFlow";
+import { dropScreen, listen, onFirstTick, screenTimeout, showScreen } from "./screenFlow";
 import { setSound } from "./sound";
-
-const LINK_BUTTONS = new Set(["BtnFacebook", "BtnYouTube", "BtnPlimo", "moreBtn", "fullScreenBtn"]);
-let winTick: ((e: DisplayEvent) => void) | null = null;
 
 export function createWinScreen(): void {
   const g = game();
@@ -25,11 +23,11 @@ export function createWinScreen(): void {
     g.playAgainX = again.x;
     // Off the stage at first; it slides in after a second.
     again.x = cfg.playAgainHiddenX;
-    g.clock.setTimeout(onAppearBtn, cfg.playAgainDelayMs);
+    screenTimeout(screen, onAppearBtn, cfg.playAgainDelayMs);
     g.laughSND = g.playSound("LaughSound");
     g.momLaugh = g.playSound("MomLaugh");
-    screen.addEventListener("click", onDown_Win);
-    winTick = onFirstTick(screen, onTick_Win);
+    listen(screen, "click", onDown_Win);
+    onFirstTick(screen, onTick_Win);
   }
   setSound();
 }
@@ -60,7 +58,7 @@ export function onDown_Win(event: DisplayEvent): void {
     if (g.isAdPlaying) g.setMasterVolume(cfg.mutedVolume);
     g.createWelcome();
     g.showAd("interstitial");
-  } else if (LINK_BUTTONS.has(name)) {
+  } else if (isLinkButton(name)) {
     g.allBtnLinks(name);
   }
 }
@@ -69,7 +67,5 @@ export function removeWinScreen(): void {
   const g = game();
   g.stopSound(g.laughSND);
   g.stopSound(g.momLaugh);
-  const listeners: Record<string, (e: DisplayEvent) => void> = { click: onDown_Win };
-  if (winTick) listeners.tick = winTick;
-  dropScreen("youWin", listeners);
+  dropScreen("youWin");
 }

@@ -1,6 +1,8 @@
 /**
  * The sound ids of the asset manifest, in its order; each is the stem of a file under "sounds/".
  * Ids are exact, case included ("sobbingSound" and "SobbingSound1" are different sounds).
+ * Two ids the scenes ask for, "BreathSound" and "GhostSound1", have no sound: asked for, they
+ * play nothing, and those moments stay silent.
  */
 export const soundIds = [
   "AfraidSound",
@@ -8,7 +10,6 @@ export const soundIds = [
   "BallSound",
   "BirdSound",
   "BlastSound",
-  "BreathSound",
   "cameraSound",
   "CheerSound",
   "ClapSound",
@@ -18,7 +19,6 @@ export const soundIds = [
   "FishJump",
   "FreindAppear",
   "GhostSound",
-  "GhostSound1",
   "HappySound2",
   "HelloSound1",
   "hiSound",

@@ -2,7 +2,7 @@
  * Stand-ins for the four level scenes, so that every level can be entered before its scene
  * is drawn: a soft backdrop with a short line for the player. No story plays on a stand-in;
  * the level ends after a moment so the trip goes on. Each is replaced by the real scene of
- * the same name.
+ * the same name; once the last one is, this file and the stand-in end in `levelFrame` go.
  */
 
 import { clip, linear, shape, still, text } from "../../../platform/display/define";

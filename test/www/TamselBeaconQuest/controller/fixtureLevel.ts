@@ -37,10 +37,13 @@ const cb = () => game() as Callbacks;
 export const PLACES = { child: [500, 300], glass: [100, 300], icon: [900, 0] } as const;
 
 export const fixtureClips = [
+  // Three frames, so that a story can serve it as a dish of several portions.
   clip("FixProp", {
     bounds: [-30, -30, 60, 60],
+    frames: 3,
     children: { s: shape(solid("#33aa33"), rect(-30, -30, 30, 30)) },
     layers: [still("s")],
+    scripts: { 0: stop, 1: stop, 2: stop },
   }),
   clip("FixIcon", {
     bounds: [-20, -20, 40, 40],

@@ -3,7 +3,7 @@ import type { DisplayObject } from "../../../../platform/display/DisplayObject";
 import { clip, shape, solid, still, sym } from "../../../../platform/display/define";
 import type { MovieClip } from "../../../../platform/display/MovieClip";
 import { at } from "../../../../platform/display/paths";
-import { registerStory } from "../../../../www/TamselBeaconQuest/controller/LevelStory";
+import { type LevelStory, registerStory } from "../../../../www/TamselBeaconQuest/controller/LevelStory";
 import { startGame } from "../gameHarness";
 import { fixtureClips, fixtureStory, PLACES, rect } from "./fixtureLevel";
 
@@ -38,8 +38,8 @@ const fixturePopup = [
 ];
 
 /** The fixture level, entered from the title through its card, with the story's first tick run. */
-function inLevel() {
-  registerStory(1, fixtureStory);
+function inLevel(story: LevelStory = fixtureStory) {
+  registerStory(1, story);
   const hideMouse = vi.fn();
   const h = startGame((g) => {
     for (const d of fixtureClips) g.lib!.defineClip(d);
@@ -107,6 +107,14 @@ describe("picking up and dropping", () => {
     ]).toEqual([null, -300, true, 0, 0]);
     l.tick();
     expect(l.baby.currentLabel).toBe("juiceAnim");
+  });
+
+  it("takes one portion of a dish of the level's: the dish shows its next frame and stays", () => {
+    const l = inLevel({ ...fixtureStory, dishes: ["glass"] });
+    l.untilCanAct();
+    l.press(...PLACES.glass);
+    const glass = l.get("glass");
+    expect([l.g.dragObject, glass.visible, glass.currentFrame]).toEqual([l.get("Djuice"), true, 1]);
   });
 
   it("can drop one icon and pick up the next in one press", () => {

@@ -114,6 +114,19 @@ describe("a level whose scene is not drawn yet", () => {
     t.wait(200);
     expect([t.g.levelPop, t.g.levelUp?.symbolName]).toEqual([true, "Levelup"]);
   });
+
+  it("waits behind the pause cover and ends a while after play goes on", () => {
+    const t = onTitle();
+    t.g.createLevelInstruction();
+    t.g.startGame();
+    t.wait(3000);
+    t.g.callPause!();
+    t.wait(6000);
+    expect([t.g.Paused, t.g.levelPop, t.g.levelUp]).toEqual([true, false, null]);
+    t.g.callUnpause!();
+    t.wait(3500);
+    expect(t.g.levelPop).toBe(true);
+  });
 });
 
 describe("the level-up popup", () => {
@@ -216,5 +229,35 @@ describe("the level-up popup", () => {
       ["interstitial"],
     ]);
     expect(playing(p.sound)).toEqual([["WelcomeSound", 1]]);
+  });
+});
+
+describe("leaving a screen", () => {
+  it("takes off every listener the screen attached, whether or not it has ticked", () => {
+    const t = onTitle();
+    const left: Array<[string, MovieClip]> = [];
+    /** Goes on with `next` and notes the screen or scene it dropped. */
+    const leave = (screen: MovieClip | null, next: () => void) => {
+      left.push([screen!.symbolName, screen!]);
+      next();
+    };
+    // The title has ticked; the help screen and the second title go before their first tick.
+    leave(t.g.welcome, () => t.g.createInstruction());
+    leave(t.g.instruction, () => t.g.createWelcome());
+    leave(t.g.welcome, () => t.g.createCreditScreen());
+    t.tick();
+    leave(t.g.creditScreen, () => t.g.createWelcome());
+    leave(t.g.welcome, () => t.g.createLevelInstruction());
+    leave(t.g.levelInstruction, () => t.g.startGame());
+    t.tick();
+    t.g.levelPop = true;
+    t.g.ShowLevelUp();
+    leave(t.g.levelUp, () => t.g.removeLevelup());
+    leave(t.g.currentStep, () => t.g.createWinScreen());
+    leave(t.g.youWin, () => t.g.createWelcome());
+    const stillHeard = left
+      .filter(([, screen]) => ["click", "mousedown", "tick"].some((type) => screen.hasEventListener(type)))
+      .map(([name]) => name);
+    expect([left.length, stillHeard, t.stage.hasEventListener("stagemousemove")]).toEqual([9, [], false]);
   });
 });

@@ -1,63 +1,17 @@
 /**
  * The end of level 1, after her three tours: the snacks on the pool chair in random order, a
  * laugh, the binoculars with the talk about what she saw, the bag and the camera at the
- * departure spot, and the last laugh in the small boat, after which the level ends; with the
- * scene lookups and the prop-rule shapes that the level's modules share. Carrying the child
- * between spots is level1Moves; the rest of the story is level1Story.
+ * departure spot, and the last laugh in the small boat, after which the level ends. Carrying
+ * the child between spots is level1Moves; the rest of the story is level1Story.
  */
 import type { DisplayObject } from "../../../../platform/display/DisplayObject";
 import type { MovieClip } from "../../../../platform/display/MovieClip";
-import { must } from "../../../../platform/display/paths";
 import { game } from "../../library/game";
 import { drawFrom } from "../drawFrom";
 import type { HappyRule } from "../levelRules";
 import { levelEnd } from "../levelRules";
-
-export type PlaceFlag = "pos1" | "pos2" | "pos3" | "pos4" | "pos5" | "pos6";
-
-/** A prop's drop on the child: where she must be, what the icon must land on, what follows. */
-export interface PropDrop {
-  flag: PlaceFlag;
-  /** The drawn target the pointer must lie on (a hit shape or her whole state clip). */
-  target: string;
-  /** Whether the coming animation counts its passes in `loopCnt`, which starts again at 0. */
-  zeroesLoop: boolean;
-  after(): void;
-}
-
-/** A prop she asks for: picked by its instance name while its want shows, dropped on her. */
-export interface PropRule {
-  want: string;
-  /** The drag icon, a child of the scene. */
-  icon: string;
-  /** While the icon is carried the prop is hidden, or stays on deck showing this frame. */
-  carried: "hidden" | number;
-  /** More steps of the pick. */
-  picked?(): void;
-  /** The drops tried in order; the first whose conditions hold serves her. */
-  drops: readonly PropDrop[];
-}
-
-/** An instance of the level 1 scene by its path. */
-export function part<T extends DisplayObject = MovieClip>(path: string): T {
-  return must<T>(game().currentStep!, path);
-}
-
-export function takesPresses(path: string): void {
-  part<DisplayObject>(path).mouseEnabled = true;
-}
-
-/** A step that sends a state clip to a label. */
-export function pose(path: string, label: string): () => void {
-  return () => part(path).gotoAndStop(label);
-}
-
-/** Asks for a want: its bubble grows in 30 ticks later. */
-export function want(next: string): void {
-  const g = game();
-  g.nextAction = next;
-  g.showBubble = true;
-}
+import { type PropDrop, type PropRule, part, pose, takesPresses, want } from "../storyKit";
+import type { PlaceFlag } from "./level1Moves";
 
 /** The deck things the binoculars pose draws its own copies of, hidden while it shows. */
 const DECK_SET = [
@@ -120,7 +74,7 @@ export function wannaSee(): void {
 }
 
 /** The binoculars' second drop, tried after the rail's. */
-export const BINOCULARS_AT_CHAIR: PropDrop = {
+export const BINOCULARS_AT_CHAIR: PropDrop<PlaceFlag> = {
   flag: "pos5",
   target: "boat/baby4",
   zeroesLoop: true,
@@ -128,7 +82,7 @@ export const BINOCULARS_AT_CHAIR: PropDrop = {
 };
 
 /** The props of the pool chair and the departure spot, by instance name. */
-export const ENDING_PROPS: Readonly<Record<string, PropRule>> = {
+export const ENDING_PROPS: Readonly<Record<string, PropRule<PlaceFlag>>> = {
   grapes: {
     want: "wantGrapes",
     icon: "Dgrapes",

@@ -9,7 +9,11 @@ import type { MovieClip } from "../../../../platform/display/MovieClip";
 import type { PointerEvent } from "../../../../platform/display/Stage";
 import { game } from "../../library/game";
 import { attachDragObject, getHitPoint, removeDragObject } from "../input";
-import { decideRandom, type PlaceFlag, part, takesPresses, want } from "./level1Ending";
+import { part, takesPresses, want } from "../storyKit";
+import { decideRandom } from "./level1Ending";
+
+/** The six spots of the ship that hold her: the table, the pool, the dance floor, the rail, the pool chair, the departure spot. */
+export type PlaceFlag = "pos1" | "pos2" | "pos3" | "pos4" | "pos5" | "pos6";
 
 type XY = readonly [x: number, y: number];
 

@@ -12,25 +12,21 @@ import type { PointerEvent } from "../../../../platform/display/Stage";
 import { game } from "../../library/game";
 import { drawFrom } from "../drawFrom";
 import { BabyReaction1 } from "../impatience";
-import { attachDragObject, getHitPoint, removeDragObject, towelRub } from "../input";
+import { attachDragObject, getHitPoint, removeDragObject } from "../input";
 import type { LevelStory } from "../LevelStory";
 import { bubbleRule, happyPeriod, storyTimer } from "../levelRules";
 import { priv } from "../privateState";
+import { type PropDrop, type PropRule, part, pose, takesPresses, want } from "../storyKit";
 import {
   BINOCULARS_AT_CHAIR,
   checkAct,
   decideRandom,
   ENDING_PROPS,
   endingHappyRules,
-  type PropDrop,
-  type PropRule,
-  part,
-  pose,
-  takesPresses,
   wannaSee,
-  want,
 } from "./level1Ending";
-import { bubble, checkBabyAct, pickTheChild, placeBubble } from "./level1Moves";
+import { bubble, checkBabyAct, type PlaceFlag, pickTheChild, placeBubble } from "./level1Moves";
+import { towelRub } from "./towelRub";
 
 /** Tuning values of level 1. */
 const level1Config = {
@@ -74,7 +70,7 @@ function decideAct(): void {
 }
 
 /** The props of the table, the pool, the dance floor and the rail, with those of the ending. */
-const PROPS: Readonly<Record<string, PropRule>> = {
+const PROPS: Readonly<Record<string, PropRule<PlaceFlag>>> = {
   juice: {
     want: "wantJuice",
     icon: "Djuice",
@@ -131,7 +127,9 @@ const PROPS: Readonly<Record<string, PropRule>> = {
   ...ENDING_PROPS,
 };
 
-const PROP_OF_ICON: ReadonlyMap<string, PropRule> = new Map(Object.values(PROPS).map((r) => [r.icon, r]));
+const PROP_OF_ICON: ReadonlyMap<string, PropRule<PlaceFlag>> = new Map(
+  Object.values(PROPS).map((r) => [r.icon, r]),
+);
 
 function pick(name: string, e: PointerEvent): void {
   if (pickTheChild(name, e)) return;
@@ -155,7 +153,7 @@ function drop(icon: DisplayObject, e: PointerEvent): void {
   if (served) serve(served);
 }
 
-function serve(drop: PropDrop): void {
+function serve(drop: PropDrop<PlaceFlag>): void {
   const g = game();
   removeDragObject();
   g.isWaiting = true;

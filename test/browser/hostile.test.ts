@@ -1,0 +1,218 @@
+/**
+ * The real page in hostile conditions: an ad plugin that keeps failing, downloads that stall,
+ * a manifest with a bad entry, an ad that never answers. None of them may lose the game. Long
+ * limits are stepped on the game clock instead of waited out.
+ */
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
+import { launchBrowser } from "./browser";
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+/** The page globals these tests read and call. */
+type Globals = {
+  gameStarted: boolean;
+  gameMode: string;
+  welcome: unknown;
+  Paused: boolean;
+  isAdPlaying: boolean;
+  rewardTimer: number;
+  clock: { advance(ms: number): void };
+  ticker: { tickCount: number };
+  sound: { masterVolume: number };
+  device: { browserBridge: { trigger(event: string): void } };
+  createLevelInstruction(): void;
+  startGame(): void;
+  showAd(kind: string): void;
+  pluginCalls?: string[];
+};
+
+/** The load limit of one file and the limit of a shown ad, on the game clock. */
+const FILE_LIMIT_MS = 60000;
+const AD_SHOW_LIMIT_MS = 120000;
+
+async function open(query = "", prepare?: (page: Page) => Promise<unknown>): Promise<Page> {
+  const page = await browser.newPage({ viewport: { width: 1000, height: 600 } });
+  page.on("pageerror", (e) => {
+    throw e;
+  });
+  await prepare?.(page);
+  await page.goto(inject("pageUrl") + query);
+  return page;
+}
+
+const onPage = <T>(page: Page, fn: (w: Globals) => T) =>
+  page.evaluate(`(${fn.toString()})(window)`) as Promise<Awaited<T>>;
+
+const until = (page: Page, condition: (w: Globals) => unknown) =>
+  page.waitForFunction(
+    `(() => { try { return (${condition.toString()})(window); } catch { return false; } })()`,
+  );
+
+const onTitle = (page: Page) => until(page, (w) => w.welcome && w.gameMode === "landscape");
+
+/** Starts level 1 through the controller, as the intro card's start button does. */
+const startLevel = (page: Page) =>
+  onPage(page, (w) => {
+    w.createLevelInstruction();
+    w.startGame();
+  });
+
+/** Fails when the page does not answer within `ms` of real time: a frozen page never does. */
+async function answers<T>(promise: Promise<T>, ms = 5000): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frozen = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`the page did not answer within ${ms} ms`)), ms);
+  });
+  try {
+    return await Promise.race([promise, frozen]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+const display = (page: Page, id: string) =>
+  page.evaluate((i) => getComputedStyle(document.getElementById(i)!).display, id);
+
+describe("an ad plugin of the phone shell that always fails, answering during the call", () => {
+  it("costs a few calls a minute and the page keeps drawing and answering", async () => {
+    const page = await open("", (p) =>
+      p.addInitScript(() => {
+        const calls: string[] = [];
+        const initAnswers: Record<string, string> = {
+          initkidozSDK: "sdk initialized",
+          initinterstitial: "initInterstitial",
+          initreward: "initReward",
+        };
+        type Answer = (text: string) => void;
+        Object.assign(window, {
+          pluginCalls: calls,
+          adPlugin: {
+            init(text: string, ok: Answer) {
+              calls.push(text);
+              ok(initAnswers[text] ?? "");
+            },
+            load(kind: string, _ok: Answer, fail: Answer) {
+              calls.push(`load ${kind}`);
+              fail("not initialised");
+            },
+            show(kind: string, _ok: Answer, fail: Answer) {
+              calls.push(`show ${kind}`);
+              fail("not initialised");
+            },
+          },
+        });
+      }),
+    );
+    await onTitle(page);
+    await startLevel(page);
+    // 30 s of play, a second at a time; the rewarded load goes out 10 s after the level start.
+    for (let s = 0; s < 30; s++) {
+      await answers(onPage(page, (w) => w.clock.advance(1000)));
+      await page.waitForTimeout(20);
+    }
+    const ticks = await answers(onPage(page, (w) => w.ticker.tickCount));
+    await page.waitForTimeout(500);
+    expect(await answers(onPage(page, (w) => w.ticker.tickCount))).toBeGreaterThan(ticks + 5);
+
+    const calls = await onPage(page, (w) => w.pluginCalls!);
+    expect(calls.filter((c) => c === "load reward").length).toBeGreaterThanOrEqual(1);
+    expect(calls.length).toBeLessThan(12);
+    // The retry that will initialise the rewarded ad again runs, and its global says so.
+    expect(await onPage(page, (w) => w.rewardTimer)).toBeGreaterThan(0);
+    await page.close();
+  });
+});
+
+describe("a download that never completes", () => {
+  /** Opens the page with every request matching `pattern` left without an answer. */
+  const stalling = (...patterns: string[]) =>
+    open("", async (page) => {
+      for (const pattern of patterns) await page.route(pattern, () => {});
+    });
+
+  /** Waits for the progress text to stand at `text`, then steps the game clock past the file limit. */
+  async function outwait(page: Page, text: string): Promise<void> {
+    await page.waitForFunction((t) => document.getElementById("progress_count")?.textContent === t, text);
+    // Let the files still on their way arrive, so that only the stalled ones are left.
+    await page.waitForTimeout(300);
+    await page.evaluate((ms) => (window as unknown as Globals).clock.advance(ms), FILE_LIMIT_MS);
+  }
+
+  it("of a picture and of a sound counts as failed after its limit, and the game goes on", async () => {
+    const page = await stalling("**/images/Bitmap7.png", "**/sounds/ClickSound.mp3");
+    await outwait(page, "99%");
+    await onTitle(page);
+    expect(await display(page, "load_error")).toBe("none");
+    await page.close();
+  });
+
+  it.each([
+    ["the library script", "**/TamselBeaconQuest-*.js", "99%"],
+    ["the manifest", "**/manifest.json", "66%"],
+  ])("of %s shows the load-error message in place of the percentage", async (_, pattern, stuckAt) => {
+    const page = await stalling(pattern);
+    await outwait(page, stuckAt);
+    await page.waitForFunction(
+      () => getComputedStyle(document.getElementById("load_error")!).display !== "none",
+    );
+    expect(await page.textContent("#load_error")).toBe(
+      "The game could not be loaded. Please close it and open it again.",
+    );
+    expect([await display(page, "progress_div"), await display(page, "canvas")]).toEqual(["none", "none"]);
+    expect(await onPage(page, (w) => w.gameStarted)).toBe(false);
+    await page.close();
+  });
+});
+
+describe("a manifest with bad entries", () => {
+  it("skips them as it skips a missing picture and reaches the title", async () => {
+    const page = await open("", (p) =>
+      p.route("**/manifest.json", async (route) => {
+        const { manifest } = (await (await route.fetch()).json()) as { manifest: object[] };
+        const bad = [{ src: "notes/readme.txt", id: "readme" }, { id: "nothing" }];
+        await route.fulfill({
+          json: { manifest: [...manifest.slice(0, 10), ...bad, ...manifest.slice(10)] },
+        });
+      }),
+    );
+    await onTitle(page);
+    expect(await display(page, "load_error")).toBe("none");
+    await page.close();
+  });
+});
+
+describe("a shown ad that never answers", () => {
+  it("counts as closed after its limit: the pause cover and the sound come back", async () => {
+    const page = await open("?adShow=never");
+    await onTitle(page);
+    await startLevel(page);
+    const lifecycle = (event: string) =>
+      page.evaluate((e) => (window as unknown as Globals).device.browserBridge.trigger(e), event);
+    const state = () =>
+      onPage(page, (w) => ({ ad: w.isAdPlaying, paused: w.Paused, volume: w.sound.masterVolume }));
+
+    await onPage(page, (w) => w.showAd("reward"));
+    // While the ad counts as playing, the phone's pause raises no cover and its resume keeps the sound off.
+    await lifecycle("pause");
+    await lifecycle("resume");
+    await page.waitForTimeout(100);
+    expect(await state()).toEqual({ ad: true, paused: false, volume: 0.0001 });
+
+    await page.evaluate((ms) => (window as unknown as Globals).clock.advance(ms), AD_SHOW_LIMIT_MS);
+    expect((await state()).ad).toBe(false);
+    await lifecycle("pause");
+    await lifecycle("resume");
+    await page.waitForTimeout(100);
+    expect([(await state()).paused, await display(page, "tap")]).toEqual([true, "block"]);
+    await page.mouse.click(500, 300);
+    expect(await state()).toEqual({ ad: false, paused: false, volume: 1 });
+    await page.close();
+  });
+});

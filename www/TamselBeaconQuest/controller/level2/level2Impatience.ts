@@ -1,0 +1,12 @@
+/**
+ * The child's impatience in level 2, for its story to adopt: one clip in the boat, whose
+ * thirst goes straight to sobbing; her clock runs on while she is carried.
+ */
+import { type ActorImpatience, BASE_CHAIN } from "../moodChain";
+
+export const level2Impatience: ActorImpatience = {
+  clock: "waitingTime",
+  places: [[null, "boat/baby"]],
+  steps: { ...BASE_CHAIN, thirstAnim: { to: "sobbing", play: ["sobbingSound", "sobbingSND", true] } },
+  stillWhileCarried: false,
+};
