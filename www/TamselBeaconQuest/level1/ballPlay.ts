@@ -75,126 +75,65 @@ interface Key {
   jump?: boolean;
 }
 
-const REST_ELBOWS = [
-  [-64, 72],
-  [61.7, 71.6],
-] as const;
+/** The poses a pass goes through; the ball's place and turn change on every key. */
+const REST = {
+  head: 0,
+  tilt: 0,
+  stretch: 1,
+  elbows: [
+    [-64, 72],
+    [61.7, 71.6],
+  ],
+  open: [0, 0],
+} as const;
+const DIP = {
+  head: -13,
+  tilt: -1.5,
+  stretch: 0.96,
+  elbows: [
+    [-66, 76],
+    [64, 76],
+  ],
+  open: [4, 4],
+} as const;
+const STRETCH = {
+  head: 13.5,
+  tilt: 0,
+  stretch: 1.04,
+  elbows: [
+    [-72, 58],
+    [70, 58],
+  ],
+  open: [12, 14],
+} as const;
+/** Arms up and open, the hands empty while the ball is in the air. */
+const THROWN = {
+  head: 19,
+  tilt: 0,
+  stretch: 1.05,
+  elbows: [
+    [-74, 40],
+    [74, 38],
+  ],
+  wrists: [
+    [-42, -2],
+    [45, -6],
+  ],
+  open: [22, 27],
+} as const;
 
 const PASS: ReadonlyArray<readonly [number, Key]> = [
-  [0, { ball: [2, 111.5, 5.2], head: 0, tilt: 0, stretch: 1, elbows: REST_ELBOWS, open: [0, 0] }],
-  [
-    4,
-    {
-      ball: [2, 97.3, 5.2],
-      head: -13,
-      tilt: -1.5,
-      stretch: 0.96,
-      elbows: [
-        [-66, 76],
-        [64, 76],
-      ],
-      open: [4, 4],
-    },
-  ],
-  [
-    8,
-    {
-      ball: [2, 8.3, 20],
-      head: 13.5,
-      tilt: 0,
-      stretch: 1.04,
-      elbows: [
-        [-72, 58],
-        [70, 58],
-      ],
-      open: [12, 14],
-    },
-  ],
-  [
-    14,
-    {
-      ball: [2, -331.1, 95.2],
-      head: 19,
-      tilt: 0,
-      stretch: 1.05,
-      elbows: [
-        [-74, 40],
-        [74, 38],
-      ],
-      wrists: [
-        [-42, -2],
-        [45, -6],
-      ],
-      open: [22, 27],
-    },
-  ],
-  [
-    19,
-    {
-      ball: [2, -376.6, 60],
-      head: 19,
-      tilt: 0,
-      stretch: 1.05,
-      elbows: [
-        [-74, 40],
-        [74, 38],
-      ],
-      wrists: [
-        [-42, -2],
-        [45, -6],
-      ],
-      open: [22, 27],
-    },
-  ],
-  [
-    23,
-    {
-      ball: [2, -85, 30],
-      head: 19,
-      tilt: 0,
-      stretch: 1.05,
-      elbows: [
-        [-74, 40],
-        [74, 38],
-      ],
-      wrists: [
-        [-42, -2],
-        [45, -6],
-      ],
-      open: [22, 27],
-    },
-  ],
-  [
-    24,
-    {
-      ball: [2, 8.3, 20],
-      head: 13.5,
-      tilt: 0,
-      stretch: 1.04,
-      elbows: [
-        [-72, 58],
-        [70, 58],
-      ],
-      open: [12, 14],
-      jump: true,
-    },
-  ],
-  [
-    28,
-    {
-      ball: [2, 97.3, 5.2],
-      head: -13,
-      tilt: -1,
-      stretch: 0.96,
-      elbows: [
-        [-66, 76],
-        [64, 76],
-      ],
-      open: [4, 4],
-    },
-  ],
-  [34, { ball: [2, 111.5, 5.2], head: 0, tilt: 0, stretch: 1, elbows: REST_ELBOWS, open: [0, 0] }],
-  [46, { ball: [2, 111.5, 5.2], head: 0, tilt: 0, stretch: 1, elbows: REST_ELBOWS, open: [0, 0] }],
+  [0, { ...REST, ball: [2, 111.5, 5.2] }],
+  [4, { ...DIP, ball: [2, 97.3, 5.2] }],
+  [8, { ...STRETCH, ball: [2, 8.3, 20] }],
+  [14, { ...THROWN, ball: [2, -331.1, 95.2] }],
+  [19, { ...THROWN, ball: [2, -376.6, 60] }],
+  [23, { ...THROWN, ball: [2, -85, 30] }],
+  // The catch: the ball in her hands and her arms back at the stretch, at once.
+  [24, { ...STRETCH, ball: [2, 8.3, 20], jump: true }],
+  [28, { ...DIP, tilt: -1, ball: [2, 97.3, 5.2] }],
+  [34, { ...REST, ball: [2, 111.5, 5.2] }],
+  [46, { ...REST, ball: [2, 111.5, 5.2] }],
 ];
 
 /** The turn, clockwise from hanging straight down, of a piece pinned at `from` that points at `to`. */

@@ -6,20 +6,11 @@
  * Beside it the paw holding the binoculars (`bpawcopy`), which only this clip shows.
  */
 
-import {
-  type Bounds,
-  radial,
-  rgba,
-  shape,
-  single,
-  stroke,
-  sym,
-  synched,
-} from "../../../platform/display/define";
+import { type Bounds, radial, rgba, shape, single, stroke, sym } from "../../../platform/display/define";
 import { ellipse } from "../../../platform/display/figures";
 import type { ClipDef, Transform9 } from "../../../platform/display/symbols";
 import { playInto, sendTo, setShown, stopAndCall, stopHandle } from "../library/scripts";
-import { CHAIR_BOUNDS, CHAIR_REST, TORSO_MASK } from "./chairRig";
+import { CHAIR_BOUNDS, CHAIR_REST, restingNearArm, TORSO_MASK, tiltingHead } from "./chairRig";
 import { layered, type Move, type Part, scheduled, starts } from "./poseRig";
 
 // ---- the paw with the binoculars ----
@@ -71,11 +62,18 @@ const HEAD_TURN = -3;
 const ACROSS = [0.76, -0.649] as const;
 const along = (p: readonly [number, number], by: number) =>
   [Math.round((p[0] + ACROSS[0] * by) * 10) / 10, Math.round((p[1] + ACROSS[1] * by) * 10) / 10] as const;
-const FRAME_AT = [-726, 494] as const;
-const VIEW_AT = [-334, 1041] as const;
+const FRAME_AT = [-419.9, 269.9] as const;
+const VIEW_AT = [66, 736] as const;
 const ZOOMED = { x: 1101.9, y: 94.2, scaleX: 1.69, scaleY: 1.69 };
 
 const at = (p: readonly [number, number]) => ({ x: p[0], y: p[1] });
+
+const head = tiltingHead(["Eyebkink001", "Eyeblink002"], 0, lifting, HEAD_TURN, {
+  eyeA: [-2, -1],
+  eyeB: [-4, 0],
+  hair: [-6, -1],
+  lips: [-1, 0],
+});
 
 const parts: Part[] = [
   {
@@ -102,19 +100,11 @@ const parts: Part[] = [
   },
   { child: single("bpawcopy", 20, PAW), keys: lifting(PAW, { x: -10, y: -75, turn: 3 }) },
   { child: single("bhand", 0, FOREARM), keys: lifting(FOREARM, { x: -2, y: -30, turn: 42 }) },
+  head.eyeA,
+  head.eyeB,
+  head.hair,
   {
-    child: sym("Eyebkink001", CHAIR_REST.eyeA),
-    keys: lifting(CHAIR_REST.eyeA, { x: -2, y: -1, turn: HEAD_TURN }),
-  },
-  { child: sym("Eyeblink002", CHAIR_REST.eyeB), keys: lifting(CHAIR_REST.eyeB, { x: -4, turn: HEAD_TURN }) },
-  {
-    child: sym("bhair01copy2", CHAIR_REST.hair),
-    keys: lifting(CHAIR_REST.hair, { x: -6, y: -1, turn: HEAD_TURN }),
-  },
-  {
-    child: single("leaps34", 0, CHAIR_REST.lips),
-    keys: lifting(CHAIR_REST.lips, { x: -1, turn: HEAD_TURN }),
-    // Drawing 1 as she starts to talk, then 4 and 0 in turn, closed again at 190.
+    ...head.lips,
     switches: starts([
       [0, 0],
       [104, 1],
@@ -123,11 +113,8 @@ const parts: Part[] = [
       ),
     ]),
   },
-  { child: sym("baby_face", CHAIR_REST.face), keys: lifting(CHAIR_REST.face, { turn: HEAD_TURN }) },
-  { child: single("bpaw", 5, CHAIR_REST.nearHand) },
-  { child: single("bhand", 3, CHAIR_REST.nearForearm) },
-  { child: synched("Tween57", 0, CHAIR_REST.torso), mask: "torso" },
-  { child: single("barm", 4, CHAIR_REST.nearArm) },
+  head.face,
+  ...restingNearArm(),
   { child: single("barm", 4, CHAIR_REST.farArm), keys: lifting(CHAIR_REST.farArm, { turn: 57 }) },
 ];
 

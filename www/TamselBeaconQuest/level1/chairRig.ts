@@ -7,9 +7,17 @@
  * it and lays it back in the chair.
  */
 
-import { type Bounds, single, staticMask, sym, synched } from "../../../platform/display/define";
+import {
+  type Bounds,
+  type KeyTable,
+  single,
+  staticMask,
+  sym,
+  synched,
+} from "../../../platform/display/define";
 import { roundedRect } from "../../../platform/display/figures";
 import type { ChildDef, MaskDef, Transform9 } from "../../../platform/display/symbols";
+import type { Move, Part } from "./poseRig";
 
 export type ChairPart =
   | "eyeA"
@@ -100,4 +108,40 @@ export function chairChild(
     case "farForearm":
       return single("bhand", 0, at);
   }
+}
+
+type HeadPart = "eyeA" | "eyeB" | "hair" | "lips" | "face";
+
+/**
+ * The head's parts for an action that tilts her head back by `turn` degrees as she lifts
+ * something: each part shifts by its own amount, on the action's keys.
+ */
+export function tiltingHead(
+  eyes: readonly [string, string],
+  lips: number,
+  lifting: (rest: Transform9, up: Move) => KeyTable,
+  turn: number,
+  shifts: Readonly<Record<Exclude<HeadPart, "face">, readonly [x: number, y: number]>>,
+): Record<HeadPart, Part> {
+  const part = (p: HeadPart, shift: readonly [number, number] = [0, 0]): Part => ({
+    child: chairChild(p, eyes, lips),
+    keys: lifting(CHAIR_REST[p], { x: shift[0], y: shift[1], turn }),
+  });
+  return {
+    eyeA: part("eyeA", shifts.eyeA),
+    eyeB: part("eyeB", shifts.eyeB),
+    hair: part("hair", shifts.hair),
+    lips: part("lips", shifts.lips),
+    face: part("face"),
+  };
+}
+
+/** The near arm resting with its hand by her face, and the torso under its mask: still through an action. */
+export function restingNearArm(): Part[] {
+  return [
+    { child: chairChild("nearHand", ["", ""], 0) },
+    { child: chairChild("nearForearm", ["", ""], 0) },
+    { child: chairChild("torso", ["", ""], 0), mask: "torso" },
+    { child: chairChild("nearArm", ["", ""], 0) },
+  ];
 }

@@ -5,10 +5,10 @@
  * Beside it the bunch (`grapesbunchcopy`), which only this clip shows.
  */
 
-import { all, clip, keysAt, single, statesAt, sym, synched } from "../../../platform/display/define";
+import { all, clip, keysAt, single, statesAt, sym } from "../../../platform/display/define";
 import type { ClipDef, Transform9 } from "../../../platform/display/symbols";
 import { countPass, playInto, stopHandle } from "../library/scripts";
-import { CHAIR_BOUNDS, CHAIR_REST, TORSO_MASK } from "./chairRig";
+import { CHAIR_BOUNDS, CHAIR_REST, restingNearArm, TORSO_MASK, tiltingHead } from "./chairRig";
 import { layered, type Move, type Part, scheduled, starts } from "./poseRig";
 
 // ---- the bunch ----
@@ -66,6 +66,13 @@ const GRAPES_FOREARM: Transform9 = [-45, 72, 1, 1, 0, 0, 180];
 /** The head tilts 2 degrees further back as the bunch comes up. */
 const HEAD_TURN = -2;
 
+const head = tiltingHead(["Eyebkinkcopy1", "Eyeblinkcopy"], 4, lifting, HEAD_TURN, {
+  eyeA: [-1.5, -1],
+  eyeB: [-3, 0],
+  hair: [-4, -1],
+  lips: [-1, 0],
+});
+
 const parts: Part[] = [
   { child: single("bpaw", 3, BUNCH_PAW), keys: lifting(BUNCH_PAW, { x: 15, y: -40, turn: 24.1 }) },
   {
@@ -89,25 +96,12 @@ const parts: Part[] = [
     ]),
   },
   { child: single("bhand", 0, GRAPES_FOREARM), keys: lifting(GRAPES_FOREARM, { x: 6, y: -10, turn: 57 }) },
-  {
-    child: sym("Eyebkinkcopy1", CHAIR_REST.eyeA),
-    keys: lifting(CHAIR_REST.eyeA, { x: -1.5, y: -1, turn: HEAD_TURN }),
-  },
-  { child: sym("Eyeblinkcopy", CHAIR_REST.eyeB), keys: lifting(CHAIR_REST.eyeB, { x: -3, turn: HEAD_TURN }) },
-  {
-    child: sym("bhair01copy2", CHAIR_REST.hair),
-    keys: lifting(CHAIR_REST.hair, { x: -4, y: -1, turn: HEAD_TURN }),
-  },
-  {
-    child: single("leaps34", 4, CHAIR_REST.lips),
-    keys: lifting(CHAIR_REST.lips, { x: -1, turn: HEAD_TURN }),
-    switches: starts([0, 13, 25, 31, 38, 45, 51].map((f, i) => [f, i % 2 === 0 ? 4 : 0])),
-  },
-  { child: sym("baby_face", CHAIR_REST.face), keys: lifting(CHAIR_REST.face, { turn: HEAD_TURN }) },
-  { child: single("bpaw", 5, CHAIR_REST.nearHand) },
-  { child: single("bhand", 3, CHAIR_REST.nearForearm) },
-  { child: synched("Tween57", 0, CHAIR_REST.torso), mask: "torso" },
-  { child: single("barm", 4, CHAIR_REST.nearArm) },
+  head.eyeA,
+  head.eyeB,
+  head.hair,
+  { ...head.lips, switches: starts([0, 13, 25, 31, 38, 45, 51].map((f, i) => [f, i % 2 === 0 ? 4 : 0])) },
+  head.face,
+  ...restingNearArm(),
   { child: single("barm", 4, CHAIR_REST.farArm), keys: lifting(CHAIR_REST.farArm, { turn: 21 }) },
 ];
 

@@ -27,7 +27,7 @@ import { ellipse, roundedRect } from "../../../platform/display/figures";
 import { encodePath } from "../../../platform/display/pathCodec";
 import type { ChildDef, ClipDef, Transform9 } from "../../../platform/display/symbols";
 import { callback, countPass, playInto, sendTo, setShown, stopHandle } from "../library/scripts";
-import { CHAIR_BOUNDS, CHAIR_REST, TORSO_MASK } from "./chairRig";
+import { CHAIR_BOUNDS, CHAIR_REST, TORSO_MASK, tiltingHead } from "./chairRig";
 import { layered, type Move, type Part, scheduled, starts } from "./poseRig";
 
 // ---- the spoon ----
@@ -191,11 +191,15 @@ const JELLY_FOREARM: Transform9 = [52, 62, 1, 1, 0, 130, 310];
 /** The head tilts 1.5 degrees further back with each spoonful. */
 const HEAD_TURN = -1.5;
 
+const head = tiltingHead(["Eyebkinkcopy1", "Eyeblinkcopy"], 0, lifting, HEAD_TURN, {
+  eyeA: [-1, -1],
+  eyeB: [-2, 0],
+  hair: [-3, -1],
+  lips: [-1, 0],
+});
+
 const parts: Part[] = [
-  {
-    child: sym("Eyebkinkcopy1", CHAIR_REST.eyeA),
-    keys: lifting(CHAIR_REST.eyeA, { x: -1, y: -1, turn: HEAD_TURN }),
-  },
+  head.eyeA,
   { child: single("bpaw", 3, SPOON_PAW), keys: lifting(SPOON_PAW, { x: -8, y: -11.5, turn: -25.7 }) },
   {
     child: single("Spoonanimation", 0, SPOON),
@@ -209,14 +213,10 @@ const parts: Part[] = [
     ]),
     mask: "spoon",
   },
-  { child: sym("Eyeblinkcopy", CHAIR_REST.eyeB), keys: lifting(CHAIR_REST.eyeB, { x: -2, turn: HEAD_TURN }) },
+  head.eyeB,
+  head.hair,
   {
-    child: sym("bhair01copy2", CHAIR_REST.hair),
-    keys: lifting(CHAIR_REST.hair, { x: -3, y: -1, turn: HEAD_TURN }),
-  },
-  {
-    child: single("leaps34", 0, CHAIR_REST.lips),
-    keys: lifting(CHAIR_REST.lips, { x: -1, turn: HEAD_TURN }),
+    ...head.lips,
     // Open for each spoonful, then chewing.
     switches: starts(
       [0, 10, 13, 16, 20, 25, 30, 35, 40, 45, 49, 58, 69, 74, 79, 84, 89, 94].map((f, i) => [
@@ -225,7 +225,7 @@ const parts: Part[] = [
       ]),
     ),
   },
-  { child: sym("baby_face", CHAIR_REST.face), keys: lifting(CHAIR_REST.face, { turn: HEAD_TURN }) },
+  head.face,
   { child: single("bpaw", 17, JELLY_PAW), keys: settles(JELLY_PAW, { x: 1, y: -1 }) },
   {
     child: single("JELLYcopy", 0, JELLY),
