@@ -1,6 +1,6 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
-import { launchBrowser } from "./browser";
+import { launchBrowser, watchErrors } from "./browser";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -46,11 +46,7 @@ const until = (page: Page, condition: string) =>
 describe("a walk through every screen", () => {
   it("goes title, help, title, credits, title, card, scene, popup, next card, and home, with no error", async () => {
     const page = await browser.newPage({ viewport: { width: 1200, height: 720 } });
-    const errors: string[] = [];
-    page.on("pageerror", (e) => errors.push(e.message));
-    page.on("console", (m) => {
-      if (m.type() === "error") errors.push(m.text());
-    });
+    const errors = watchErrors(page);
     await page.goto(inject("pageUrl"));
     await until(page, "welcome && gameMode === 'landscape'");
 

@@ -1,6 +1,6 @@
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
-import { launchBrowser } from "./browser";
+import { launchBrowser, watchErrors } from "./browser";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -22,11 +22,7 @@ function random(seed: number): () => number {
 describe("a child tapping anywhere", () => {
   it("never makes the page throw, whatever is tapped, dragged or left", async () => {
     const page = await browser.newPage({ viewport: { width: 1000, height: 600 } });
-    const errors: string[] = [];
-    page.on("pageerror", (e) => errors.push(e.message));
-    page.on("console", (m) => {
-      if (m.type() === "error") errors.push(m.text());
-    });
+    const errors = watchErrors(page);
     await page.goto(inject("pageUrl"));
     await page.waitForFunction(() => (window as unknown as { welcome: unknown }).welcome);
     const box = (await page.locator("#canvas").boundingBox())!;

@@ -38,10 +38,15 @@ export interface ControllerApi {
 }
 
 /**
- * Callbacks of the level 1 child's clips: a story installs them (controller/LevelStory), and
- * frame scripts call them by name when an action ends.
+ * The callbacks that level clips call from their frame scripts when an animation ends; each
+ * runs the current level's own (the stories install them).
  */
-export interface Level1ClipCallbacks {
+export interface StoryCallbacks {
+  actHint(): void;
+  juiceDone(): void;
+  cakeDone(): void;
+  tamselFall(): void;
+  ringRemoved(): void;
   ballDone(): void;
   binaDone(): void;
   checkAct(): void;
@@ -68,7 +73,7 @@ export type GameNamespace = HostNamespace &
   GameState &
   LinkButtonApi &
   ControllerApi &
-  Level1ClipCallbacks &
+  StoryCallbacks &
   GameServices;
 
 /** The names of the game's sound handles, for the frame scripts that fill and stop them. */

@@ -25,6 +25,15 @@ import { symbols as poolChairChild } from "./level1/poolChairChild";
 import { symbols as poolChairMoods } from "./level1/poolChairMoods";
 import { symbols as railChild } from "./level1/railChild";
 import { symbols as smallBoatChild } from "./level1/smallBoatChild";
+import { symbols as band } from "./level1/band";
+import { symbols as bubbles } from "./level1/bubbles";
+import { symbols as childStandIns } from "./level1/childStandIns";
+import { symbols as deckProps } from "./level1/deckProps";
+import { symbols as dragIcons } from "./level1/dragIcons";
+import { symbols as ship } from "./level1/SHIP";
+import { symbols as step1 } from "./level1/Step1";
+import { symbols as boatProps } from "./level2/boatProps";
+import { symbols as ball4 } from "./level4/ball4";
 import { symbols as ghostParts } from "./level4/ghostParts";
 import { symbols as ghostSmallParts } from "./level4/ghostSmallParts";
 import { symbols as frameStrips } from "./library/frameStrips";
@@ -81,8 +90,17 @@ export const families: ReadonlyArray<readonly ClipDef[]> = [
   binocularRequest,
   departureChild,
   smallBoatChild,
+  step1,
+  ship,
+  bubbles,
+  dragIcons,
+  deckProps,
+  band,
+  childStandIns,
+  boatProps,
   ghostSmallParts,
   ghostParts,
+  ball4,
   standInScenes,
   pictureClips,
   hitAreas,

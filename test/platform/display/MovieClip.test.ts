@@ -76,6 +76,40 @@ describe("labels", () => {
     expect(c.currentLabel).toBe("shockAnim");
   });
 
+  it("reports the current label by frame order, whatever order the labels are listed in", () => {
+    const c = libraryOf(
+      clip("Listed", {
+        bounds: null,
+        frames: 14,
+        // "wave" is listed first but moved to 12 by its second listing; "sit" comes last.
+        labels: [
+          ["wave", 2],
+          ["jump", 9],
+          ["sit", 5],
+          ["wave", 12],
+        ],
+      }),
+    ).createClip("Listed");
+    const rows = [
+      [0, null],
+      [2, null],
+      [5, "sit"],
+      [8, "sit"],
+      [9, "jump"],
+      [12, "wave"],
+      [13, "wave"],
+    ] as const;
+    for (const [frame, label] of rows) {
+      c.gotoAndStop(frame);
+      expect(c.currentLabel, `frame ${frame}`).toBe(label);
+    }
+    expect(c.labels).toEqual([
+      { label: "sit", position: 5 },
+      { label: "jump", position: 9 },
+      { label: "wave", position: 12 },
+    ]);
+  });
+
   it("reports no label before the first labelled frame", () => {
     const c = lib.createClip("Mc_vina");
     c.gotoAndStop(0);
@@ -141,6 +175,34 @@ describe("the playhead", () => {
     tickN(c, 9);
     expect(log).toEqual(["A:0", "A:1", "A:2", "A:3", "A:4", "A:1", "A:2", "A:3", "A:4", "A:1", "A:2"]);
     expect(c.currentFrame).toBe(2);
+  });
+
+  it("plays on from its frame when code plays it again, after code or its own script stopped it", () => {
+    const log: string[] = [];
+    const c = libraryOf(logging("A", 6, log, { bounds: null, scripts: { 4: stop } })).createClip("A");
+    tickN(c, 2);
+    c.stop();
+    tickN(c, 3);
+    expect(c.currentFrame).toBe(1);
+    c.play();
+    // On through frame 4, whose script stops it again.
+    tickN(c, 5);
+    expect(c.currentFrame).toBe(4);
+    c.play();
+    tickN(c, 2);
+    expect(log).toEqual(["A:0", "A:1", "A:2", "A:3", "A:4", "A:5", "A:0"]);
+  });
+
+  it.each([
+    [true, 4],
+    [false, 1],
+  ])("runs the script of a one-frame clip with looping %s on %i of 4 ticks", (loop, runs) => {
+    const log: string[] = [];
+    const c = libraryOf(logging("Tick", 1, log)).createClip("Tick");
+    c.loop = loop;
+    tickN(c, 4);
+    expect(log).toHaveLength(runs);
+    expect(c.currentFrame).toBe(0);
   });
 
   it("keeps a stopped clip on its frame while its independent children play", () => {

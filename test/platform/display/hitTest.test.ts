@@ -13,10 +13,13 @@ import {
   states,
   staticMask,
   still,
+  stroke,
   sym,
 } from "../../../platform/display/define";
 import { findPointerTarget, hitTestPoint, setHitTestCanvasFactory } from "../../../platform/display/hitTest";
 import type { MovieClip } from "../../../platform/display/MovieClip";
+import { encodePath, type PathCommand } from "../../../platform/display/pathCodec";
+import { Shape } from "../../../platform/display/Shape";
 import { Stage } from "../../../platform/display/Stage";
 import { libraryOf } from "../../fixtures";
 import { box, rectPath } from "./render/canvasFixtures";
@@ -195,7 +198,8 @@ describe("findPointerTarget", () => {
     expect(findPointerTarget(stage, 20, 20)).toBe(low);
   });
 
-  it("tests a button through its hit area instance instead of what it shows", () => {
+  /** A logo made a button whose hit area, a second instance at its frame 3, is a wide faint strip. */
+  function buttonWithHitArea() {
     const lib = libraryOf(
       clip("Logo", {
         bounds: null,
@@ -212,9 +216,65 @@ describe("findPointerTarget", () => {
     const screen = stage.addChild(lib.createClip("Screen"));
     screen.ensureStarted();
     const logo = screen.member<MovieClip>("logo")!;
-    new ButtonHelper(logo, { out: 0, over: 1, down: 2 }, lib.createClip("Logo"), 3);
+    const area = lib.createClip("Logo");
+    new ButtonHelper(logo, { out: 0, over: 1, down: 2 }, area, 3);
+    return { stage, logo, area };
+  }
+
+  it("tests a button through its hit area instance instead of what it shows", () => {
+    const { stage, logo } = buttonWithHitArea();
     expect(findPointerTarget(stage, 60, 15)).toBe(logo);
     expect(findPointerTarget(stage, 90, 15)).toBe(null);
+  });
+
+  it.each<[string, Partial<MovieClip>]>([
+    ["hidden", { visible: false }],
+    ["fully transparent", { alpha: 0 }],
+    ["faded", { alpha: 0.2 }],
+  ])("lets a %s hit area take taps over all it draws, as a tap zone is", (_, state) => {
+    const { stage, logo, area } = buttonWithHitArea();
+    Object.assign(area, state);
+    expect([findPointerTarget(stage, 60, 15), findPointerTarget(stage, 5, 5)]).toEqual([logo, logo]);
+    expect(findPointerTarget(stage, 90, 15)).toBe(null);
+  });
+
+  /** A red stroke of `width` along the path through the points `xy` (x, y, x, y, …), closed or open. */
+  function line(xy: number[], closed: boolean, width: number, caps: 0 | 1 | 2 = 0, joints: 0 | 1 | 2 = 0) {
+    const commands: PathCommand[] = [];
+    for (let i = 0; i < xy.length; i += 2) commands.push({ op: i ? "L" : "M", points: [xy[i], xy[i + 1]] });
+    if (closed) commands.push({ op: "Z", points: [] });
+    const path = encodePath(commands);
+    return new Shape({ stroke: stroke("#FF0000", width, caps, joints), path });
+  }
+  const square = () => box("#FF0000", 10, 10, 50, 50);
+  const outlined = () => box(stroke("#FF0000", 10), 20, 20, 60, 60);
+
+  it.each<[string, () => Shape, number[], [number, number], [number, number]]>([
+    // what, the shape, its parent's transform, a stage point on its rim, a point just past it
+    ["a fill's smoothed right edge", square, [], [50.45, 30], [51, 30]],
+    ["a fill's smoothed top edge", square, [], [30, 9.7], [30, 9]],
+    ["a thick outline's side", outlined, [], [64.5, 40], [66, 40]],
+    ["a thick outline's corner", outlined, [], [64.5, 64.5], [66, 66]],
+    // The tip of a narrow triangle: its miter reaches some 30 pixels past the path.
+    ["a sharp miter", () => line([10, 40, 70, 50, 10, 60], true, 10), [], [95, 50], [102, 50]],
+    // A square cap on a slant reaches past the end by half the width times the root of two.
+    ["a slanted square cap", () => line([20, 20, 60, 60], false, 10, 2, 1), [], [66.5, 60], [68, 60]],
+    [
+      "a thick outline that keeps its width under a scaled parent",
+      () => box(stroke("#FF0000", 10, 0, 0, 10, true), 20, 20, 60, 60),
+      [0, 0, 3, 3],
+      [184.5, 120],
+      [186, 120],
+    ],
+  ])("reaches %s, where the pixel test finds it drawn", (_, make, place, rim, past) => {
+    const stage = new Stage();
+    const parent = stage.addChild(new Container());
+    parent.setTransform(place);
+    const s = parent.addChild(make());
+    expect(hitTestPoint(s, ...rim)).toBe(true);
+    expect(findPointerTarget(stage, ...rim)).toBe(s);
+    expect(hitTestPoint(s, ...past)).toBe(false);
+    expect(findPointerTarget(stage, ...past)).toBe(null);
   });
 
   it("finds nothing that is not on the stage", () => {

@@ -25,13 +25,19 @@ import { soundIds } from "../../../www/TamselBeaconQuest/library/soundIds";
 
 const imagesDir = fileURLToPath(new URL("../../../www/images/", import.meta.url));
 
+/**
+ * The stand-in pictures read so far, shared by every game started in this worker: the canvas
+ * package never gives back what a decoded picture holds, so decoding them again for each
+ * game would grow the worker by tens of megabytes a test.
+ */
+const decoded = new Map<string, ImageSource | undefined>();
+
 /** An image table that reads each stand-in picture the first time a bitmap asks for it. */
-function standInImages(): ImageTable {
-  const cache = new Map<string, ImageSource | undefined>();
+export function standInImages(): ImageTable {
   return new Proxy({} as ImageTable, {
     get(_t, name) {
       if (typeof name !== "string") return undefined;
-      if (!cache.has(name)) {
+      if (!decoded.has(name)) {
         const file = `${imagesDir}${name}.png`;
         let image: ImageSource | undefined;
         if (existsSync(file)) {
@@ -39,9 +45,9 @@ function standInImages(): ImageTable {
           img.src = readFileSync(file);
           image = img as unknown as ImageSource;
         }
-        cache.set(name, image);
+        decoded.set(name, image);
       }
-      return cache.get(name);
+      return decoded.get(name);
     },
   });
 }

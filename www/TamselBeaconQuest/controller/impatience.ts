@@ -82,3 +82,20 @@ export function stopTamselLoopSounds(): void {
   const moods = CHILD_OF_LEVEL[g.currentLevel]?.moodSounds;
   if (baby && moods) silenceLeftMoods(baby, moods);
 }
+
+/**
+ * A friend's end-of-tick stop: while its drag icon is carried all its mood sounds stop;
+ * otherwise each one whose mood its current clip has left.
+ */
+function stopFriendLoopSounds(icon: "Dboy" | "Dgirl", clip: MovieClip | null, friend: ActorImpatience): void {
+  const g = game();
+  if (!g.currentStep) return;
+  const moods = friend.moodSounds ?? [];
+  if (g.dragObject?.name === icon) for (const [handle] of moods) silence(handle);
+  if (g.currentLevel === 4 && clip) silenceLeftMoods(clip, moods);
+}
+
+export const stopBoyLoopSounds = (): void =>
+  stopFriendLoopSounds("Dboy", game().currentBoy, level4Impatience.boy);
+export const stopGirlLoopSounds = (): void =>
+  stopFriendLoopSounds("Dgirl", game().currentGirl, level4Impatience.girl);

@@ -8,25 +8,18 @@ import { clip } from "../../../platform/display/define";
 import type { ClipDef } from "../../../platform/display/symbols";
 
 const PENDING: readonly string[] = [
-  "bag",
+  "birdwhite",
   "blanket00",
-  "bowl",
-  "cameracopy",
   "chair12",
-  "Glass",
   "glass_juicecopy",
   "glass_juicingii",
-  "JELLY",
   "jugnufly",
   "lighthouse",
-  "platecopy4",
   "ripple",
   "storkcopy",
   "STROKE2copy3",
   "Symbol31",
   "tablenn",
-  "tb",
-  "tubecopy3",
   "water4_1",
   "waterbottlecopy3",
 ];

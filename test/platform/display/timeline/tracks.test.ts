@@ -88,6 +88,28 @@ describe("keyframe steps", () => {
     expect(sampleFrames(eased, "out", [5], "x")[0]).toBeCloseTo(75);
   });
 
+  it.each([
+    // ease, x at frames 2, 5 and 8 of a move from 0 to 100 over frames 0 to 10
+    [-1, [4, 25, 64]],
+    [-0.5, [12, 37.5, 72]],
+    [0, [20, 50, 80]],
+    [0.5, [28, 62.5, 88]],
+    [1, [36, 75, 96]],
+  ])("eases by amount %d in proportion between linear and quadratic", (ease, xs) => {
+    const host = libraryOf(
+      clip("Leaf", { bounds: null }),
+      clip("Host", {
+        bounds: null,
+        children: { a: sym("Leaf") },
+        layers: [keys("a", to({ x: 100 }, 10, { ease }), wait(1))],
+      }),
+    ).createClip("Host");
+    expect(sampleFrames(host, "a", [2, 5, 8, 10], "x")).toEqual([
+      ...xs.map((x) => expect.closeTo(x, 6)),
+      100,
+    ]);
+  });
+
   it("follows a guide path in proportion to its length while other values tween", () => {
     const guided = lib.createClip("Guided");
     guided.gotoAndStop(5);
@@ -95,6 +117,20 @@ describe("keyframe steps", () => {
     expect([g.x, g.y, g.alpha]).toEqual([expect.closeTo(100, 1), expect.closeTo(0, 1), 0.5]);
     guided.gotoAndStop(7);
     expect([g.x, g.y]).toEqual([expect.closeTo(100, 1), expect.closeTo(40, 1)]);
+  });
+
+  it("walks a guide at the eased pace of its step", () => {
+    const host = libraryOf(
+      clip("Leaf", { bounds: null }),
+      clip("Host", {
+        bounds: null,
+        children: { g: sym("Leaf") },
+        layers: [keys("g", to({ x: 100, y: 0 }, 10, { ease: -1, guide: [0, 0, 50, 0, 100, 0] }), wait(1))],
+      }),
+    ).createClip("Host");
+    expect(sampleFrames(host, "g", [0, 2, 5, 8, 10], "x")).toEqual(
+      [0, 4, 25, 64, 100].map((x) => expect.closeTo(x, 6)),
+    );
   });
 
   it("measures a curved guide by its length", () => {

@@ -4,6 +4,12 @@ import { clip, shape, solid, still, sym } from "../../../../platform/display/def
 import type { MovieClip } from "../../../../platform/display/MovieClip";
 import { at } from "../../../../platform/display/paths";
 import { type LevelStory, registerStory } from "../../../../www/TamselBeaconQuest/controller/LevelStory";
+import {
+  BUBBLE_WAIT_TICKS,
+  bubbleRule,
+  levelEnd,
+} from "../../../../www/TamselBeaconQuest/controller/levelRules";
+
 import { startGame } from "../gameHarness";
 import { fixtureClips, fixtureStory, PLACES, rect } from "./fixtureLevel";
 
@@ -170,6 +176,22 @@ describe("impatience", () => {
   });
 
   it.each([
+    [false, "leaves her running clock alone"],
+    [true, "starts her clock again"],
+  ])("a bubble rule with restartsClock %s %s when its bubble shows", (restartsClock) => {
+    const l = inLevel();
+    l.untilCanAct();
+    l.tick(50);
+    const running = l.g.waitingTime;
+    l.bubble.gotoAndStop(0);
+    l.g.showBubble = true;
+    const rule = { bubble: l.bubble, want: "wantCake", flag: "showBubble", count: "bubbleCnt" } as const;
+    for (let i = 0; i < BUBBLE_WAIT_TICKS; i++) bubbleRule({ ...rule, restartsClock });
+    expect([l.bubble.currentFrame, l.g.showBubble]).toEqual([1, false]);
+    expect(l.g.waitingTime).toBe(restartsClock ? 0 : running);
+  });
+
+  it.each([
     ["paused", { Paused: true }],
     ["during an ad", { isAdPlaying: true }],
   ])("moves no counter while %s", (_, state) => {
@@ -184,6 +206,36 @@ describe("impatience", () => {
 });
 
 describe("the level's end", () => {
+  it.each<[string, Parameters<typeof levelEnd>[0], boolean]>([
+    // the end rule's options, whether her clock stands still after
+    ["The end of levels 1 and 2", { setWaiting: true }, true],
+    ["The end of level 3", { setWaiting: false }, false],
+    ["The end of level 4", { setWaiting: false, happy: ["isHappy1", "happyCnt1"] }, false],
+  ])(
+    "%s hides the hand for good, clears its happy period and zeroes her clock, whatever was running",
+    (_, options, waiting) => {
+      const l = inLevel();
+      l.untilCanAct();
+      l.tick(10);
+      l.stage.pointerMove(200, 200);
+      const hand = l.get("bighand") as DisplayObject;
+      // Her clock runs and a happy period is under way when the end comes.
+      const [flag, count] = options.happy ?? ["isHappy", "happyCnt"];
+      Object.assign(l.g, { [flag]: true, [count]: 40 });
+      expect([hand.visible, l.g.isWaiting]).toEqual([true, false]);
+      levelEnd(options);
+      l.stage.pointerMove(250, 220);
+      l.tick(30);
+      expect([hand.visible, l.g.isWaiting, l.g[flag], l.g[count], l.g.waitingTime]).toEqual([
+        false,
+        waiting,
+        false,
+        0,
+        0,
+      ]);
+    },
+  );
+
   it("shows the popup once, 80 ticks into the happy period, and the story stands still after", () => {
     const l = inLevel();
     l.untilCanAct();

@@ -105,18 +105,34 @@ describe("the level intro card and the level start", () => {
 });
 
 describe("a level whose scene is not drawn yet", () => {
-  it("stands in with its note and ends after four seconds, so the trip goes on", () => {
+  it.each([2, 3, 4])(
+    "level %i stands in with its note and ends after four seconds, so the trip goes on",
+    (level) => {
+      const t = onTitle();
+      t.g.currentLevel = level;
+      t.g.createLevelInstruction();
+      t.g.startGame();
+      t.wait(3900);
+      expect([t.g.levelPop, t.g.levelUp]).toEqual([false, null]);
+      t.wait(200);
+      expect([t.g.levelPop, t.g.levelUp?.symbolName]).toEqual([true, "Levelup"]);
+    },
+  );
+
+  it("is not level 1 any more: the ship waits for the player, its first want shown", () => {
     const t = onTitle();
     t.g.createLevelInstruction();
     t.g.startGame();
-    t.wait(3900);
-    expect([t.g.levelPop, t.g.levelUp]).toEqual([false, null]);
-    t.wait(200);
-    expect([t.g.levelPop, t.g.levelUp?.symbolName]).toEqual([true, "Levelup"]);
+    t.wait(10000);
+    expect([t.g.levelPop, t.g.levelUp, t.g.currentStep?.symbolName]).toEqual([false, null, "Step1"]);
+    expect(t.g.currentStep!.member<MovieClip>("boat")!.member<MovieClip>("bubble")!.currentLabel).toBe(
+      "canAct",
+    );
   });
 
   it("waits behind the pause cover and ends a while after play goes on", () => {
     const t = onTitle();
+    t.g.currentLevel = 2;
     t.g.createLevelInstruction();
     t.g.startGame();
     t.wait(3000);

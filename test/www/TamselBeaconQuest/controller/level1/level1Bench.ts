@@ -1,61 +1,26 @@
 /**
- * The story bench of level 1: the bench scene entered through the real controller, and a
+ * The story bench of level 1: the real scene entered through the real controller, and a
  * scripted player that reads the child's want and serves it from a table of want → actions
  * (presses on instances, drops included, or a stroke of pointer moves). A clumsy player also
  * presses everywhere else before each of its actions, and records every press that changed
  * anything.
  */
 import type { DisplayObject } from "../../../../../platform/display/DisplayObject";
-import { clip, shape, solid, still, sym } from "../../../../../platform/display/define";
 import { hitTestPoint } from "../../../../../platform/display/hitTest";
 import { MovieClip } from "../../../../../platform/display/MovieClip";
 import { must } from "../../../../../platform/display/paths";
-import type { ClipDef } from "../../../../../platform/display/symbols";
 import { resettableStart } from "../../../../../www/TamselBeaconQuest/controller/gameState";
 import { registerStory } from "../../../../../www/TamselBeaconQuest/controller/LevelStory";
 import { level1Story } from "../../../../../www/TamselBeaconQuest/controller/level1/level1Story";
 import { priv } from "../../../../../www/TamselBeaconQuest/controller/privateState";
 import { type GameHarness, startGame } from "../../gameHarness";
-import { rect } from "../fixtureLevel";
-import { level1Clips } from "./level1Clips";
-
-/** The intro card and the level-up popup, for as long as the library has none of its own. */
-const stopgaps: readonly ClipDef[] = [
-  clip("L1PopupButton", {
-    bounds: [-20, -20, 40, 40],
-    children: { s: shape(solid("#888888"), rect(-20, -20, 20, 20)) },
-    layers: [still("s")],
-  }),
-  clip("L1PopupLock", {
-    bounds: null,
-    frames: 2,
-    labels: { lock: 0, unlock: 1 },
-    scripts: { 0: (c) => c.stop() },
-  }),
-  clip("L1PopupBoard", {
-    bounds: null,
-    children: {
-      BtnNext: sym("L1PopupButton", [500, 300]),
-      BtnReplay: sym("L1PopupButton", [400, 300]),
-      BtnHome: sym("L1PopupButton", [300, 300]),
-      lockMC: sym("L1PopupLock"),
-    },
-    layers: [still("BtnNext"), still("BtnReplay"), still("BtnHome"), still("lockMC")],
-  }),
-  clip("Levelup", {
-    bounds: null,
-    children: { mc: sym("L1PopupBoard"), alphaPatch: shape(solid("#000000"), rect(0, 0, 800, 480)) },
-    layers: [still("mc"), still("alphaPatch")],
-  }),
-  clip("LevelInstruction", { bounds: null, frames: 5, children: {}, layers: [] }),
-];
 
 export interface Level1Bench extends GameHarness {
   step: MovieClip;
   get<T extends DisplayObject = MovieClip>(path: string): T;
   /** Presses and releases the pointer at a stage point, after moving it there. */
   press(x: number, y: number): void;
-  /** The stage point of an instance's registration point (every bench picture is centred on it). */
+  /** The stage point at the middle of what an instance draws (for a child, of her hit shape). */
   pointOf(path: string): { x: number; y: number };
 }
 
@@ -63,10 +28,6 @@ export interface Level1Bench extends GameHarness {
 export function enterLevel1(random: () => number): Level1Bench {
   registerStory(1, level1Story);
   const h = startGame((g) => {
-    for (const d of level1Clips) g.lib!.defineClip(d);
-    const ownPopup = g.lib!.has("Levelup");
-    for (const d of stopgaps)
-      if (!g.lib!.has(d.name) && !(ownPopup && d.name.startsWith("L1Popup"))) g.lib!.defineClip(d);
     g.random = random;
     g.hideMouse = () => {};
   });
@@ -82,9 +43,19 @@ export function enterLevel1(random: () => number): Level1Bench {
       h.stage.pointerDown(x, y);
       h.stage.pointerUp(x, y);
     },
-    pointOf: (path) => b.get<DisplayObject>(path).localToGlobal(0, 0),
+    pointOf: (path) => middleOf(b.get<DisplayObject>(path)),
   };
   return b;
+}
+
+/**
+ * The stage point at the middle of an object's nominal bounds; for a state clip of the child,
+ * of her hit shape, which lies where nothing of the deck covers her.
+ */
+function middleOf(o: DisplayObject): { x: number; y: number } {
+  const target = o instanceof MovieClip ? (o.member("hit") ?? o.member("hit4") ?? o) : o;
+  const b = target instanceof MovieClip ? target.nominalBounds : null;
+  return b ? target.localToGlobal(b.x + b.width / 2, b.y + b.height / 2) : target.localToGlobal(0, 0);
 }
 
 /** Random draws that repeat a list of fractions. */

@@ -1,0 +1,80 @@
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
+import { launchBrowser, watchErrors } from "./browser";
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+type Clip = {
+  currentLabel: string | null;
+  nominalBounds: { x: number; y: number; width: number; height: number } | null;
+  member(n: string): Clip;
+  localToGlobal(x: number, y: number): { x: number; y: number };
+};
+type Level = {
+  currentStep: Clip | null;
+  levelUp: unknown;
+  nextAction: string;
+  dragObject: { name: string } | null;
+};
+
+/** Clicks the middle of an instance of the running scene (by its path below the scene), through the canvas. */
+async function tap(page: Page, path: string): Promise<void> {
+  const at = await page.evaluate((p) => {
+    let o = (window as unknown as Level).currentStep!;
+    for (const n of p.split("/")) o = o.member(n);
+    const b = o.nominalBounds ?? { x: 0, y: 0, width: 0, height: 0 };
+    const g = o.localToGlobal(b.x + b.width / 2, b.y + b.height / 2);
+    const c = document.getElementById("canvas")!.getBoundingClientRect();
+    return { x: c.left + (g.x * c.width) / 800, y: c.top + (g.y * c.height) / 480 };
+  }, path);
+  await page.mouse.click(at.x, at.y);
+}
+
+const level = (page: Page) =>
+  page.evaluate(() => {
+    const w = window as unknown as Level;
+    const bubble = w.currentStep!.member("boat").member("bubble");
+    return {
+      popup: w.levelUp !== null,
+      want: w.nextAction,
+      bubble: bubble.currentLabel,
+      carried: w.dragObject?.name ?? null,
+      child: w.currentStep!.member("boat").member("baby").currentLabel,
+    };
+  });
+
+describe("level 1 in a browser", () => {
+  it("shows the ship, waits for the player past the stand-in's four seconds, and serves the first food", async () => {
+    const page = await browser.newPage({ viewport: { width: 1200, height: 720 } });
+    const errors = watchErrors(page);
+    await page.goto(inject("pageUrl"));
+    await page.waitForFunction(() => (window as unknown as { welcome: unknown }).welcome);
+    await page.evaluate(() => {
+      const w = window as unknown as { createLevelInstruction(): void; startGame(): void };
+      w.createLevelInstruction();
+      w.startGame();
+    });
+    await page.waitForTimeout(5000);
+    const waiting = await level(page);
+    expect(waiting).toMatchObject({ popup: false, bubble: "canAct", carried: null, child: "normal" });
+    expect(["wantJuice", "wantCake"]).toContain(waiting.want);
+    await page.screenshot({ path: "test/browser/.last-level-1.png" });
+
+    await tap(page, waiting.want === "wantJuice" ? "boat/juice" : "boat/cake");
+    expect((await level(page)).carried).toBe(waiting.want === "wantJuice" ? "Djuice" : "Dcake");
+    await tap(page, "boat/baby/hit");
+    expect(await level(page)).toMatchObject({
+      carried: null,
+      bubble: null,
+      child: waiting.want === "wantJuice" ? "juiceAnim" : "cakeAnim",
+    });
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+});
