@@ -6,8 +6,10 @@
  * ship's table set, which the controller hides for the talk.
  */
 
-import { type Bounds, single, stop, sym } from "../../../platform/display/define";
+import { type Bounds, placeOf, single, stop, sym } from "../../../platform/display/define";
+import { Matrix2D } from "../../../platform/display/Matrix2D";
 import type { ChildDef, ClipDef, Transform9 } from "../../../platform/display/symbols";
+import { DECK, type DeckName } from "./deckPlaces";
 import { layered, type Move, type Part, stateClip, sway } from "./poseRig";
 
 /** The chair on its ring waves, turning about a fixed point of its picture. */
@@ -30,16 +32,51 @@ interface Rock {
 
 const BEATS = [9, 19];
 
-/** The still copy of the ship's table set, from the lowest up, each mirrored to land on the ship's own. */
+/** A transform as a matrix. */
+function matrixOf(t: Transform9): Matrix2D {
+  const p = placeOf(t);
+  return new Matrix2D().appendTransform(
+    p.x,
+    p.y,
+    p.scaleX,
+    p.scaleY,
+    p.rotation,
+    p.skewX,
+    p.skewY,
+    p.regX,
+    p.regY,
+  );
+}
+
+/**
+ * Where a copy stands in the chair so that, with the ship's mirrored and tilted placement of
+ * the chair, it lands on the ship's own prop: the prop's placement seen from the chair.
+ */
+function onDeckSpot(prop: DeckName): Transform9 {
+  const m = matrixOf(DECK.baby4).invert().appendMatrix(matrixOf(DECK[prop]));
+  const deg = (v: number) => Math.round(((v * 180) / Math.PI) * 100) / 100;
+  const r = (v: number) => Math.round(v * 1000) / 1000;
+  return [
+    r(m.tx),
+    r(m.ty),
+    r(Math.hypot(m.a, m.b)),
+    r(Math.hypot(m.c, m.d)),
+    0,
+    deg(Math.atan2(-m.c, m.d)),
+    deg(Math.atan2(m.b, m.a)),
+  ];
+}
+
+/** The still copy of the ship's table set, from the lowest up, each on its prop's spot. */
 const TABLE_SET: ReadonlyArray<readonly [name: string | null, child: ChildDef]> = [
-  ["c1", sym("stoolcopy", [-45, 118, 0.6, 0.6, 0, 0, 180])],
-  ["table", sym("tb", [-90, 100, 1, 1, 0, 0, 180])],
-  [null, single("Glass", 1, [-60, 75, 1, 1, 0, 0, 180])],
-  [null, single("bowl", 1, [-110, 90, 1, 1, 0, 0, 180])],
-  ["camera", sym("cameracopy", [-120, 125, 1, 1, 0, 0, 180])],
-  [null, single("platecopy4", 1, [-105, 70, 1, 1, 0, 0, 180])],
-  [null, single("JELLY", 1, [-70, 95, 1, 1, 0, 0, 180])],
-  ["bag", sym("bag", [-140, 105, 1, 1, 0, 0, 180])],
+  ["c1", sym("stoolcopy", onDeckSpot("c1"))],
+  ["table", sym("tb", onDeckSpot("table"))],
+  [null, single("Glass", 1, onDeckSpot("juice"))],
+  [null, single("bowl", 1, onDeckSpot("grapes"))],
+  ["camera", sym("cameracopy", onDeckSpot("camera"))],
+  [null, single("platecopy4", 1, onDeckSpot("cake"))],
+  [null, single("JELLY", 1, onDeckSpot("jelly"))],
+  ["bag", sym("bag", onDeckSpot("bag"))],
 ];
 
 const WRAPPER_BOUNDS: Bounds = [-113.5, -110, 227, 180];

@@ -1,12 +1,28 @@
 import { createCanvas } from "@napi-rs/canvas";
 import { beforeAll, describe, expect, it } from "vitest";
 import { hitTestPoint, setHitTestCanvasFactory } from "../../../../platform/display/hitTest";
+import { Matrix2D } from "../../../../platform/display/Matrix2D";
 import { MovieClip } from "../../../../platform/display/MovieClip";
+import { DECK } from "../../../../www/TamselBeaconQuest/level1/deckPlaces";
 import { changes, membersOf, perFrame, r2, shown, world } from "./childClips";
 
 beforeAll(() => setHitTestCanvasFactory(createCanvas));
 
 const { lib } = world();
+
+function matrixOf(t: readonly number[]): Matrix2D {
+  return new Matrix2D().appendTransform(
+    t[0] ?? 0,
+    t[1] ?? 0,
+    t[2] ?? 1,
+    t[3] ?? 1,
+    t[4] ?? 0,
+    t[5] ?? 0,
+    t[6] ?? 0,
+    t[7] ?? 0,
+    t[8] ?? 0,
+  );
+}
 
 const WRAPPERS = [
   // label, frame, wrapper, body, body turn and shift at frame 9, chair turn and shift
@@ -86,6 +102,23 @@ describe("the pool chair", () => {
     expect(read[9]).toEqual(read[0]);
     const drawings = ["Glass", "bowl", "platecopy4", "JELLY"].map((s) => membersOf(w, s)[0]);
     expect(drawings.map((d) => [d.mode, d.startPosition])).toEqual(Array(4).fill(["single", 1]));
+    // Through the ship's placement of the chair each copy lands on the ship's own thing.
+    const values = (m: Matrix2D) => [m.a, m.b, m.c, m.d, m.tx, m.ty].map((v) => Math.round(v * 100) / 100 + 0);
+    const onShip = (t: readonly number[]) => values(matrixOf(DECK.baby4).appendMatrix(matrixOf(t)));
+    const copies = {
+      c1: "stoolcopy",
+      table: "tb",
+      juice: "Glass",
+      grapes: "bowl",
+      camera: "cameracopy",
+      cake: "platecopy4",
+      jelly: "JELLY",
+      bag: "bag",
+    } as const;
+    for (const [deck, symbol] of Object.entries(copies)) {
+      const copy = Object.values(w.def.children).find((c) => c.kind === "symbol" && c.symbol === symbol)!;
+      expect(onShip(copy.transform!), deck).toEqual(values(matrixOf(DECK[deck as keyof typeof copies])));
+    }
     // From the child down: the body, the set (the bag top-most, the stool lowest), the chair.
     expect(shown(w)).toEqual([
       "bodyBaby34askbinacolur",
