@@ -27,11 +27,18 @@ import { symbols as railChild } from "./level1/railChild";
 import { symbols as smallBoatChild } from "./level1/smallBoatChild";
 import { symbols as band } from "./level1/band";
 import { symbols as bubbles } from "./level1/bubbles";
-import { symbols as childStandIns } from "./level1/childStandIns";
+import { symbols as cakeEating } from "./level1/cakeEating";
 import { symbols as deckProps } from "./level1/deckProps";
 import { symbols as dragIcons } from "./level1/dragIcons";
+import { symbols as juiceDrinking } from "./level1/juiceDrinking";
+import { symbols as poolChild } from "./level1/poolChild";
+import { symbols as ringAndFall } from "./level1/ringAndFall";
+import { symbols as ringRemoval } from "./level1/ringRemoval";
 import { symbols as ship } from "./level1/SHIP";
 import { symbols as step1 } from "./level1/Step1";
+import { symbols as swimmer } from "./level1/swimmer";
+import { symbols as tableChild } from "./level1/tableChild";
+import { symbols as towelDrying } from "./level1/towelDrying";
 import { symbols as boatProps } from "./level2/boatProps";
 import { symbols as ball4 } from "./level4/ball4";
 import { symbols as ghostParts } from "./level4/ghostParts";
@@ -96,8 +103,15 @@ export const families: ReadonlyArray<readonly ClipDef[]> = [
   dragIcons,
   deckProps,
   band,
-  childStandIns,
   boatProps,
+  tableChild,
+  juiceDrinking,
+  cakeEating,
+  poolChild,
+  towelDrying,
+  ringAndFall,
+  swimmer,
+  ringRemoval,
   ghostSmallParts,
   ghostParts,
   ball4,

@@ -73,10 +73,10 @@ const LAYERS: readonly Part[] = [
 ];
 
 /** The upper ends of the limb pieces, where they are pinned, in the pieces' own units. */
-const HAND_PIN = [6.3, -14.2] as const;
-const LOWER_ARM_PIN = [0, -26.7] as const;
-const UPPER_ARM_PIN_R = [-7.9, -25.9] as const;
-const UPPER_ARM_PIN_L = [9.7, -28] as const;
+export const HAND_PIN = [6.3, -14.2] as const;
+export const LOWER_ARM_PIN = [0, -26.7] as const;
+export const UPPER_ARM_PIN_R = [-7.9, -25.9] as const;
+export const UPPER_ARM_PIN_L = [9.7, -28] as const;
 
 /**
  * The rest places in the pose's units (the origin just below the mouth): the eye rig, the

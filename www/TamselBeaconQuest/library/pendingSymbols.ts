@@ -15,7 +15,7 @@ const PENDING: readonly string[] = [
   "glass_juicingii",
   "jugnufly",
   "lighthouse",
-  "ripple",
+  "mc_watersplash",
   "storkcopy",
   "STROKE2copy3",
   "Symbol31",

@@ -1,0 +1,183 @@
+/**
+ * The level-1 child's state clips on the real library, in a small scene shaped like the ship
+ * (the scene's `boat` holds `baby`, `baby1` and the props their clips drive, at the ship's
+ * places and scales), with a namespace that records sounds and story callbacks. A callback
+ * does to the state clips what the level's story does, so that an action hands over as in
+ * the game; nothing else of the controller runs.
+ */
+import { createCanvas } from "@napi-rs/canvas";
+import type { DisplayObject } from "../../../../platform/display/DisplayObject";
+import { clip, still, sym } from "../../../../platform/display/define";
+import { hitTestPoint, setHitTestCanvasFactory } from "../../../../platform/display/hitTest";
+import { Library } from "../../../../platform/display/Library";
+import { MovieClip } from "../../../../platform/display/MovieClip";
+import { declareClips } from "../../../../www/TamselBeaconQuest/allSymbols";
+import type { GameNamespace } from "../../../../www/TamselBeaconQuest/GameNamespace";
+import { declareBitmaps } from "../../../../www/TamselBeaconQuest/library/bitmapTable";
+import { bindGame } from "../../../../www/TamselBeaconQuest/library/game";
+
+export interface Happening {
+  tick: number;
+  what: string;
+}
+
+export interface ChildScene {
+  lib: Library;
+  scene: MovieClip;
+  baby: MovieClip;
+  baby1: MovieClip;
+  ship: MovieClip;
+  /** The shared counter and the sound handles, as the clips see them. */
+  g: { loopCnt: number; juiceSND: unknown; eatSND: unknown };
+  /** Sounds started and stopped and callbacks called, by tick. */
+  log: Happening[];
+  /** The state clip's label at each callback, by callback. */
+  labelsAtCall: Record<string, Array<string | null>>;
+  /** Ticks run so far. */
+  ticks: number;
+  tick(n?: number): void;
+  /** Whether a point of the state clip's own space lies on what `target` draws (as a drop test sees it). */
+  hits(target: DisplayObject, space: MovieClip, x: number, y: number): boolean;
+}
+
+/** The real library with a ship-like test scene. */
+export function realLibrary(): Library {
+  const lib = new Library();
+  declareBitmaps(lib);
+  declareClips(lib);
+  lib.defineClip(clip("TestProp", { bounds: null, frames: 3, scripts: { 0: (c) => c.stop() } }));
+  lib.defineClip(
+    clip("TestShip", {
+      bounds: null,
+      children: {
+        baby: sym("Mc_Babysittingnightdresscopy3", [107.3, 148.9, 0.825, 0.82]),
+        baby1: sym("Mc_Babystandingcopy4", [65.9, -47.3, 0.528, 0.525]),
+        juice: sym("TestProp"),
+        ring: sym("TestProp"),
+        water: sym("TestProp"),
+      },
+      layers: ["baby", "baby1", "juice", "ring", "water"].map((n) => still(n)),
+    }),
+  );
+  lib.defineClip(
+    clip("TestStep", {
+      bounds: null,
+      children: { boat: sym("TestShip", [409.7, 237.1, 1.06, 0.99]) },
+      layers: [still("boat")],
+    }),
+  );
+  return lib;
+}
+
+let shared: Library | null = null;
+
+export function childScene(): ChildScene {
+  setHitTestCanvasFactory(createCanvas);
+  shared ??= realLibrary();
+  const lib = shared;
+  const scene = lib.createClip("TestStep");
+  scene.tick();
+  const ship = scene.member<MovieClip>("boat")!;
+  const baby = ship.member<MovieClip>("baby")!;
+  const baby1 = ship.member<MovieClip>("baby1")!;
+  const log: Happening[] = [];
+  const labelsAtCall: Record<string, Array<string | null>> = {};
+  const s: ChildScene = {
+    lib,
+    scene,
+    ship,
+    baby,
+    baby1,
+    g: { loopCnt: 0, juiceSND: null, eatSND: null },
+    log,
+    labelsAtCall,
+    ticks: 0,
+    tick(n = 1) {
+      for (let i = 0; i < n; i++) {
+        s.ticks++;
+        scene.tick();
+      }
+    },
+    hits(target, space, x, y) {
+      const p = space.localToGlobal(x, y);
+      return hitTestPoint(target, p.x, p.y);
+    },
+  };
+  const note = (what: string) => log.push({ tick: s.ticks, what });
+  const called = (name: string, state: MovieClip, then: () => void) => () => {
+    note(name);
+    labelsAtCall[name] ??= [];
+    labelsAtCall[name].push(state.currentLabel);
+    then();
+  };
+  const water = ship.member<MovieClip>("water")!;
+  const ns = Object.assign(s.g, {
+    currentStep: scene,
+    playSound(id: string, loop?: number) {
+      note(`play ${id}${loop ? " looping" : ""}`);
+      return { id };
+    },
+    stopSound(handle: { id: string } | null) {
+      if (handle) note(`stop ${handle.id}`);
+    },
+    juiceDone: called("juiceDone", baby, () => baby.gotoAndStop("normal")),
+    cakeDone: called("cakeDone", baby, () => baby.gotoAndStop("normal")),
+    tamselFall: called("tamselFall", baby1, () => {
+      baby1.gotoAndStop("normal");
+      baby1.visible = false;
+      water.gotoAndStop(1);
+    }),
+    ringRemoved: called("ringRemoved", baby1, () => baby1.gotoAndStop("normal1")),
+  });
+  bindGame(ns as unknown as GameNamespace);
+  return s;
+}
+
+/** What a state clip draws besides its pose: the hit rectangle and the wet patches. */
+const NOT_POSES = new Set(["Symbol7", "waterdropcopy", "Symbol12", "Symbol14"]);
+
+/** The sub-clip a state clip shows on its current frame: the one pose or action of its body layer. */
+export function poseOf(state: MovieClip): MovieClip | undefined {
+  return state.children.find((c): c is MovieClip => c instanceof MovieClip && !NOT_POSES.has(c.symbolName));
+}
+
+/** The parts of a clip that show a symbol, in drawing order from the bottom. */
+export function partsOf(c: MovieClip, symbol: string): MovieClip[] {
+  return c.children.filter((k): k is MovieClip => k instanceof MovieClip && k.symbolName === symbol);
+}
+
+/** What happened on one tick of an action, with the action clip's frame then and the state clip's label after. */
+export interface ActionTick {
+  frame: number;
+  label: string | null;
+  happened: string[];
+}
+
+/**
+ * Sends a state clip to an action's label, as the controller's drop or tap does between
+ * ticks, and runs `ticks` ticks, reading each tick through the action clip that ran in it.
+ */
+export function playAction(s: ChildScene, state: MovieClip, label: string, ticks: number): ActionTick[] {
+  state.gotoAndStop(label);
+  return runTicks(s, state, ticks);
+}
+
+/** Runs ticks, reading each through the sub-clip the state clip showed as the tick began. */
+export function runTicks(s: ChildScene, state: MovieClip, ticks: number): ActionTick[] {
+  const out: ActionTick[] = [];
+  for (let i = 0; i < ticks; i++) {
+    const action = poseOf(state);
+    const seen = s.log.length;
+    s.tick();
+    out.push({
+      frame: action?.currentFrame ?? -1,
+      label: state.currentLabel,
+      happened: s.log.slice(seen).map((h) => h.what),
+    });
+  }
+  return out;
+}
+
+/** The happenings of a run with the action clip's frame on which each came. */
+export const happenings = (run: readonly ActionTick[]) =>
+  run.flatMap((t) => t.happened.map((what) => [t.frame, what] as const));
