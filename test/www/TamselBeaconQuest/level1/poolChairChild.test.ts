@@ -103,7 +103,8 @@ describe("the pool chair", () => {
     const drawings = ["Glass", "bowl", "platecopy4", "JELLY"].map((s) => membersOf(w, s)[0]);
     expect(drawings.map((d) => [d.mode, d.startPosition])).toEqual(Array(4).fill(["single", 1]));
     // Through the ship's placement of the chair each copy lands on the ship's own thing.
-    const values = (m: Matrix2D) => [m.a, m.b, m.c, m.d, m.tx, m.ty].map((v) => Math.round(v * 100) / 100 + 0);
+    const values = (m: Matrix2D) =>
+      [m.a, m.b, m.c, m.d, m.tx, m.ty].map((v) => Math.round(v * 100) / 100 + 0);
     const onShip = (t: readonly number[]) => values(matrixOf(DECK.baby4).appendMatrix(matrixOf(t)));
     const copies = {
       c1: "stoolcopy",
