@@ -19,8 +19,8 @@ import {
 import { ellipse } from "../../../platform/display/figures";
 import type { ChildProps, ClipDef, Transform9 } from "../../../platform/display/symbols";
 import { countPass, playOnce } from "../library/scripts";
+import { figure, type Layer } from "./frontFigure";
 import { FRONT_REST } from "./frontRig";
-import { layered, type Part } from "./poseRig";
 
 // ---- the eyes looking up ----
 
@@ -32,7 +32,7 @@ const SKIN = rgba(248, 200, 175, 1);
 const LID_LINE = rgba(110, 60, 40, 1);
 
 /** One eye looking up, centred at `cx`: the white, the iris and pupil high under the lashes, the lower lid. */
-function eyeUp(cx: number, mirror: boolean): Part[] {
+function eyeUp(cx: number, mirror: boolean): Layer[] {
   const lidAt: Transform9 = mirror ? [cx + 9, -9, 0.678, 0.678, 0, 0, 180] : [cx - 9, -9, 0.678, 0.678];
   return [
     { child: shape(solid(BROW), ellipse(cx, -19, 9, 2)) },
@@ -49,10 +49,10 @@ function eyeUp(cx: number, mirror: boolean): Part[] {
 }
 
 /** Both eyes looking up at the ball; only frame 0 draws anything. */
-export const Eyefrontblinkcopy = layered("Eyefrontblinkcopy", {
+export const Eyefrontblinkcopy = figure("Eyefrontblinkcopy", {
   bounds: [-22.4, -21, 44.8, 30],
   frames: 40,
-  parts: [...eyeUp(-12, false), ...eyeUp(12, true)].map((p) => ({ ...p, shown: [[0, 0]] })),
+  layers: [...eyeUp(-12, false), ...eyeUp(12, true)].map((p) => ({ ...p, shown: [[0, 0]] })),
 });
 
 // ---- one throw and catch ----
@@ -204,7 +204,7 @@ const upperArm = (side: Side) => (k: Key) => {
 /** Looking-up eyes at the raised head's eye height, a little taller than the front rig. */
 const EYES_UP: Transform9 = [4.3, -56.9 - 19, 1.387, 1.473];
 
-const parts: Part[] = [
+const layers: Layer[] = [
   { child: single("c_finger", 0, [-47.5, 111.5, 1, 1, -90, 0, 0, 6.3, -14.2]), keys: keysOf(fingers(0)) },
   { child: single("c_finger", 0, [51.5, 111.5, 1, 1, 0, 90, 270, 6.3, -14.2]), keys: keysOf(fingers(1)) },
   { child: single("hand", 1, [-64, 72, 1, 1, 0, 0, 0, -0.1, -26.7]), keys: keysOf(forearm(0)) },
@@ -235,10 +235,10 @@ const parts: Part[] = [
 
 const BOUNDS: Bounds = [-128, -426.2, 252.4, 683.2];
 
-export const Babynormalstandplayball = layered("Babynormalstandplayball", {
+export const Babynormalstandplayball = figure("Babynormalstandplayball", {
   bounds: BOUNDS,
   frames: 47,
-  parts,
+  layers,
   scripts: {
     21: playOnce("BallSound"),
     46: countPass(3, "ballDone"),

@@ -11,7 +11,7 @@ import { ellipse } from "../../../platform/display/figures";
 import type { ClipDef, Transform9 } from "../../../platform/display/symbols";
 import { playInto, sendTo, setShown, stopAndCall, stopHandle } from "../library/scripts";
 import { CHAIR_BOUNDS, CHAIR_REST, restingNearArm, TORSO_MASK, tiltingHead } from "./chairRig";
-import { layered, type Move, type Part, scheduled, starts } from "./poseRig";
+import { figure, keyed, type Layer, type Shift, starts } from "./frontFigure";
 
 // ---- the paw with the binoculars ----
 
@@ -20,10 +20,10 @@ const SKIN_SHADE = rgba(232, 170, 140, 1);
 const OUTLINE = stroke(rgba(140, 30, 30, 0.35), 0.8);
 
 /** The binoculars with a paw drawn over them; only frame 20 of the strip draws anything. */
-export const bpawcopy = layered("bpawcopy", {
+export const bpawcopy = figure("bpawcopy", {
   bounds: [-56.9, -25.7, 114.9, 48],
   frames: 28,
-  parts: [
+  layers: [
     { child: shape(OUTLINE, ellipse(6, 4, 17, 12)), shown: [[20, 20]] },
     {
       child: shape(radial([SKIN, SKIN_SHADE], [0.2, 1], [2, 0, 0], [6, 4, 18]), ellipse(6, 4, 17, 12)),
@@ -45,9 +45,12 @@ const LOOK: ReadonlyArray<readonly [number, Lift]> = [
   [99, "mid"],
   [104, "down"],
 ];
-const lifting = (rest: Transform9, up: Move) => {
-  const half = Object.fromEntries(Object.entries(up).map(([k, v]) => [k, (v as number) / 2])) as Move;
-  return scheduled(rest, LOOK, { down: {}, mid: half, up });
+const lifting = (rest: Transform9, up: Shift) => {
+  const half = Object.fromEntries(Object.entries(up).map(([k, v]) => [k, (v as number) / 2])) as Shift;
+  return keyed(
+    rest,
+    LOOK.map(([f, l]) => [f, l === "up" ? up : l === "mid" ? half : null]),
+  );
 };
 
 const PAW: Transform9 = [-28, 34, 1, 1, -10];
@@ -75,7 +78,7 @@ const head = tiltingHead(["Eyebkink001", "Eyeblink002"], 0, lifting, HEAD_TURN, 
   lips: [-1, 0],
 });
 
-const parts: Part[] = [
+const layers: Layer[] = [
   {
     // The frame drifts with the view, stays 92 units on when the view comes back, and moves on as it zooms.
     child: sym("circle", [FRAME_AT[0], FRAME_AT[1], 1, 1, -40]),
@@ -120,10 +123,10 @@ const parts: Part[] = [
 
 const BOUNDS: Bounds = CHAIR_BOUNDS;
 
-export const bodyBaby34askbinacolur = layered("bodyBaby34askbinacolur", {
+export const bodyBaby34askbinacolur = figure("bodyBaby34askbinacolur", {
   bounds: BOUNDS,
   frames: 201,
-  parts,
+  layers,
   masks: { torso: TORSO_MASK },
   scripts: {
     // The drop already hid the glass; her pose keeps it hidden for the whole talk.

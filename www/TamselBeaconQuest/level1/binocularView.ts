@@ -10,7 +10,7 @@ import { changingMask, maskAt, single, sym, synched, turned } from "../../../pla
 import { roundedRect } from "../../../platform/display/figures";
 import type { ChildProps, ClipDef, FilterDef, MaskStep, Transform9 } from "../../../platform/display/symbols";
 import { stopAndCall } from "../library/scripts";
-import { layered, type Part } from "./poseRig";
+import { figure, type Layer } from "./frontFigure";
 
 // ---- the view ----
 
@@ -28,10 +28,10 @@ const HAZE: FilterDef = {
 };
 
 /** The lighthouse, paled once into its cached picture, in the upper left of the backdrop. */
-export const bg = layered("bg", {
+export const bg = figure("bg", {
   bounds: [-1159.3, -888.9, 2323.1, 1767.1],
   frames: 1,
-  parts: [
+  layers: [
     {
       child: sym("lighthouse", [-864.8, -519.5, 1.061, 1.061, 0, 0, -1.7], {
         filters: [HAZE],
@@ -61,7 +61,7 @@ const mirrored = (x: number, y: number, angle: number) => turned(x, y, angle, { 
 const plain = (x: number, y: number, angle: number) => turned(x, y, angle);
 
 /** A part that goes with the head: lowered, then shifted right by `dx` and turned by `turn`. */
-function withHead(rest: Transform9, dx: number, turn: number, isMirrored: boolean): Part["keys"] {
+function withHead(rest: Transform9, dx: number, turn: number, isMirrored: boolean): Layer["keys"] {
   const [x, y] = rest;
   const angle = isMirrored ? (rest[5] ?? 0) : (rest[4] ?? 0);
   const at = (shift: number, t: number) => (isMirrored ? mirrored(x + shift, y, t) : plain(x + shift, y, t));
@@ -100,7 +100,7 @@ function bodyMask(): ReturnType<typeof changingMask> {
   return changingMask(...steps);
 }
 
-const parts: Part[] = [
+const layers: Layer[] = [
   // The binocular frame over everything, then the storks, then the view.
   {
     child: sym("circle", [275.6, 273.7]),
@@ -120,7 +120,7 @@ const parts: Part[] = [
     [-753, 377.1],
     [-824.7, 317.3],
   ].map(
-    ([x, y]): Part => ({
+    ([x, y]): Layer => ({
       // Synched from their frame 0 on 10, without a break to 74, where their start position
       // is set to 64 so that their count goes on; gone at 75, in mid-flight.
       child: synched("STROKE2copy3", 0, [x, y], { loop: false }),
@@ -181,10 +181,10 @@ const parts: Part[] = [
   },
 ];
 
-export const bodyBaby34opendoor = layered("bodyBaby34opendoor", {
+export const bodyBaby34opendoor = figure("bodyBaby34opendoor", {
   bounds: [-143.4, -185.4, 269.9, 432.4],
   frames: LAST + 1,
-  parts,
+  layers,
   masks: { body: bodyMask() },
   scripts: { [LAST]: stopAndCall("binaDone") },
 });

@@ -17,7 +17,7 @@ import {
 } from "../../../platform/display/define";
 import { roundedRect } from "../../../platform/display/figures";
 import type { ChildDef, MaskDef, Transform9 } from "../../../platform/display/symbols";
-import type { Move, Part } from "./poseRig";
+import type { Layer, Shift } from "./frontFigure";
 
 export type ChairPart =
   | "eyeA"
@@ -119,11 +119,11 @@ type HeadPart = "eyeA" | "eyeB" | "hair" | "lips" | "face";
 export function tiltingHead(
   eyes: readonly [string, string],
   lips: number,
-  lifting: (rest: Transform9, up: Move) => KeyTable,
+  lifting: (rest: Transform9, up: Shift) => KeyTable,
   turn: number,
   shifts: Readonly<Record<Exclude<HeadPart, "face">, readonly [x: number, y: number]>>,
-): Record<HeadPart, Part> {
-  const part = (p: HeadPart, shift: readonly [number, number] = [0, 0]): Part => ({
+): Record<HeadPart, Layer> {
+  const part = (p: HeadPart, shift: readonly [number, number] = [0, 0]): Layer => ({
     child: chairChild(p, eyes, lips),
     keys: lifting(CHAIR_REST[p], { x: shift[0], y: shift[1], turn }),
   });
@@ -137,7 +137,7 @@ export function tiltingHead(
 }
 
 /** The near arm resting with its hand by her face, and the torso under its mask: still through an action. */
-export function restingNearArm(): Part[] {
+export function restingNearArm(): Layer[] {
   return [
     { child: chairChild("nearHand", ["", ""], 0) },
     { child: chairChild("nearForearm", ["", ""], 0) },

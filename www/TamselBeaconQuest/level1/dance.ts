@@ -10,7 +10,7 @@
 import { poseBeats, shape, single, solid, sym, turned } from "../../../platform/display/define";
 import { ellipse } from "../../../platform/display/figures";
 import type { ChildDef, ChildProps, ClipDef, Transform9 } from "../../../platform/display/symbols";
-import { layered, type Part } from "./poseRig";
+import { figure, type Layer } from "./frontFigure";
 
 type Beat = "A0" | "A1" | "B0" | "B1";
 
@@ -49,7 +49,7 @@ const ELBOW_PIN = [-0.1, -26.7] as const;
 interface DancePart {
   child: ChildDef;
   poses: Poses;
-  switches?: Part["switches"];
+  switches?: Layer["switches"];
 }
 
 /** The part's transform at figure A's start, with the size and pin the keys leave alone. */
@@ -61,7 +61,7 @@ function part(
   make: (t: Transform9) => ChildDef,
   poses: Poses,
   size: { scaleX?: number; scaleY?: number; pin?: readonly number[] } = {},
-  switches?: Part["switches"],
+  switches?: Layer["switches"],
 ): DancePart {
   return { child: make(placedAt(poses.A0, size.scaleX, size.scaleY, size.pin)), poses, switches };
 }
@@ -244,10 +244,10 @@ const PARTS: readonly DancePart[] = [
   part(() => shape(solid("rgba(0,0,0,0.4)"), ellipse(0, 250, 48, 9)), still({})),
 ];
 
-export const Babynormalstanddance = layered("Babynormalstanddance", {
+export const Babynormalstanddance = figure("Babynormalstanddance", {
   bounds: [-131.9, -194.7, 255.8, 456.4],
   frames: 104,
-  parts: PARTS.map((p) => ({
+  layers: PARTS.map((p) => ({
     child: p.child,
     keys:
       p.poses.A0 === p.poses.A1 && p.poses.A0 === p.poses.B1

@@ -10,6 +10,7 @@ import { radial, rgba, shape, stop, sym } from "../../../platform/display/define
 import { ellipse } from "../../../platform/display/figures";
 import type { ClipDef, Transform9 } from "../../../platform/display/symbols";
 import { mouseOff } from "../library/scripts";
+import { beatsOf, figure, POSE_AT, type Shift } from "./frontFigure";
 import {
   FRONT_REST,
   frameForFrame,
@@ -18,15 +19,14 @@ import {
   hearts,
   openEyes,
   PLAIN_ORDER,
-  POSE_PLACE,
   SOBBING_MOUTH,
   STANDING_BOUNDS,
   sobbingEyes,
   steppedBlink,
 } from "./frontRig";
-import { beatsOf, layered, type Move, stateClip } from "./poseRig";
+import { stateClip } from "./stateClip";
 
-const lift = (y: number): Move => ({ y: -y });
+const lift = (y: number): Shift => ({ y: -y });
 
 // ---- the moods the controller shows ----
 
@@ -68,7 +68,7 @@ function breathing(name: string, rig: string, mouth: number, hands: number): Cli
       fingersL: lift(0.9),
       handR: lift(hands),
       handL: lift(hands),
-      body: { scaleY: 0.01, y: -0.9 },
+      body: { sy: 1.01, y: -0.9 },
       armR: lift(0.9),
       armL: lift(0.9),
     },
@@ -90,13 +90,13 @@ export const Babysobbingstand = frontPose("Babysobbingstand", {
   rest: { mouth: SOBBING_MOUTH },
   moves: {
     eyes: { y: -4.8, x: -2.1 },
-    mouth: { scaleY: 0.87 - SOBBING_MOUTH[3]!, y: -8.2 },
+    mouth: { sy: 0.87 / SOBBING_MOUTH[3]!, y: -8.2 },
     face: { y: -4.8, x: -2.1 },
     fingersR: lift(2.1),
     fingersL: lift(2.1),
     handR: lift(2.1),
     handL: lift(2.1),
-    body: { scaleY: 0.01, y: -2 },
+    body: { sy: 1.01, y: -2 },
     armR: lift(2.1),
     armL: lift(2.1),
   },
@@ -108,10 +108,10 @@ const SKIN = rgba(250, 205, 180, 1);
 const SKIN_SHADE = rgba(225, 160, 130, 1);
 
 /** The small nose of the laughing face: two skin-toned shapes. */
-export const nose01 = layered("nose01", {
+export const nose01 = figure("nose01", {
   bounds: [-6, -4, 12, 8],
   frames: 1,
-  parts: [
+  layers: [
     { child: shape(radial([SKIN, SKIN_SHADE], [0, 1], [-1, -1, 0], [0, 0, 4]), ellipse(-2.5, 1, 2, 1.6)) },
     { child: shape(radial([SKIN, SKIN_SHADE], [0, 1], [1, -1, 0], [0, 0, 4]), ellipse(2.5, 1, 2, 1.6)) },
   ],
@@ -121,15 +121,15 @@ export const nose01 = layered("nose01", {
 const LAUGH_MOUTH: Transform9 = [-1.9, -7.3, 0.966, 0.801];
 const NOSE: Transform9 = [-0.5, -22, 0.966, 0.966];
 
-const laughMoves = (eyeRise: number): Partial<Record<(typeof PLAIN_ORDER)[number], Move>> => ({
+const laughMoves = (eyeRise: number): Partial<Record<(typeof PLAIN_ORDER)[number], Shift>> => ({
   eyes: { turn: 1.7, y: -eyeRise, x: 2 },
-  mouth: { turn: 1.5, y: -1.5, x: 0.9, scaleY: 0.169 },
+  mouth: { turn: 1.5, y: -1.5, x: 0.9, sy: 0.97 / LAUGH_MOUTH[3]! },
   face: { turn: 1.6, y: -2.2, x: 2.6 },
   fingersR: lift(1.4),
   fingersL: lift(1.4),
   handR: lift(1.2),
   handL: lift(1.2),
-  body: { scaleY: 0.01, y: -1.3 },
+  body: { sy: 1.01, y: -1.3 },
   armR: lift(1),
   armL: lift(1),
 });
@@ -178,7 +178,7 @@ export const Babyclapingstandcopy = frontPose("Babyclapingstandcopy", {
     ...laughMoves(3.1),
     fingersR: { x: -9.8, y: -3.2, turn: -8 },
     fingersL: { x: 4.6, y: 0.3, turn: 27 },
-    handR: { x: -6, scaleY: 0.05 },
+    handR: { x: -6, sy: 1.19 / 1.14 },
     handL: { x: 2 },
     armR: { turn: 6, y: -1.4 },
     armL: { turn: -2.5, y: -1.5 },
@@ -216,10 +216,10 @@ export const Babymilkdrinkstand = frontPose("Babymilkdrinkstand", {
 });
 
 /** The bare hands that take the drink's place once she has drunk. */
-export const Symbol31copy = layered("Symbol31copy", {
+export const Symbol31copy = figure("Symbol31copy", {
   bounds: [-30, -10, 60, 20],
   frames: 1,
-  parts: [
+  layers: [
     { child: shape(radial([SKIN, SKIN_SHADE], [0.3, 1], [0, 0, 0], [0, 0, 10]), ellipse(-17, 0, 10, 8)) },
     { child: shape(radial([SKIN, SKIN_SHADE], [0.3, 1], [0, 0, 0], [0, 0, 10]), ellipse(17, 0, 10, 8)) },
   ],
@@ -254,7 +254,7 @@ export const Babymilkremovestand = frontPose("Babymilkremovestand", {
 
 /** The dance stands a little left of the moods' place, a little smaller. */
 const DANCE_PLACE: Transform9 = [1.1, -78.6, 0.555, 0.555, 0, 0, 0, 0, -0.5];
-const pose = (symbol: string) => sym(symbol, POSE_PLACE);
+const pose = (symbol: string) => sym(symbol, POSE_AT);
 
 export const Mc_Babystanding = stateClip("Mc_Babystanding", {
   bounds: [-70.9, -187.5, 141.8, 251.8],

@@ -6,26 +6,26 @@
  */
 
 import { all, stop, sym } from "../../../platform/display/define";
-import type { ChildProps, ClipDef } from "../../../platform/display/symbols";
+import type { ClipDef } from "../../../platform/display/symbols";
 import { mouseChildrenOff, mouseOff } from "../library/scripts";
+import { beatsOf, keyed, POSE_AT, type Shift } from "./frontFigure";
 import {
   FRONT_REST,
   type FrontPart,
   frameForFrame,
   frontPose,
   openEyes,
-  POSE_PLACE,
   SOBBING_MOUTH,
   STANDING_BOUNDS,
   sobbingEyes,
   steppedBlink,
 } from "./frontRig";
-import { beatsOf, type Move, moved, stateClip } from "./poseRig";
+import { stateClip } from "./stateClip";
 
-const lift = (y: number): Move => ({ y: -y });
+const lift = (y: number): Shift => ({ y: -y });
 
 /** The head sways: it tilts 2.7 degrees at 11 and 33 and comes back at 22 and 44. */
-const HEAD_SWAY: Partial<Record<FrontPart, Move>> = {
+const HEAD_SWAY: Partial<Record<FrontPart, Shift>> = {
   mouth: { turn: 2.7, x: 1.4 },
   face: { turn: 2.7, x: 5.1, y: -0.2 },
 };
@@ -41,11 +41,9 @@ const EYE_TILTS: ReadonlyArray<readonly [number, number]> = [
   [33, 2.7],
   [44, 0],
 ];
-const tiltedEyes: Record<number, ChildProps> = Object.fromEntries(
-  EYE_TILTS.map(([f, t]) => [
-    f,
-    moved(FRONT_REST.eyes, { turn: t, x: (3.9 * t) / 2.7, y: (-0.4 * t) / 2.7 }),
-  ]),
+const tiltedEyes = keyed(
+  FRONT_REST.eyes,
+  EYE_TILTS.map(([f, t]) => [f, { turn: t, x: (3.9 * t) / 2.7, y: (-0.4 * t) / 2.7 }] as const),
 );
 
 const NORMAL_ORDER: readonly FrontPart[] = [
@@ -78,14 +76,14 @@ function normal(name: string, camera: boolean): ClipDef {
     moves: camera
       ? {
           ...HEAD_SWAY,
-          body: { scaleY: 0.01, y: -1 },
-          fingersR: { scaleY: 0.01, y: -0.5 },
+          body: { sy: 1.01, y: -1 },
+          fingersR: { sy: 1.01, y: -0.5 },
           fingersUp: lift(1),
           handR: lift(0.9),
           handUp: lift(0.8),
-          strap: { scaleY: 1.27 - FRONT_REST.strap[3]!, y: -0.7 },
-          bag: { scaleY: 0.01, y: -0.7 },
-          camera: { scaleY: 0.01, y: -0.2 },
+          strap: { sy: 1.27 / FRONT_REST.strap[3]!, y: -0.7 },
+          bag: { sy: 1.01, y: -0.7 },
+          camera: { sy: 1.01, y: -0.2 },
           armR: lift(1.1),
           armL: lift(1.2),
         }
@@ -121,14 +119,14 @@ function tense(name: string, camera: boolean): ClipDef {
       eyes: lift(1.2),
       mouth: lift(1.2),
       face: lift(1.2),
-      body: { scaleY: 0.01, y: -0.7 },
+      body: { sy: 1.01, y: -0.7 },
       fingersR: lift(0.8),
       fingersUp: lift(1.4),
       handR: lift(1),
       handUp: lift(1.2),
-      strap: { scaleY: 1.28 - FRONT_REST.strap[3]!, y: -0.8 },
-      bag: { scaleY: 0.01, y: -0.9 },
-      camera: { scaleY: 0.02, y: -0.6 },
+      strap: { sy: 1.28 / FRONT_REST.strap[3]!, y: -0.8 },
+      bag: { sy: 1.01, y: -0.9 },
+      camera: { sy: 1.02, y: -0.6 },
       armR: lift(0.9),
       armL: lift(1.9),
     },
@@ -163,16 +161,16 @@ function sobbing(name: string, camera: boolean): ClipDef {
     rest: { mouth: SOBBING_MOUTH },
     moves: {
       eyes: { y: -4.7, x: -2.1 },
-      mouth: { scaleY: 0.87 - SOBBING_MOUTH[3]!, y: -8.2, x: -2.1 },
+      mouth: { sy: 0.87 / SOBBING_MOUTH[3]!, y: -8.2, x: -2.1 },
       face: { y: -4.8, x: -2.1 },
-      body: { scaleY: 0.01, y: camera ? -1 : -2 },
+      body: { sy: 1.01, y: camera ? -1 : -2 },
       fingersUp: lift(1.4),
       fingersR: lift(2.1),
       handR: lift(2.1),
       handUp: lift(1.2),
-      strap: { scaleY: 1.28 - FRONT_REST.strap[3]!, y: -0.8 },
-      bag: { scaleY: 0.02, y: -1.4 },
-      camera: { scaleY: 0.02, y: -0.6 },
+      strap: { sy: 1.28 / FRONT_REST.strap[3]!, y: -0.8 },
+      bag: { sy: 1.02, y: -1.4 },
+      camera: { sy: 1.02, y: -0.6 },
       armR: lift(2.1),
       armL: lift(1.9),
     },
@@ -197,21 +195,21 @@ export const Babylaughfinalstandcopy4 = frontPose("Babylaughfinalstandcopy4", {
   rest: { mouth: [-1.9, -7.3, 0.966, 0.801] },
   moves: {
     eyes: { turn: 1.7, x: 2, y: -4.3 },
-    mouth: { turn: 1.5, x: 0.9, y: -1.5, scaleY: 0.169 },
+    mouth: { turn: 1.5, x: 0.9, y: -1.5, sy: 0.97 / 0.801 },
     face: { turn: 1.5, x: -0.3, y: -2.1 },
     body: lift(1.2),
     fingersR: lift(1.4),
     fingersUp: lift(0.9),
     handR: lift(0.7),
     handUp: lift(0.4),
-    strap: { scaleY: 0.03 },
-    bag: { scaleY: 0.01, y: -1.1 },
+    strap: { sy: 1.03 },
+    bag: { sy: 1.01, y: -1.1 },
     armR: lift(1.2),
     armL: lift(1.5),
   },
 });
 
-const pose = (symbol: string) => sym(symbol, POSE_PLACE);
+const pose = (symbol: string) => sym(symbol, POSE_AT);
 
 export const Mc_Babystandingcopy3 = stateClip("Mc_Babystandingcopy3", {
   bounds: [-71.1, -187.5, 142.2, 259.6],

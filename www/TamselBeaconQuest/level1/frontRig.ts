@@ -8,14 +8,8 @@
  */
 
 import { type Bounds, type KeyTable, single, sym, synched } from "../../../platform/display/define";
-import type {
-  ChildDef,
-  ChildProps,
-  ClipDef,
-  FrameScript,
-  Transform9,
-} from "../../../platform/display/symbols";
-import { layered, type Move, type Part, starts, sway } from "./poseRig";
+import type { ChildDef, ClipDef, FrameScript, Transform9 } from "../../../platform/display/symbols";
+import { figure, IN_STEP, type Layer, type Shift, STEPPED_BLINK, type Switches, sway } from "./frontFigure";
 
 export type FrontPart =
   | "eyes"
@@ -38,9 +32,6 @@ export type FrontPart =
 const FINGER_PIN = [6.3, -14.2] as const;
 const RAISED_FINGER_PIN = [6.2, -14.3] as const;
 const ELBOW_PIN = [-0.1, -26.7] as const;
-
-/** Where the state clips place every front-view pose: its origin, its size, its registration point. */
-export const POSE_PLACE: Transform9 = [1.3, -78.6, 0.556, 0.556, 0, 0, 0, 0, -0.3];
 
 /** The rest places. The left fingers are mirrored and sheared, the right lower arm mirrored. */
 export const FRONT_REST: Readonly<Record<FrontPart, Transform9>> = {
@@ -68,28 +59,17 @@ export const SOBBING_MOUTH: Transform9 = [-1.9, -2.5, 1.014, 1.036];
 /** The eye rig, placed, with the start positions the pose keys into it. */
 export interface EyeRig {
   child: ChildDef;
-  switches?: ReadonlyArray<readonly [number, ChildProps]>;
+  switches?: Switches;
 }
 
 /** One slow blink at the start of each loop: open, half shut from 3, shut from 7, half shut from 11, open from 14. */
 export function steppedBlink(): EyeRig {
-  return {
-    child: single("Eyefrontblink", 0, FRONT_REST.eyes),
-    switches: starts([
-      [3, 4],
-      [7, 7],
-      [11, 4],
-      [14, 0],
-    ]),
-  };
+  return { child: single("Eyefrontblink", 0, FRONT_REST.eyes), switches: STEPPED_BLINK };
 }
 
 /** A rig run frame for frame with its pose: re-keyed every 12 frames, so pose frame n shows rig frame n. */
 export function frameForFrame(rig: string): EyeRig {
-  return {
-    child: synched(rig, 0, FRONT_REST.eyes, { loop: false }),
-    switches: starts([12, 24, 36, 48, 60, 72].map((f) => [f, f] as const)),
-  };
+  return { child: synched(rig, 0, FRONT_REST.eyes, { loop: false }), switches: IN_STEP };
 }
 
 /** The crying rig runs its frames 0-8 with the pose, then holds its open drawing to the loop's end. */
@@ -126,13 +106,13 @@ export interface FrontPoseSpec {
   rest?: Partial<Record<FrontPart, Transform9>>;
   /** Drawings of the finger strip that differ from the resting hand's. */
   fingers?: Partial<Record<"fingersR" | "fingersL", number>>;
-  moves: Partial<Record<FrontPart, Move>>;
+  moves: Partial<Record<FrontPart, Shift>>;
   /** Parts with keys of their own in place of the beat. */
   keys?: Partial<Record<FrontPart, KeyTable>>;
   /** Drawing or play-mode switches of parts other than the eye rig. */
-  switches?: Partial<Record<FrontPart, ReadonlyArray<readonly [number, ChildProps]>>>;
+  switches?: Partial<Record<FrontPart, Switches>>;
   /** Layers laid over the figure (the floating hearts). */
-  over?: readonly Part[];
+  over?: readonly Layer[];
   scripts?: Record<number, FrameScript>;
 }
 
@@ -170,7 +150,7 @@ function childOf(part: FrontPart, spec: FrontPoseSpec, at: Transform9): ChildDef
 
 /** A front-view standing pose: its parts in their layer order, each drifting on the pose's beat. */
 export function frontPose(name: string, spec: FrontPoseSpec): ClipDef {
-  const parts: Part[] = spec.order.map((part) => {
+  const parts: Layer[] = spec.order.map((part) => {
     const at = spec.rest?.[part] ?? FRONT_REST[part];
     const move = spec.moves[part];
     return {
@@ -179,10 +159,10 @@ export function frontPose(name: string, spec: FrontPoseSpec): ClipDef {
       switches: part === "eyes" ? spec.eyes.switches : spec.switches?.[part],
     };
   });
-  return layered(name, {
+  return figure(name, {
     bounds: spec.bounds,
     frames: spec.frames,
-    parts: [...(spec.over ?? []), ...parts],
+    layers: [...(spec.over ?? []), ...parts],
     scripts: spec.scripts,
   });
 }
@@ -213,7 +193,7 @@ export const HEART_PLACES: readonly Transform9[] = [
 ];
 
 /** The hearts as layers over a pose; with a glow where the art gives them one. */
-export function hearts(glow = false): Part[] {
+export function hearts(glow = false): Layer[] {
   return HEART_PLACES.map((t) => ({
     child: sym(
       "Heart001",

@@ -9,7 +9,7 @@ import { all, clip, keysAt, single, statesAt, sym } from "../../../platform/disp
 import type { ClipDef, Transform9 } from "../../../platform/display/symbols";
 import { countPass, playInto, stopHandle } from "../library/scripts";
 import { CHAIR_BOUNDS, CHAIR_REST, restingNearArm, TORSO_MASK, tiltingHead } from "./chairRig";
-import { layered, type Move, type Part, scheduled, starts } from "./poseRig";
+import { figure, keyed, type Layer, type Shift, starts } from "./frontFigure";
 
 // ---- the bunch ----
 
@@ -57,7 +57,11 @@ const BITE: ReadonlyArray<readonly [number, Lift]> = [
   [16, "up"],
   [25, "down"],
 ];
-const lifting = (rest: Transform9, up: Move) => scheduled(rest, BITE, { down: {}, up });
+const lifting = (rest: Transform9, up: Shift) =>
+  keyed(
+    rest,
+    BITE.map(([f, l]) => [f, l === "up" ? up : null]),
+  );
 
 const BUNCH_PAW: Transform9 = [-50, 45, 1, 1, -138.3];
 const BUNCH: Transform9 = [-40, 38, 0.672, 0.639, -116.6];
@@ -73,22 +77,20 @@ const head = tiltingHead(["Eyebkinkcopy1", "Eyeblinkcopy"], 4, lifting, HEAD_TUR
   lips: [-1, 0],
 });
 
-const parts: Part[] = [
+const BUNCH_UP: Shift = { x: 15, y: -46, turn: 3 };
+
+const layers: Layer[] = [
   { child: single("bpaw", 3, BUNCH_PAW), keys: lifting(BUNCH_PAW, { x: 15, y: -40, turn: 24.1 }) },
   {
     child: single("grapesbunchcopy", 0, BUNCH),
     // The bunch comes 41 units up by frame 9 and 7 more on frame 10.
-    keys: scheduled(
-      BUNCH,
-      [
-        [0, "down"],
-        [9, "near"],
-        [10, "up"],
-        [16, "up"],
-        [25, "down"],
-      ],
-      { down: {}, near: { x: 13, y: -39, turn: 2.7 }, up: { x: 15, y: -46, turn: 3 } },
-    ),
+    keys: keyed(BUNCH, [
+      [0, null],
+      [9, { x: 13, y: -39, turn: 2.7 }],
+      [10, BUNCH_UP],
+      [16, BUNCH_UP],
+      [25, null],
+    ]),
     switches: starts([
       [0, 0],
       [13, 1],
@@ -105,10 +107,10 @@ const parts: Part[] = [
   { child: single("barm", 4, CHAIR_REST.farArm), keys: lifting(CHAIR_REST.farArm, { turn: 21 }) },
 ];
 
-export const bodyBaby34eatgrapes = layered("bodyBaby34eatgrapes", {
+export const bodyBaby34eatgrapes = figure("bodyBaby34eatgrapes", {
   bounds: CHAIR_BOUNDS,
   frames: 54,
-  parts,
+  layers,
   masks: { torso: TORSO_MASK },
   scripts: {
     // She has just bitten off a grape.

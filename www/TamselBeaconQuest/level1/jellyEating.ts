@@ -28,7 +28,7 @@ import { encodePath } from "../../../platform/display/pathCodec";
 import type { ChildDef, ClipDef, Transform9 } from "../../../platform/display/symbols";
 import { callback, countPass, playInto, sendTo, setShown, stopHandle } from "../library/scripts";
 import { CHAIR_BOUNDS, CHAIR_REST, TORSO_MASK, tiltingHead } from "./chairRig";
-import { layered, type Move, type Part, scheduled, starts } from "./poseRig";
+import { figure, keyed, type Layer, type Shift, starts } from "./frontFigure";
 
 // ---- the spoon ----
 
@@ -48,10 +48,10 @@ export const Spoonanimation = clip("Spoonanimation", {
 const DARK_BLUE = rgba(20, 40, 120, 1);
 
 /** The mark at the jelly's foot: dark blue with a thin white glow. */
-export const jellyn = layered("jellyn", {
+export const jellyn = figure("jellyn", {
   bounds: [-70.5, -32, 141, 64],
   frames: 1,
-  parts: [
+  layers: [
     {
       child: shape(solid(DARK_BLUE), roundedRect(-70.5, -32, 141, 64, 32), undefined, {
         shadow: { colour: "#FFFFFF", offsetX: 0, offsetY: 0, blur: 2 },
@@ -168,18 +168,14 @@ const SPOONFULS: ReadonlyArray<readonly [number, Lift]> = [
 ];
 
 /** Keys of a part that goes up with each spoonful. */
-const lifting = (rest: Transform9, up: Move) => scheduled(rest, SPOONFULS, { down: {}, up });
+const lifting = (rest: Transform9, up: Shift) =>
+  keyed(
+    rest,
+    SPOONFULS.map(([f, l]) => [f, l === "up" ? up : null]),
+  );
 
 /** The jelly side shifts a little with the first spoonful and stays there. */
-const settles = (rest: Transform9, by: Move) =>
-  scheduled(
-    rest,
-    [
-      [0, "rest"],
-      [10, "moved"],
-    ],
-    { rest: {}, moved: by },
-  );
+const settles = (rest: Transform9, by: Shift) => keyed(rest, [[10, by]]);
 
 const SPOON_PAW: Transform9 = [-22, 44, 1, 1, -101.5];
 const SPOON: Transform9 = [0, 22, 1, 1, -20];
@@ -198,7 +194,7 @@ const head = tiltingHead(["Eyebkinkcopy1", "Eyeblinkcopy"], 0, lifting, HEAD_TUR
   lips: [-1, 0],
 });
 
-const parts: Part[] = [
+const layers: Layer[] = [
   head.eyeA,
   { child: single("bpaw", 3, SPOON_PAW), keys: lifting(SPOON_PAW, { x: -8, y: -11.5, turn: -25.7 }) },
   {
@@ -243,10 +239,10 @@ const parts: Part[] = [
   { child: single("barm", 4, CHAIR_REST.farArm) },
 ];
 
-export const bodyBaby34eatjelly = layered("bodyBaby34eatjelly", {
+export const bodyBaby34eatjelly = figure("bodyBaby34eatjelly", {
   bounds: CHAIR_BOUNDS,
   frames: 101,
-  parts,
+  layers,
   masks: {
     torso: TORSO_MASK,
     // The spoon is clipped while it is down by the jelly, drawn whole at her mouth.

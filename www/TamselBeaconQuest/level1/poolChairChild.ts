@@ -10,13 +10,17 @@ import { type Bounds, placeOf, single, stop, sym } from "../../../platform/displ
 import { Matrix2D } from "../../../platform/display/Matrix2D";
 import type { ChildDef, ClipDef, Transform9 } from "../../../platform/display/symbols";
 import { DECK, type DeckName } from "./deckPlaces";
-import { layered, type Move, type Part, stateClip, sway } from "./poseRig";
+import { figure, type Layer, type Shift, sway } from "./frontFigure";
+import { stateClip } from "./stateClip";
 
 /** The chair on its ring waves, turning about a fixed point of its picture. */
-export const gh = layered("gh", {
+export const gh = figure("gh", {
   bounds: [-113.5, -59, 227, 128.6],
   frames: 1,
-  parts: [{ child: sym("_98", [-77.2, -59, 0.381, 0.386]) }, { child: sym("ripple", [0, 45, 0.369, 1.003]) }],
+  layers: [
+    { child: sym("_98", [-77.2, -59, 0.381, 0.386]) },
+    { child: sym("ripple", [0, 45, 0.369, 1.003]) },
+  ],
 });
 
 /** Where the chair turns, in the wrapper's units. */
@@ -26,8 +30,8 @@ const BODY: Transform9 = [6, -32, 0.356, 0.356, 0, -36.6, 143.4];
 
 /** A wrapper's rocking: the turn and drift of the body and of the chair at frame 9, back by 19. */
 interface Rock {
-  body: Move;
-  chair: Move;
+  body: Shift;
+  chair: Shift;
 }
 
 const BEATS = [9, 19];
@@ -82,18 +86,18 @@ const TABLE_SET: ReadonlyArray<readonly [name: string | null, child: ChildDef]> 
 const WRAPPER_BOUNDS: Bounds = [-113.5, -110, 227, 180];
 
 function wrapper(name: string, body: string | null, rock: Rock, withTableSet = false): ClipDef {
-  const parts: Part[] = [];
-  if (body) parts.push({ child: sym(body, BODY), keys: sway(BODY, rock.body, BEATS) });
+  const layers: Layer[] = [];
+  if (body) layers.push({ child: sym(body, BODY), keys: sway(BODY, rock.body, BEATS) });
   if (withTableSet) {
     // The set does not rock. The copies that repeat the ship's own names keep them; nothing
     // addresses them.
-    for (const [name, child] of [...TABLE_SET].reverse()) parts.push({ name: name ?? undefined, child });
+    for (const [name, child] of [...TABLE_SET].reverse()) layers.push({ name: name ?? undefined, child });
   }
-  parts.push({ child: sym("gh", CHAIR), keys: sway(CHAIR, rock.chair, BEATS) });
-  return layered(name, { bounds: WRAPPER_BOUNDS, frames: 20, parts });
+  layers.push({ child: sym("gh", CHAIR), keys: sway(CHAIR, rock.chair, BEATS) });
+  return figure(name, { bounds: WRAPPER_BOUNDS, frames: 20, layers });
 }
 
-const rock = (body: Move, chair: Move): Rock => ({ body, chair });
+const rock = (body: Shift, chair: Shift): Rock => ({ body, chair });
 
 export const hwatchdurcopy = wrapper("hwatchdurcopy", null, rock({}, { turn: -1.9, x: -1.2, y: -1.2 }));
 export const hnormal = wrapper(

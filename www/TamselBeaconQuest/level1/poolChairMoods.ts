@@ -7,7 +7,7 @@
 
 import type { ClipDef } from "../../../platform/display/symbols";
 import { CHAIR_BOUNDS, CHAIR_REST, type ChairPart, chairChild, TORSO_MASK, WORRIED_LIPS } from "./chairRig";
-import { layered, type Move, type Part, starts, sway } from "./poseRig";
+import { figure, type Layer, type Shift, starts, sway } from "./frontFigure";
 
 const ORDER: readonly ChairPart[] = [
   "eyeA",
@@ -29,16 +29,16 @@ interface MoodSpec {
   eyes: readonly [string, string];
   lips: number;
   worried: boolean;
-  moves: Partial<Record<ChairPart, Move>>;
-  lipsSwitches?: Part["switches"];
+  moves: Partial<Record<ChairPart, Shift>>;
+  lipsSwitches?: Layer["switches"];
 }
 
 /** Every body breathes: the torso grows from 0.979 to 0.99 of its height and rises 0.9. */
-const BREATH: Move = { scaleY: 0.011, y: -0.9 };
+const BREATH: Shift = { sy: 0.99 / CHAIR_REST.torso[3]!, y: -0.9 };
 
 function body(name: string, spec: MoodSpec): ClipDef {
   const beats = spec.frames === 8 ? [3, 7] : [11, 23];
-  const parts = ORDER.map((part): Part => {
+  const layers = ORDER.map((part): Layer => {
     const at = part === "lips" && spec.worried ? WORRIED_LIPS : CHAIR_REST[part];
     const move = part === "torso" ? BREATH : spec.moves[part];
     return {
@@ -48,18 +48,18 @@ function body(name: string, spec: MoodSpec): ClipDef {
       mask: part === "torso" ? "torso" : undefined,
     };
   });
-  return layered(name, { bounds: CHAIR_BOUNDS, frames: spec.frames, parts, masks: { torso: TORSO_MASK } });
+  return figure(name, { bounds: CHAIR_BOUNDS, frames: spec.frames, layers, masks: { torso: TORSO_MASK } });
 }
 
-const up = (y: number): Move => ({ y: -y });
+const up = (y: number): Shift => ({ y: -y });
 
 /** The head lifts without turning, the arms with it. */
-const LIFT: Partial<Record<ChairPart, Move>> = {
-  face: { y: -4.2, scaleY: 0.013 },
+const LIFT: Partial<Record<ChairPart, Shift>> = {
+  face: { y: -4.2, sy: 1.013 },
   eyeA: up(3.6),
   eyeB: up(3.9),
   hair: up(4.5),
-  lips: { y: -3.1, scaleY: 0.017 },
+  lips: { y: -3.1, sy: 1.017 },
   nearHand: up(3.1),
   nearForearm: up(2.6),
   nearArm: up(2.2),
@@ -117,7 +117,7 @@ export const bodyBaby34sobbing = body("bodyBaby34sobbing", {
   worried: true,
   moves: {
     ...LIFT,
-    face: { x: -3.8, y: -4.8, scaleY: 0.013 },
+    face: { x: -3.8, y: -4.8, sy: 1.013 },
     eyeA: { x: -3.8, y: -3.9 },
     eyeB: { x: -3.8, y: -4.2 },
     hair: { x: -3.8, y: -4.5 },

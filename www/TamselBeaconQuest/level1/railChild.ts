@@ -10,7 +10,8 @@ import { all, rgba, shape, solid, stop, sym, synched } from "../../../platform/d
 import { roundedRect } from "../../../platform/display/figures";
 import type { ClipDef, Transform9 } from "../../../platform/display/symbols";
 import { mouseChildrenOff } from "../library/scripts";
-import { layered, stateClip } from "./poseRig";
+import { figure } from "./frontFigure";
+import { stateClip } from "./stateClip";
 
 /** Four hearts drifting up from about her face. */
 const HEARTS: readonly Transform9[] = [
@@ -21,20 +22,20 @@ const HEARTS: readonly Transform9[] = [
 ];
 
 /** Happy with four floating hearts: the laughing bounce under hearts of her own. */
-export const bodyBaby34happyhartcopy = layered("bodyBaby34happyhartcopy", {
+export const bodyBaby34happyhartcopy = figure("bodyBaby34happyhartcopy", {
   bounds: [-143.3, -185.4, 269.9, 432.5],
   frames: 13,
-  parts: [
+  layers: [
     ...HEARTS.map((t) => ({ child: sym("Heart001", t) })),
     { child: synched("bodyBaby34laughcopy", 0) },
   ],
 });
 
 /** Happy, the binoculars in her hanging hand. */
-export const bodyBaby34happywithbina = layered("bodyBaby34happywithbina", {
+export const bodyBaby34happywithbina = figure("bodyBaby34happywithbina", {
   bounds: [-143.3, -185.4, 269.9, 432.5],
   frames: 13,
-  parts: [
+  layers: [
     {
       child: sym("binacolurcopy2", [44, 124, 0.7, 0.7, 80]),
       keys: { 0: { y: 124 }, 6: { y: 122 }, 12: { y: 124 } },

@@ -21,14 +21,14 @@ import {
 import { ellipse } from "../../../platform/display/figures";
 import { encodePath } from "../../../platform/display/pathCodec";
 import type { ChildDef, ClipDef, Transform9 } from "../../../platform/display/symbols";
+import { figure, type Layer, type Shift, sway } from "./frontFigure";
 import { FRONT_REST, hearts } from "./frontRig";
-import { layered, type Move, type Part, sway } from "./poseRig";
 
 // ---- the laughing child in the boat ----
 
 const FINGER_PIN = [6.3, -14.2] as const;
 
-const at = (child: ChildDef, move?: Move): Part => ({
+const at = (child: ChildDef, move?: Shift): Layer => ({
   child,
   keys: move ? sway(child.transform!, move, [5, 10]) : undefined,
 });
@@ -43,29 +43,34 @@ const LEGS: readonly ChildDef[] = [
 ];
 
 /** She laughs, everything that moves rising over frames 0-5 and coming back by 10; the hearts and the eyes run free. */
-export const Babylaughfinalstandcopy3 = layered("Babylaughfinalstandcopy3", {
+export const Babylaughfinalstandcopy3 = figure("Babylaughfinalstandcopy3", {
   bounds: [-128, -194.7, 252.4, 451.7],
   frames: 11,
-  parts: [
+  layers: [
     ...hearts(true),
     at(sym("Eyefrontblink", FRONT_REST.eyes), { turn: 1.7, x: 2, y: -4.3 }),
-    at(single("Babymouth01", 7, [-1.9, -7.3, 0.966, 0.801]), { scaleY: 0.169, turn: 1.5, x: 0.9, y: -1.5 }),
+    at(single("Babymouth01", 7, [-1.9, -7.3, 0.966, 0.801]), {
+      sy: 0.97 / 0.801,
+      turn: 1.5,
+      x: 0.9,
+      y: -1.5,
+    }),
     at(single("Babyface1", 6, [-0.8, 25.4, 0.966, 0.966, 0, 0, 0, -0.9, 110.7]), {
       turn: 1.5,
       y: -2.1,
       x: -0.3,
     }),
-    at(single("c_finger", 4, FRONT_REST.fingersUp), { scaleY: 0.03, y: -0.9 }),
-    at(sym("beltcopy", FRONT_REST.strap), { scaleY: 1.29 - FRONT_REST.strap[3]! }),
+    at(single("c_finger", 4, FRONT_REST.fingersUp), { sy: 1.03, y: -0.9 }),
+    at(sym("beltcopy", FRONT_REST.strap), { sy: 1.29 / FRONT_REST.strap[3]! }),
     at(single("c_finger", 0, [55.3, 112.9, 1, 1, 0, 0, 0, ...FINGER_PIN]), { y: -1.4 }),
     at(sym("cam2", FRONT_REST.camera)),
     at(single("hand", 1, [61.7, 71.3, 1, 1, 0, 0, 180, -0.1, -26.7]), { y: -0.7 }),
-    at(single("hand", 1, FRONT_REST.handUp), { scaleX: 0.02, y: -0.4 }),
+    at(single("hand", 1, FRONT_REST.handUp), { sx: 1.02, y: -0.4 }),
     at(sym("swimdress01copy", [-0.1, 64.4, 0.99, 0.99]), { y: -1.2 }),
-    at(sym("bagcopy", FRONT_REST.bag), { scaleY: 0.01, y: -1.1 }),
+    at(sym("bagcopy", FRONT_REST.bag), { sy: 1.01, y: -1.1 }),
     at(sym("c_body", [-4.1, 41.4, 1.172, 1.051]), { y: -1.2 }),
     at(sym("Babyhand01copy", FRONT_REST.armR), { y: -1.2 }),
-    at(sym("babyhand02copy", FRONT_REST.armL), { scaleY: 0.99 - FRONT_REST.armL[3]!, y: -1.5 }),
+    at(sym("babyhand02copy", FRONT_REST.armL), { sy: 0.99 / FRONT_REST.armL[3]!, y: -1.5 }),
     ...LEGS.map((child) => ({ child })),
   ],
 });
