@@ -86,14 +86,24 @@ const POINT_OF = `(path) => {
   return (${PAGE_POINT})(g);
 }`;
 
-/** Runs the game clock on until the player has something to do (a want at "canAct", or the hand at her ring); gives the want. */
+/**
+ * Runs the game clock on until the player has something to do (a want at "canAct", or the
+ * hand at her ring), and gives the want.
+ */
 const NEXT_TURN = `(limit) => {
   const ready = () => {
     const want = window.nextAction;
     if (want === "clickMe") return window.currentStep.member("hand1").currentFrame === 2;
     return window.currentStep.member("boat").member("bubble").currentLabel === "canAct" && want !== "";
   };
-  for (let n = 0; n < limit && !ready(); n++) window.ticker.step(1);
+  // The ticks run on undrawn: the stage is drawn again by the page's next frame.
+  const renderer = window.stage.renderer;
+  window.stage.renderer = null;
+  try {
+    for (let n = 0; n < limit && !ready(); n++) window.ticker.step(1);
+  } finally {
+    window.stage.renderer = renderer;
+  }
   return ready() ? window.nextAction : null;
 }`;
 
@@ -168,8 +178,7 @@ describe("level 1 in a browser", () => {
     await page.screenshot({ path: "test/browser/.last-level-1-popup.png" });
     expect([ticks, (await level(page)).popup, errors]).toEqual([80, true, []]);
     await page.close();
-    // The whole level's clock runs in the page: a couple of thousand drawn ticks.
-  }, 150_000);
+  });
 
   it("shows the ship, waits for the player past the stand-in's four seconds, and serves the first food", async () => {
     const page = await browser.newPage({ viewport: { width: 1200, height: 720 } });
