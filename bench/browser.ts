@@ -1,38 +1,67 @@
 /**
  * Browser benchmarks in headless Chromium against the built page: start-up time (navigation
- * to the first tick of the stage root) and the cost of a stage update (advance and draw) of
- * a synthetic scene.
+ * to the first tick of the stage root), each screen's tick with its drawing cached and drawn
+ * directly, and a synthetic scene drawn by the platform against the same scene drawn with raw
+ * Canvas 2D calls.
+ *
+ * A canvas records drawing calls and rasterises them later; a one-pixel readback after each
+ * drawn tick makes the raster part of the tick's time ("raster counted"). Cached and direct
+ * drawing take turns in blocks of ticks, so that a change in the machine's load falls on both.
  */
 import { build, preview } from "vite";
-import { encodePath } from "../platform/display/pathCodec";
+import { encodePath, type PathCommand } from "../platform/display/pathCodec";
 import { launchBrowser } from "../test/browser/browser";
 
-function blob(cx: number, cy: number, r: number): string {
+type Browser = Awaited<ReturnType<typeof launchBrowser>>;
+type Page = Awaited<ReturnType<Browser["newPage"]>>;
+
+/** A 24-per-second tick. */
+const TICK_MS = 1000 / 24;
+
+function blob(cx: number, cy: number, r: number): PathCommand[] {
   const k = 0.55 * r;
-  return encodePath([
+  return [
     { op: "M", points: [cx + r, cy] },
     { op: "C", points: [cx + r, cy + k, cx + k, cy + r, cx, cy + r] },
     { op: "C", points: [cx - k, cy + r, cx - r, cy + k, cx - r, cy] },
     { op: "C", points: [cx - r, cy - k, cx - k, cy - r, cx, cy - r] },
     { op: "C", points: [cx + k, cy - r, cx + r, cy - k, cx + r, cy] },
     { op: "Z", points: [] },
-  ]);
+  ];
 }
 
-/** Each screen's build time and the cost of one stage update (advance and draw) while it is up. */
-async function benchScreens(browser: Awaited<ReturnType<typeof launchBrowser>>, url: string): Promise<void> {
+interface Spread {
+  median: number;
+  p95: number;
+}
+
+const ms = (s: Spread, digits = 1) => `median ${s.median.toFixed(digits)} p95 ${s.p95.toFixed(digits)} ms`;
+const label = (s: string) => s.padEnd(46);
+
+async function openPage(browser: Browser, url: string, ready: string): Promise<Page> {
   const page = await browser.newPage({ viewport: { width: 1200, height: 720 } });
+  // The functions handed to the page are compiled with their names kept, which calls a helper
+  // the page does not have.
+  await page.addInitScript({ content: "window.__name = (f) => f;" });
   await page.goto(url);
-  await page.waitForFunction(() => (window as unknown as { welcome: unknown }).welcome);
+  await page.waitForFunction(`!!window.${ready}`);
+  return page;
+}
+
+/** Each screen's build time and its tick (advance and draw, raster counted), cached and direct. */
+async function benchScreens(browser: Browser, url: string): Promise<void> {
+  const page = await openPage(browser, url, "welcome");
   const screens: Array<[string, string]> = [
     ["title", "createWelcome()"],
     ["help", "createInstruction()"],
     ["credits", "createCreditScreen()"],
     ["level 1 card", "createLevelInstruction()"],
+    ["level 1 scene", "startGame()"],
     ["level 1 scene with its popup", "startGame(); levelPop = true; ShowLevelUp()"],
     ["win screen", "createWinScreen()"],
   ];
-  for (const [label, code] of screens) {
+  let worst = 0;
+  for (const [name, code] of screens) {
     const r = await page.evaluate((source) => {
       // biome-ignore lint/suspicious/noExplicitAny: the page's globals are untyped from here
       const w = window as unknown as Record<string, any>;
@@ -40,22 +69,253 @@ async function benchScreens(browser: Awaited<ReturnType<typeof launchBrowser>>, 
       const t0 = performance.now();
       new Function(`with (window) { ${source} }`)();
       const build = performance.now() - t0;
-      const times: number[] = [];
-      for (let i = 0; i < 120; i++) {
-        const t = performance.now();
+      const stage = w.stage;
+      const canvas = w.canvas;
+      const cached = stage.renderer;
+      const offscreen = document.createElement("canvas");
+      offscreen.width = canvas.width;
+      offscreen.height = canvas.height;
+      const direct = new cached.constructor(
+        offscreen.getContext("2d"),
+        (width: number, height: number) => Object.assign(document.createElement("canvas"), { width, height }),
+        { mode: "direct" },
+      );
+      direct.setViewTransform(canvas.width / 800, 0, 0, canvas.height / 480, 0, 0);
+      const renderers = [cached, direct];
+      const readback = [canvas.getContext("2d"), offscreen.getContext("2d")];
+      const times: number[][] = [[], []];
+      // Settling in: the cached drawing makes its layers over the first few ticks.
+      for (let i = 0; i < 24; i++) {
         w.tweens.update();
-        w.stage.update();
-        times.push(performance.now() - t);
+        stage.update();
       }
-      times.sort((a, b) => a - b);
+      for (let block = 0; block < 8; block++) {
+        const k = block % 2;
+        stage.renderer = renderers[k];
+        for (let i = 0; i < 24; i++) {
+          const t = performance.now();
+          w.tweens.update();
+          stage.update();
+          readback[k].getImageData(0, 0, 1, 1);
+          times[k].push(performance.now() - t);
+        }
+      }
+      stage.renderer = cached;
       w.ticker.start();
-      return { build, median: times[60], p95: times[114] };
+      const spread = (a: number[]) => {
+        a.sort((x, y) => x - y);
+        return { median: a[Math.floor(a.length / 2)], p95: a[Math.floor(a.length * 0.95)] };
+      };
+      return { build, cached: spread(times[0]), direct: spread(times[1]) };
     }, code);
+    worst = Math.max(worst, r.cached.p95);
+    const share = ((100 * r.cached.median) / r.direct.median).toFixed(0);
     console.log(
-      `${`tick of the ${label}`.padEnd(48)} median ${r.median.toFixed(3)} ms   p95 ${r.p95.toFixed(3)} ms   build ${r.build.toFixed(1)} ms`,
+      `${label(`tick of the ${name}`)} cached ${ms(r.cached)}   uncached ${ms(r.direct)}   ${share} %   build ${r.build.toFixed(1)} ms`,
     );
   }
+  console.log(
+    `${label("slowest cached tick (p95), of the 41.7 ms tick")} ${worst.toFixed(1)} ms, ${((100 * worst) / TICK_MS).toFixed(0)} %`,
+  );
   await page.close();
+}
+
+/**
+ * The synthetic scene, 300 parts of a turning, gliding gradient blob over a small picture,
+ * drawn by the platform (a stage of its own, advanced and drawn) and with raw Canvas 2D calls
+ * written two ways: as canvas code is usually written by hand, and pared down to the fewest
+ * calls. All draw into canvases the page's size. Without a readback the times are what the
+ * JavaScript and the canvas's recording cost.
+ */
+export async function benchSynthetic(browser: Browser, url: string): Promise<void> {
+  const page = await openPage(browser, url, "gameStarted");
+  const result = await page.evaluate(
+    ([path, commands]) => {
+      // biome-ignore lint/suspicious/noExplicitAny: the page's globals are untyped from here
+      const w = window as unknown as Record<string, any>;
+      w.ticker.stop();
+      const PARTS = 300;
+      const radial = {
+        kind: "radial",
+        colours: ["#ffeecc", "#cc8844"],
+        ratios: [0, 1],
+        x0: -10,
+        y0: -10,
+        r0: 0,
+        x1: 0,
+        y1: 0,
+        r1: 40,
+      };
+      w.lib.defineClip({
+        name: "BenchPart",
+        nominalBounds: null,
+        frameBounds: null,
+        form: "plain",
+        labels: [],
+        children: {
+          s: { kind: "shape", shape: { fill: radial, path } },
+          b: { kind: "symbol", symbol: "_33_1", transform: [0, 0, 0.2, 0.2] },
+        },
+        tracks: [
+          {
+            kind: "keyframes",
+            child: "s",
+            steps: [
+              { frames: 12, to: { rotation: 90, x: 20 } },
+              { frames: 12, to: { rotation: 0, x: 0 } },
+            ],
+          },
+          { kind: "keyframes", child: "b", steps: [{ frames: 24 }] },
+        ],
+        masks: {},
+        scripts: {},
+      });
+      const children: Record<string, unknown> = {};
+      const tracks: unknown[] = [];
+      const place = (i: number) => [(i * 37) % 800, (i * 53) % 480];
+      for (let i = 0; i < PARTS; i++) {
+        children[`p${i}`] = { kind: "symbol", symbol: "BenchPart", transform: place(i) };
+        tracks.push({ kind: "keyframes", child: `p${i}`, steps: [] });
+      }
+      w.lib.defineClip({
+        name: "BenchScene",
+        nominalBounds: null,
+        frameBounds: null,
+        form: "plain",
+        labels: [],
+        children,
+        tracks,
+        masks: {},
+        scripts: {},
+      });
+      const width = w.canvas.width;
+      const height = w.canvas.height;
+      const sx = width / 800;
+      const sy = height / 480;
+      const canvasOf = () => Object.assign(document.createElement("canvas"), { width, height });
+      const contextOf = () => canvasOf().getContext("2d")!;
+
+      // The platform: a stage of its own with the page's renderer.
+      const stage = new w.stage.constructor();
+      const ctx = contextOf();
+      stage.renderer = new w.stage.renderer.constructor(ctx, canvasOf);
+      stage.renderer.setViewTransform(sx, 0, 0, sy, 0, 0);
+      stage.addChild(w.lib.createClip("BenchScene"));
+      const objects = 2 * PARTS;
+
+      // The same scene by hand: each part's picture, then its blob on top; the last part lowest.
+      const blobPath = new Path2D();
+      for (const c of commands) {
+        const p = c.points;
+        if (c.op === "M") blobPath.moveTo(p[0], p[1]);
+        else if (c.op === "C") blobPath.bezierCurveTo(p[0], p[1], p[2], p[3], p[4], p[5]);
+        else if (c.op === "Z") blobPath.closePath();
+      }
+      const picture = w.images._33_1;
+      /** The blob's turn in degrees and glide on frame f of its 24. */
+      const pose = (f: number) => {
+        const q = f < 12 ? f / 12 : (f - 12) / 12;
+        return f < 12 ? [90 * q, 20 * q] : [90 - 90 * q, 20 - 20 * q];
+      };
+      const gradientOn = (g: CanvasRenderingContext2D) => {
+        const gradient = g.createRadialGradient(-10, -10, 0, 0, 0, 40);
+        gradient.addColorStop(0, "#ffeecc");
+        gradient.addColorStop(1, "#cc8844");
+        return gradient;
+      };
+      // As canvas code is usually written: each part placed by moves, turns and scales of the
+      // context between save and restore.
+      const byHand = contextOf();
+      const byHandFill = gradientOn(byHand);
+      let byHandFrame = 0;
+      const drawByHand = () => {
+        const [turn, glide] = pose(byHandFrame);
+        byHandFrame = (byHandFrame + 1) % 24;
+        byHand.setTransform(1, 0, 0, 1, 0, 0);
+        byHand.clearRect(0, 0, width, height);
+        byHand.save();
+        byHand.scale(sx, sy);
+        for (let i = PARTS - 1; i >= 0; i--) {
+          const [x, y] = place(i);
+          byHand.save();
+          byHand.translate(x, y);
+          byHand.save();
+          byHand.scale(0.2, 0.2);
+          byHand.drawImage(picture, 0, 0);
+          byHand.restore();
+          byHand.translate(glide, 0);
+          byHand.rotate((turn * Math.PI) / 180);
+          byHand.fillStyle = byHandFill;
+          byHand.fill(blobPath);
+          byHand.restore();
+        }
+        byHand.restore();
+      };
+      // Pared down: one whole matrix per drawing and the fill set once.
+      const lean = contextOf();
+      const leanFill = gradientOn(lean);
+      let leanFrame = 0;
+      const drawLean = () => {
+        const [turn, glide] = pose(leanFrame);
+        leanFrame = (leanFrame + 1) % 24;
+        const cos = Math.cos((turn * Math.PI) / 180);
+        const sin = Math.sin((turn * Math.PI) / 180);
+        lean.setTransform(1, 0, 0, 1, 0, 0);
+        lean.clearRect(0, 0, width, height);
+        lean.fillStyle = leanFill;
+        for (let i = PARTS - 1; i >= 0; i--) {
+          const [x, y] = place(i);
+          lean.setTransform(0.2 * sx, 0, 0, 0.2 * sy, x * sx, y * sy);
+          lean.drawImage(picture, 0, 0);
+          lean.setTransform(cos * sx, sin * sy, -sin * sx, cos * sy, (x + glide) * sx, y * sy);
+          lean.fill(blobPath);
+        }
+      };
+
+      const spread = (a: number[]) => {
+        a.sort((x, y) => x - y);
+        return { median: a[Math.floor(a.length / 2)], p95: a[Math.floor(a.length * 0.95)] };
+      };
+      // Ticks are timed in blocks of 48, as a tenth of a millisecond is all the page's clock
+      // tells: each block gives its mean, and the spread is over the blocks.
+      const measure = (rasterCounted: boolean) => {
+        const runs = [() => stage.update(), drawByHand, drawLean];
+        const readback = [ctx, byHand, lean];
+        const means: number[][] = runs.map(() => []);
+        for (let i = 0; i < 48; i++) for (const run of runs) run();
+        for (let block = 0; block < 60; block++) {
+          const k = block % 3;
+          const t = performance.now();
+          for (let i = 0; i < 48; i++) {
+            runs[k]();
+            if (rasterCounted) readback[k].getImageData(0, 0, 1, 1);
+          }
+          means[k].push((performance.now() - t) / 48);
+        }
+        return { platform: spread(means[0]), byHand: spread(means[1]), lean: spread(means[2]) };
+      };
+      const recording = measure(false);
+      const raster = measure(true);
+      w.ticker.start();
+      return { objects, recording, raster };
+    },
+    [encodePath(blob(0, 0, 30)), blob(0, 0, 30)] as const,
+  );
+  const { objects, recording, raster } = result;
+  console.log(
+    `synthetic scene, 300 parts (${objects} objects) advanced and drawn; per tick, the spread over blocks of 48:`,
+  );
+  for (const [name, r] of [
+    ["recording", recording],
+    ["raster counted", raster],
+  ] as const) {
+    const ratio = (s: Spread) => (r.platform.median / s.median).toFixed(2);
+    console.log(`${label(`  ${name}: platform`)} ${ms(r.platform, 2)}`);
+    console.log(
+      `${label(`  ${name}: raw, as written by hand`)} ${ms(r.byHand, 2)}   platform / raw ${ratio(r.byHand)}`,
+    );
+    console.log(`${label(`  ${name}: raw, pared down`)} ${ms(r.lean, 2)}   platform / raw ${ratio(r.lean)}`);
+  }
 }
 
 export async function benchBrowser(): Promise<void> {
@@ -76,89 +336,10 @@ export async function benchBrowser(): Promise<void> {
       await page.close();
     }
     starts.sort((a, b) => a - b);
-    console.log(`${"start-up to the first tick (5 loads)".padEnd(48)} median ${starts[2].toFixed(0)} ms`);
+    console.log(`${label("start-up to the first tick (5 loads)")} median ${starts[2].toFixed(0)} ms`);
 
     await benchScreens(browser, url);
-
-    const page = await browser.newPage({ viewport: { width: 1200, height: 720 } });
-    await page.goto(url);
-    await page.waitForFunction(() => (window as unknown as { gameStarted: boolean }).gameStarted);
-    const result = await page.evaluate(
-      ([path]) => {
-        // biome-ignore lint/suspicious/noExplicitAny: the page's globals are untyped from here
-        const w = window as unknown as Record<string, any>;
-        w.ticker.stop();
-        const radial = {
-          kind: "radial",
-          colours: ["#ffeecc", "#cc8844"],
-          ratios: [0, 1],
-          x0: -10,
-          y0: -10,
-          r0: 0,
-          x1: 0,
-          y1: 0,
-          r1: 40,
-        };
-        w.lib.defineClip({
-          name: "BenchPart",
-          nominalBounds: null,
-          frameBounds: null,
-          form: "plain",
-          labels: [],
-          children: {
-            s: { kind: "shape", shape: { fill: radial, path } },
-            b: { kind: "symbol", symbol: "_33_1", transform: [0, 0, 0.2, 0.2] },
-          },
-          tracks: [
-            {
-              kind: "keyframes",
-              child: "s",
-              steps: [
-                { frames: 12, to: { rotation: 90, x: 20 } },
-                { frames: 12, to: { rotation: 0, x: 0 } },
-              ],
-            },
-            { kind: "keyframes", child: "b", steps: [{ frames: 24 }] },
-          ],
-          masks: {},
-          scripts: {},
-        });
-        const children: Record<string, unknown> = {};
-        const tracks: unknown[] = [];
-        for (let i = 0; i < 300; i++) {
-          children[`p${i}`] = {
-            kind: "symbol",
-            symbol: "BenchPart",
-            transform: [(i * 37) % 800, (i * 53) % 480],
-          };
-          tracks.push({ kind: "keyframes", child: `p${i}`, steps: [] });
-        }
-        w.lib.defineClip({
-          name: "BenchScene",
-          nominalBounds: null,
-          frameBounds: null,
-          form: "plain",
-          labels: [],
-          children,
-          tracks,
-          masks: {},
-          scripts: {},
-        });
-        w.exportRoot.addChild(w.lib.createClip("BenchScene"));
-        const times: number[] = [];
-        for (let i = 0; i < 240; i++) {
-          const t0 = performance.now();
-          w.stage.update();
-          times.push(performance.now() - t0);
-        }
-        times.sort((a, b) => a - b);
-        return { median: times[120], p95: times[228] };
-      },
-      [blob(0, 0, 30)],
-    );
-    console.log(
-      `${"stage update, 300 parts (600 objects), drawn".padEnd(48)} median ${result.median.toFixed(3)} ms   p95 ${result.p95.toFixed(3)} ms`,
-    );
+    await benchSynthetic(browser, url);
   } finally {
     await browser.close();
     await server.close();

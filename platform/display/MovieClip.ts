@@ -9,7 +9,8 @@
 import { Container } from "./Container";
 import type { DisplayObject, MaskLike } from "./DisplayObject";
 import { Matrix2D } from "./Matrix2D";
-import { type ChildProps, type ClipDef, type PlayMode, type Rect, TWEENED_PROPS } from "./symbols";
+import type { ClipDef, PlayMode, Rect } from "./symbols";
+import { TWEENED_PROPS } from "./symbols";
 import { Timeline } from "./timeline/Timeline";
 
 /** Makes the instance of one child of a clip; supplied by the library that owns the symbols. */
@@ -34,12 +35,30 @@ export class MovieClip extends Container {
 
   /** -1 until the first update puts the clip on frame 0. */
   private position = -1;
-  private readonly onTimeline = new Set<DisplayObject>();
   /** Set by a restart: the next layout treats every child as coming onto the stage anew. */
   private restarting = false;
   /** Whether a parent's timeline has shown this clip yet: only a clip that comes back restarts. */
   private shownOnce = false;
-  private readonly layerMasks: Map<string, ClipMask>;
+  /** One per mask of the timeline, in its order. */
+  private readonly layerMasks: ClipMask[];
+  /** The members by their index in the timeline's member list, and the way back. */
+  private readonly memberList: DisplayObject[];
+  private readonly slots: Map<DisplayObject, number>;
+  /** Which members the last layout put on the timeline, and which the one before it did. */
+  private onTimeline: Uint8Array;
+  private wasOnTimeline: Uint8Array;
+  /**
+   * What the last layout found, kept for the next one: the members the tracks show, bottom
+   * first (a member shown twice is listed twice), each with its step's offset.
+   */
+  private shownSlots: number[] = [];
+  private shownOffsets: number[] = [];
+  private shownCount = 0;
+  /** Scratch: the members put on the timeline, each once. */
+  private uniqueSlots: number[] = [];
+  /** The children list the last layout left, and whether every child the tracks listed was shown. */
+  private laidOut: DisplayObject[] | null = null;
+  private allListedShown = false;
 
   constructor(
     readonly def: ClipDef,
@@ -54,13 +73,20 @@ export class MovieClip extends Container {
     this.startPosition = startPosition;
     this.loop = loop;
     const members: Record<string, DisplayObject> = {};
-    for (const key of Object.keys(def.children)) {
-      const child = makeChild(def, key, this);
+    const names = this.timeline.memberNames;
+    this.memberList = new Array<DisplayObject>(names.length);
+    this.slots = new Map();
+    for (let i = 0; i < names.length; i++) {
+      const child = makeChild(def, names[i], this);
       child.parent = this;
-      members[key] = child;
+      members[names[i]] = child;
+      this.memberList[i] = child;
+      this.slots.set(child, i);
     }
     this.members = members;
-    this.layerMasks = new Map([...this.timeline.masks.keys()].map((k) => [k, new ClipMask()]));
+    this.onTimeline = new Uint8Array(names.length);
+    this.wasOnTimeline = new Uint8Array(names.length);
+    this.layerMasks = this.timeline.maskList.map(() => new ClipMask());
   }
 
   get symbolName(): string {
@@ -165,9 +191,35 @@ export class MovieClip extends Container {
   /** Enters a frame: lays out the children, then runs the frame's script. */
   private enter(frame: number, wrapped = false): void {
     if (frame === this.position && !wrapped) return;
-    this.position = frame;
-    this.layout();
+    // A one-frame clip that loops enters its frame again every tick; it is laid out again only
+    // when that could change something.
+    if (!(frame === this.position && this.layoutHolds())) {
+      this.position = frame;
+      this.layout();
+    }
     if (this.mode === "independent") this.timeline.script(frame)?.(this);
+  }
+
+  /**
+   * Whether laying out a fixed clip again would leave everything as it is: its children list is
+   * the one the last layout made, every child its tracks list is still present, and bound
+   * children show the frame they would be given.
+   */
+  private layoutHolds(): boolean {
+    if (!this.timeline.fixed || this.restarting || !this.allListedShown || this.laidOut !== this.children)
+      return false;
+    for (let i = 0; i < this.shownCount; i++) {
+      const child = this.memberList[this.shownSlots[i]];
+      if (child.absent) return false;
+      if (!(child instanceof MovieClip)) continue;
+      if (
+        child.mode === "independent"
+          ? !child.shownOnce
+          : child.position !== child.boundFrame(this.shownOffsets[i])
+      )
+        return false;
+    }
+    return true;
   }
 
   /** Shows a frame without scripts: the frame a "single" or "synched" clip is bound to. */
@@ -195,72 +247,130 @@ export class MovieClip extends Container {
   private layout(): void {
     const frame = this.position;
     const tl = this.timeline;
-    const members = this.members;
+    const members = this.memberList;
 
-    for (const [key, mask] of this.layerMasks) {
-      const state = tl.masks.get(key)!.sample(frame);
-      mask.path = state.path;
-      mask.x = state.x;
-      mask.y = state.y;
+    const masks = this.layerMasks;
+    for (let k = 0; k < masks.length; k++) {
+      const state = tl.maskList[k].sample(frame);
+      masks[k].path = state.path;
+      masks[k].x = state.x;
+      masks[k].y = state.y;
     }
 
     // Tracks are listed top-most first; the stage list runs bottom first.
-    const shown: Array<{ child: DisplayObject; offset: number }> = [];
+    const shownSlots = this.shownSlots;
+    const shownOffsets = this.shownOffsets;
+    const shownBefore = this.shownCount;
+    // Whether the tracks show the same members, in the same order, as at the last layout.
+    let sameShown = true;
+    let n = 0;
+    let listed = 0;
     for (let i = tl.tracks.length - 1; i >= 0; i--) {
       const track = tl.tracks[i];
-      const mask = track.mask ? this.layerMasks.get(track.mask)! : null;
+      const mi = tl.trackMasks[i];
+      const mask = mi >= 0 ? masks[mi] : null;
       if (track.kind === "keyframes") {
-        const child = members[track.child];
-        const { values, offset } = track.sample(frame);
-        applyProps(child, values);
-        if (track.mask) child.mask = mask?.path ? mask : null;
-        if (!child.absent) shown.push({ child, offset });
+        const child = members[track.slot];
+        const offset = track.apply(frame, child);
+        if (mask) child.mask = mask.path ? mask : null;
+        listed++;
+        if (!child.absent) {
+          if (n >= shownBefore || shownSlots[n] !== track.slot) sameShown = false;
+          shownSlots[n] = track.slot;
+          shownOffsets[n++] = offset;
+        }
       } else {
-        const { entries, offset } = track.sample(frame);
-        for (const entry of entries) {
-          const child = members[entry.child];
-          if (entry.props) applyProps(child, entry.props);
-          if (track.mask) child.mask = mask?.path ? mask : null;
-          if (!child.absent) shown.push({ child, offset });
+        const step = track.stepAt(frame);
+        const entries = track.entries(step, frame);
+        const offset = track.offset(step, frame);
+        for (let e = 0; e < entries.length; e++) {
+          const { slot, props } = entries[e];
+          const child = members[slot];
+          if (props) Object.assign(child, props);
+          if (mask) child.mask = mask.path ? mask : null;
+          listed++;
+          if (!child.absent) {
+            if (n >= shownBefore || shownSlots[n] !== slot) sameShown = false;
+            shownSlots[n] = slot;
+            shownOffsets[n++] = offset;
+          }
         }
       }
     }
+    this.shownCount = n;
+    this.allListedShown = listed === n;
 
-    const before = new Set(this.onTimeline);
-    this.onTimeline.clear();
-    const added = this.children.filter((c) => !before.has(c));
-    // After a restart the clip comes back onto the stage whole: its children with it.
-    const wasShown = this.restarting ? new Set<DisplayObject>() : before;
-    this.restarting = false;
-    const list: DisplayObject[] = [];
-    for (const { child } of shown) {
-      if (this.onTimeline.has(child)) continue;
-      this.onTimeline.add(child);
-      list.push(child);
+    // The members on the timeline before this layout, and those on it now; when the tracks
+    // show what they showed and code has not touched the children since, both stay as they are.
+    const unchanged = sameShown && n === shownBefore && !this.restarting && this.laidOut === this.children;
+    const before = this.onTimeline;
+    if (!unchanged) {
+      const now = this.wasOnTimeline;
+      this.onTimeline = now;
+      this.wasOnTimeline = before;
+      now.fill(0);
+      const unique = this.uniqueSlots;
+      let u = 0;
+      for (let i = 0; i < n; i++) {
+        const slot = shownSlots[i];
+        if (now[slot]) continue;
+        now[slot] = 1;
+        unique[u++] = slot;
+      }
+      this.updateChildren(unique, u, before);
     }
-    this.children = [...list, ...added];
 
-    for (const { child, offset } of shown) {
+    // After a restart the clip comes back onto the stage whole: its children with it.
+    const restarting = this.restarting;
+    this.restarting = false;
+    for (let i = 0; i < n; i++) {
+      const child = members[shownSlots[i]];
       if (!(child instanceof MovieClip)) continue;
       if (child.mode === "independent") {
         // An independent child that comes back on the stage starts again at frame 0; on its
         // first showing it keeps what code has set on it since it was made.
-        if (!wasShown.has(child) && child.shownOnce) child.restart();
+        const wasShown = !restarting && before[shownSlots[i]] === 1;
+        if (!wasShown && child.shownOnce) child.restart();
         child.shownOnce = true;
       } else {
-        child.bindTo(offset);
+        child.bindTo(shownOffsets[i]);
       }
     }
+  }
+
+  /**
+   * Sets the children to the timeline's (the first `count` of `slots`) followed by those that
+   * code added, which were not on the timeline before; a new list is made only on a change.
+   */
+  private updateChildren(slots: readonly number[], count: number, before: Uint8Array): void {
+    const current = this.children;
+    const members = this.memberList;
+    let same = true;
+    let k = 0;
+    for (let i = 0; same && i < count; i++) same = current[k++] === members[slots[i]];
+    for (let i = 0; same && i < current.length; i++) {
+      const c = current[i];
+      if (this.addedByCode(c, before)) same = current[k++] === c;
+    }
+    if (!same || k !== current.length) {
+      const next: DisplayObject[] = [];
+      for (let i = 0; i < count; i++) next.push(members[slots[i]]);
+      for (const c of current) if (this.addedByCode(c, before)) next.push(c);
+      this.children = next;
+    }
+    this.laidOut = this.children;
+  }
+
+  /** Whether a child was not on the timeline before: code put it there. */
+  private addedByCode(c: DisplayObject, before: Uint8Array): boolean {
+    const slot = this.slots.get(c);
+    return slot === undefined || before[slot] === 0;
   }
 
   /** A new instance of the same symbol in the same mode, showing the same frame. */
   clone(makeChild: ChildFactory): MovieClip {
     return mc_symbol_clone(this, makeChild);
   }
-}
-
-function applyProps(child: DisplayObject, props: ChildProps): void {
-  Object.assign(child, props);
 }
 
 /** Display values a clone takes over besides those a keyframe step can tween. */

@@ -1,15 +1,18 @@
 /**
  * The helpers every clip symbol is declared with. A declaration reads like the clip's
  * timeline: its children with their placements, then its layers from the top-most down,
- * each a chain of steps, then its frame scripts.
+ * keyed by absolute frame as the art counts them, then its frame scripts.
  *
  *   clip("Glass", {
  *     bounds: [-20, -50, 40, 100],
  *     labels: { full: 0, empty: 5 },
- *     children: { instance: sym("_27", [-26.6, -69.4, 0.297, 0.294]) },
- *     layers: [keys("instance", to({ alpha: 0 }, 5), wait(1))],
+ *     children: members([sym("_27", [-26.6, -69.4, 0.297, 0.294])]),
+ *     layers: [keysAt("instance", { 0: { alpha: 1 }, 5: { alpha: 0 } })],
  *     scripts: { 0: stop, 5: stop },
  *   });
+ *
+ * The relative steps (`keys`, `to`, `wait`, `states`, `show`) are what the absolute words
+ * compile to; a declaration rarely needs them.
  */
 import type {
   ChildDef,
@@ -288,53 +291,114 @@ export const stop: FrameScript = (c) => c.stop();
 export const play: FrameScript = (c) => c.play();
 
 export function gotoAndStop(frameOrLabel: number | string): FrameScript {
-  return (c) => c.gotoAndStop(frameOrLabel);
+  return naming((c) => c.gotoAndStop(frameOrLabel), { jumps: [frameOrLabel] });
 }
 
 export function gotoAndPlay(frameOrLabel: number | string): FrameScript {
-  return (c) => c.gotoAndPlay(frameOrLabel);
+  return naming((c) => c.gotoAndPlay(frameOrLabel), { jumps: [frameOrLabel] });
 }
 
 /** Runs several script actions in order. */
 export function all(...scripts: FrameScript[]): FrameScript {
-  return (c) => {
-    for (const s of scripts) s(c);
+  return naming(
+    (c) => {
+      for (const s of scripts) s(c);
+    },
+    mergedNames(scripts.map(namesOf)),
+  );
+}
+
+// ---- what a script names ----
+
+/**
+ * What a frame script names, kept for the checks over the whole library: a jump to a frame
+ * or label of its own clip passes unnoticed at run time when the label is missing, so only a
+ * check of every script's names against the clips catches it.
+ */
+export interface ScriptNames {
+  /** Frames and labels of the script's own clip. */
+  readonly jumps: ReadonlyArray<number | string>;
+  /** Functions of the shared namespace called by name. */
+  readonly calls: readonly string[];
+  /** Instances below the current scene sent to a frame or label. */
+  readonly sends: ReadonlyArray<readonly [path: string, frameOrLabel: number | string]>;
+  /** Sends made only when the scene has the instance and the instance the label. */
+  readonly optionalSends: ReadonlyArray<readonly [path: string, frameOrLabel: number | string]>;
+}
+
+const NO_NAMES: ScriptNames = { jumps: [], calls: [], sends: [], optionalSends: [] };
+const namesOfScript = new WeakMap<FrameScript, ScriptNames>();
+
+function mergedNames(list: ReadonlyArray<Partial<ScriptNames>>): ScriptNames {
+  return {
+    jumps: list.flatMap((n) => n.jumps ?? []),
+    calls: list.flatMap((n) => n.calls ?? []),
+    sends: list.flatMap((n) => n.sends ?? []),
+    optionalSends: list.flatMap((n) => n.optionalSends ?? []),
   };
+}
+
+/**
+ * Files what a script names with the script itself and returns it. The script words do this
+ * for themselves; a plain function written for a rare condition names its jumps, calls and
+ * sends with it, so that the library checks see them too.
+ */
+export function naming(script: FrameScript, names: Partial<ScriptNames>): FrameScript {
+  namesOfScript.set(script, mergedNames([namesOf(script), names]));
+  return script;
+}
+
+/** What a script was filed with (nothing for a plain function). */
+export function namesOf(script: FrameScript): ScriptNames {
+  return namesOfScript.get(script) ?? NO_NAMES;
 }
 
 // ---- picture clips ----
 
-/** A clip of one frame showing one bitmap (or clip) at `place`: the leaves of every figure. */
-export function picture(
+/** What a picture row may add to its clip. */
+export interface PictureOptions {
+  /** Frame scripts (a button's picture turning its mouse children off). */
+  scripts?: Record<number, FrameScript>;
+  /** The form, where not the one the frame count and the name give. */
+  form?: "cloneable" | "plain";
+  /** Frames the picture is held over: 1 unless given. */
+  frames?: number;
+  /** Shows a one-frame clip bound to this clip's timeline rather than playing by itself. */
+  synched?: boolean;
+}
+
+/**
+ * A one-picture clip as one row: its name, the bitmap (or clip) it shows, that picture's
+ * placement (x, y, scale x, scale y, rotation, skew x, skew y, registration x and y; trailing
+ * defaults left out; a mirror is a skew pair 180 degrees apart), its nominal bounds, and
+ * what else it has.
+ */
+export type PictureRow = readonly [
   name: string,
-  bitmap: string,
+  picture: string,
   place: Transform9,
-  bounds: Bounds | null,
-  options: { scripts?: Record<number, FrameScript>; form?: "cloneable" | "plain" } = {},
-): ClipDef {
+  bounds: Bounds,
+  options?: PictureOptions,
+];
+
+/**
+ * The clip of a picture row. The clips named Tween and a number take the plain form, as
+ * the format declares them; a clip held over several frames is plain by its frame count.
+ */
+export function pictureClip([name, picture, place, bounds, options = {}]: PictureRow): ClipDef {
+  const frames = options.frames ?? 1;
   return clip(name, {
     bounds,
-    children: { instance: sym(bitmap, place) },
-    layers: [still("instance")],
+    children: { instance: options.synched ? synched(picture, 0, place) : sym(picture, place) },
+    layers: [frames > 1 ? keys("instance", wait(frames)) : still("instance")],
     scripts: options.scripts,
-    form: options.form,
+    form: options.form ?? (/^Tween\d+$/.test(name) ? "plain" : undefined),
   });
 }
 
-/** A picture clip whose bitmap's top-left corner sits at the corner of the bounds it fills. */
-export function filling(
-  name: string,
-  bitmap: string,
-  bounds: Bounds,
-  scaleX: number,
-  scaleY = scaleX,
-): ClipDef {
-  return picture(name, bitmap, [bounds[0], bounds[1], scaleX, scaleY], bounds);
-}
-
-/** The plain form of a declared clip: the form every clip named Tween and a number takes. */
-export function asPlain(def: ClipDef): ClipDef {
-  return { ...def, form: "plain", frameBounds: null };
+/** The clips of a table of picture rows, by name, in the table's order. */
+export function pictureClips(rows: readonly PictureRow[]): Readonly<Record<string, ClipDef>> {
+  return Object.fromEntries(rows.map((row) => [row[0], pictureClip(row)]));
 }
 
 // ---- placements ----
@@ -394,8 +458,23 @@ export function turned(
 }
 
 /** The member name of a clip's n-th unnamed child of a kind: `instance`, `instance_1`, … */
-export function member(n: number, kind: "instance" | "shape" = "instance"): string {
+export function member(n: number, kind: "instance" | "shape" | "text" = "instance"): string {
   return n === 0 ? kind : `${kind}_${n}`;
+}
+
+/**
+ * Unnamed children under the member names the art gives them, in the order listed (the
+ * top-most first, as layers are): instances `instance`, `instance_1`, …, shapes `shape`,
+ * `shape_1`, … and text fields `text`, `text_1`, …, each kind counted by itself.
+ */
+export function members(parts: readonly ChildDef[]): Record<string, ChildDef> {
+  const counts = { instance: 0, shape: 0, text: 0 };
+  const out: Record<string, ChildDef> = {};
+  for (const part of parts) {
+    const kind = part.kind === "symbol" ? "instance" : part.kind;
+    out[member(counts[kind]++, kind)] = part;
+  }
+  return out;
 }
 
 // ---- layers by absolute frame ----
@@ -478,12 +557,13 @@ function withSwitches(rows: Row[], switches: ReadonlyArray<readonly [number, Chi
 /** Inclusive frame spans on which a child is shown. */
 export type Spans = ReadonlyArray<readonly [from: number, to: number]>;
 
-function presenceSwitches(spans: Spans): Array<readonly [number, ChildProps]> {
+function presenceSwitches(spans: Spans, until?: number): Array<readonly [number, ChildProps]> {
   const out: Array<readonly [number, ChildProps]> = [];
   if (spans.length === 0 || spans[0][0] > 0) out.push([0, { absent: true }]);
   for (const [from, to] of spans) {
     out.push([from, { absent: false }]);
-    out.push([to + 1, { absent: true }]);
+    // A span that runs to the layer's given end needs no switch past it: that would lengthen the clip.
+    if (until === undefined || to < until) out.push([to + 1, { absent: true }]);
   }
   return out;
 }
@@ -515,7 +595,10 @@ export function keysAt(
       key: { ...rows[1].key, props: { absent: false, ...rows[1].key.props }, jump: true },
     };
   }
-  const switches = [...(options.switches ?? []), ...(options.shown ? presenceSwitches(options.shown) : [])];
+  const switches = [
+    ...(options.switches ?? []),
+    ...(options.shown ? presenceSwitches(options.shown, options.until) : []),
+  ];
   const last = Math.max(rows[rows.length - 1].frame, options.until ?? 0, ...switches.map(([f]) => f));
   if (switches.length > 0) {
     if (rows[rows.length - 1].frame < last)
@@ -538,10 +621,12 @@ export function keysAt(
   return keys(child, ...steps);
 }
 
-/** A layer that shows its child, unmoved, on these inclusive spans of frames only. */
+/**
+ * A layer that shows its child, unmoved, on these inclusive spans of frames only. Given
+ * `until`, the layer ends there, so a span reaching it shows the child to the clip's end.
+ */
 export function showsAt(child: string, spans: Spans, until?: number): TrackDef {
-  const end = Math.max(until ?? 0, ...spans.map(([, t]) => t));
-  return keysAt(child, { 0: {} }, { shown: spans, until: end });
+  return keysAt(child, { 0: {} }, { shown: spans, until });
 }
 
 /**
@@ -564,6 +649,41 @@ export function statesAt(
   }
   steps.push(wait(Math.max(1, (until ?? at) - at + 1)));
   return states(...steps);
+}
+
+/**
+ * A keyframe layer whose values change at once on each listed frame and hold in between (a
+ * blink's steps): `keysAt` with every key reached by a jump. The child shows from frame 0.
+ */
+export function jumpsAt(
+  child: string,
+  table: Readonly<Record<number, ChildProps>> | ReadonlyArray<readonly [frame: number, props: ChildProps]>,
+  until?: number,
+): TrackDef {
+  const entries: ReadonlyArray<readonly [number, ChildProps]> = Array.isArray(table)
+    ? (table as ReadonlyArray<readonly [number, ChildProps]>)
+    : Object.entries(table).map(([f, p]) => [Number(f), p as ChildProps] as const);
+  return keysAt(child, [[0, {}], ...entries.map(([f, p]) => [f, jump(p)] as const)], { until });
+}
+
+/** A mask's path and place from a frame on: the path and its x and y, or null for no clip. */
+export type MaskKey = readonly [path: string, x?: number, y?: number] | null;
+
+/** A mask whose path and place change on the listed frames; frame 0 must be listed. */
+export function changingMaskAt(table: Readonly<Record<number, MaskKey>>): MaskDef {
+  const frames = Object.keys(table)
+    .map(Number)
+    .sort((a, b) => a - b);
+  if (frames[0] !== 0) throw new Error("a changing mask needs its frame-0 path");
+  let at = 0;
+  return changingMask(
+    ...frames.map((f) => {
+      const key = table[f];
+      const step = key ? maskAt(f - at, key[0], key[1], key[2]) : maskAt(f - at, null);
+      at = f;
+      return step;
+    }),
+  );
 }
 
 /**

@@ -9,6 +9,7 @@ import { Container } from "./Container";
 import type { DisplayObject, MaskLike } from "./DisplayObject";
 import { Matrix2D } from "./Matrix2D";
 import { MovieClip } from "./MovieClip";
+import { type Box, placeBox, shapeBox } from "./render/bounds";
 import {
   browserCanvasFactory,
   type CanvasFactory,
@@ -17,13 +18,7 @@ import {
   globalNativePath,
 } from "./render/Context2D";
 import { cachedPath, tracePath } from "./render/cachedPath";
-import {
-  type DrawEnv,
-  deviceBox,
-  drawDisplayObject,
-  filteredPicture,
-  hasPicture,
-} from "./render/drawDisplayObject";
+import { type DrawEnv, drawDisplayObject, filteredPicture, hasPicture } from "./render/drawDisplayObject";
 import { Shape } from "./Shape";
 import type { Stage } from "./Stage";
 import { Text } from "./Text";
@@ -142,47 +137,34 @@ function maskCovers(mask: MaskLike, parentMatrix: Matrix2D, x: number, y: number
   });
 }
 
+const local: Box & { devicePad: number } = { x0: 0, y0: 0, x1: 0, y1: 0, devicePad: 0 };
+const placed: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
+
 /**
  * A quick test on the box around what a leaf draws; false only when the point is surely
  * outside. Text is always drawn to be sure.
  */
 function mayCover(obj: DisplayObject, m: Matrix2D, x: number, y: number): boolean {
-  let x0: number;
-  let y0: number;
-  let x1: number;
-  let y1: number;
   let margin = BOX_MARGIN;
   if (hasPicture(obj)) {
     const pic = filteredPicture(obj, probeContext().env);
-    x0 = pic.x;
-    y0 = pic.y;
-    x1 = pic.x + pic.canvas.width;
-    y1 = pic.y + pic.canvas.height;
+    local.x0 = pic.x;
+    local.y0 = pic.y;
+    local.x1 = pic.x + pic.canvas.width;
+    local.y1 = pic.y + pic.canvas.height;
   } else if (obj instanceof Shape) {
-    const g = obj.graphics;
-    if (!g) return false;
-    const p = cachedPath(g.path);
-    if (!Number.isFinite(p.minX)) return false;
-    let pad = 0;
-    if (g.stroke) {
-      const s = g.stroke;
-      const reach = (s.width / 2) * Math.max(s.joints === 0 ? (s.miterLimit ?? 10) : 1, s.caps === 2 ? 2 : 1);
-      if (s.ignoreScale) margin += reach;
-      else pad = reach;
-    }
-    x0 = p.minX - pad;
-    y0 = p.minY - pad;
-    x1 = p.maxX + pad;
-    y1 = p.maxY + pad;
+    if (!obj.graphics || !shapeBox(obj.graphics, local)) return false;
+    margin += local.devicePad;
   } else if (obj instanceof Bitmap) {
     if (!obj.image) return false;
-    x0 = 0;
-    y0 = 0;
-    x1 = obj.image.width;
-    y1 = obj.image.height;
+    local.x0 = 0;
+    local.y0 = 0;
+    local.x1 = obj.image.width;
+    local.y1 = obj.image.height;
   } else {
     return obj instanceof Text;
   }
-  const box = deviceBox(m, x0, y0, x1, y1);
-  return x >= box.minX - margin && x <= box.maxX + margin && y >= box.minY - margin && y <= box.maxY + margin;
+  placeBox(m.a, m.b, m.c, m.d, m.tx, m.ty, local.x0, local.y0, local.x1, local.y1, placed);
+  const b = placed;
+  return x >= b.x0 - margin && x <= b.x1 + margin && y >= b.y0 - margin && y <= b.y1 + margin;
 }

@@ -7,7 +7,9 @@ import type { GameClock } from "../../platform/ticker/GameClock";
 import type { TweenGroup } from "../../platform/tween/Tweens";
 import type { LinkButtonApi } from "../AllLinkButtons";
 import type { HostNamespace, SoundHandle } from "../namespace";
+import type { CallbackName } from "./callbackNames";
 import type { GameState } from "./controller/gameState";
+import type { SoundId } from "./library/soundIds";
 
 /** The controller's functions that others call by name. */
 export interface ControllerApi {
@@ -37,22 +39,6 @@ export interface ControllerApi {
   createWinScreen(): void;
 }
 
-/**
- * The callbacks that level clips call from their frame scripts when an animation ends; each
- * runs the current level's own (the stories install them).
- */
-export interface StoryCallbacks {
-  actHint(): void;
-  juiceDone(): void;
-  cakeDone(): void;
-  tamselFall(): void;
-  ringRemoved(): void;
-  ballDone(): void;
-  binaDone(): void;
-  checkAct(): void;
-  wannaSee(): void;
-}
-
 /** Services the page provides to the game beyond the host's own. */
 export interface GameServices {
   tweens: TweenGroup;
@@ -69,11 +55,20 @@ export interface GameServices {
   fullScreen: { available(): boolean; toggle(): void; request(): void };
 }
 
-export type GameNamespace = HostNamespace &
+/** The callbacks the clips call by name; each runs the current level's own (see `installCallbacks`). */
+export type CallbackApi = Record<CallbackName, () => void>;
+
+/** The host's sound service as the game calls it: by the ids of the game's sounds only. */
+export interface GameSound {
+  playSound(id: SoundId, loop?: number | boolean): SoundHandle;
+}
+
+export type GameNamespace = Omit<HostNamespace, "playSound"> &
+  GameSound &
   GameState &
   LinkButtonApi &
   ControllerApi &
-  StoryCallbacks &
+  CallbackApi &
   GameServices;
 
 /** The names of the game's sound handles, for the frame scripts that fill and stop them. */

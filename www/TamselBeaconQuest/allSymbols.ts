@@ -1,6 +1,7 @@
 /**
- * Every clip symbol of the library, family by family. A family module exports one constant
- * per symbol (named exactly as the symbol) and a `symbols` list of them.
+ * Every clip symbol of the library, family by family. A family module exports a `symbols`
+ * list, and one constant per symbol named exactly as the symbol, except in a table of rows,
+ * where the symbol's name opens its row.
  */
 import type { Library } from "../../platform/display/Library";
 import type { ClipDef } from "../../platform/display/symbols";

@@ -1,6 +1,12 @@
 /**
  * Draws the stage into a canvas each time the stage asks. The view transform maps stage units
  * to the canvas's pixels (the screen fitting's scale and offset times the pixel ratio).
+ *
+ * Each frame the display list is walked into a flat draw list, which is compared with the last
+ * frame's. When nothing changed, the canvas already shows the frame and nothing is drawn.
+ * Otherwise runs of items that have stayed still are blitted from layers (see `LayerCache`)
+ * and the rest is drawn directly. A new view transform or canvas size, a lost context or fonts
+ * arriving drop every layer.
  */
 import { Matrix2D } from "../Matrix2D";
 import type { Stage, StageRenderer } from "../Stage";
@@ -10,7 +16,20 @@ import {
   globalNativePath,
   type NativePathConstructor,
 } from "./Context2D";
-import { type DrawEnv, drawDisplayObject } from "./drawDisplayObject";
+import { settle } from "./changes";
+import { DrawList } from "./DrawList";
+import { collect, type DrawEnv } from "./drawDisplayObject";
+import { LayerCache } from "./LayerCache";
+import { paintList } from "./paint";
+
+/**
+ * How frames are drawn. "cached": still runs come from layers kept between frames, and a frame
+ * with no change draws nothing. "fresh": the same layers, drawn anew every frame (what the
+ * cached frames must match, pixel for pixel). "direct": every item straight onto the canvas,
+ * with no layers. Blending through a layer rounds differently from blending item by item, so
+ * "direct" may differ from the other two by a level or so where translucent pixels overlap.
+ */
+export type RenderMode = "cached" | "fresh" | "direct";
 
 export interface CanvasRendererOptions {
   /**
@@ -18,11 +37,42 @@ export interface CanvasRendererOptions {
    * there is one. Null replays decoded commands on every drawing.
    */
   nativePath?: NativePathConstructor | null;
+  /** How frames are drawn; "cached" by default. */
+  mode?: RenderMode;
+}
+
+/** What the last frame drew. */
+export interface FrameReport {
+  /** Items on the frame's draw list. */
+  items: number;
+  /** Whether the frame drew nothing, as nothing had changed. */
+  unchanged: boolean;
+  /** How many layers the frame uses, and how many of them it drew anew. */
+  layers: number;
+  layersDrawn: number;
+}
+
+interface FontSet {
+  status?: string;
+  addEventListener?(type: string, listener: () => void): void;
 }
 
 export class CanvasRenderer implements StageRenderer {
+  /** What the last `render` drew. */
+  readonly lastFrame: FrameReport = { items: 0, unchanged: false, layers: 0, layersDrawn: 0 };
   private readonly view = new Matrix2D();
+  private readonly root = new Matrix2D();
   private readonly env: DrawEnv;
+  private drawMode: RenderMode;
+  /** This frame's list and the last one's; they swap after each frame. */
+  private list = new DrawList();
+  private last = new DrawList();
+  private readonly layers: LayerCache;
+  /** Whether the canvas shows the last frame, drawn at `width` by `height`. */
+  private kept = false;
+  private width = 0;
+  private height = 0;
+  private readonly fonts: FontSet | null;
 
   constructor(
     readonly ctx: Context2D,
@@ -31,6 +81,20 @@ export class CanvasRenderer implements StageRenderer {
   ) {
     const native = options.nativePath === undefined ? globalNativePath() : options.nativePath;
     this.env = { createCanvas, pixelScale: 1, nativePath: native };
+    this.drawMode = options.mode ?? "cached";
+    this.layers = new LayerCache(this.env);
+    // Text drawn before its face has arrived must be drawn again once it has.
+    this.fonts = (globalThis as { document?: { fonts?: FontSet } }).document?.fonts ?? null;
+    this.fonts?.addEventListener?.("loadingdone", () => this.invalidate());
+  }
+
+  get mode(): RenderMode {
+    return this.drawMode;
+  }
+
+  set mode(mode: RenderMode) {
+    this.drawMode = mode;
+    this.invalidate();
   }
 
   /** Stage units to canvas pixels: (x, y) is drawn at (a·x + c·y + tx, b·x + d·y + ty). */
@@ -42,14 +106,55 @@ export class CanvasRenderer implements StageRenderer {
     this.view.tx = tx;
     this.view.ty = ty;
     this.env.pixelScale = Math.sqrt(Math.abs(a * d - b * c)) || 1;
+    // The page sets the canvas's size, which clears it, just before it sets the view.
+    this.invalidate();
   }
 
-  /** Clears the canvas and draws the stage and everything on it. */
+  /** Draws the next frame whole and drops every layer, e.g. after something else drew on the canvas. */
+  invalidate(): void {
+    this.kept = false;
+    this.layers.clear();
+  }
+
+  /** Draws the stage and everything on it. */
   render(stage: Stage): void {
     const ctx = this.ctx;
-    ctx.setTransform(1, 0, 0, 1, 0, 0);
-    ctx.globalAlpha = 1;
-    ctx.clearRect(0, 0, ctx.canvas.width, ctx.canvas.height);
-    drawDisplayObject(ctx, stage, this.view.clone().appendMatrix(stage.getMatrix()), this.env);
+    const width = ctx.canvas.width;
+    const height = ctx.canvas.height;
+    if (width !== this.width || height !== this.height) this.invalidate();
+    const list = this.last;
+    this.last = this.list;
+    this.list = list;
+    const root = this.root.copy(this.view).appendMatrix(stage.getMatrix());
+    collect(list, ctx, stage, root, this.env, { x0: 0, y0: 0, x1: width, y1: height });
+    const same = settle(this.last, list);
+    this.last.reset();
+    this.last.release();
+
+    const fontsArriving = this.fonts?.status === "loading";
+    const layered = this.drawMode !== "direct";
+    const samePlan = layered && this.layers.plan(list.items, list.count, width, height, !fontsArriving);
+    const report = this.lastFrame;
+    report.items = list.count;
+    // The canvas already shows this frame when nothing changed, not even which runs are layers.
+    report.unchanged = this.drawMode === "cached" && this.kept && same && samePlan && !fontsArriving;
+    report.layersDrawn = 0;
+    if (!report.unchanged) {
+      ctx.save();
+      ctx.setTransform(1, 0, 0, 1, 0, 0);
+      ctx.globalAlpha = 1;
+      ctx.clearRect(0, 0, width, height);
+      if (layered) {
+        this.layers.draw(ctx, list.items, list.count, this.drawMode === "fresh");
+        report.layersDrawn = this.layers.drawn;
+      } else {
+        paintList(ctx, list, this.env);
+      }
+      ctx.restore();
+    }
+    report.layers = layered ? this.layers.count : 0;
+    this.kept = !((ctx as { isContextLost?: () => boolean }).isContextLost?.() ?? false);
+    this.width = width;
+    this.height = height;
   }
 }

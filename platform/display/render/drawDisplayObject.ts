@@ -1,13 +1,15 @@
 /**
- * Draws a display object and everything inside it through the Canvas 2D API.
+ * Draws a display object and everything inside it through the Canvas 2D API, in two steps:
+ * a walk of the display list makes a flat draw list (see `DrawList`), and the list is painted.
  *
  * Every object is drawn with one full matrix into the context's pixels (set with
  * setTransform), so nothing depends on the context's transform stack. Alpha multiplies down
  * the tree. A masked child is clipped to its mask's fill, in its parent's coordinates. A child
  * with filters and a cache rectangle is drawn from a picture made once, on its first drawing,
- * from the object as it was created. A shadow is drawn beneath the object's own shape; for a
- * container the container is first drawn into a layer, so that one child's shadow does not
- * fall on another child.
+ * from the object as it was created. A shadow is drawn beneath the object's own shape; a
+ * container with a shadow is first drawn into a layer, so that one child's shadow does not
+ * fall on another child. Pictures, shapes and texts whose box lies outside the part of the
+ * context that is kept are left out of the list.
  */
 import { Bitmap } from "../Bitmap";
 import { Container } from "../Container";
@@ -15,30 +17,19 @@ import type { DisplayObject, MaskLike } from "../DisplayObject";
 import { Matrix2D } from "../Matrix2D";
 import { MovieClip } from "../MovieClip";
 import { Shape } from "../Shape";
-import type { FillDef, Rect, ShadowDef, ShapeDef } from "../symbols";
+import type { Rect, ShadowDef } from "../symbols";
 import { Text } from "../Text";
 import { applyFilters, filterReach } from "./applyFilters";
-import { breakLines } from "./breakLines";
-import {
-  type CanvasFactory,
-  type CanvasLike,
-  type Context2D,
-  context2D,
-  type Gradient2D,
-  type NativePathConstructor,
-} from "./Context2D";
-import { cachedPath, nativePath, tracePath } from "./cachedPath";
+import { type Box, placeBox, shadowReach, shapeBox } from "./bounds";
+import { type Context2D, context2D } from "./Context2D";
+import { cachedPath } from "./cachedPath";
+import { type ClipNode, type DrawItem, DrawList, type ItemKind } from "./DrawList";
+import type { DrawEnv } from "./drawEnv";
+import { textBox } from "./drawText";
+import { type Picture, paintList } from "./paint";
 
-export interface DrawEnv {
-  /** Makes the offscreen canvases of filtered pictures and shadow layers. */
-  createCanvas: CanvasFactory;
-  /** Context pixels per stage unit: shadows and ignore-scale strokes keep their size on the stage. */
-  pixelScale?: number;
-  /** Native path objects of the context's implementation, kept per decoded path; null replays commands. */
-  nativePath?: NativePathConstructor | null;
-  /** Leaves shadows out (hit tests ask what the object itself covers). */
-  noShadows?: boolean;
-}
+export type { DrawEnv } from "./drawEnv";
+export type { Picture } from "./paint";
 
 export interface DrawOptions {
   /**
@@ -47,6 +38,59 @@ export interface DrawOptions {
    */
   ignoreOwnState?: boolean;
 }
+
+/** Context pixels around an item's box that antialiasing and rounding may still touch. */
+const MARGIN = 2;
+
+/** One walk of the display list into a draw list. */
+interface Walk {
+  list: DrawList;
+  ctx: Context2D;
+  env: DrawEnv;
+  /** The part of the context kept: items outside it are left out. */
+  view: Box;
+}
+
+/** Full matrices of the objects being walked, one per depth; nested walks stack above. */
+const matrices: Matrix2D[] = [];
+let depth = 0;
+const scratch = new Matrix2D();
+const box: Box & { devicePad: number } = { x0: 0, y0: 0, x1: 0, y1: 0, devicePad: 0 };
+
+function pushMatrix(): Matrix2D {
+  let m = matrices[depth];
+  if (!m) {
+    m = new Matrix2D();
+    matrices[depth] = m;
+  }
+  depth++;
+  return m;
+}
+
+/**
+ * Fills `list` with what `obj` draws with `matrix` as its full transform into the context's
+ * pixels (its own transform included), keeping what can touch `view`.
+ */
+export function collect(
+  list: DrawList,
+  ctx: Context2D,
+  obj: DisplayObject,
+  matrix: Matrix2D,
+  env: DrawEnv,
+  view: Box,
+  options: DrawOptions = {},
+): void {
+  list.reset();
+  const start = depth;
+  try {
+    collectNode({ list, ctx, env, view }, obj, matrix, null, 1, null, options.ignoreOwnState ?? false);
+  } finally {
+    depth = start;
+  }
+}
+
+/** Draw lists for `drawDisplayObject`, one per nesting (a filtered picture draws inside a walk). */
+const spareLists: DrawList[] = [];
 
 /**
  * Draws `obj` with `matrix` as its full transform into the context's pixels (its own
@@ -59,45 +103,251 @@ export function drawDisplayObject(
   env: DrawEnv,
   options: DrawOptions = {},
 ): void {
-  ctx.save();
-  drawNode(ctx, obj, matrix, null, 1, env, options.ignoreOwnState ?? false);
-  ctx.restore();
+  const list = spareLists.pop() ?? new DrawList();
+  try {
+    collect(
+      list,
+      ctx,
+      obj,
+      matrix,
+      env,
+      { x0: 0, y0: 0, x1: ctx.canvas.width, y1: ctx.canvas.height },
+      options,
+    );
+    ctx.save();
+    paintList(ctx, list, env);
+    ctx.restore();
+  } finally {
+    list.reset();
+    list.release();
+    spareLists.push(list);
+  }
 }
 
-const CAPS = ["butt", "round", "square"] as const;
-const JOINTS = ["miter", "round", "bevel"] as const;
-/** The canvas default, used when a stroke gives no miter limit. */
-const DEFAULT_MITER_LIMIT = 10;
-
-function drawNode(
-  ctx: Context2D,
+function collectNode(
+  w: Walk,
   obj: DisplayObject,
   m: Matrix2D,
   parentMatrix: Matrix2D | null,
   parentAlpha: number,
-  env: DrawEnv,
+  clip: ClipNode | null,
   ignoreState: boolean,
 ): void {
   if (!ignoreState && (obj.absent || !obj.isVisible())) return;
   const alpha = ignoreState ? parentAlpha : parentAlpha * obj.alpha;
   if (obj instanceof MovieClip) obj.ensureStarted();
   const mask = obj.mask?.path ? obj.mask : null;
-  const shadow = env.noShadows ? null : obj.shadow;
-  if (mask) {
-    ctx.save();
-    clipToMask(ctx, mask, parentMatrix ?? parentMatrixOf(obj, m), env);
-  }
-  if (!shadow) {
-    drawBody(ctx, obj, m, alpha, env);
-  } else if (obj instanceof Container && !hasPicture(obj)) {
-    drawThroughLayer(ctx, obj, m, alpha, shadow, env);
+  if (mask) clip = maskClip(w, mask, parentMatrix ?? parentMatrixOf(obj, m), clip);
+  const shadow = w.env.noShadows ? null : obj.shadow;
+  if (hasPicture(obj)) {
+    const pic = filteredPicture(obj, w.env);
+    const item = addItem(w, "picture", obj, m, alpha, clip, shadow, pic);
+    place(w, item, pic.x, pic.y, pic.x + pic.canvas.width, pic.y + pic.canvas.height, 0);
+  } else if (obj instanceof Container && shadow) {
+    addLayer(w, obj, m, alpha, clip, shadow);
   } else {
-    ctx.save();
-    setShadow(ctx, shadow, env);
-    drawBody(ctx, obj, m, alpha, env);
-    ctx.restore();
+    collectContent(w, obj, m, alpha, clip, shadow);
   }
-  if (mask) ctx.restore();
+}
+
+/** What the object itself draws, in the coordinates that `m` maps to the context. */
+function collectContent(
+  w: Walk,
+  obj: DisplayObject,
+  m: Matrix2D,
+  alpha: number,
+  clip: ClipNode | null,
+  shadow: ShadowDef | null,
+): void {
+  if (obj instanceof Container) {
+    // The list is never changed in place: this array stays as it is while a first drawing
+    // runs a child's frame-0 script that changes the children.
+    const kids = obj.children;
+    if (kids.length === 0) return;
+    const cm = pushMatrix();
+    for (let i = 0; i < kids.length; i++) {
+      const child = kids[i];
+      if (child.parent !== obj) continue;
+      cm.copy(m).appendTransform(
+        child.x,
+        child.y,
+        child.scaleX,
+        child.scaleY,
+        child.rotation,
+        child.skewX,
+        child.skewY,
+        child.regX,
+        child.regY,
+      );
+      collectNode(w, child, cm, m, alpha, clip, false);
+    }
+    depth--;
+  } else if (obj instanceof Shape) {
+    const g = obj.graphics;
+    if (!g || !shapeBox(g, box)) return;
+    const item = addItem(w, "shape", obj, m, alpha, clip, shadow, g);
+    item.part1 = g.path;
+    item.part2 = g.fill;
+    item.part3 = g.stroke;
+    place(w, item, box.x0, box.y0, box.x1, box.y1, box.devicePad * (w.env.pixelScale ?? 1));
+  } else if (obj instanceof Bitmap) {
+    const image = obj.image;
+    if (!image) return;
+    const item = addItem(w, "bitmap", obj, m, alpha, clip, shadow, image);
+    item.num1 = image.width;
+    item.num2 = image.height;
+    // An image still loading draws more once it has loaded, with nothing else changed.
+    item.live = (image as { complete?: boolean }).complete === false;
+    place(w, item, 0, 0, image.width, image.height, 0);
+  } else if (obj instanceof Text) {
+    textBox(w.ctx, obj, box);
+    const item = addItem(w, "text", obj, m, alpha, clip, shadow, obj);
+    item.part1 = obj.text;
+    item.part2 = obj.font;
+    item.part3 = obj.colour;
+    item.num1 = obj.lineHeight;
+    item.num2 = obj.lineWidth;
+    item.num3 = obj.align === "center" ? 1 : 0;
+    place(w, item, box.x0, box.y0, box.x1, box.y1, 0);
+  }
+}
+
+function addItem(
+  w: Walk,
+  kind: ItemKind,
+  obj: DisplayObject,
+  m: Matrix2D,
+  alpha: number,
+  clip: ClipNode | null,
+  shadow: ShadowDef | null,
+  source: unknown,
+): DrawItem {
+  const item = w.list.add();
+  item.kind = kind;
+  item.obj = obj;
+  item.a = m.a;
+  item.b = m.b;
+  item.c = m.c;
+  item.d = m.d;
+  item.tx = m.tx;
+  item.ty = m.ty;
+  item.alpha = alpha;
+  item.clip = clip;
+  item.shadow = shadow;
+  item.source = source;
+  item.part1 = item.part2 = item.part3 = null;
+  item.num1 = item.num2 = item.num3 = 0;
+  item.live = false;
+  return item;
+}
+
+/**
+ * Gives the item the box of context pixels it can touch (its local box placed, widened by
+ * `pad` pixels, its shadow and antialiasing, within its masks), or takes it back off the list
+ * when that box lies outside the part of the context kept.
+ */
+function place(w: Walk, item: DrawItem, x0: number, y0: number, x1: number, y1: number, pad: number): void {
+  placeBox(item.a, item.b, item.c, item.d, item.tx, item.ty, x0, y0, x1, y1, box);
+  if (item.shadow) pad += shadowReach(item.shadow, w.env.pixelScale ?? 1);
+  pad += MARGIN;
+  let bx0 = Math.floor(box.x0 - pad);
+  let by0 = Math.floor(box.y0 - pad);
+  let bx1 = Math.ceil(box.x1 + pad);
+  let by1 = Math.ceil(box.y1 + pad);
+  const clip = item.clip;
+  if (clip) {
+    bx0 = Math.max(bx0, clip.x0);
+    by0 = Math.max(by0, clip.y0);
+    bx1 = Math.min(bx1, clip.x1);
+    by1 = Math.min(by1, clip.y1);
+  }
+  const v = w.view;
+  // Written so that a box of NaNs (a matrix gone wrong) counts as outside.
+  if (!(bx0 < v.x1 && bx1 > v.x0 && by0 < v.y1 && by1 > v.y0 && bx0 < bx1 && by0 < by1)) {
+    w.list.dropLast();
+    return;
+  }
+  item.x0 = bx0;
+  item.y0 = by0;
+  item.x1 = bx1;
+  item.y1 = by1;
+}
+
+/** A container with a shadow: its children go into a list of their own, drawn into a layer. */
+function addLayer(
+  w: Walk,
+  obj: Container,
+  m: Matrix2D,
+  alpha: number,
+  clip: ClipNode | null,
+  shadow: ShadowDef,
+): void {
+  // The part of the context the container can reach: its nominal bounds (widened by the
+  // shadow) where it has them, else all that is kept.
+  const v = w.view;
+  let x0 = v.x0;
+  let y0 = v.y0;
+  let x1 = v.x1;
+  let y1 = v.y1;
+  const nb = obj instanceof MovieClip ? obj.nominalBounds : null;
+  if (nb) {
+    const pad = shadowReach(shadow, w.env.pixelScale ?? 1);
+    placeBox(m.a, m.b, m.c, m.d, m.tx, m.ty, nb.x, nb.y, nb.x + nb.width, nb.y + nb.height, box);
+    x0 = Math.max(x0, Math.floor(box.x0 - pad));
+    y0 = Math.max(y0, Math.floor(box.y0 - pad));
+    x1 = Math.min(x1, Math.ceil(box.x1 + pad));
+    y1 = Math.min(y1, Math.ceil(box.y1 + pad));
+  }
+  if (!(x1 > x0 && y1 > y0)) return;
+  const item = addItem(w, "layer", obj, m, alpha, clip, shadow, obj);
+  item.x0 = x0;
+  item.y0 = y0;
+  item.x1 = x1;
+  item.y1 = y1;
+  const inner = item.layer ?? new DrawList();
+  item.layer = inner;
+  inner.reset();
+  collectContent(
+    { list: inner, ctx: w.ctx, env: w.env, view: { x0, y0, x1, y1 } },
+    obj,
+    m,
+    alpha,
+    null,
+    null,
+  );
+}
+
+/** The clip record of a mask under its parent's matrix, inside the masks around it. */
+function maskClip(w: Walk, mask: MaskLike, parentMatrix: Matrix2D, parent: ClipNode | null): ClipNode {
+  const mm = pushMatrix().copy(parentMatrix).appendMatrix(mask.getMatrix(scratch));
+  depth--;
+  const node = w.list.addClip();
+  node.path = mask.path!;
+  node.a = mm.a;
+  node.b = mm.b;
+  node.c = mm.c;
+  node.d = mm.d;
+  node.tx = mm.tx;
+  node.ty = mm.ty;
+  node.parent = parent;
+  node.depth = parent ? parent.depth + 1 : 1;
+  const p = cachedPath(node.path);
+  if (Number.isFinite(p.minX)) {
+    placeBox(mm.a, mm.b, mm.c, mm.d, mm.tx, mm.ty, p.minX, p.minY, p.maxX, p.maxY, box);
+    node.x0 = Math.floor(box.x0 - MARGIN);
+    node.y0 = Math.floor(box.y0 - MARGIN);
+    node.x1 = Math.ceil(box.x1 + MARGIN);
+    node.y1 = Math.ceil(box.y1 + MARGIN);
+  } else {
+    node.x0 = node.y0 = node.x1 = node.y1 = 0;
+  }
+  if (parent) {
+    node.x0 = Math.max(node.x0, parent.x0);
+    node.y0 = Math.max(node.y0, parent.y0);
+    node.x1 = Math.min(node.x1, parent.x1);
+    node.y1 = Math.min(node.y1, parent.y1);
+  }
+  return node;
 }
 
 /** The parent's matrix when only the child's full matrix is known. */
@@ -105,167 +355,12 @@ function parentMatrixOf(obj: DisplayObject, m: Matrix2D): Matrix2D {
   return m.clone().appendMatrix(obj.getMatrix().invert());
 }
 
-function clipToMask(ctx: Context2D, mask: MaskLike, parentMatrix: Matrix2D, env: DrawEnv): void {
-  const mm = parentMatrix.clone().appendMatrix(mask.getMatrix());
-  const p = cachedPath(mask.path!);
-  setMatrix(ctx, mm);
-  if (env.nativePath) {
-    ctx.clip(nativePath(p, env.nativePath), "nonzero");
-  } else {
-    ctx.beginPath();
-    tracePath(ctx, p.commands);
-    ctx.clip("nonzero");
-  }
-}
-
 /** Whether the object is drawn from its filtered picture. */
 export function hasPicture(obj: DisplayObject): boolean {
   return !!obj.filters && obj.filters.length > 0 && !!obj.cacheRect;
 }
 
-function drawBody(ctx: Context2D, obj: DisplayObject, m: Matrix2D, alpha: number, env: DrawEnv): void {
-  if (hasPicture(obj)) {
-    const pic = filteredPicture(obj, env);
-    setMatrix(ctx, m);
-    ctx.globalAlpha = alpha;
-    ctx.drawImage(pic.canvas as never, pic.x, pic.y);
-  } else {
-    drawContent(ctx, obj, m, alpha, env);
-  }
-}
-
-/** What the object itself draws, in the coordinates that `m` maps to the context. */
-function drawContent(ctx: Context2D, obj: DisplayObject, m: Matrix2D, alpha: number, env: DrawEnv): void {
-  if (obj instanceof Container) {
-    // A first drawing may run a child's frame-0 script, which may change this list.
-    const kids = obj.children.slice();
-    for (const child of kids) {
-      if (child.parent !== obj) continue;
-      const cm = m.clone().appendMatrix(child.getMatrix());
-      drawNode(ctx, child, cm, m, alpha, env, false);
-    }
-  } else if (obj instanceof Shape) {
-    if (obj.graphics) paintShape(ctx, obj.graphics, m, alpha, env);
-  } else if (obj instanceof Bitmap) {
-    if (obj.image) {
-      setMatrix(ctx, m);
-      ctx.globalAlpha = alpha;
-      ctx.drawImage(obj.image as never, 0, 0);
-    }
-  } else if (obj instanceof Text) {
-    drawText(ctx, obj, m, alpha);
-  }
-}
-
-function setMatrix(ctx: Context2D, m: Matrix2D): void {
-  ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
-}
-
-// ---- shapes ----
-
-function paintShape(ctx: Context2D, def: ShapeDef, m: Matrix2D, alpha: number, env: DrawEnv): void {
-  const p = cachedPath(def.path);
-  setMatrix(ctx, m);
-  ctx.globalAlpha = alpha;
-  if (def.fill) {
-    ctx.fillStyle = fillStyle(ctx, def.fill);
-    if (env.nativePath) {
-      ctx.fill(nativePath(p, env.nativePath), "nonzero");
-    } else {
-      ctx.beginPath();
-      tracePath(ctx, p.commands);
-      ctx.fill("nonzero");
-    }
-  }
-  const s = def.stroke;
-  if (s) {
-    ctx.strokeStyle = s.colour;
-    ctx.lineCap = CAPS[s.caps] ?? "butt";
-    ctx.lineJoin = JOINTS[s.joints] ?? "miter";
-    ctx.miterLimit = s.miterLimit ?? DEFAULT_MITER_LIMIT;
-    if (s.ignoreScale) {
-      // The path is placed under the full matrix, then stroked in plain context pixels.
-      ctx.beginPath();
-      tracePath(ctx, p.commands);
-      ctx.setTransform(1, 0, 0, 1, 0, 0);
-      ctx.lineWidth = s.width * (env.pixelScale ?? 1);
-      ctx.stroke();
-    } else {
-      ctx.lineWidth = s.width;
-      if (env.nativePath) {
-        ctx.stroke(nativePath(p, env.nativePath));
-      } else {
-        ctx.beginPath();
-        tracePath(ctx, p.commands);
-        ctx.stroke();
-      }
-    }
-  }
-}
-
-/** Gradients are made once per context and fill; both are fixed once made. */
-const gradients = new WeakMap<Context2D, WeakMap<FillDef, Gradient2D>>();
-
-function fillStyle(ctx: Context2D, fill: FillDef): string | Gradient2D {
-  if (fill.kind === "solid") return fill.colour;
-  let perContext = gradients.get(ctx);
-  if (!perContext) {
-    perContext = new WeakMap();
-    gradients.set(ctx, perContext);
-  }
-  let g = perContext.get(fill);
-  if (!g) {
-    g =
-      fill.kind === "linear"
-        ? ctx.createLinearGradient(fill.x0, fill.y0, fill.x1, fill.y1)
-        : ctx.createRadialGradient(fill.x0, fill.y0, fill.r0, fill.x1, fill.y1, fill.r1);
-    const n = Math.min(fill.colours.length, fill.ratios.length);
-    for (let i = 0; i < n; i++) g.addColorStop(Math.max(0, Math.min(1, fill.ratios[i])), fill.colours[i]);
-    perContext.set(fill, g);
-  }
-  return g;
-}
-
-// ---- text ----
-
-interface Lines {
-  text: string;
-  font: string;
-  lineWidth: number;
-  lines: string[];
-}
-
-const textLines = new WeakMap<Text, Lines>();
-
-/** The field's lines as the context measures them in the field's font (ctx.font must be set). */
-function linesOf(ctx: Context2D, t: Text): string[] {
-  const cached = textLines.get(t);
-  if (cached && cached.text === t.text && cached.font === t.font && cached.lineWidth === t.lineWidth)
-    return cached.lines;
-  const lines = breakLines(t.text, t.lineWidth, (s) => ctx.measureText(s).width);
-  textLines.set(t, { text: t.text, font: t.font, lineWidth: t.lineWidth, lines });
-  return lines;
-}
-
-function drawText(ctx: Context2D, t: Text, m: Matrix2D, alpha: number): void {
-  setMatrix(ctx, m);
-  ctx.globalAlpha = alpha;
-  ctx.font = t.font;
-  ctx.fillStyle = t.colour;
-  ctx.textBaseline = "top";
-  ctx.textAlign = t.align === "center" ? "center" : "left";
-  const lines = linesOf(ctx, t);
-  for (let i = 0; i < lines.length; i++) ctx.fillText(lines[i], 0, i * t.lineHeight);
-}
-
 // ---- filtered pictures ----
-
-export interface Picture {
-  readonly canvas: CanvasLike;
-  /** Where the picture's top-left corner lies in the object's own coordinates. */
-  readonly x: number;
-  readonly y: number;
-}
 
 const pictures = new WeakMap<DisplayObject, Picture>();
 
@@ -289,121 +384,25 @@ export function filteredPicture(obj: DisplayObject, env: DrawEnv): Picture {
   const pctx = context2D(canvas, true);
   const source = obj.cacheSource?.() ?? obj;
   if (source instanceof MovieClip) source.ensureStarted();
-  pctx.save();
-  drawContent(pctx, source, new Matrix2D(1, 0, 0, 1, -x0, -y0), 1, { ...env, pixelScale: 1 });
-  pctx.restore();
+  const list = spareLists.pop() ?? new DrawList();
+  const start = depth;
+  try {
+    const penv = { ...env, pixelScale: 1 };
+    const walk: Walk = { list, ctx: pctx, env: penv, view: { x0: 0, y0: 0, x1: w, y1: h } };
+    collectContent(walk, source, new Matrix2D(1, 0, 0, 1, -x0, -y0), 1, null, null);
+    pctx.save();
+    paintList(pctx, list, penv);
+    pctx.restore();
+  } finally {
+    depth = start;
+    list.reset();
+    list.release();
+    spareLists.push(list);
+  }
   const pixels = pctx.getImageData(0, 0, w, h);
   applyFilters(pixels, filters);
   pctx.putImageData(pixels as never, 0, 0);
   const pic: Picture = { canvas, x: x0, y: y0 };
   pictures.set(obj, pic);
   return pic;
-}
-
-// ---- shadows ----
-
-function setShadow(ctx: Context2D, s: ShadowDef, env: DrawEnv): void {
-  const k = env.pixelScale ?? 1;
-  ctx.shadowColor = s.colour;
-  ctx.shadowBlur = s.blur * k;
-  ctx.shadowOffsetX = s.offsetX * k;
-  ctx.shadowOffsetY = s.offsetY * k;
-}
-
-/** Offscreen layers for shadowed containers, one per nesting depth, per canvas factory. */
-const layerPools = new WeakMap<CanvasFactory, CanvasLike[]>();
-let layerDepth = 0;
-
-function drawThroughLayer(
-  ctx: Context2D,
-  obj: Container,
-  m: Matrix2D,
-  alpha: number,
-  shadow: ShadowDef,
-  env: DrawEnv,
-): void {
-  const area = layerArea(ctx, obj, m, shadow, env);
-  if (!area) return;
-  let pool = layerPools.get(env.createCanvas);
-  if (!pool) {
-    pool = [];
-    layerPools.set(env.createCanvas, pool);
-  }
-  let layer = pool[layerDepth];
-  if (!layer || layer.width < area.w || layer.height < area.h) {
-    layer = env.createCanvas(Math.max(area.w, layer?.width ?? 0), Math.max(area.h, layer?.height ?? 0));
-    pool[layerDepth] = layer;
-  }
-  const lctx = context2D(layer);
-  lctx.setTransform(1, 0, 0, 1, 0, 0);
-  lctx.clearRect(0, 0, layer.width, layer.height);
-  layerDepth++;
-  try {
-    drawBody(lctx, obj, new Matrix2D(1, 0, 0, 1, -area.x, -area.y).appendMatrix(m), alpha, env);
-  } finally {
-    layerDepth--;
-  }
-  ctx.save();
-  ctx.setTransform(1, 0, 0, 1, 0, 0);
-  ctx.globalAlpha = 1;
-  setShadow(ctx, shadow, env);
-  ctx.drawImage(layer as never, area.x, area.y);
-  ctx.restore();
-}
-
-/**
- * The part of the context a shadowed container can reach: its nominal bounds on the context
- * (widened by the shadow) where it has them, else the whole context; null if none is on it.
- */
-function layerArea(
-  ctx: Context2D,
-  obj: Container,
-  m: Matrix2D,
-  shadow: ShadowDef,
-  env: DrawEnv,
-): { x: number; y: number; w: number; h: number } | null {
-  let x0 = 0;
-  let y0 = 0;
-  let x1 = ctx.canvas.width;
-  let y1 = ctx.canvas.height;
-  const nb = obj instanceof MovieClip ? obj.nominalBounds : null;
-  if (nb) {
-    const k = env.pixelScale ?? 1;
-    const pad = (shadow.blur * 2 + Math.abs(shadow.offsetX) + Math.abs(shadow.offsetY)) * k + 2;
-    const box = deviceBox(m, nb.x, nb.y, nb.x + nb.width, nb.y + nb.height);
-    x0 = Math.max(x0, Math.floor(box.minX - pad));
-    y0 = Math.max(y0, Math.floor(box.minY - pad));
-    x1 = Math.min(x1, Math.ceil(box.maxX + pad));
-    y1 = Math.min(y1, Math.ceil(box.maxY + pad));
-  }
-  if (x1 <= x0 || y1 <= y0) return null;
-  return { x: x0, y: y0, w: x1 - x0, h: y1 - y0 };
-}
-
-/** The box, in context pixels, around a local rectangle placed by `m`. */
-export function deviceBox(
-  m: Matrix2D,
-  x0: number,
-  y0: number,
-  x1: number,
-  y1: number,
-): { minX: number; minY: number; maxX: number; maxY: number } {
-  let minX = Number.POSITIVE_INFINITY;
-  let minY = Number.POSITIVE_INFINITY;
-  let maxX = Number.NEGATIVE_INFINITY;
-  let maxY = Number.NEGATIVE_INFINITY;
-  for (const [x, y] of [
-    [x0, y0],
-    [x1, y0],
-    [x0, y1],
-    [x1, y1],
-  ]) {
-    const px = m.a * x + m.c * y + m.tx;
-    const py = m.b * x + m.d * y + m.ty;
-    minX = Math.min(minX, px);
-    maxX = Math.max(maxX, px);
-    minY = Math.min(minY, py);
-    maxY = Math.max(maxY, py);
-  }
-  return { minX, minY, maxX, maxY };
 }

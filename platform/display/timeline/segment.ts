@@ -1,13 +1,33 @@
-/** One step of a keyframe track: interpolation between its start and end values. */
+/**
+ * One step of a keyframe track: interpolation between its start and end values. Each step is
+ * compiled once into the values it holds and the values it tweens, so that sampling it sets
+ * each listed value once and computes only the values that change.
+ */
 import { type ChildProps, type KeyframeStep, TWEENED_PROPS } from "../symbols";
+
+/** The values a step sets: keys and values side by side. */
+export interface Values {
+  readonly keys: readonly string[];
+  readonly values: readonly unknown[];
+}
 
 export interface Segment {
   start: number;
   frames: number;
+  /** Every listed value at the start of the step. */
   from: ChildProps;
+  /** Every listed value at the end of the step. */
   to: ChildProps;
   ease: number;
   guide: GuidePath | null;
+  /** While the step runs: the values that keep their start value. */
+  held: Values;
+  /** While the step runs: the values that go from `tweenFrom` by `tweenChange`. */
+  tweenKeys: readonly string[];
+  tweenFrom: readonly number[];
+  tweenChange: readonly number[];
+  /** `to`, as keys and values. */
+  end: Values;
 }
 
 /**
@@ -20,21 +40,69 @@ export function easeAmount(amount: number, p: number): number {
   return p;
 }
 
-/** Values of a segment at fraction p; values that are not tweened keep their start value. */
-export function sampleSegment(seg: Segment, p: number, out: ChildProps): ChildProps {
-  Object.assign(out, seg.from);
+const TWEENED: ReadonlySet<string> = new Set(TWEENED_PROPS);
+
+/** Sets values on an object. */
+export function setValues(target: object, v: Values): void {
+  const t = target as Record<string, unknown>;
+  const { keys, values } = v;
+  for (let i = 0; i < keys.length; i++) t[keys[i]] = values[i];
+}
+
+/**
+ * Sets the segment's values at fraction p on an object: the held ones as they start, the
+ * tweened ones interpolated (along the guide path for x and y when there is one).
+ */
+export function applySegment(seg: Segment, p: number, target: object): void {
+  const t = target as Record<string, unknown>;
+  setValues(t, seg.held);
   const q = seg.ease ? easeAmount(seg.ease, p) : p;
-  for (const key of TWEENED_PROPS) {
-    const a = seg.from[key];
-    const b = seg.to[key];
-    if (typeof a === "number" && typeof b === "number") out[key] = a + (b - a) * q;
-  }
+  const { tweenKeys, tweenFrom, tweenChange } = seg;
+  for (let i = 0; i < tweenKeys.length; i++) t[tweenKeys[i]] = tweenFrom[i] + tweenChange[i] * q;
   if (seg.guide) {
     const pt = seg.guide.pointAt(q);
-    out.x = pt.x;
-    out.y = pt.y;
+    t.x = pt.x;
+    t.y = pt.y;
   }
-  return out;
+}
+
+function valuesOf(props: ChildProps): Values {
+  return { keys: Object.keys(props), values: Object.values(props) };
+}
+
+/** Splits a step into the values it holds and those it tweens. */
+function compileSegment(start: number, step: KeyframeStep, from: ChildProps, to: ChildProps): Segment {
+  const guide = step.guide ? new GuidePath(step.guide) : null;
+  const held: ChildProps = {};
+  const tweenKeys: string[] = [];
+  const tweenFrom: number[] = [];
+  const tweenChange: number[] = [];
+  for (const [key, a] of Object.entries(from)) {
+    if (guide && (key === "x" || key === "y")) continue;
+    const b = (to as Record<string, unknown>)[key];
+    // A value that starts and ends equal is held; -0 is tweened, as a + 0·q makes it +0.
+    const moves = typeof a === "number" && typeof b === "number" && (a !== b || Object.is(a, -0));
+    if (TWEENED.has(key) && moves) {
+      tweenKeys.push(key);
+      tweenFrom.push(a);
+      tweenChange.push((b as number) - a);
+    } else {
+      (held as Record<string, unknown>)[key] = a;
+    }
+  }
+  return {
+    start,
+    frames: step.frames,
+    from,
+    to,
+    ease: step.ease ?? 0,
+    guide,
+    held: valuesOf(held),
+    tweenKeys,
+    tweenFrom,
+    tweenChange,
+    end: valuesOf(to),
+  };
 }
 
 const CURVE_SAMPLES = 16;
@@ -93,14 +161,7 @@ export function compileSegments(initial: ChildProps, steps: readonly KeyframeSte
   let t = 0;
   for (const step of steps) {
     const to = step.to ? { ...values, ...step.to } : values;
-    segments.push({
-      start: t,
-      frames: step.frames,
-      from: values,
-      to,
-      ease: step.ease ?? 0,
-      guide: step.guide ? new GuidePath(step.guide) : null,
-    });
+    segments.push(compileSegment(t, step, values, to));
     values = to;
     t += step.frames;
   }

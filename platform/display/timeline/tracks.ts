@@ -12,18 +12,25 @@ import type {
   StateEntry,
   StateStep,
 } from "../symbols";
-import { compileSegments, type Segment, sampleSegment } from "./segment";
+import { applySegment, compileSegments, type Segment, setValues, type Values } from "./segment";
 
-/** Index of the step current at `frame`, and the frames it has run; past the end, the last step. */
-function locate(steps: ReadonlyArray<{ start: number; frames: number }>, frame: number): [number, number] {
+interface Step {
+  start: number;
+  frames: number;
+}
+
+/** Index of the step current at `frame` (past the end, the last step); -1 when there are none. */
+function stepAt(steps: readonly Step[], frame: number): number {
   for (let i = 0; i < steps.length; i++) {
     const s = steps[i];
-    if (frame < s.start + s.frames) return [i, Math.max(0, frame - s.start)];
+    if (frame < s.start + s.frames) return i;
   }
-  const last = steps.length - 1;
-  if (last < 0) return [-1, 0];
-  const s = steps[last];
-  return [last, Math.min(Math.max(0, frame - s.start), s.frames)];
+  return steps.length - 1;
+}
+
+/** How many frames a step has run at `frame`, at most its length. */
+function offsetIn(s: Step, frame: number): number {
+  return Math.min(Math.max(0, frame - s.start), s.frames);
 }
 
 function totalFrames(steps: ReadonlyArray<{ frames: number }>): number {
@@ -58,21 +65,18 @@ export function creationProps(
   return props as ReturnType<typeof creationProps>;
 }
 
-export interface TrackSample {
-  /** Frames since the current step began. */
-  offset: number;
-}
-
 export class KeyframeTrack {
   readonly kind = "keyframes";
   readonly keys: ChildPropName[];
   readonly duration: number;
   private readonly segments: Segment[];
-  private readonly initial: ChildProps;
-  private readonly scratch: ChildProps = {};
+  /** The listed values before the first step: those the child is created with. */
+  private readonly initial: Values;
 
   constructor(
     readonly child: string,
+    /** The child's index among its clip's members. */
+    readonly slot: number,
     childDef: ChildDef,
     steps: readonly KeyframeStep[],
     readonly mask: string | null,
@@ -81,29 +85,46 @@ export class KeyframeTrack {
     for (const s of steps) for (const k of Object.keys(s.to ?? {})) keys.add(k as ChildPropName);
     this.keys = [...keys];
     const all = creationProps(childDef);
-    this.initial = {};
-    for (const k of this.keys) (this.initial as Record<string, unknown>)[k] = all[k];
-    this.segments = compileSegments(this.initial, steps);
+    const initial: ChildProps = {};
+    for (const k of this.keys) (initial as Record<string, unknown>)[k] = all[k];
+    this.initial = { keys: Object.keys(initial), values: Object.values(initial) };
+    this.segments = compileSegments(initial, steps);
     this.duration = totalFrames(steps);
   }
 
-  /** The listed values at `frame` (only the keys some step lists) and the current step's progress. */
-  sample(frame: number): { values: ChildProps; offset: number } {
-    const [i, offset] = locate(this.segments, frame);
-    if (i < 0) return { values: this.initial, offset: 0 };
+  /**
+   * Sets every listed value at `frame` on the child (only the keys some step lists) and
+   * returns how many frames the current step has run.
+   */
+  apply(frame: number, child: object): number {
+    const i = stepAt(this.segments, frame);
+    if (i < 0) {
+      setValues(child, this.initial);
+      return 0;
+    }
     const seg = this.segments[i];
-    if (offset >= seg.frames) return { values: seg.to, offset };
-    return { values: sampleSegment(seg, offset / seg.frames, this.scratch), offset };
+    const offset = offsetIn(seg, frame);
+    if (offset >= seg.frames) setValues(child, seg.end);
+    else applySegment(seg, offset / seg.frames, child);
+    return offset;
   }
 }
+
+/** A state entry with its child's index among its clip's members. */
+export interface ShownEntry {
+  readonly slot: number;
+  readonly props: ChildProps | undefined;
+}
+
+const NONE: readonly ShownEntry[] = [];
 
 interface CompiledState {
   start: number;
   frames: number;
   /** The list shown while this step is current: the one set by the steps before it. */
-  shown: readonly StateEntry[];
+  shown: readonly ShownEntry[];
   /** The list this step sets at its end. */
-  after: readonly StateEntry[];
+  after: readonly ShownEntry[];
 }
 
 export class StateTrack {
@@ -111,31 +132,47 @@ export class StateTrack {
   readonly duration: number;
   /** Every child the track may show, for presence bookkeeping. */
   readonly children: ReadonlySet<string>;
+  /** Whether some entry sets values on its child. */
+  readonly listsValues: boolean;
   private readonly steps: CompiledState[] = [];
 
   constructor(
     steps: readonly StateStep[],
     readonly mask: string | null,
+    slotOf: (child: string) => number,
   ) {
-    let shown: readonly StateEntry[] = [];
+    let shown: readonly ShownEntry[] = [];
     let t = 0;
     const kids = new Set<string>();
     for (const s of steps) {
-      const after = s.show ?? shown;
-      for (const e of after) kids.add(e.child);
+      const after = s.show
+        ? s.show.map((e: StateEntry) => ({ slot: slotOf(e.child), props: e.props }))
+        : shown;
+      for (const e of s.show ?? []) kids.add(e.child);
       this.steps.push({ start: t, frames: s.frames, shown, after });
       shown = after;
       t += s.frames;
     }
     this.children = kids;
+    this.listsValues = steps.some((s) => s.show?.some((e) => e.props !== undefined) ?? false);
     this.duration = t;
   }
 
-  sample(frame: number): { entries: readonly StateEntry[]; offset: number } {
-    const [i, offset] = locate(this.steps, frame);
-    if (i < 0) return { entries: [], offset: 0 };
+  /** The step current at `frame`, -1 before any; read it with `entries` and `offset`. */
+  stepAt(frame: number): number {
+    return stepAt(this.steps, frame);
+  }
+
+  /** The children listed while step `i` is current at `frame`. */
+  entries(i: number, frame: number): readonly ShownEntry[] {
+    if (i < 0) return NONE;
     const s = this.steps[i];
-    return { entries: offset >= s.frames ? s.after : s.shown, offset };
+    return offsetIn(s, frame) >= s.frames ? s.after : s.shown;
+  }
+
+  /** How many frames step `i` has run at `frame`. */
+  offset(i: number, frame: number): number {
+    return i < 0 ? 0 : offsetIn(this.steps[i], frame);
   }
 }
 
@@ -169,9 +206,9 @@ export class MaskTrack {
   }
 
   sample(frame: number): MaskState {
-    const [i, offset] = locate(this.steps, frame);
+    const i = stepAt(this.steps, frame);
     if (i < 0) return this.initial;
     const s = this.steps[i];
-    return offset >= s.frames ? s.after : s.before;
+    return offsetIn(s, frame) >= s.frames ? s.after : s.before;
   }
 }

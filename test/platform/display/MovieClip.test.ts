@@ -398,6 +398,88 @@ describe("code-added children", () => {
   });
 });
 
+describe("a one-frame clip that loops", () => {
+  // It enters its one frame again on every tick; what code does to its children in between
+  // must show on the next tick as it would after a fresh layout.
+  const log: string[] = [];
+  const lib = libraryOf(
+    logging("Kid", 3, log),
+    logging("Scene", 1, log, {
+      bounds: null,
+      children: { a: sym("Kid"), b: sym("Kid"), c: synched("Kid", 1) },
+      layers: [still("a"), still("b"), still("c")],
+    }),
+  );
+  const setUp = () => {
+    log.length = 0;
+    const scene = lib.createClip("Scene");
+    scene.tick();
+    return scene;
+  };
+  const names = (scene: MovieClip) =>
+    scene.children.map((c) => Object.entries(scene.members).find(([, v]) => v === c)?.[0] ?? "added");
+
+  it("runs its frame script on every tick", () => {
+    const scene = setUp();
+    tickN(scene, 2);
+    expect(log.filter((l) => l.startsWith("Scene"))).toEqual(["Scene:0", "Scene:0", "Scene:0"]);
+  });
+
+  it("puts a child that code placed at the bottom back above the timeline's children", () => {
+    const scene = setUp();
+    scene.addChildAt(lib.create("Kid"), 0);
+    expect(names(scene)).toEqual(["added", "c", "b", "a"]);
+    scene.tick();
+    expect(names(scene)).toEqual(["c", "b", "a", "added"]);
+  });
+
+  it("takes off a child that code made absent, and restarts it when code brings it back", () => {
+    const scene = setUp();
+    const b = scene.member<MovieClip>("b")!;
+    tickN(scene, 1);
+    b.absent = true;
+    scene.tick();
+    expect(names(scene)).toEqual(["c", "a"]);
+    b.absent = false;
+    scene.tick();
+    expect([names(scene), b.currentFrame]).toEqual([["c", "b", "a"], 0]);
+  });
+
+  it("shows a bound child the start frame that code gives it", () => {
+    const scene = setUp();
+    const c = scene.member<MovieClip>("c")!;
+    expect(c.currentFrame).toBe(1);
+    c.startPosition = 2;
+    scene.tick();
+    expect(c.currentFrame).toBe(2);
+  });
+});
+
+describe("a tick that changes the list it walks", () => {
+  it("advances the children as the list stood when the walk began", () => {
+    const log: string[] = [];
+    const lib = libraryOf(
+      logging("Kid", 2, log),
+      clip("Scene", {
+        bounds: null,
+        children: { a: sym("Kid"), b: sym("Kid") },
+        layers: [still("a"), still("b")],
+      }),
+    );
+    const scene = lib.createClip("Scene");
+    scene.tick();
+    const late = lib.createClip("Kid");
+    // The top-most child ticks first; its script takes the other away and adds a new one.
+    scene.member<MovieClip>("a")!.addEventListener("tick", () => {
+      scene.removeChild(scene.member("b")!);
+      scene.addChild(late);
+    });
+    log.length = 0;
+    scene.tick();
+    expect([log, late.started]).toEqual([["Kid:1"], false]);
+  });
+});
+
 describe("frame scripts in the small vocabulary", () => {
   it("two jump-and-stops to one label run its script once", () => {
     let runs = 0;

@@ -1,14 +1,27 @@
 import { describe, expect, it } from "vitest";
 import {
+  all,
+  changingMaskAt,
   clip,
   eased,
+  gotoAndPlay,
+  gotoAndStop,
   jump,
+  jumpsAt,
   keysAt,
+  members,
+  namesOf,
+  naming,
+  pictureClips,
   placeOf,
   poseBeats,
+  shape,
   showsAt,
+  solid,
   statesAt,
+  stop,
   sym,
+  text,
   transformOf,
   turned,
 } from "../../../platform/display/define";
@@ -129,5 +142,102 @@ describe("placements", () => {
       [4, { y: 0 }],
       [4, { y: 9 }],
     ]);
+  });
+});
+
+describe("jumps, spans to the end and changing masks by absolute frame", () => {
+  const lib = libraryOf(
+    clip("Leaf", { bounds: null, frames: 30 }),
+    clip("Host", {
+      bounds: null,
+      children: { a: sym("Leaf", [3]), b: sym("Leaf") },
+      layers: [jumpsAt("a", { 2: { x: 7 }, 4: { x: 9, absent: true } }, 5), showsAt("b", [[3, 5]], 5)],
+      masks: { m: changingMaskAt({ 0: ["M0 0", 1, 2], 2: null, 4: ["M1 1"] }) },
+    }),
+  );
+  const host = lib.createClip("Host");
+
+  it("holds each value until its frame, where it changes at once, and ends the layer at `until`", () => {
+    expect(host.totalFrames).toBe(6);
+    expect(perFrame(host, "a", "x")).toEqual([3, 3, 7, 7, 9, 9]);
+    expect(perFrame(host, "a", "absent")).toEqual([false, false, false, false, true, true]);
+  });
+
+  it("shows a span that reaches `until` to the end without lengthening the clip", () => {
+    expect(perFrame(host, "b", "absent")).toEqual([true, true, true, false, false, false]);
+  });
+
+  it("turns absolute mask frames into the mask's steps", () => {
+    const def = lib.get("Host") as { masks: Record<string, unknown> };
+    expect(def.masks.m).toEqual({
+      path: null,
+      steps: [
+        { frames: 0, path: "M0 0", x: 1, y: 2 },
+        { frames: 2, path: null, x: 0, y: 0 },
+        { frames: 2, path: "M1 1", x: 0, y: 0 },
+      ],
+    });
+    expect(() => changingMaskAt({ 3: null })).toThrow(/frame-0/);
+  });
+});
+
+describe("members and picture rows", () => {
+  it("keys unnamed children by kind, each kind counted by itself, in the order given", () => {
+    const dot = shape(solid("#000"), "M0 0");
+    const label = text({
+      text: "a",
+      font: "10px a",
+      colour: "#000",
+      align: "left",
+      lineHeight: 10,
+      lineWidth: 10,
+    });
+    expect(Object.keys(members([sym("A"), dot, sym("B"), label, dot, label]))).toEqual([
+      "instance",
+      "shape",
+      "instance_1",
+      "text",
+      "shape_1",
+      "text_1",
+    ]);
+  });
+
+  it("builds a clip per row: the picture at its place, held, synched, scripted or plain as the row says", () => {
+    const clips = pictureClips([
+      ["Pic", "_1", [1, 2, 0.5], [1, 2, 10, 10]],
+      ["Held", "_1", [0, 0], [0, 0, 10, 10], { frames: 4 }],
+      ["Bound", "Pic", [3, 4], [4, 6, 5, 5], { synched: true, scripts: { 0: stop } }],
+      ["Tween12", "_1", [0, 0], [0, 0, 10, 10]],
+    ]);
+    expect(Object.keys(clips)).toEqual(["Pic", "Held", "Bound", "Tween12"]);
+    expect(clips.Pic.children.instance).toMatchObject({
+      kind: "symbol",
+      symbol: "_1",
+      transform: [1, 2, 0.5],
+    });
+    expect([clips.Pic.form, clips.Held.form, clips.Bound.form, clips.Tween12.form]).toEqual([
+      "cloneable",
+      "plain",
+      "cloneable",
+      "plain",
+    ]);
+    expect(clips.Bound.children.instance).toMatchObject({ mode: "synched", startPosition: 0 });
+    expect(clips.Bound.scripts[0]).toBe(stop);
+    expect(libraryOf(clips.Held, clip("_1", { bounds: null })).createClip("Held").totalFrames).toBe(4);
+  });
+});
+
+describe("what scripts name", () => {
+  it("files the jumps of the timeline words, and merges what the parts of a combined script name", () => {
+    const plain = () => {};
+    const named = naming(() => {}, { calls: ["juiceDone"], sends: [["boat/baby", "normal"]] });
+    const script = all(gotoAndStop("canAct"), gotoAndPlay(3), named, plain);
+    expect(namesOf(script)).toEqual({
+      jumps: ["canAct", 3],
+      calls: ["juiceDone"],
+      sends: [["boat/baby", "normal"]],
+      optionalSends: [],
+    });
+    expect(namesOf(plain)).toEqual({ jumps: [], calls: [], sends: [], optionalSends: [] });
   });
 });

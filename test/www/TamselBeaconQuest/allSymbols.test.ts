@@ -9,6 +9,7 @@ import type { GameNamespace } from "../../../www/TamselBeaconQuest/GameNamespace
 import { bitmapTable, declareBitmaps } from "../../../www/TamselBeaconQuest/library/bitmapTable";
 import { bindGame } from "../../../www/TamselBeaconQuest/library/game";
 import { symbols as pending } from "../../../www/TamselBeaconQuest/library/pendingSymbols";
+import { recordedJumps } from "./recordedJumps";
 
 function declared(): Library {
   const lib = new Library();
@@ -62,13 +63,7 @@ describe("the library as a whole", () => {
     for (const def of clipDefs(lib)) {
       const timeline = Timeline.of(def);
       const jumps: Array<number | string> = [];
-      const recorder = {
-        gotoAndStop: (f: number | string) => jumps.push(f),
-        gotoAndPlay: (f: number | string) => jumps.push(f),
-        stop() {},
-        play() {},
-      } as unknown as MovieClip;
-      for (let f = 0; f < timeline.length; f++) timeline.script(f)?.(recorder);
+      for (let f = 0; f < timeline.length; f++) jumps.push(...recordedJumps(timeline.script(f)));
       for (const j of jumps) if (timeline.resolve(j) === null) bad.push(`${def.name} → ${j}`);
     }
     expect(bad).toEqual([]);

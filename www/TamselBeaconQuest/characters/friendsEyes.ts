@@ -11,28 +11,25 @@
 
 import {
   type Bounds,
-  changingMask,
+  changingMaskAt,
   clip,
-  keys,
-  maskAt,
+  jumpsAt,
   masked,
-  show,
-  states,
+  members,
+  statesAt,
   still,
   sym,
   synched,
-  wait,
 } from "../../../platform/display/define";
 import { ellipse } from "../../../platform/display/figures";
 import type { ChildDef, ClipDef, TrackDef } from "../../../platform/display/symbols";
-import { jumps } from "./threeQuarterEyes";
 
 type Point = readonly [x: number, y: number];
 
-/** Keys for unnamed children, the top-most first: instance, instance_1, ... */
+/** Unnamed children, the top-most first, under their member names: instance, instance_1, ... */
 function keyed(parts: readonly ChildDef[]): { names: string[]; children: Record<string, ChildDef> } {
-  const names = parts.map((_, i) => (i === 0 ? "instance" : `instance_${i}`));
-  return { names, children: Object.fromEntries(parts.map((p, i) => [names[i], p])) };
+  const children = members(parts);
+  return { names: Object.keys(children), children };
 }
 
 const at = (child: ChildDef): Point => [child.transform![0], child.transform![1]];
@@ -70,32 +67,18 @@ export const vinagirleyes = (() => {
   ]);
   const [browL, browR, pupilL, pupilR, openL, openR, halfL, halfR, shutL, shutR] = names;
   const brow = (side: 0 | 1, k: string) =>
-    keys(
+    jumpsAt(
       k,
-      ...jumps(
-        [
-          [4, { y: GIRL_BROWS.half[side] }],
-          [7, { y: GIRL_BROWS.shut[side] }],
-          [10, { y: GIRL_BROWS.half[side] }],
-          [13, { y: GIRL_BROWS.open[side] }],
-        ],
-        46,
-      ),
+      {
+        4: { y: GIRL_BROWS.half[side] },
+        7: { y: GIRL_BROWS.shut[side] },
+        10: { y: GIRL_BROWS.half[side] },
+        13: { y: GIRL_BROWS.open[side] },
+      },
+      45,
     );
   const pupil = (k: string) =>
-    masked(
-      "pupils",
-      keys(
-        k,
-        ...jumps(
-          [
-            [7, { absent: true }],
-            [10, { absent: false }],
-          ],
-          46,
-        ),
-      ),
-    );
+    masked("pupils", jumpsAt(k, { 7: { absent: true }, 10: { absent: false } }, 45));
   return clip("vinagirleyes", {
     bounds: [-56.4, -29.7, 111.5, 57.4],
     children,
@@ -104,23 +87,19 @@ export const vinagirleyes = (() => {
       brow(1, browR),
       pupil(pupilL),
       pupil(pupilR),
-      states(
-        show(0, openL, openR),
-        show(4, halfL, halfR),
-        show(3, shutL, shutR),
-        show(3, halfL, halfR),
-        show(3, openL, openR),
-        wait(33),
+      statesAt(
+        { 0: [openL, openR], 4: [halfL, halfR], 7: [shutL, shutR], 10: [halfL, halfR], 13: [openL, openR] },
+        45,
       ),
     ],
     masks: {
-      pupils: changingMask(
-        maskAt(0, GIRL_OPEN, 0.2, 11.2),
-        maskAt(4, GIRL_HALF, 0.1, 15.8),
-        maskAt(3, null),
-        maskAt(3, GIRL_HALF, 0.1, 15.8),
-        maskAt(3, GIRL_OPEN, 0.2, 11.2),
-      ),
+      pupils: changingMaskAt({
+        0: [GIRL_OPEN, 0.2, 11.2],
+        4: [GIRL_HALF, 0.1, 15.8],
+        7: null,
+        10: [GIRL_HALF, 0.1, 15.8],
+        13: [GIRL_OPEN, 0.2, 11.2],
+      }),
     },
   });
 })();
@@ -154,18 +133,7 @@ export const japni_eyes = (() => {
     sym("Symbol43vvxcv", [16.3, 1.2]),
   ]);
   const [browL, browR, pupils, openL, openR, halfL, halfR, shutL, shutR] = names;
-  const brow = (k: string) =>
-    keys(
-      k,
-      ...jumps(
-        [
-          [4, { y: -5.7 }],
-          [6, { y: -4.7 }],
-          [9, { y: -6.5 }],
-        ],
-        42,
-      ),
-    );
+  const brow = (k: string) => jumpsAt(k, { 4: { y: -5.7 }, 6: { y: -4.7 }, 9: { y: -6.5 } }, 41);
   return clip("japni_eyes", {
     bounds: [-24.6, -8.6, 49.5, 17.7],
     children,
@@ -174,32 +142,12 @@ export const japni_eyes = (() => {
       brow(browR),
       masked(
         "pupils",
-        keys(
-          pupils,
-          ...jumps(
-            [
-              [4, { startPosition: 0 }],
-              [6, { absent: true }],
-              [9, { absent: false }],
-            ],
-            42,
-          ),
-        ),
+        jumpsAt(pupils, { 4: { startPosition: 0 }, 6: { absent: true }, 9: { absent: false } }, 41),
       ),
-      states(
-        show(0, openL, openR),
-        show(4, halfL, halfR),
-        show(2, shutL, shutR),
-        show(3, openL, openR),
-        wait(33),
-      ),
+      statesAt({ 0: [openL, openR], 4: [halfL, halfR], 6: [shutL, shutR], 9: [openL, openR] }, 41),
     ],
     masks: {
-      pupils: changingMask(
-        maskAt(0, BOY_OPEN, 0.1, 2.6),
-        maskAt(4, BOY_HALF, 0, 3.6),
-        maskAt(5, BOY_OPEN, 0.1, 2.6),
-      ),
+      pupils: changingMaskAt({ 0: [BOY_OPEN, 0.1, 2.6], 4: [BOY_HALF, 0, 3.6], 9: [BOY_OPEN, 0.1, 2.6] }),
     },
   });
 })();
@@ -254,35 +202,25 @@ export function ghostEyes(rig: GhostEyeRig): ClipDef {
 
   const moved = ([x, y]: Point, [dx, dy]: Point) => ({ x: r1(x + dx), y: r1(y + dy) });
 
+  const last = rig.frames - 1;
   const layers: TrackDef[] = [
     ...rig.brows.map(([child, sinks], b) =>
-      keys(
+      jumpsAt(
         brows[b],
-        ...jumps(
-          [
-            [3, moved(at(child), sinks[0])],
-            [6, moved(at(child), sinks[1])],
-            [9, moved(at(child), sinks[2])],
-            [12, moved(at(child), [0, 0])],
-          ],
-          rig.frames,
-        ),
+        {
+          3: moved(at(child), sinks[0]),
+          6: moved(at(child), sinks[1]),
+          9: moved(at(child), sinks[2]),
+          12: moved(at(child), [0, 0]),
+        },
+        last,
       ),
     ),
-    states(show(3, ...halfLids), show(3, ...shutLids), show(3, ...halfLids), show(3), wait(rig.frames - 12)),
+    statesAt({ 3: halfLids, 6: shutLids, 9: halfLids, 12: [] }, last),
     ...rig.pupils.map(([child, shift], p) => {
       if (!rig.glance || !shift) return still(pupils[p]);
       const [from, until] = rig.glance;
-      return keys(
-        pupils[p],
-        ...jumps(
-          [
-            [from, moved(at(child), shift)],
-            [until, moved(at(child), [0, 0])],
-          ],
-          rig.frames,
-        ),
-      );
+      return jumpsAt(pupils[p], { [from]: moved(at(child), shift), [until]: moved(at(child), [0, 0]) }, last);
     }),
     ...whites.map((k) => still(k)),
   ];

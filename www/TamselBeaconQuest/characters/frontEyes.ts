@@ -14,54 +14,29 @@
 
 import {
   type Bounds,
-  changingMask,
+  changingMaskAt,
   clip,
-  keys,
-  maskAt,
+  jumpsAt,
   masked,
+  members,
   radial,
   rgba,
   shape,
-  show,
   solid,
-  states,
+  statesAt,
   still,
   stroke,
   sym,
   synched,
-  to,
-  wait,
 } from "../../../platform/display/define";
 import { ellipse } from "../../../platform/display/figures";
-import type {
-  ChildDef,
-  ChildProps,
-  ClipDef,
-  KeyframeStep,
-  TrackDef,
-} from "../../../platform/display/symbols";
+import type { ChildDef, ChildProps, ClipDef, TrackDef } from "../../../platform/display/symbols";
 
 type Point = readonly [x: number, y: number];
 
 /** One piece drawn with its centre at `at`; the other eye's pieces are mirrored about it. */
 function piece(symbol: string, size: Point, at: Point, mirrored: boolean): ChildDef {
   return sym(symbol, [at[0], at[1], 1, 1, 0, 0, mirrored ? 180 : 0, size[0] / 2, size[1] / 2]);
-}
-
-/** Holds every value and applies each event's values at once on its frame. */
-function jumps(
-  frames: number,
-  events: ReadonlyArray<readonly [frame: number, props: ChildProps]>,
-): KeyframeStep[] {
-  const steps: KeyframeStep[] = [];
-  let at = 0;
-  for (const [frame, props] of events) {
-    if (frame > at) steps.push(wait(frame - at));
-    steps.push(to(props));
-    at = frame;
-  }
-  steps.push(wait(frames - at));
-  return steps;
 }
 
 // ---- the blink ----
@@ -79,12 +54,12 @@ const HALF_SHUT_MASK_Y = 11.5;
 const MASK_X = { left: -27.8, right: 21.1 } as const;
 
 function eyeMask(x: number) {
-  return changingMask(
-    maskAt(0, OPEN_OUTLINE, x, OPEN_MASK_Y),
-    maskAt(HALF_SHUT, HALF_SHUT_OUTLINE, x, HALF_SHUT_MASK_Y),
-    maskAt(SHUT - HALF_SHUT, null),
-    maskAt(OPEN_AGAIN - SHUT, OPEN_OUTLINE, x, OPEN_MASK_Y),
-  );
+  return changingMaskAt({
+    0: [OPEN_OUTLINE, x, OPEN_MASK_Y],
+    [HALF_SHUT]: [HALF_SHUT_OUTLINE, x, HALF_SHUT_MASK_Y],
+    [SHUT]: null,
+    [OPEN_AGAIN]: [OPEN_OUTLINE, x, OPEN_MASK_Y],
+  });
 }
 
 /** The brows' centre heights, left and right: at rest, half-shut, shut. */
@@ -111,12 +86,9 @@ function brows(kind: "level" | "worried"): { left: ChildDef; right: ChildDef } {
   };
 }
 
-function browSteps(frames: number, [rest, half, shut]: readonly number[]): KeyframeStep[] {
-  return jumps(frames, [
-    [HALF_SHUT, { y: half }],
-    [SHUT, { y: shut }],
-    [OPEN_AGAIN, { y: rest }],
-  ]);
+/** The brow's heights through the blink: dropping on the half-shut and the shut frames, back on reopening. */
+function browHeights([rest, half, shut]: readonly number[]): Record<number, ChildProps> {
+  return { [HALF_SHUT]: { y: half }, [SHUT]: { y: shut }, [OPEN_AGAIN]: { y: rest } };
 }
 
 /** The glance of the 73-frame rigs: [first frame, left pupil x, right pupil x]. */
@@ -150,7 +122,7 @@ const PUPILS_AHEAD: readonly [Point, Point] = [
 
 const PUPIL_SIZE: Point = [19.2, 19.2];
 
-function pupilSteps(spec: RigSpec, side: 0 | 1): KeyframeStep[] {
+function pupilChanges(spec: RigSpec, side: 0 | 1): Array<readonly [number, ChildProps]> {
   const rest = (spec.pupils ?? PUPILS_AHEAD)[side];
   const events: Array<readonly [number, ChildProps]> = [];
   const half = spec.halfShutPupils?.[side];
@@ -158,7 +130,7 @@ function pupilSteps(spec: RigSpec, side: 0 | 1): KeyframeStep[] {
   events.push([SHUT, half ? { absent: true, x: rest[0], y: rest[1] } : { absent: true }]);
   events.push([OPEN_AGAIN, { absent: false }]);
   if (spec.glance) for (const g of GLANCE) events.push([g[0], { x: g[1 + side] }]);
-  return jumps(spec.frames, events);
+  return events;
 }
 
 /**
@@ -166,19 +138,8 @@ function pupilSteps(spec: RigSpec, side: 0 | 1): KeyframeStep[] {
  * brow, pupil and eye drawing, then the right eye's.
  */
 function rig(name: string, spec: RigSpec): ClipDef {
-  const children: Record<string, ChildDef> = {};
-  const layers: TrackDef[] = [];
-  let n = 0;
-  const add = (def: ChildDef) => {
-    const key = n === 0 ? "instance" : `instance_${n}`;
-    n++;
-    children[key] = def;
-    return key;
-  };
   const pupils = spec.pupils ?? PUPILS_AHEAD;
   const browPair = brows(spec.brows);
-
-  if (spec.tears) layers.push(still(add(synched("Symbol10", 0, [-3.1, 20.7]))));
   const sides = [
     {
       side: 0,
@@ -199,18 +160,21 @@ function rig(name: string, spec: RigSpec): ClipDef {
       shut: sym("_138pngcopy", [41.1, -13.9, 0.204, 0.204, 0, 0, 180]),
     },
   ] as const;
+  const tears = spec.tears ? [synched("Symbol10", 0, [-3.1, 20.7])] : [];
+  const children = members([
+    ...tears,
+    ...sides.flatMap((s) => [s.brow, s.pupil, s.open, s.halfShut, s.shut]),
+  ]);
+  const names = Object.keys(children);
+  const last = spec.frames - 1;
+  const layers: TrackDef[] = tears.length > 0 ? [still(names[0])] : [];
   for (const s of sides) {
-    layers.push(keys(add(s.brow), ...browSteps(spec.frames, BROW_HEIGHTS[spec.brows][s.mask])));
-    layers.push(masked(s.mask, keys(add(s.pupil), ...pupilSteps(spec, s.side))));
-    const [open, halfShut, shut] = [add(s.open), add(s.halfShut), add(s.shut)];
+    const at = tears.length + 5 * s.side;
+    const [brow, pupil, open, halfShut, shut] = names.slice(at, at + 5);
     layers.push(
-      states(
-        show(0, open),
-        show(HALF_SHUT, halfShut),
-        show(SHUT - HALF_SHUT, shut),
-        show(OPEN_AGAIN - SHUT, open),
-        wait(spec.frames - OPEN_AGAIN),
-      ),
+      jumpsAt(brow, browHeights(BROW_HEIGHTS[spec.brows][s.mask]), last),
+      masked(s.mask, jumpsAt(pupil, pupilChanges(spec, s.side), last)),
+      statesAt({ 0: [open], [HALF_SHUT]: [halfShut], [SHUT]: [shut], [OPEN_AGAIN]: [open] }, last),
     );
   }
   return clip(name, {
@@ -308,7 +272,7 @@ export const Eyelid = clip("Eyelid", {
     ),
     shape_2: shape(solid("#330000"), ellipse(LID.x, 19, LID.rx - 2.5, 4.5)),
   },
-  layers: [states(show(0, "shape_2", "shape_1", "shape"), show(1), wait(3))],
+  layers: [statesAt({ 0: ["shape_2", "shape_1", "shape"], 1: [] }, 3)],
 });
 
 export const symbols: readonly ClipDef[] = [

@@ -10,8 +10,8 @@
  * keys, on straight segments between them, and draws its second heart a little more saturated.
  */
 
-import { clip, keys, sym, to, wait } from "../../../platform/display/define";
-import type { ChildProps, ClipDef, FilterDef, KeyframeStep } from "../../../platform/display/symbols";
+import { clip, keysAt, sym } from "../../../platform/display/define";
+import type { ChildProps, ClipDef, FilterDef, TrackDef } from "../../../platform/display/symbols";
 
 /** [frame, x, y, scale x, scale y, skew x, skew y, alpha, turn] */
 type HeartKey = readonly [
@@ -97,18 +97,13 @@ function heart(route: readonly HeartKey[], options: { filters?: FilterDef[] } = 
   });
 }
 
-/** The steps that move a heart through its keys, linearly, to the end of the loop. */
-function flight(route: readonly HeartKey[]): KeyframeStep[] {
-  const steps: KeyframeStep[] = [];
-  const first = route[0][0];
-  if (first > 0) steps.push(to({ absent: false }, first));
-  let at = first;
-  for (const k of route.slice(1)) {
-    steps.push(to(props(k), k[0] - at));
-    at = k[0];
-  }
-  steps.push(wait(FRAMES - at));
-  return steps;
+/** A heart's layer: through its keys, linearly, to the end of the loop; shown from its first key on. */
+function flight(key: string, route: readonly HeartKey[]): TrackDef {
+  return keysAt(
+    key,
+    route.map((k) => [k[0], props(k)] as const),
+    { until: FRAMES - 1 },
+  );
 }
 
 /** A little more saturated and turned 3 degrees back on the hue circle. */
@@ -127,7 +122,7 @@ function hearts(
       instance: heart(second, { filters: secondFilters }),
       instance_1: heart(first),
     },
-    layers: [keys("instance", ...flight(second)), keys("instance_1", ...flight(first))],
+    layers: [flight("instance", second), flight("instance_1", first)],
     frames: FRAMES,
   });
 }

@@ -13,17 +13,16 @@
 import {
   type Bounds,
   clip,
+  members,
   rgba,
   shape,
-  show,
   solid,
-  states,
+  statesAt,
   sym,
-  wait,
 } from "../../../platform/display/define";
 import { ellipse } from "../../../platform/display/figures";
 import { Matrix2D } from "../../../platform/display/Matrix2D";
-import type { ChildDef, ClipDef, StateStep } from "../../../platform/display/symbols";
+import type { ChildDef, ClipDef } from "../../../platform/display/symbols";
 import { bitmapTable } from "../library/bitmapTable";
 import { binacolurcopy2, hair_bow } from "./frontParts";
 
@@ -113,28 +112,17 @@ function strip(
   frames: number,
   drawings: ReadonlyArray<readonly [from: number, pictures: readonly ChildDef[], until?: number]>,
 ): ClipDef {
-  const children: Record<string, ChildDef> = {};
-  const steps: StateStep[] = [];
+  const children = members(drawings.flatMap(([, pictures]) => pictures));
+  const names = Object.keys(children);
+  const table: Record<number, string[]> = {};
   let n = 0;
-  let at = 0;
-  let frame0: readonly ChildDef[] = [];
   for (const [from, pictures, until] of drawings) {
-    const names = pictures.map((p) => {
-      const key = n === 0 ? "instance" : `instance_${n}`;
-      n++;
-      children[key] = p;
-      return key;
-    });
-    if (from === 0) frame0 = pictures;
-    steps.push(show(from - at, ...names));
-    at = from;
-    if (until !== undefined) {
-      steps.push(show(until - at));
-      at = until;
-    }
+    table[from] = names.slice(n, n + pictures.length);
+    n += pictures.length;
+    if (until !== undefined) table[until] = [];
   }
-  steps.push(wait(frames - at));
-  return clip(name, { bounds: coverOf(frame0), frames, children, layers: [states(...steps)] });
+  const frame0 = drawings.find(([from]) => from === 0)?.[1] ?? [];
+  return clip(name, { bounds: coverOf(frame0), frames, children, layers: [statesAt(table, frames - 1)] });
 }
 
 /** One drawing on exactly one frame, the frames after it empty. */

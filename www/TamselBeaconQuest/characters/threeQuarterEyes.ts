@@ -15,20 +15,17 @@
 
 import {
   type Bounds,
-  changingMask,
+  changingMaskAt,
   clip,
-  keys,
-  maskAt,
+  jumpsAt,
   masked,
-  show,
-  states,
+  members,
+  statesAt,
   still,
   sym,
-  to,
-  wait,
 } from "../../../platform/display/define";
 import { ellipse } from "../../../platform/display/figures";
-import type { ChildDef, ChildProps, ClipDef, KeyframeStep } from "../../../platform/display/symbols";
+import type { ChildDef, ChildProps, ClipDef } from "../../../platform/display/symbols";
 
 type Point = readonly [x: number, y: number];
 
@@ -159,6 +156,7 @@ interface Member {
 /** The usual bounds, from the brow's top down to y 25: 52.7 wide. */
 const bounds = (top: number, height = Math.round((25 - top) * 10) / 10): Bounds => [-26.3, top, 52.7, height];
 
+/** The watching glances: the left eye's, and the right eye's of the watching and the tense pose. */
 const leftGlance: Member["glance"] = [
   [10, [2.9, 8.3]],
   [16, [-0.6, 8.0]],
@@ -171,277 +169,86 @@ const leftGlance: Member["glance"] = [
   [60, [2.9, 8.3]],
 ];
 
-const members: Member[] = [
-  {
-    name: "Eyeblink002copy9",
-    frames: 40,
-    bounds: [-26.5, -42.4, 53.1, 68.8],
-    pictures: bitmapPictures,
-    brow: plainBrowBitmap("_35pngcopy"),
-    pupil: "_34pngcopy",
-    rest: [10.4, 8.5],
-    blink: [0, 0],
-  },
-  {
-    name: "Eyeblink002copy7",
-    frames: 40,
-    bounds: bounds(-42.5),
-    pictures: standardPictures(),
-    brow: plainBrowClip("Symbol80_1"),
-    pupil: "Symbol79",
-    rest: [-1.9, 9.0],
-    blink: [0, 0],
-  },
-  {
-    name: "Eyeblink002copy",
-    frames: 40,
-    bounds: bounds(-42.5),
-    pictures: standardPictures("Symbol77copy"),
-    brow: plainBrowClip("Symbol80_1"),
-    pupil: "Symbol79",
-    rest: [3.7, 6.9],
-    blink: [0.4, 1.6],
-    firstOpening: EARLY_OPEN_OPENING,
-  },
-  {
-    name: "Eyeblink002",
-    frames: 40,
-    bounds: bounds(-42.4),
-    pictures: standardPictures(),
-    brow: plainBrowBitmap("_35pngcopy3"),
-    pupil: "_34pngcopy3",
-    rest: [9.5, 2.6],
-    blink: [0, 0],
-  },
-  {
-    name: "Eyeblinkwacth1",
-    frames: 75,
-    bounds: bounds(-42.4),
-    pictures: standardPictures(),
-    brow: plainBrowBitmap("_35pngcopy"),
-    pupil: "Symbol79",
-    rest: [6.5, 9.8],
-    blink: [0, 0],
-    glance: [
-      [10, [6.5, 9.8]],
-      [16, [7.7, 9.8]],
-      [19, [9.1, 9.8]],
-      [32, [6.5, 9.8]],
-      [42, [3.1, 9.8]],
-      [46, [-2.7, 9.8]],
-      [57, [2.1, 9.8]],
-      [60, [6.1, 9.8]],
-    ],
-  },
-  {
-    name: "Eyeblinkwacthtense1",
-    frames: 75,
-    bounds: bounds(-42.2),
-    pictures: standardPictures(),
-    brow: worriedBrowBitmap,
-    pupil: "_34pngcopy",
-    rest: [6.4, 8.1],
-    blink: [0, 2.2],
-    glance: [
-      [10, [6.4, 8.6]],
-      [16, [7.7, 9.1]],
-      [19, [9.1, 8.6]],
-      [29, [9.1, 9.1]],
-      [32, [6.4, 8.6]],
-      [42, [2.8, 9.1]],
-      [46, [-3.1, 9.1]],
-      [57, [2.3, 9.1]],
-      [60, [6.4, 8.6]],
-    ],
-  },
-  {
-    name: "Eyeblinksobbing1copy3",
-    frames: 40,
-    bounds: bounds(-42.2, 75.9),
-    pictures: standardPictures(),
-    brow: worriedBrowBitmap,
-    pupil: "_34pngcopy",
-    rest: [9.4, 4.8],
-    blink: [0, 0],
-    tear: true,
-  },
-  {
-    name: "Eyeblinksobbing1copy2",
-    frames: 40,
-    bounds: bounds(-42.2),
-    pictures: standardPictures(),
-    brow: worriedBrowBitmap,
-    pupil: "_34pngcopy",
-    rest: [8.4, -0.7],
-    blink: [0, 0],
-  },
-  {
-    name: "Eyeblinksobbing1copy",
-    frames: 40,
-    bounds: bounds(-41.8),
-    pictures: standardPictures("Symbol77copy"),
-    brow: worriedBrowClip,
-    pupil: "Symbol79",
-    rest: [0.7, -1.9],
-    blink: [0, 0],
-  },
-  {
-    name: "Eyeblinksobbing1",
-    frames: 40,
-    bounds: bounds(-42.2, 75.9),
-    pictures: standardPictures(),
-    brow: worriedBrowBitmap,
-    pupil: "_34pngcopy",
-    rest: [6.4, 8.1],
-    blink: [0, 2.2],
-    reopened: [6.4, 8.6],
-    tear: true,
-  },
-  {
-    name: "Eyeblinklook1",
-    frames: 40,
-    bounds: bounds(-42.4),
-    pictures: standardPictures(),
-    brow: plainBrowBitmap("_35pngcopy"),
-    pupil: "_34pngcopy",
-    rest: [6.4, 8.1],
-    blink: [0, 1],
-  },
-  {
-    name: "Eyeblinkcopy4",
-    frames: 40,
-    bounds: bounds(-42.5),
-    pictures: standardPictures(),
-    brow: plainBrowClip("Symbol80_1"),
-    pupil: "Symbol79",
-    rest: [8.9, 1.2],
-    blink: [0, 0.5],
-  },
-  {
-    name: "Eyeblinkcopy3",
-    frames: 40,
-    bounds: bounds(-42.5),
-    pictures: standardPictures(),
-    brow: plainBrowClip("Symbol80_1"),
-    pupil: "Symbol79",
-    rest: [-0.4, 9.2],
-    blink: [0, 0],
-  },
-  {
-    name: "Eyeblinkcopy2",
-    frames: 40,
-    bounds: bounds(-42.4),
-    pictures: standardPictures(),
-    brow: plainBrowBitmap("_35pngcopy"),
-    pupil: "_34pngcopy",
-    rest: [-0.5, 11.3],
-    blink: [0, 0],
-  },
-  {
-    name: "Eyeblinkcopy",
-    frames: 40,
-    bounds: bounds(-42.5),
-    pictures: standardPictures("Symbol77copy"),
-    brow: plainBrowClip("Symbol80_1"),
-    pupil: "Symbol79",
-    rest: [7.1, 8.7],
-    blink: [0, 1.6],
-  },
-  {
-    name: "Eyebkink001",
-    frames: 40,
-    bounds: bounds(-42.5),
-    pictures: copyPictures,
-    brow: plainBrowClip("Symbol80copy"),
-    pupil: "Symbol79copy",
-    rest: [1.1, 0],
-    blink: [0, 0],
-  },
-  {
-    name: "Eyebkinkwatchtense",
-    frames: 75,
-    bounds: bounds(-41.8),
-    pictures: standardPictures("Symbol77copy"),
-    brow: worriedBrowClip,
-    pupil: "Symbol79",
-    rest: [2.9, 8.3],
-    blink: [0.4, 1.6],
-    glance: leftGlance,
-  },
-  {
-    name: "Eyebkinkwatch",
-    frames: 75,
-    bounds: bounds(-42.5),
-    pictures: standardPictures("Symbol77copy"),
-    brow: plainBrowClip("Symbol80_1"),
-    pupil: "Symbol79",
-    rest: [2.9, 8.3],
-    blink: [0.4, 1.6],
-    glance: leftGlance,
-  },
-  {
-    name: "Eyebkinksobbingcopy",
-    frames: 40,
-    bounds: bounds(-41.8, 75.5),
-    pictures: standardPictures(),
-    brow: worriedBrowClip,
-    pupil: "Symbol79",
-    rest: [-1, 2.6],
-    blink: [0, 0.4],
-    tear: true,
-  },
-  {
-    name: "Eyebkinksobbing",
-    frames: 40,
-    bounds: bounds(-41.8, 75.5),
-    pictures: standardPictures("Symbol77copy"),
-    brow: worriedBrowClip,
-    pupil: "Symbol79",
-    rest: [2.9, 8.3],
-    blink: [0.4, 1.6],
-    tear: true,
-  },
-  {
-    name: "Eyebkinklookcopy",
-    frames: 45,
-    bounds: bounds(-42.5),
-    pictures: standardPictures(),
-    brow: plainBrowClip("Symbol80_1"),
-    pupil: "Symbol79",
-    rest: [3.4, 8.4],
-    blink: [-0.2, 1],
-  },
-  {
-    name: "Eyebkinkcopy1",
-    frames: 40,
-    bounds: bounds(-42.5),
-    pictures: standardPictures("Symbol77copy"),
-    brow: plainBrowClip("Symbol80_1"),
-    pupil: "Symbol79",
-    rest: [2.9, 8.3],
-    blink: [0.4, 1.6],
-  },
-  {
-    name: "Eyebkinkcopy2",
-    frames: 40,
-    bounds: bounds(-42.5),
-    pictures: standardPictures(),
-    brow: plainBrowClip("Symbol80_1"),
-    pupil: "Symbol79",
-    rest: [0.7, 0.4],
-    blink: [0, 0.4],
-  },
-  {
-    name: "Eyebkinkcopy",
-    frames: 40,
-    bounds: bounds(-42.5),
-    pictures: standardPictures(),
-    brow: plainBrowClip("Symbol80_1"),
-    pupil: "Symbol79",
-    rest: [6.5, 9.8],
-    blink: [0, 0],
-  },
+/**
+ * One member per row: its name, frames and bounds, its pictures, brow and pupil picture, the
+ * pupil's centre at rest and its move on frames 4-6, and what only some members have.
+ */
+type EyeRow = readonly [
+  name: string,
+  frames: Member["frames"],
+  bounds: Bounds,
+  pictures: EyePictures,
+  brow: Brow,
+  pupil: PupilPicture,
+  rest: Point,
+  blink: Point,
+  more?: Pick<Member, "reopened" | "glance" | "tear" | "firstOpening">,
 ];
+
+const rightGlance: Member["glance"] = [
+  [10, [6.5, 9.8]],
+  [16, [7.7, 9.8]],
+  [19, [9.1, 9.8]],
+  [32, [6.5, 9.8]],
+  [42, [3.1, 9.8]],
+  [46, [-2.7, 9.8]],
+  [57, [2.1, 9.8]],
+  [60, [6.1, 9.8]],
+];
+
+const rightTenseGlance: Member["glance"] = [
+  [10, [6.4, 8.6]],
+  [16, [7.7, 9.1]],
+  [19, [9.1, 8.6]],
+  [29, [9.1, 9.1]],
+  [32, [6.4, 8.6]],
+  [42, [2.8, 9.1]],
+  [46, [-3.1, 9.1]],
+  [57, [2.3, 9.1]],
+  [60, [6.4, 8.6]],
+];
+
+// biome-ignore format: a table, one row per line
+const ROWS: readonly EyeRow[] = [
+  ["Eyeblink002copy9", 40, [-26.5, -42.4, 53.1, 68.8], bitmapPictures, plainBrowBitmap("_35pngcopy"), "_34pngcopy", [10.4, 8.5], [0, 0]],
+  ["Eyeblink002copy7", 40, bounds(-42.5), standardPictures(), plainBrowClip("Symbol80_1"), "Symbol79", [-1.9, 9.0], [0, 0]],
+  ["Eyeblink002copy", 40, bounds(-42.5), standardPictures("Symbol77copy"), plainBrowClip("Symbol80_1"), "Symbol79", [3.7, 6.9], [0.4, 1.6], { firstOpening: EARLY_OPEN_OPENING }],
+  ["Eyeblink002", 40, bounds(-42.4), standardPictures(), plainBrowBitmap("_35pngcopy3"), "_34pngcopy3", [9.5, 2.6], [0, 0]],
+  ["Eyeblinkwacth1", 75, bounds(-42.4), standardPictures(), plainBrowBitmap("_35pngcopy"), "Symbol79", [6.5, 9.8], [0, 0], { glance: rightGlance }],
+  ["Eyeblinkwacthtense1", 75, bounds(-42.2), standardPictures(), worriedBrowBitmap, "_34pngcopy", [6.4, 8.1], [0, 2.2], { glance: rightTenseGlance }],
+  ["Eyeblinksobbing1copy3", 40, bounds(-42.2, 75.9), standardPictures(), worriedBrowBitmap, "_34pngcopy", [9.4, 4.8], [0, 0], { tear: true }],
+  ["Eyeblinksobbing1copy2", 40, bounds(-42.2), standardPictures(), worriedBrowBitmap, "_34pngcopy", [8.4, -0.7], [0, 0]],
+  ["Eyeblinksobbing1copy", 40, bounds(-41.8), standardPictures("Symbol77copy"), worriedBrowClip, "Symbol79", [0.7, -1.9], [0, 0]],
+  ["Eyeblinksobbing1", 40, bounds(-42.2, 75.9), standardPictures(), worriedBrowBitmap, "_34pngcopy", [6.4, 8.1], [0, 2.2], { reopened: [6.4, 8.6], tear: true }],
+  ["Eyeblinklook1", 40, bounds(-42.4), standardPictures(), plainBrowBitmap("_35pngcopy"), "_34pngcopy", [6.4, 8.1], [0, 1]],
+  ["Eyeblinkcopy4", 40, bounds(-42.5), standardPictures(), plainBrowClip("Symbol80_1"), "Symbol79", [8.9, 1.2], [0, 0.5]],
+  ["Eyeblinkcopy3", 40, bounds(-42.5), standardPictures(), plainBrowClip("Symbol80_1"), "Symbol79", [-0.4, 9.2], [0, 0]],
+  ["Eyeblinkcopy2", 40, bounds(-42.4), standardPictures(), plainBrowBitmap("_35pngcopy"), "_34pngcopy", [-0.5, 11.3], [0, 0]],
+  ["Eyeblinkcopy", 40, bounds(-42.5), standardPictures("Symbol77copy"), plainBrowClip("Symbol80_1"), "Symbol79", [7.1, 8.7], [0, 1.6]],
+  ["Eyebkink001", 40, bounds(-42.5), copyPictures, plainBrowClip("Symbol80copy"), "Symbol79copy", [1.1, 0], [0, 0]],
+  ["Eyebkinkwatchtense", 75, bounds(-41.8), standardPictures("Symbol77copy"), worriedBrowClip, "Symbol79", [2.9, 8.3], [0.4, 1.6], { glance: leftGlance }],
+  ["Eyebkinkwatch", 75, bounds(-42.5), standardPictures("Symbol77copy"), plainBrowClip("Symbol80_1"), "Symbol79", [2.9, 8.3], [0.4, 1.6], { glance: leftGlance }],
+  ["Eyebkinksobbingcopy", 40, bounds(-41.8, 75.5), standardPictures(), worriedBrowClip, "Symbol79", [-1, 2.6], [0, 0.4], { tear: true }],
+  ["Eyebkinksobbing", 40, bounds(-41.8, 75.5), standardPictures("Symbol77copy"), worriedBrowClip, "Symbol79", [2.9, 8.3], [0.4, 1.6], { tear: true }],
+  ["Eyebkinklookcopy", 45, bounds(-42.5), standardPictures(), plainBrowClip("Symbol80_1"), "Symbol79", [3.4, 8.4], [-0.2, 1]],
+  ["Eyebkinkcopy1", 40, bounds(-42.5), standardPictures("Symbol77copy"), plainBrowClip("Symbol80_1"), "Symbol79", [2.9, 8.3], [0.4, 1.6]],
+  ["Eyebkinkcopy2", 40, bounds(-42.5), standardPictures(), plainBrowClip("Symbol80_1"), "Symbol79", [0.7, 0.4], [0, 0.4]],
+  ["Eyebkinkcopy", 40, bounds(-42.5), standardPictures(), plainBrowClip("Symbol80_1"), "Symbol79", [6.5, 9.8], [0, 0]],
+];
+
+const EYES: readonly Member[] = ROWS.map(
+  ([name, frames, bounds, pictures, brow, pupil, rest, blink, more]) => ({
+    name,
+    frames,
+    bounds,
+    pictures,
+    brow,
+    pupil,
+    rest,
+    blink,
+    ...more,
+  }),
+);
 
 // ---- the build ----
 
@@ -449,25 +256,6 @@ const members: Member[] = [
 const HALF_SHUT = 4;
 const SHUT = 7;
 const REOPEN = 10;
-
-/**
- * Keyframe steps that hold every value and change the listed ones at once on the listed frames
- * (ascending), `frames` long in all: the eye clips' parts jump from place to place.
- */
-export function jumps(
-  changes: ReadonlyArray<readonly [frame: number, props: ChildProps]>,
-  frames: number,
-): KeyframeStep[] {
-  const steps: KeyframeStep[] = [];
-  let at = 0;
-  for (const [frame, props] of changes) {
-    if (frame > at) steps.push(wait(frame - at));
-    steps.push(to(props, 0));
-    at = frame;
-  }
-  if (frames > at) steps.push(wait(frames - at));
-  return steps;
-}
 
 const add = ([x, y]: Point, [dx, dy]: Point): Point => [
   Math.round((x + dx) * 10) / 10,
@@ -492,12 +280,11 @@ function eyeClip(m: Member): ClipDef {
     ["half", pictures.half],
     ["shut", pictures.shut],
   ];
-  const key = {} as Record<Role, string>;
-  const children: Record<string, ChildDef> = {};
-  parts.forEach(([role, child], i) => {
-    key[role] = i === 0 ? "instance" : `instance_${i}`;
-    children[key[role]] = child;
-  });
+  const children = members(parts.map(([, child]) => child));
+  const key = Object.fromEntries(parts.map(([role], i) => [role, Object.keys(children)[i]])) as Record<
+    Role,
+    string
+  >;
 
   const [bx, by] = brow.rest.transform!;
   const browAt = (d: Point): ChildProps => {
@@ -516,43 +303,32 @@ function eyeClip(m: Member): ClipDef {
   ];
 
   const [cx, cy] = pictures.centre;
+  const last = m.frames - 1;
   return clip(m.name, {
     bounds: m.bounds,
     children,
     layers: [
       ...(m.tear ? [still(key.tear)] : []),
-      keys(
+      jumpsAt(
         key.brow,
-        ...jumps(
-          [
-            [HALF_SHUT, browAt(brow.half)],
-            [SHUT, browAt(brow.shut)],
-            [REOPEN, browAt([0, 0])],
-          ],
-          m.frames,
-        ),
+        { [HALF_SHUT]: browAt(brow.half), [SHUT]: browAt(brow.shut), [REOPEN]: browAt([0, 0]) },
+        last,
       ),
-      masked("lids", keys(key.pupil, ...jumps(pupilChanges, m.frames))),
-      states(
-        show(0, key.open),
-        show(HALF_SHUT, key.half),
-        show(SHUT - HALF_SHUT, key.shut),
-        show(REOPEN - SHUT, key.open),
-        wait(m.frames - REOPEN),
-      ),
+      masked("lids", jumpsAt(key.pupil, pupilChanges, last)),
+      statesAt({ 0: [key.open], [HALF_SHUT]: [key.half], [SHUT]: [key.shut], [REOPEN]: [key.open] }, last),
     ],
     masks: {
-      lids: changingMask(
-        maskAt(0, m.firstOpening ?? OPEN_OPENING, cx, cy),
-        maskAt(HALF_SHUT, HALF_OPENING, cx, Math.round((cy + HALF_OPENING_DROP) * 10) / 10),
-        maskAt(SHUT - HALF_SHUT, null),
-        maskAt(REOPEN - SHUT, OPEN_OPENING, cx, cy),
-      ),
+      lids: changingMaskAt({
+        0: [m.firstOpening ?? OPEN_OPENING, cx, cy],
+        [HALF_SHUT]: [HALF_OPENING, cx, Math.round((cy + HALF_OPENING_DROP) * 10) / 10],
+        [SHUT]: null,
+        [REOPEN]: [OPEN_OPENING, cx, cy],
+      }),
     },
   });
 }
 
-const built = Object.fromEntries(members.map((m) => [m.name, eyeClip(m)]));
+const built = Object.fromEntries(EYES.map((m) => [m.name, eyeClip(m)]));
 
 export const Eyeblink002copy9 = built.Eyeblink002copy9;
 export const Eyeblink002copy7 = built.Eyeblink002copy7;
@@ -579,4 +355,4 @@ export const Eyebkinkcopy1 = built.Eyebkinkcopy1;
 export const Eyebkinkcopy2 = built.Eyebkinkcopy2;
 export const Eyebkinkcopy = built.Eyebkinkcopy;
 
-export const symbols: readonly ClipDef[] = members.map((m) => built[m.name]);
+export const symbols: readonly ClipDef[] = EYES.map((m) => built[m.name]);

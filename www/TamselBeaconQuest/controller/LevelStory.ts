@@ -5,6 +5,7 @@
  */
 import type { DisplayObject } from "../../../platform/display/DisplayObject";
 import type { PointerEvent } from "../../../platform/display/Stage";
+import { type CallbackName, callbackNames } from "../callbackNames";
 import { game } from "../library/game";
 import { isStandInScene } from "../library/standInScenes";
 
@@ -33,8 +34,11 @@ export interface LevelStory {
    * The callbacks the level's clips call by name. A name several levels use (`juiceDone`)
    * reaches the current level's own.
    */
-  readonly callbacks?: Readonly<Record<string, () => void>>;
+  readonly callbacks?: StoryCallbacks;
 }
+
+/** A story's callbacks, by the names the clips call them by. */
+export type StoryCallbacks = Readonly<Partial<Record<CallbackName, () => void>>>;
 
 const stories = new Map<number, LevelStory>();
 
@@ -56,13 +60,10 @@ export function storyOf(level: number): LevelStory | null {
 }
 
 /**
- * Puts every story's callbacks into the namespace, each name once: a call runs the current
- * level's callback of that name, and does nothing in a level without one.
+ * Puts every callback the clips may call into the namespace: a call runs the current level's
+ * callback of that name, and does nothing in a level whose story has none (or that has no
+ * story yet).
  */
-export function installCallbacks(ns: object): void {
-  const target = ns as Record<string, unknown> & { currentLevel: number };
-  const names = new Set<string>();
-  for (const story of stories.values())
-    for (const name of Object.keys(story.callbacks ?? {})) names.add(name);
-  for (const name of names) target[name] = () => activeStory()?.callbacks?.[name]?.();
+export function installCallbacks(ns: Record<CallbackName, () => void>): void {
+  for (const name of callbackNames) ns[name] = () => activeStory()?.callbacks?.[name]?.();
 }

@@ -8,6 +8,7 @@ import type { DisplayEvent } from "../../../platform/display/EventDispatcher";
 import { isLinkButton } from "../../AllLinkButtons";
 import type { GameNamespace } from "../GameNamespace";
 import { game } from "../library/game";
+import type { SoundId } from "../library/soundIds";
 import { dip, nameButton, targetName } from "./buttons";
 import { controllerConfig as cfg } from "./controllerConfig";
 import { setInitState } from "./levelFrame";
@@ -18,7 +19,7 @@ import { setSound } from "./sound";
 type MusicHandle = "ingame1MSC" | "ingame2MSC" | "ingame3MSC" | "ingame4MSC";
 
 /** Each level's music: its sound, its handle, and its volume when the card opens it. */
-export const LEVEL_MUSIC: Readonly<Record<number, { id: string; handle: MusicHandle; cardVolume: number }>> =
+export const LEVEL_MUSIC: Readonly<Record<number, { id: SoundId; handle: MusicHandle; cardVolume: number }>> =
   {
     1: { id: "IngameSound1", handle: "ingame1MSC", cardVolume: 0.5 },
     2: { id: "IngameSound2", handle: "ingame2MSC", cardVolume: 1 },

@@ -4,12 +4,13 @@
  * with; and the chain most of the child's clips step through.
  */
 import type { SoundHandleName } from "../GameNamespace";
+import type { SoundId } from "../library/soundIds";
 import type { StateKey } from "./levelRules";
 
 /** One mood step: the label the clip goes to, the sound it plays, the handles it stops. */
 export interface MoodStep {
   to: string;
-  play: readonly [id: string, handle: SoundHandleName, loop: boolean];
+  play: readonly [id: SoundId, handle: SoundHandleName, loop: boolean];
   stop?: readonly SoundHandleName[];
 }
 

@@ -20,8 +20,8 @@ import {
 } from "../../../platform/display/define";
 import { ellipse } from "../../../platform/display/figures";
 import type { ClipDef, TrackDef } from "../../../platform/display/symbols";
+import { mouseChildrenOn } from "../library/scripts";
 import { DECK, type DeckName } from "./deckPlaces";
-import { mouseChildrenOn } from "./mouseFlags";
 
 /** One layer of the deck: its instances by name and symbol, the lowest drawn first. */
 type Layer = ReadonlyArray<readonly [name: string, symbol: string]>;

@@ -6,8 +6,7 @@
  */
 
 import type { ClipDef, Transform9 } from "../../../platform/display/symbols";
-import { countPass, playInto, stopHandle } from "../library/scripts";
-import { callStory } from "./callStory";
+import { callback, countPass, playInto, stopHandle } from "../library/scripts";
 import {
   armL,
   armR,
@@ -124,7 +123,7 @@ export const Babynormalsiteatcake = figure("Babynormalsiteatcake", {
   scripts: {
     19: playInto("eatSND", "EatSound", true),
     75: stopHandle("eatSND"),
-    83: countPass(2, callStory("cakeDone")),
+    83: countPass(2, callback("cakeDone")),
   },
 });
 

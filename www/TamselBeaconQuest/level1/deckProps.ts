@@ -27,9 +27,8 @@ import {
 import { roundedRect } from "../../../platform/display/figures";
 import type { ChildDef, ClipDef, Transform9 } from "../../../platform/display/symbols";
 import { HIT_ALPHA } from "../library/hitAreas";
-import { mouseChildrenOff } from "../library/scripts";
+import { mouseChildrenOff, mouseEnabledOff, mouseOn } from "../library/scripts";
 import { DECK, type DeckName } from "./deckPlaces";
-import { mouseEnabledOff, mouseOn } from "./mouseFlags";
 
 /** A rectangle shape from (x0, y0) to (x1, y1). */
 const box = (colour: string, x0: number, y0: number, x1: number, y1: number): ChildDef =>

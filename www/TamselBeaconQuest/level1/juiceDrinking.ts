@@ -20,8 +20,7 @@ import {
 } from "../../../platform/display/define";
 import { roundedRect } from "../../../platform/display/figures";
 import type { ChildProps, ClipDef, MaskStep, Transform9 } from "../../../platform/display/symbols";
-import { playInto, stopHandle } from "../library/scripts";
-import { stopAndCallStory } from "./callStory";
+import { playInto, stopAndCall, stopHandle } from "../library/scripts";
 import {
   armL,
   armR,
@@ -219,7 +218,7 @@ function drinking(name: string, d: Drinking): ClipDef {
     scripts: {
       [d.soundFrom]: playInto("juiceSND", "MilkSound", true),
       [d.soundTo]: stopHandle("juiceSND"),
-      [d.frames - 1]: stopAndCallStory("juiceDone"),
+      [d.frames - 1]: stopAndCall("juiceDone"),
     },
   });
 }

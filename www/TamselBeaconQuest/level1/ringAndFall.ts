@@ -17,8 +17,7 @@ import type {
   FrameScript,
   Transform9,
 } from "../../../platform/display/symbols";
-import { playOnce, sendTo } from "../library/scripts";
-import { stopAndCallStory } from "./callStory";
+import { playOnce, sendTo, stopAndCall } from "../library/scripts";
 import {
   armL,
   armR,
@@ -353,7 +352,7 @@ export const Babynormalstandwearringunbalancecopy2 = figure("Babynormalstandwear
   ],
   scripts: {
     21: playOnce("TubeFall"),
-    36: stopAndCallStory("tamselFall"),
+    36: stopAndCall("tamselFall"),
   },
 });
 

@@ -8,8 +8,7 @@
 
 import { jump, sym, synched } from "../../../platform/display/define";
 import type { ClipDef } from "../../../platform/display/symbols";
-import { setShown } from "../library/scripts";
-import { stopAndCallStory } from "./callStory";
+import { setShown, stopAndCall } from "../library/scripts";
 import {
   HANGING,
   heldEyes,
@@ -165,7 +164,7 @@ export const Babynormalstandremoveringcopy = liftedFigure("Babynormalstandremove
   scripts: {
     // The ring lies on the deck again while the one over her head still fades.
     32: setShown("boat/ring", true),
-    44: stopAndCallStory("ringRemoved"),
+    44: stopAndCall("ringRemoved"),
   },
 });
 

@@ -11,17 +11,17 @@
 import {
   clip,
   linear,
+  member,
+  members,
   radial,
   rgba,
   shape,
-  show,
   solid,
-  states,
+  statesAt,
   still,
   stroke,
   sym,
   synched,
-  wait,
 } from "../../../platform/display/define";
 import { ellipse } from "../../../platform/display/figures";
 import { encodePath, type PathCommand } from "../../../platform/display/pathCodec";
@@ -233,15 +233,11 @@ const TAIL_FILL = linear([rgba(255, 255, 255, 0), "#C7D7E5"], [0, 1], TAIL_TIP, 
 /** The drawings shown on frames 0 to 18: out to 9 and back to 0. */
 const TAIL_ORDER = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 8, 7, 6, 5, 4, 3, 2, 1, 0];
 
-const tailKey = (k: number) => (k === 0 ? "shape" : `shape_${k}`);
-
 /** The ghost's tail, swishing up and down once in 19 frames; drawing 0 stands on frames 18 and 0 at the loop. */
 export const CASTAIL = clip("CASTAIL", {
   bounds: [-30.3, -15.9, 60.7, 31.9],
-  children: Object.fromEntries(
-    Array.from({ length: 10 }, (_, k) => [tailKey(k), shape(TAIL_FILL, tailDrawing(k))]),
-  ),
-  layers: [states(show(0, tailKey(0)), ...TAIL_ORDER.slice(1).map((k) => show(1, tailKey(k))), wait(1))],
+  children: members(Array.from({ length: 10 }, (_, k) => shape(TAIL_FILL, tailDrawing(k)))),
+  layers: [statesAt(Object.fromEntries(TAIL_ORDER.map((k, frame) => [frame, [member(k, "shape")]])))],
 });
 
 // ---- the one-piece ghost pictures ----
@@ -275,18 +271,6 @@ function mouthShapes(place: Transform9, size: number): ChildDef[] {
   return parts.map(([colour, path]) => shape(solid(colour), path, place));
 }
 
-/** Names shapes and instances the way unnamed children are keyed: shape, shape_1, ...; instance, instance_1, ... */
-function keyedParts(parts: readonly ChildDef[]): Record<string, ChildDef> {
-  const counts = { shape: 0, instance: 0 };
-  const out: Record<string, ChildDef> = {};
-  for (const p of parts) {
-    const kind = p.kind === "shape" ? "shape" : "instance";
-    const n = counts[kind]++;
-    out[n === 0 ? kind : `${kind}_${n}`] = p;
-  }
-  return out;
-}
-
 /**
  * The ghost in flight drawn in vector shapes: the ball of a head at the right end with a
  * wide-open smile, the body trailing to the left into the swishing tail, one arm laid back along
@@ -295,7 +279,7 @@ function keyedParts(parts: readonly ChildDef[]): Record<string, ChildDef> {
  * lower arm.
  */
 export const vuzodeappercopy2 = (() => {
-  const parts = keyedParts([
+  const parts = members([
     sym("vuzodeeye", [82.1, 3.9, 1, 1, 42.9]),
     shape(solid(SOFT_WHITE), ellipse(0, 0, 9, 5), [90, -10, 1, 1, 40]),
     shape(solid(SOFT_WHITE), ellipse(0, 0, 20, 4.5), [-2, 0, 1, 1, -8]),
@@ -322,7 +306,7 @@ export const vuzodeupdowncopy = still1("vuzodeupdowncopy", [-40.9, -30.5, 82.1, 
  * hand and the body. The broom clip turns its picture 173 degrees and this turns it back.
  */
 export const vuzodepickbroom = (() => {
-  const parts = keyedParts([
+  const parts = members([
     sym("vuzodeeye", [52.5, -68.5, 1, 1, -9.3]),
     ...mouthShapes([57, -42, 1, 1, -9.3], 1.1),
     shape(

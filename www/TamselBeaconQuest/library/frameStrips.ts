@@ -8,14 +8,17 @@
  * frame, so looping shows that pose on two frames in a row.
  */
 
-import { type Bounds, clip, keys, still, sym, synched, to, wait } from "../../../platform/display/define";
-import type {
-  ChildDef,
-  ChildProps,
-  ClipDef,
-  KeyframeStep,
-  Transform9,
-} from "../../../platform/display/symbols";
+import {
+  type Bounds,
+  clip,
+  type KeyTable,
+  keysAt,
+  showsAt,
+  still,
+  sym,
+  synched,
+} from "../../../platform/display/define";
+import type { ChildDef, ChildProps, ClipDef, Transform9 } from "../../../platform/display/symbols";
 
 // ---- frame strips ----
 
@@ -36,39 +39,41 @@ const STRIP_ROWS: readonly StripRow[] = [
   ["B_leg2copy1a", 2, "_10", [-18.9, -30.6, 0.173, 0.173], [-19.9, -31.4, 36, 66.6]],
 ];
 
-/** The bitmap is on the stage on frame 0 only: a 1-frame step takes it off, then it stays off. */
+/** The bitmap is on the stage on frame 0 only. */
 function frameStrip([name, frames, bitmap, place, bounds]: StripRow): ClipDef {
   return clip(name, {
     bounds,
     children: { instance: sym(bitmap, place) },
-    layers: [keys("instance", to({ absent: true }, 1), wait(frames - 1))],
+    layers: [showsAt("instance", [[0, 0]], frames - 1)],
   });
 }
 
 // ---- wrappers, loops and held stills ----
 
 /**
- * name, nominal bounds, the child, and the steps of its one layer (none: it stands still on
- * one frame; a hold alone keeps it unchanged over that many frames). `member` names the child
- * where it is not `instance`; `plain` declares a one-frame clip in the plain form.
+ * name, nominal bounds, the child, and the keys of its one layer by frame (none: it stands
+ * still), held to the last of `frames` frames when given (a child held unchanged over several
+ * frames has `frames` alone). `member` names the child where it is not `instance`; `plain`
+ * declares a one-frame clip in the plain form.
  */
 interface HolderRow {
   name: string;
   bounds: Bounds;
   child: ChildDef;
-  steps?: readonly KeyframeStep[];
+  keys?: KeyTable;
+  frames?: number;
   member?: string;
   plain?: boolean;
 }
 
-/** Out to `peak` in `out` frames, back to `rest` in `back`, then the rest pose held one frame. */
-function outAndBack(peak: ChildProps, rest: ChildProps, out: number, back: number): KeyframeStep[] {
-  return [to(peak, out), to(rest, back), wait(1)];
+/** From `rest` out to `peak` in `out` frames and back in `back`, the loop's last frame at rest. */
+function outAndBack(peak: ChildProps, rest: ChildProps, out: number, back: number): KeyTable {
+  return { 0: rest, [out]: peak, [out + back]: rest };
 }
 
 const HOLDER_ROWS: readonly HolderRow[] = [
   // The level 3 sea: its swell plays by itself on every one of the wrapper's 30 frames.
-  { name: "waterla3", bounds: [-393, -134, 836, 268], child: sym("water4_1"), steps: [wait(30)] },
+  { name: "waterla3", bounds: [-393, -134, 836, 268], child: sym("water4_1"), frames: 30 },
   // The three-quarter standing body, its top-left corner at the origin.
   { name: "Symbol173", bounds: [0, 0, 140, 250], child: synched("Tween45", 0, [70, 125]) },
   // The seated body wrapped once more, drawing it where `Symbol171` does.
@@ -100,7 +105,7 @@ const HOLDER_ROWS: readonly HolderRow[] = [
     name: "Symbol33cvcx",
     bounds: [-92, -79.2, 294.1, 246.2],
     child: sym("Symbol34vcxc", [30, -3.2]),
-    steps: outAndBack({ x: -21.1, y: 1.5 }, { x: 30, y: -3.2 }, 5, 5),
+    keys: outAndBack({ x: -21.1, y: 1.5 }, { x: 30, y: -3.2 }, 5, 5),
   },
   // The child's body in her afraid pose of level 4, centred like `Tween45` itself.
   { name: "Symbol2", bounds: [-70, -125, 140, 250], child: synched("Tween45", 0) },
@@ -124,32 +129,32 @@ const HOLDER_ROWS: readonly HolderRow[] = [
     name: "klcopy",
     bounds: [-25.3, -22.3, 49, 45.7],
     child: sym("bisccopy", [0, 0, 0.506, 0.515, 0, -18.4, 161.2]),
-    steps: [wait(3)],
+    frames: 3,
   },
   // The four wave strips of the level 2 sea, each stretched or squashed and settled again.
   {
     name: "w11",
     bounds: [-125.6, -124.8, 250, 250],
     child: sym("Symbol152", [-0.6, 0.2]),
-    steps: outAndBack({ scaleY: 1.21, y: -0.7 }, { scaleY: 1, y: 0.2 }, 7, 7),
+    keys: outAndBack({ scaleY: 1.21, y: -0.7 }, { scaleY: 1, y: 0.2 }, 7, 7),
   },
   {
     name: "w9",
     bounds: [-349.9, -14.2, 704.6, 29.5],
     child: sym("Symbol153", [2.4, 0.5]),
-    steps: outAndBack({ scaleY: 1.47, y: -0.9 }, { scaleY: 1, y: 0.5 }, 7, 7),
+    keys: outAndBack({ scaleY: 1.47, y: -0.9 }, { scaleY: 1, y: 0.5 }, 7, 7),
   },
   {
     name: "w2",
     bounds: [-163.3, -158.1, 317.5, 317.5],
     child: sym("Symbol155", [-4.5, 0.7]),
-    steps: outAndBack({ scaleY: 0.81, y: 1.1 }, { scaleY: 1, y: 0.7 }, 9, 10),
+    keys: outAndBack({ scaleY: 0.81, y: 1.1 }, { scaleY: 1, y: 0.7 }, 9, 10),
   },
   {
     name: "w",
     bounds: [-71.6, -70.9, 147.5, 147.5],
     child: sym("Symbol154", [2.2, 2.9]),
-    steps: outAndBack({ scaleY: 0.55, y: 8.4 }, { scaleY: 1, y: 2.9 }, 15, 14),
+    keys: outAndBack({ scaleY: 0.55, y: 8.4 }, { scaleY: 1, y: 2.9 }, 15, 14),
   },
   // The picture inside the level 4 biscuit icon.
   { name: "cookies01copy", bounds: [-37.9, -38.4, 78.5, 69.8], child: sym("bisc", [0, 0]) },
@@ -158,7 +163,7 @@ const HOLDER_ROWS: readonly HolderRow[] = [
     name: "coconutleaf1",
     bounds: [-11.1, -11.4, 22.2, 22.8],
     child: sym("leap", [0, 0]),
-    steps: outAndBack({ rotation: -4.7, x: 0.7, y: 1.4 }, { rotation: 0, x: 0, y: 0 }, 10, 10),
+    keys: outAndBack({ rotation: -4.7, x: 0.7, y: 1.4 }, { rotation: 0, x: 0, y: 0 }, 10, 10),
   },
   // The green coconut lying on its side, without its sand shadow.
   {
@@ -173,7 +178,7 @@ const HOLDER_ROWS: readonly HolderRow[] = [
     name: "STROKE2copy5",
     bounds: [-254.7, -103, 120, 90],
     child: sym("storkcopy", [-134.7, -58, 0.6, 0.6, 0, 0, 180]),
-    steps: [to({ x: 4438.6, y: -115.7 }, 121), wait(1)],
+    keys: { 0: { x: -134.7, y: -58 }, 121: { x: 4438.6, y: -115.7 } },
   },
   // The glass the girl and the boy drink from.
   {
@@ -186,7 +191,7 @@ const HOLDER_ROWS: readonly HolderRow[] = [
     name: "vuzodebeatskeleton",
     bounds: [72, 260.4, 449.8, 399.3],
     child: sym("vuzodepickbroom", [168.8, 559.3, 0.929, 0.929, 0, 96.9, -83.1]),
-    steps: [wait(78)],
+    frames: 78,
   },
   // The help screen's ghost, mirrored and then turned 47.7 degrees clockwise.
   {
@@ -198,11 +203,12 @@ const HOLDER_ROWS: readonly HolderRow[] = [
   { name: "jugnu", bounds: [-24.8, -12.4, 40, 40], child: sym("jugnufly", [-4.8, 7.6]) },
 ];
 
-function holder({ name, bounds, child, steps, member = "instance", plain }: HolderRow): ClipDef {
+function holder({ name, bounds, child, keys, frames, member = "instance", plain }: HolderRow): ClipDef {
+  const until = frames === undefined ? undefined : frames - 1;
   return clip(name, {
     bounds,
     children: { [member]: child },
-    layers: [steps ? keys(member, ...steps) : still(member)],
+    layers: [keys || frames ? keysAt(member, keys ?? { 0: {} }, { until }) : still(member)],
     form: plain ? "plain" : undefined,
   });
 }

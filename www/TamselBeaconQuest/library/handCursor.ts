@@ -4,30 +4,17 @@
  * clips can move it over a tap target without hiding it.
  */
 
-import { clip, keys, still, sym, to, wait } from "../../../platform/display/define";
+import { clip, keysAt, type PictureRow, pictureClips, sym } from "../../../platform/display/define";
 import type { ClipDef } from "../../../platform/display/symbols";
 import { mouseOff } from "./scripts";
 
-/** One picture at half size, centred on the clip's origin. */
-function halfSizePicture(name: string, bitmap: string, x: number, y: number, width: number, height: number) {
-  return clip(name, {
-    bounds: [x, y, width, height],
-    children: { instance: sym(bitmap, [x, y, 0.5, 0.5]) },
-    layers: [still("instance")],
-  });
-}
-
-export const mc_hand = halfSizePicture("mc_hand", "_0127", -28, -24.8, 56, 49.5);
-export const mc_finger = halfSizePicture("mc_finger", "_0128", -19, -17.3, 38, 34.5);
-export const mc_wave_handcursor = halfSizePicture("mc_wave_handcursor", "_0130", -11.3, -11.3, 22.5, 22.5);
-export const mc_wave_2_handcursor = halfSizePicture(
-  "mc_wave_2_handcursor",
-  "_0129",
-  -11.3,
-  -11.3,
-  22.5,
-  22.5,
-);
+/** The hand's pieces: each one picture at half size, centred on the clip's origin. */
+const PICTURES: readonly PictureRow[] = [
+  ["mc_hand", "_0127", [-28, -24.8, 0.5, 0.5], [-28, -24.8, 56, 49.5]],
+  ["mc_finger", "_0128", [-19, -17.3, 0.5, 0.5], [-19, -17.3, 38, 34.5]],
+  ["mc_wave_handcursor", "_0130", [-11.3, -11.3, 0.5, 0.5], [-11.3, -11.3, 22.5, 22.5]],
+  ["mc_wave_2_handcursor", "_0129", [-11.3, -11.3, 0.5, 0.5], [-11.3, -11.3, 22.5, 22.5]],
+];
 
 /**
  * Frame 0 rests; the hand and finger press over frames 1 to 7 and come back by 13; the first
@@ -43,30 +30,33 @@ export const handCursor11 = clip("handCursor11", {
     instance_3: sym("mc_hand", [22, 32.5, 0.63, 0.63, 115, 0, 0, 20.2, -4.5]),
   },
   layers: [
-    keys(
+    keysAt(
       "instance",
-      to({ absent: false }, 9),
-      to({ scaleX: 0.58, scaleY: 0.58, alpha: 0 }, 7),
-      to({ absent: true }),
-      wait(4),
+      [
+        [9, {}],
+        [16, { scaleX: 0.58, scaleY: 0.58, alpha: 0 }],
+        [16, { absent: true }],
+      ],
+      { until: 19 },
     ),
-    keys("instance_1", to({ absent: false }, 7), to({ scaleX: 0.91, scaleY: 0.91, alpha: 0 }, 7), wait(6)),
-    keys(
+    keysAt("instance_1", { 7: {}, 14: { scaleX: 0.91, scaleY: 0.91, alpha: 0 } }, { until: 19 }),
+    keysAt(
       "instance_2",
-      wait(1),
-      to({ rotation: 94.7, x: 36, y: 30.3 }, 6),
-      to({ rotation: 115, x: 35.6, y: 31.6 }, 6),
-      wait(7),
+      {
+        0: { rotation: 115, x: 35.6, y: 31.6 },
+        1: { rotation: 115, x: 35.6, y: 31.6 },
+        7: { rotation: 94.7, x: 36, y: 30.3 },
+        13: { rotation: 115, x: 35.6, y: 31.6 },
+      },
+      { until: 19 },
     ),
-    keys("instance_3", wait(1), to({ rotation: 110.5 }, 6), to({ rotation: 115 }, 6), wait(7)),
+    keysAt(
+      "instance_3",
+      { 0: { rotation: 115 }, 1: { rotation: 115 }, 7: { rotation: 110.5 }, 13: { rotation: 115 } },
+      { until: 19 },
+    ),
   ],
   scripts: { 0: mouseOff },
 });
 
-export const symbols: readonly ClipDef[] = [
-  mc_hand,
-  mc_finger,
-  mc_wave_handcursor,
-  mc_wave_2_handcursor,
-  handCursor11,
-];
+export const symbols: readonly ClipDef[] = [...Object.values(pictureClips(PICTURES)), handCursor11];

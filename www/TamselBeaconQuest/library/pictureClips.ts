@@ -3,26 +3,12 @@
  * at a fixed placement on its one frame (four hold the same picture over several frames) and
  * does nothing else: no label, script, sound, mask or filter. Their parents place them by the
  * clip's origin and move, turn, fade or hide them; the bitmap's offset, scale, turn, skew or
- * mirror stays inside the clip. The rows are data, turned into clips by `pictureClip`.
+ * mirror stays inside the clip. Each is one row, turned into its clip by `pictureClip`; a row
+ * that holds its picture over several frames says how many.
  */
 
-import { type Bounds, clip, keys, sym, wait } from "../../../platform/display/define";
-import type { ClipDef, Transform9 } from "../../../platform/display/symbols";
-
-/**
- * One picture clip: its name, its bitmap, the bitmap's placement (x, y, scale x, scale y,
- * rotation, skew x, skew y; trailing defaults left out; a mirror is a skew 180 degrees apart)
- * and the nominal bounds of the placed picture.
- */
-export type PictureRow = readonly [name: string, bitmap: string, place: Transform9, bounds: Bounds];
-
-/** The clips that hold their picture over several frames, with their frame counts. */
-export const HELD_FRAMES: Readonly<Record<string, number>> = {
-  mouthmcopy: 8,
-  c_fingercopy6: 31,
-  platewitheyeballcopy5: 4,
-  starcopy: 15,
-};
+import { type PictureRow, pictureClips } from "../../../platform/display/define";
+import type { ClipDef } from "../../../platform/display/symbols";
 
 /** Every picture clip, grouped by where it is seen. */
 export const PICTURE_ROWS: readonly PictureRow[] = [
@@ -159,7 +145,7 @@ export const PICTURE_ROWS: readonly PictureRow[] = [
   ["mh5copy2", "_558", [-43.8, -43.8, 0.35, 0.35], [-43.8, -43.8, 87.5, 87.5]],
   ["mh6", "_559", [-43.8, -43.8, 0.35, 0.35], [-43.8, -43.8, 87.5, 87.5]],
   ["mh7", "_560", [-43.8, -43.8, 0.35, 0.35], [-43.8, -43.8, 87.5, 87.5]],
-  ["mouthmcopy", "Bitmap13", [-21.7, -5.2, 0.25, 0.25], [-21.7, -5.2, 46, 23.3]],
+  ["mouthmcopy", "Bitmap13", [-21.7, -5.2, 0.25, 0.25], [-21.7, -5.2, 46, 23.3], { frames: 8 }],
   ["Symbol24copy3", "_112pngcopy3", [-16.2, -16.2, 0.13, 0.13], [-16.2, -16.2, 32.5, 32.5]],
   ["Symbol26copy3", "_113pngcopy3", [-16.2, -16.2, 0.13, 0.13], [-16.2, -16.2, 32.5, 32.5]],
   ["Symbol29copy3", "_115pngcopy3", [-7.5, -7.5, 0.06, 0.06], [-7.5, -7.5, 15, 15]],
@@ -211,7 +197,7 @@ export const PICTURE_ROWS: readonly PictureRow[] = [
   ["waterpsplash", "_209", [-62.5, -62.5, 0.5, 0.5], [-62.5, -62.5, 125, 125]],
   // ---- level 3: the beach, the monkey, the crab's eyes, the lightning, the coconuts, the child's hands ----
   ["board", "_289", [-85.3, -147.9, 0.633, 0.627, 0, 3.3, 0.4], [-102.3, -147.9, 193.6, 295.5]],
-  ["c_fingercopy6", "_224", [-8.6, -11, 0.173, 0.173], [-8.6, -11, 22.7, 31.4]],
+  ["c_fingercopy6", "_224", [-8.6, -11, 0.173, 0.173], [-8.6, -11, 22.7, 31.4], { frames: 31 }],
   ["coconut", "_226", [-27, -35.1, 0.331, 0.331], [-27, -35.1, 54, 70.2]],
   ["flower", "_283", [-16.7, -29.9, 0.23, 0.23], [-16.7, -29.9, 33.4, 59.8]],
   ["flowercopy", "_543", [-16.3, -15.3, 0.189, 0.194], [-16.3, -15.3, 32.6, 60]],
@@ -312,7 +298,7 @@ export const PICTURE_ROWS: readonly PictureRow[] = [
   ["PbasketBk", "_337", [-52, -30.8, 0.3, 0.3], [-52, -30.8, 104.1, 61.5]],
   ["PbasketFR", "_336", [-37.5, -37.5, 0.3, 0.3], [-37.5, -37.5, 75, 75]],
   ["photo2", "_532", [-125, -125], [-125, -125, 250, 250]],
-  ["platewitheyeballcopy5", "_418", [-77, -54.8, 0.333, 0.373], [-77, -54.8, 150.9, 107.8]],
+  ["platewitheyeballcopy5", "_418", [-77, -54.8, 0.333, 0.373], [-77, -54.8, 150.9, 107.8], { frames: 4 }],
   ["POPCAKE2", "_420", [-25, -25, 0.2, 0.2], [-25, -25, 50, 50]],
   ["sh", "_33_1", [-56.7, -18, 0.289, 0.201], [-56.7, -18, 113.6, 37]],
   ["shadow000", "_33_1", [-70.4, -15.1, 0.358, 0.166], [-70.4, -15.1, 140.7, 30.5]],
@@ -328,7 +314,8 @@ export const PICTURE_ROWS: readonly PictureRow[] = [
   ["skleg5", "_501", [7.8, 0, 0.17, 0.17, 0, 0, 180], [-7.8, 0, 15.6, 55.1]],
   ["SKETETONcopy", "_502", [-109.4, -105.5, 0.53, 0.53], [-109.4, -105.5, 218.9, 210.9]],
   ["SOUP", "_338", [-46.3, -30.6, 0.335, 0.456], [-46.3, -30.6, 101.8, 62.1]],
-  ["starcopy", "lightdjsakdh", [-141.1, -111.2, 0.498, 0.498], [-141.1, -111.2, 277.2, 211.5]],
+  // biome-ignore format: one row per line
+  ["starcopy", "lightdjsakdh", [-141.1, -111.2, 0.498, 0.498], [-141.1, -111.2, 277.2, 211.5], { frames: 15 }],
   ["Symbol178", "Bitmap14592", [0, 0], [0, 0, 142, 181]],
   ["Symbol179", "xcbgy", [0, 0, 0.694, 0.694], [0, 0, 294.1, 246.2]],
   ["Symbol37", "Bitmap21", [-147, -141.1, 0.701, 0.701], [-147, -141.1, 294.4, 283.9]],
@@ -382,22 +369,7 @@ export const PICTURE_ROWS: readonly PictureRow[] = [
   ["xfghljdfx", "_321", [-12.5, -9, 0.1, 0.072], [-12.5, -9, 25, 18]],
 ];
 
-/**
- * Builds one picture clip. The `Tween` clips are declared in the plain form although they
- * have one frame; a held clip has a frame count of its own and so is plain as well.
- */
-export function pictureClip([name, bitmap, place, bounds]: PictureRow): ClipDef {
-  return clip(name, {
-    bounds,
-    children: { instance: sym(bitmap, place) },
-    layers: [keys("instance", wait(HELD_FRAMES[name] ?? 1))],
-    form: /^Tween\d+$/.test(name) ? "plain" : undefined,
-  });
-}
-
-const byName: Readonly<Record<string, ClipDef>> = Object.fromEntries(
-  PICTURE_ROWS.map((row) => [row[0], pictureClip(row)]),
-);
+const byName = pictureClips(PICTURE_ROWS);
 
 export const {
   bback,

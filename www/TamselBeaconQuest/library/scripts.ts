@@ -4,13 +4,18 @@
  * instance of the current scene, and playing and stopping sounds. The timeline-only words
  * (stop, play, gotoAndStop, gotoAndPlay, all) are in the platform's declaration helpers.
  */
+
 import type { DisplayObject } from "../../../platform/display/DisplayObject";
-import type { MovieClip } from "../../../platform/display/MovieClip";
+import { namesOf, naming } from "../../../platform/display/define";
+import { MovieClip } from "../../../platform/display/MovieClip";
 import { at } from "../../../platform/display/paths";
 import type { FrameScript } from "../../../platform/display/symbols";
-import type { GameNamespace, SoundHandleName } from "../GameNamespace";
+import type { CallbackName } from "../callbackNames";
+import type { SoundHandleName } from "../GameNamespace";
 import { game } from "./game";
 import type { SoundId } from "./soundIds";
+
+export type { CallbackName } from "../callbackNames";
 
 /** Presses on the clip's pictures report the clip itself: a button of one picture. */
 export const mouseChildrenOff: FrameScript = (c) => {
@@ -23,38 +28,59 @@ export const mouseOff: FrameScript = (c) => {
   c.mouseChildren = false;
 };
 
-/** The names of the controller callbacks that clips call: every function of the namespace taking nothing. */
-export type CallbackName = {
-  [K in keyof GameNamespace]-?: GameNamespace[K] extends () => void ? K : never;
-}[keyof GameNamespace];
+/** The clip takes presses itself; its children are left as they are. */
+export const mouseOn: FrameScript = (c) => {
+  c.mouseEnabled = true;
+};
+
+/** The clip takes no presses itself; its children are left as they are. */
+export const mouseEnabledOff: FrameScript = (c) => {
+  c.mouseEnabled = false;
+};
+
+/** Presses reach the clip's children. */
+export const mouseChildrenOn: FrameScript = (c) => {
+  c.mouseChildren = true;
+};
 
 /** Calls a controller callback by its name. */
 export function callback(name: CallbackName): FrameScript {
-  return () => (game()[name] as () => void)();
+  return naming(() => game()[name](), { calls: [name] });
 }
 
 /** Stops the clip and calls a controller callback: the end of most action clips. */
 export function stopAndCall(name: CallbackName): FrameScript {
-  return (c) => {
-    c.stop();
-    (game()[name] as () => void)();
-  };
+  return naming(
+    (c) => {
+      c.stop();
+      game()[name]();
+    },
+    { calls: [name] },
+  );
 }
 
 /**
  * Counts a pass in the shared counter `loopCnt`; on the pass that makes `passes`, stops the
- * clip, sets the counter back to 0 and calls `then`. Otherwise the clip plays on.
+ * clip, sets the counter back to 0 (unless `keepCount`: a few clips leave it for the next)
+ * and calls `then`. Otherwise the clip plays on.
  */
-export function countPass(passes: number, then: CallbackName | FrameScript): FrameScript {
-  return (c) => {
-    const g = game();
-    g.loopCnt += 1;
-    if (g.loopCnt !== passes) return;
-    c.stop();
-    g.loopCnt = 0;
-    if (typeof then === "function") then(c);
-    else (g[then] as () => void)();
-  };
+export function countPass(
+  passes: number,
+  then: CallbackName | FrameScript,
+  options: { keepCount?: boolean } = {},
+): FrameScript {
+  return naming(
+    (c) => {
+      const g = game();
+      g.loopCnt += 1;
+      if (g.loopCnt !== passes) return;
+      c.stop();
+      if (!options.keepCount) g.loopCnt = 0;
+      if (typeof then === "function") then(c);
+      else g[then]();
+    },
+    typeof then === "function" ? namesOf(then) : { calls: [then] },
+  );
 }
 
 /** The instance at a path below the current scene (`boat/juice`), or undefined. */
@@ -64,12 +90,29 @@ export function sceneInstance<T extends DisplayObject = MovieClip>(path: string)
 
 /** Sends an instance of the current scene to a frame or label, stopped there (or playing on). */
 export function sendTo(path: string, frameOrLabel: number | string, play = false): FrameScript {
-  return () => {
-    const target = sceneInstance(path);
-    if (!target) return;
-    if (play) target.gotoAndPlay(frameOrLabel);
-    else target.gotoAndStop(frameOrLabel);
-  };
+  return naming(
+    () => {
+      const target = sceneInstance(path);
+      if (!target) return;
+      if (play) target.gotoAndPlay(frameOrLabel);
+      else target.gotoAndStop(frameOrLabel);
+    },
+    { sends: [[path, frameOrLabel]] },
+  );
+}
+
+/**
+ * Sends an instance of the current scene to a label, stopped there, only where the scene has
+ * such an instance with such a label: a clip shown in several scenes, whose send serves one.
+ */
+export function sendIfThere(path: string, label: string): FrameScript {
+  return naming(
+    () => {
+      const target = sceneInstance(path);
+      if (target instanceof MovieClip && target.timeline.resolve(label) !== null) target.gotoAndStop(label);
+    },
+    { optionalSends: [[path, label]] },
+  );
 }
 
 /** Shows or hides an instance of the current scene. */
@@ -99,6 +142,6 @@ export function playOnce(id: SoundId): FrameScript {
 export function stopHandle(handle: SoundHandleName): FrameScript {
   return () => {
     const g = game();
-    g.stopSound(g[handle]);
+    if (g[handle]) g.stopSound(g[handle]);
   };
 }

@@ -9,6 +9,7 @@ import {
   clip,
   getMCSymbolPrototype,
   linear,
+  member,
   radial,
   rgba,
   shape,
@@ -16,6 +17,7 @@ import {
   single,
   solid,
   states,
+  statesAt,
   still,
   stroke,
   sym,
@@ -194,7 +196,7 @@ export const c_fingercopyin = clip("c_fingercopyin", {
       ellipse(-1.9, 3.4, 13.5, 11.7),
     ),
   },
-  layers: [states(show(3, "shape_2", "shape_1", "shape"))],
+  layers: [statesAt({ 3: ["shape_2", "shape_1", "shape"] })],
   frames: 4,
 });
 
@@ -229,9 +231,8 @@ export const Babymouth01copy = clip("Babymouth01copy", {
     shape_9: shape(solid(rgba(245, 178, 169, 0.45)), ellipse(1, 4.5, 15, 2.2)),
   },
   layers: [
-    states(
-      show(
-        7,
+    statesAt({
+      7: [
         "shape_9",
         "shape_8",
         "shape_7",
@@ -242,9 +243,9 @@ export const Babymouth01copy = clip("Babymouth01copy", {
         "shape_2",
         "shape_1",
         "shape",
-      ),
-      show(1),
-    ),
+      ],
+      8: [],
+    }),
   ],
   frames: 17,
 });
@@ -332,7 +333,7 @@ const headingGlyphs = instructionLettering(HEADING, HEADING_STYLE);
 const textGlyphs = instructionLettering(TEXT, TEXT_STYLE);
 
 /** Shape member names continue down the layers: the heading's, then the text's, then the panel's. */
-const shapeKey = (i: number) => (i === 0 ? "shape" : `shape_${i}`);
+const shapeKey = (i: number) => member(i, "shape");
 const headingKeys = headingGlyphs.map((_, i) => shapeKey(i));
 const textKeys = textGlyphs.map((_, i) => shapeKey(headingGlyphs.length + i));
 const panelKey = shapeKey(headingGlyphs.length + textGlyphs.length);

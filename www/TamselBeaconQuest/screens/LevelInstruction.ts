@@ -9,17 +9,16 @@
 
 import {
   clip,
-  keys,
+  keysAt,
+  member,
   radial,
   rgba,
   shape,
-  show,
   solid,
-  states,
+  statesAt,
   still,
   stop,
   sym,
-  wait,
 } from "../../../platform/display/define";
 import { roundedRect } from "../../../platform/display/figures";
 import type { ChildDef, ChildProps, ClipDef, TrackDef } from "../../../platform/display/symbols";
@@ -85,9 +84,6 @@ export const level03bgcopy2 = backdrop("level03bgcopy2", "step5", [-350, -276]);
 /** The card's frames: one per level, and a fifth that repeats the last card over another backdrop. */
 const FRAMES = 5;
 
-/** Member name of the shape numbered `n`: `shape`, `shape_1`, … */
-const shapeName = (n: number) => (n === 0 ? "shape" : `shape_${n}`);
-
 const GLYPH_COLOUR = "#000000";
 const HEADING_COLOUR = "#330066";
 
@@ -121,7 +117,7 @@ const headingLists = heading.frames.map((frame) => {
   const list: Array<readonly [string, ChildProps]> = [];
   for (let i = 0; i < frame.length; i += 3) {
     const [n, x, y] = [frame[i], frame[i + 1], frame[i + 2]];
-    const name = shapeName(n);
+    const name = member(n, "shape");
     children[name] ??= glyph(HEADING_COLOUR, heading.outlines[n], x, y);
     list.push([name, { x, y }]);
   }
@@ -132,7 +128,7 @@ const headingLists = heading.frames.map((frame) => {
 let lowest = heading.outlines.length;
 const paragraphLists = paragraphs.map((p) => {
   const glyphs = paragraphGlyphs(p);
-  const names = glyphs.map((_, i) => shapeName(lowest + glyphs.length - 1 - i));
+  const names = glyphs.map((_, i) => member(lowest + glyphs.length - 1 - i, "shape"));
   glyphs.forEach((g, i) => {
     children[names[i]] = glyph(GLYPH_COLOUR, g.outline, g.x, g.y);
   });
@@ -140,8 +136,8 @@ const paragraphLists = paragraphs.map((p) => {
   return names;
 });
 
-const PANEL = shapeName(lowest);
-const SHADE = shapeName(lowest + 1);
+const PANEL = member(lowest, "shape");
+const SHADE = member(lowest + 1, "shape");
 
 /** The panel body under the frame ring: white near the top middle, lavender toward the corners. */
 children[PANEL] = shape(
@@ -174,11 +170,7 @@ const backdropNames = backdrops.map((b, i) => {
 
 /** Shows one list per level card from frame 0 on; the last card's list stays on the frames after it. */
 function perCard<T extends string | readonly [string, ChildProps]>(lists: readonly T[][]): TrackDef {
-  return states(
-    show(0, ...lists[0]),
-    ...lists.slice(1).map((l) => show(1, ...l)),
-    wait(FRAMES - lists.length + 1),
-  );
+  return statesAt(Object.fromEntries(lists.map((list, card) => [card, list])), FRAMES - 1);
 }
 
 /**
@@ -189,11 +181,11 @@ export const LevelInstruction = clip("LevelInstruction", {
   bounds: [-14.1, -9.3, 832.5, 500.7],
   children,
   layers: [
-    states(show(0, ...Object.keys(buttons)), wait(FRAMES)),
+    statesAt({ 0: Object.keys(buttons) }, FRAMES - 1),
     perCard(headingLists),
     perCard(paragraphLists),
-    states(show(0, PANEL, "instance"), wait(FRAMES)),
-    keys(SHADE, wait(FRAMES)),
+    statesAt({ 0: [PANEL, "instance"] }, FRAMES - 1),
+    keysAt(SHADE, { 0: {} }, { until: FRAMES - 1 }),
     perCard(backdropNames.map((n) => [n])),
   ],
   scripts: { 0: stop },

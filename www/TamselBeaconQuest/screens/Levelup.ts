@@ -11,15 +11,13 @@ import {
   clip,
   masked,
   shape,
-  show,
   single,
-  states,
+  statesAt,
   staticMask,
   still,
   stop,
   stroke,
   sym,
-  wait,
 } from "../../../platform/display/define";
 import { roundedRect } from "../../../platform/display/figures";
 import { encodePath } from "../../../platform/display/pathCodec";
@@ -75,7 +73,7 @@ export const MC_Lock_Next = clip("MC_Lock_Next", {
   bounds: [-15.2, -18.7, 30.6, 37.7],
   labels: { lock: 0, unlock: 1 },
   children: { instance: sym("MC_Lock", [-15.2, -18.7, 0.547, 0.547]) },
-  layers: [states(show(0, "instance"), show(1), wait(1))],
+  layers: [statesAt({ 0: ["instance"], 1: [] })],
   scripts: { 0: stop, 1: stop },
 });
 

@@ -7,99 +7,53 @@
 
 import {
   clip,
-  keys,
-  picture as pictureClip,
+  keysAt,
+  type PictureRow,
+  pictureClips,
   rgba,
   shape,
-  show,
   solid,
-  states,
+  statesAt,
   still,
   sym,
   synched,
-  to,
-  wait,
+  transformOf,
+  turned,
 } from "../../../platform/display/define";
 import { ellipse, ribbon } from "../../../platform/display/figures";
 import type { ChildDef, ClipDef } from "../../../platform/display/symbols";
 import { mouseChildrenOff } from "../library/scripts";
 
-/** One scaled picture on one layer; a button's picture reports presses as the button's own. */
-function picture(
-  name: string,
-  bitmap: string,
-  place: readonly [x: number, y: number, scaleX: number, scaleY: number],
-  bounds: readonly [number, number, number, number],
-  options: { pressedAsOne?: boolean; form?: "plain" } = {},
-): ClipDef {
-  return pictureClip(name, bitmap, place, bounds, {
-    scripts: options.pressedAsOne ? { 0: mouseChildrenOff } : undefined,
-    form: options.form,
-  });
-}
+/** A button's picture reports presses as the button's own. */
+const BUTTON = { scripts: { 0: mouseChildrenOff } };
+const PLAIN_BUTTON = { ...BUTTON, form: "plain" } as const;
 
-// ---- buttons and icons ----
+const PICTURES: readonly PictureRow[] = [
+  // ---- buttons and icons ----
+  // The play button.
+  ["Symbol105", "BT_01", [-55.6, -53.7, 0.49, 0.49], [-55.6, -53.7, 111.2, 107.3], BUTTON],
+  // The settings button; its nominal height is the step of the settings fan.
+  ["Symbol104", "BT_02", [-45.5, -43.9, 0.401, 0.401], [-45.5, -43.9, 91, 87.8], PLAIN_BUTTON],
+  // The help button.
+  ["Symbol103", "BT_13", [-45.5, -43.5, 0.382, 0.382], [-45.5, -43.5, 90.9, 87.1], BUTTON],
+  // The credits button.
+  ["Symbol102", "BT_06", [-45.5, -43.9, 0.401, 0.401], [-45.5, -43.9, 91, 87.8], BUTTON],
+  // The sound-on icon `s1` and the sound-off icon `s2`.
+  ["Symbol144", "BT_03", [-45.4, -41.1, 0.401, 0.376], [-45.4, -41.1, 91, 82.3]],
+  ["Symbol145", "BT_04", [-45.4, -41.1, 0.401, 0.376], [-45.4, -41.1, 91, 82.3]],
 
-/** The play button. Its pictures report presses as the button's own. */
-export const Symbol105 = picture(
-  "Symbol105",
-  "BT_01",
-  [-55.6, -53.7, 0.49, 0.49],
-  [-55.6, -53.7, 111.2, 107.3],
-  {
-    pressedAsOne: true,
-  },
-);
+  // ---- the patch and the book ----
+  // The translucent patch over the scene, centred on its origin.
+  ["Symbol165", "blueptach", [-602.6, -305.5, 0.633, 0.402], [-602.6, -305.5, 1205.2, 611]],
+  // The magic book.
+  ["BOOK", "bookdu", [-46.5, -26.1, 0.223, 0.223], [-46.5, -26.1, 93.2, 52.2]],
+  // The book's glow picture, centred on its origin; the glow swells it. `Tween28`, the same
+  // picture, stands in for it on the glow's last frame.
+  ["Tween29", "gcirct", [-21.3, -35.7, 0.507, 0.649], [-21.3, -35.7, 42.6, 71.4]],
+  ["Tween28", "gcirct", [-21.3, -35.7, 0.507, 0.649], [-21.3, -35.7, 42.6, 71.4]],
+];
 
-/** The settings button; its nominal height is the step of the settings fan. */
-export const Symbol104 = picture(
-  "Symbol104",
-  "BT_02",
-  [-45.5, -43.9, 0.401, 0.401],
-  [-45.5, -43.9, 91, 87.8],
-  {
-    pressedAsOne: true,
-    form: "plain",
-  },
-);
-
-/** The help button. */
-export const Symbol103 = picture(
-  "Symbol103",
-  "BT_13",
-  [-45.5, -43.5, 0.382, 0.382],
-  [-45.5, -43.5, 90.9, 87.1],
-  {
-    pressedAsOne: true,
-  },
-);
-
-/** The credits button. */
-export const Symbol102 = picture(
-  "Symbol102",
-  "BT_06",
-  [-45.5, -43.9, 0.401, 0.401],
-  [-45.5, -43.9, 91, 87.8],
-  {
-    pressedAsOne: true,
-  },
-);
-
-/** The sound-on icon `s1`. */
-export const Symbol144 = picture(
-  "Symbol144",
-  "BT_03",
-  [-45.4, -41.1, 0.401, 0.376],
-  [-45.4, -41.1, 91, 82.3],
-);
-
-/** The sound-off icon `s2`. */
-export const Symbol145 = picture(
-  "Symbol145",
-  "BT_04",
-  [-45.4, -41.1, 0.401, 0.376],
-  [-45.4, -41.1, 91, 82.3],
-);
+const pictures = pictureClips(PICTURES);
 
 /**
  * The sound button: the sound-on icon over the sound-off icon at one place, both shown until
@@ -112,40 +66,7 @@ export const Symbol101 = clip("Symbol101", {
   layers: [still("s1"), still("s2")],
 });
 
-// ---- the patch and the book ----
-
-/** The translucent patch over the scene, centred on its origin. */
-export const Symbol165 = picture(
-  "Symbol165",
-  "blueptach",
-  [-602.6, -305.5, 0.633, 0.402],
-  [-602.6, -305.5, 1205.2, 611],
-);
-
-/** The magic book. */
-export const BOOK = picture("BOOK", "bookdu", [-46.5, -26.1, 0.223, 0.223], [-46.5, -26.1, 93.2, 52.2]);
-
-/** The book's glow picture, centred on its origin; the glow swells it. */
-export const Tween29 = picture(
-  "Tween29",
-  "gcirct",
-  [-21.3, -35.7, 0.507, 0.649],
-  [-21.3, -35.7, 42.6, 71.4],
-  {
-    form: "plain",
-  },
-);
-
-/** The same glow picture, standing in for `Tween29` on the glow's last frame. */
-export const Tween28 = picture(
-  "Tween28",
-  "gcirct",
-  [-21.3, -35.7, 0.507, 0.649],
-  [-21.3, -35.7, 42.6, 71.4],
-  {
-    form: "plain",
-  },
-);
+// ---- the book's glow, sparkles and smoke ----
 
 /** The glow: swells to 1.25 times over frames 0 to 14 and back over 14 to 29, looping. */
 export const fireglow = clip("fireglow", {
@@ -155,13 +76,12 @@ export const fireglow = clip("fireglow", {
     instance_1: synched("Tween29", 0, [-0.6, 1.2]),
   },
   layers: [
-    keys("instance", to({ absent: false }, 29), wait(1)),
-    keys(
-      "instance_1",
-      to({ scaleX: 1.25, scaleY: 1.25 }, 14),
-      to({ scaleX: 1, scaleY: 1, absent: true }, 15),
-      wait(1),
-    ),
+    keysAt("instance", { 29: {} }),
+    keysAt("instance_1", {
+      0: { scaleX: 1, scaleY: 1 },
+      14: { scaleX: 1.25, scaleY: 1.25 },
+      29: { scaleX: 1, scaleY: 1, absent: true },
+    }),
   ],
 });
 
@@ -172,7 +92,7 @@ export const sparkles = clip("sparkles", {
     instance: sym("_462", [-9.4, -14.2, 0.072, 0.071]),
     instance_1: sym("_462", [6.8, -14.1, 0.07, 0.07, 0, 0, 180]),
   },
-  layers: [states(show(0, "instance"), show(3, "instance_1"), wait(3))],
+  layers: [statesAt({ 0: ["instance"], 3: ["instance_1"] }, 5)],
 });
 
 /** Where the smoke ribbons stand: their foot, below the clip's origin. */
@@ -205,20 +125,18 @@ export const smoke1 = clip("smoke1", {
     }),
   },
   layers: [
-    keys(
-      "shape",
-      to({ scaleY: reach(UPPER_DRAWN, 90) }, 19),
-      to({ scaleY: reach(UPPER_DRAWN, 30) }, 1),
-      to({ scaleY: reach(UPPER_DRAWN, 66), alpha: 0 }, 19),
-      wait(1),
-    ),
-    keys(
-      "shape_1",
-      to({ scaleY: reach(LOWER_DRAWN, 66) }, 19),
-      to({ scaleY: reach(LOWER_DRAWN, 66.8), alpha: 0.475 }, 1),
-      to({ scaleY: reach(LOWER_DRAWN, 81), alpha: 0 }, 19),
-      wait(1),
-    ),
+    keysAt("shape", {
+      0: { scaleY: 1 },
+      19: { scaleY: reach(UPPER_DRAWN, 90) },
+      20: { scaleY: reach(UPPER_DRAWN, 30) },
+      39: { scaleY: reach(UPPER_DRAWN, 66), alpha: 0 },
+    }),
+    keysAt("shape_1", {
+      0: { scaleY: 1 },
+      19: { scaleY: reach(LOWER_DRAWN, 66) },
+      20: { scaleY: reach(LOWER_DRAWN, 66.8), alpha: 0.475 },
+      39: { scaleY: reach(LOWER_DRAWN, 81), alpha: 0 },
+    }),
   ],
 });
 
@@ -240,7 +158,7 @@ const bookSparkles: ReadonlyArray<
 
 /** A sparkle child: a mirrored one is flipped left to right by its vertical skew. */
 function bookSparkle([x, y, s, turn, mirrored]: (typeof bookSparkles)[number]): ChildDef {
-  return sym("sparkles", mirrored ? [x, y, s, s, 0, turn, 180 + turn] : [x, y, s, s, turn]);
+  return sym("sparkles", transformOf(turned(x, y, turn, { mirrored, scaleX: s, scaleY: s })));
 }
 
 /** The sparkles' member names, the top-most first: `instance_7` to `instance_14`. */
@@ -296,17 +214,8 @@ export const Welcome = clip("Welcome", {
 });
 
 export const symbols: readonly ClipDef[] = [
-  Symbol105,
-  Symbol104,
-  Symbol103,
-  Symbol102,
-  Symbol144,
-  Symbol145,
+  ...Object.values(pictures),
   Symbol101,
-  Symbol165,
-  BOOK,
-  Tween29,
-  Tween28,
   fireglow,
   sparkles,
   smoke1,

@@ -7,15 +7,16 @@
 
 import {
   clip,
-  keys,
+  keysAt,
+  members,
+  placeOf,
   show,
   single,
   states,
+  statesAt,
   still,
   sym,
   synched,
-  to,
-  wait,
 } from "../../../platform/display/define";
 import type { ChildDef, ChildProps, ClipDef, TrackDef } from "../../../platform/display/symbols";
 
@@ -49,14 +50,14 @@ export const B_leg2copy1 = clip("B_leg2copy1", {
     instance: sym("_387", [-20.1, 2, 0.145, 0.133]),
     instance_1: sym("_386", [-20.1, -31.4, 0.145, 0.267]),
   },
-  layers: [states(show(0, "instance_1", "instance"), show(1), wait(1))],
+  layers: [statesAt({ 0: ["instance_1", "instance"], 1: [] })],
 });
 
 /** The girl's lowest leg piece: a strip of ten frames with its one picture on frames 8 and 9. */
 export const babylegL1 = clip("babylegL1", {
   bounds: [-23.5, -13.5, 50.7, 32.5],
   children: { instance: sym("_388", [-23.5, -13.5, 0.203, 0.13]) },
-  layers: [states(show(8, "instance"), wait(2))],
+  layers: [statesAt({ 8: ["instance"] }, 9)],
 });
 
 // ---- the claps ----
@@ -74,21 +75,19 @@ const GIRL = { swingIn: 6, swingOut: 5, headTurn: 6.7 };
 
 /** A part of a figure: where it rests on the first and last frame, and what changes as the hands meet. */
 interface ClapPart {
-  key: string;
   child: ChildDef;
   clap?: ChildProps;
 }
 
-/** The layers of a clap: rest to the clap in `swingIn` frames, back in `swingOut`. */
-function clapLayers(parts: readonly ClapPart[], swingIn: number, swingOut: number): TrackDef[] {
-  return parts.map(({ key, child, clap }) => {
-    if (!clap) return still(key);
-    const t = child.transform ?? [];
-    const rest: ChildProps = {};
-    const names = ["x", "y", "scaleX", "scaleY", "rotation", "skewX", "skewY"] as const;
-    const defaults = [0, 0, 1, 1, 0, 0, 0];
-    for (const [i, name] of names.entries()) if (name in clap) rest[name] = t[i] ?? defaults[i];
-    return keys(key, to(clap, swingIn), to(rest, swingOut));
+/** The layers of a clap under the parts' member names: rest to the clap in `swingIn` frames, back in `swingOut`. */
+function clapLayers(names: readonly string[], parts: readonly ClapPart[], swingIn: number, swingOut: number) {
+  return parts.map(({ child, clap }, i): TrackDef => {
+    if (!clap) return still(names[i]);
+    const place = placeOf(child.transform ?? []);
+    const rest: ChildProps = Object.fromEntries(
+      Object.keys(clap).map((k) => [k, place[k as keyof typeof place]]),
+    );
+    return keysAt(names[i], { 0: rest, [swingIn]: clap, [swingIn + swingOut]: rest });
   });
 }
 
@@ -99,7 +98,7 @@ function headAtClap(
   turn: number,
   scale?: number,
 ): ChildProps {
-  const [x, y, , , rotation = 0, skewX = 0, skewY = 0] = transform;
+  const { x, y, rotation, skewX, skewY } = placeOf(transform);
   const mirrored = skewX !== 0 || skewY !== 0;
   const props: ChildProps = mirrored
     ? { x: x + move[0], y: y + move[1], skewX: skewX + turn, skewY: skewY + turn }
@@ -111,60 +110,60 @@ function headAtClap(
   return props;
 }
 
-const part = (key: string, child: ChildDef, clap?: ChildProps): ClapPart => ({ key, child, clap });
+const part = (child: ChildDef, clap?: ChildProps): ClapPart => ({ child, clap });
 
 /** A head part of the boy: it turns, moves up and to the left and shrinks a little. */
-function boyHead(key: string, child: ChildDef, move: readonly [number, number]): ClapPart {
-  return part(key, child, headAtClap(child.transform ?? [], move, BOY.headTurn, BOY.headScale));
+function boyHead(child: ChildDef, move: readonly [number, number]): ClapPart {
+  return part(child, headAtClap(child.transform ?? [], move, BOY.headTurn, BOY.headScale));
 }
 
 /** A head part of the girl: it turns, moves up and to the right. */
-function girlHead(key: string, child: ChildDef, move: readonly [number, number]): ClapPart {
-  return part(key, child, headAtClap(child.transform ?? [], move, GIRL.headTurn));
+function girlHead(child: ChildDef, move: readonly [number, number]): ClapPart {
+  return part(child, headAtClap(child.transform ?? [], move, GIRL.headTurn));
 }
 
 /** The boy, the top-most first: hands, head, arms, shirt, legs, shoes and shadow. */
 const BOY_PARTS: readonly ClapPart[] = [
-  part("instance", single("Japni_pam", 1, [-17.9, -25.2, 1.159, 1.159, 0, -157.4, 22.6]), {
+  part(single("Japni_pam", 1, [-17.9, -25.2, 1.159, 1.159, 0, -157.4, 22.6]), {
     x: 0.6,
     y: -8.9,
     skewX: -125.5,
     skewY: 54.5,
   }),
-  part("instance_1", sym("Japni_handcopy", [-65.4, 3.5, 1.159, 1.159, 0, -151.9, 28.1, -16.6, -12.2]), {
+  part(sym("Japni_handcopy", [-65.4, 3.5, 1.159, 1.159, 0, -151.9, 28.1, -16.6, -12.2]), {
     x: -55.1,
     y: 3.1,
     scaleY: 1.18,
     skewX: -135.2,
     skewY: 44.8,
   }),
-  part("instance_2", single("Japni_pam", 2, [39.6, -21.8, 1.05, 1.05, -135.3]), {
+  part(single("Japni_pam", 2, [39.6, -21.8, 1.05, 1.05, -135.3]), {
     x: 13.4,
     y: -12.8,
     rotation: -184,
   }),
-  part("instance_3", sym("Japni_handcopy", [50.3, -1.5, 1.05, 1.05, 156.1]), {
+  part(sym("Japni_handcopy", [50.3, -1.5, 1.05, 1.05, 156.1]), {
     x: 37.9,
     y: 5.9,
     scaleY: 1.09,
     rotation: 135,
   }),
-  boyHead("instance_4", single("japni_lips", 2, [7.6, -51.5, 1.125, 1.125]), [-3.4, -1.5]),
-  boyHead("instance_5", sym("japni_eyes", [6.7, -73.8, 1.125, 1.125]), [-5, -2.2]),
-  boyHead("instance_6", sym("japni_hairf", [-0.9, -95.2, 1.125, 1.125]), [-7, -3]),
-  boyHead("instance_7", sym("japni_face", [-3.1, -74.1, 1.125, 1.125]), [-5.5, -2.2]),
-  boyHead("instance_8", sym("Japni_hairb", [-4, -101.6, 1.125, 1.125]), [-7.9, -3.3]),
-  part("instance_9", sym("Japni_armcopy", [-33.7, -35, 1.151, 1.103, 0, -4.3, 178.9, -9.7, -19.6]), {
+  boyHead(single("japni_lips", 2, [7.6, -51.5, 1.125, 1.125]), [-3.4, -1.5]),
+  boyHead(sym("japni_eyes", [6.7, -73.8, 1.125, 1.125]), [-5, -2.2]),
+  boyHead(sym("japni_hairf", [-0.9, -95.2, 1.125, 1.125]), [-7, -3]),
+  boyHead(sym("japni_face", [-3.1, -74.1, 1.125, 1.125]), [-5.5, -2.2]),
+  boyHead(sym("Japni_hairb", [-4, -101.6, 1.125, 1.125]), [-7.9, -3.3]),
+  part(sym("Japni_armcopy", [-33.7, -35, 1.151, 1.103, 0, -4.3, 178.9, -9.7, -19.6]), {
     x: -39.3,
     y: -35.3,
     scaleY: 1.09,
     skewX: -21.7,
     skewY: 161.4,
   }),
-  part("instance_10", synched("Japni_shart", 0, [4, -9, 1.05, 1.05]), { y: -11, scaleY: 1.07 }),
-  part("instance_11", synched("Japni_legR", 0, [16, 72, 1.05, 1.05]), { y: 70, scaleY: 1.08 }),
-  part("instance_12", synched("Japni_legL", 0, [-12, 72, 1.05, 1.05]), { y: 70, scaleY: 1.08 }),
-  part("instance_13", sym("Japni_armcopy", [39.5, -34.7, 1.05, 1.05, 0, 1.5, 1.5, -8.8, -19.7]), {
+  part(synched("Japni_shart", 0, [4, -9, 1.05, 1.05]), { y: -11, scaleY: 1.07 }),
+  part(synched("Japni_legR", 0, [16, 72, 1.05, 1.05]), { y: 70, scaleY: 1.08 }),
+  part(synched("Japni_legL", 0, [-12, 72, 1.05, 1.05]), { y: 70, scaleY: 1.08 }),
+  part(sym("Japni_armcopy", [39.5, -34.7, 1.05, 1.05, 0, 1.5, 1.5, -8.8, -19.7]), {
     x: 38.8,
     y: -36.9,
     scaleY: 1.09,
@@ -173,87 +172,90 @@ const BOY_PARTS: readonly ClapPart[] = [
   }),
 ];
 
-/** The boy's shoes over his lower legs, on one layer; the lowest listed first. */
-const BOY_FEET: Record<string, ChildDef> = {
-  instance_14: sym("shoseghj1", [15, 126]),
-  instance_15: synched("Japni_shooesL", 0, [-13, 126]),
-  instance_16: synched("Japni_leg", 0, [13, 103]),
-  instance_17: synched("Japni_leg", 0, [-11, 103, 1, 1, 0, 0, 180]),
-};
+/** The boy's shoes over his lower legs, on one layer, the top-most first; then his shadow. */
+const BOY_FEET: readonly ChildDef[] = [
+  sym("shoseghj1", [15, 126]),
+  synched("Japni_shooesL", 0, [-13, 126]),
+  synched("Japni_leg", 0, [13, 103]),
+  synched("Japni_leg", 0, [-11, 103, 1, 1, 0, 0, 180]),
+];
 
 const BOY_SHADOW = synched("Symbol100", 0, [-2, 133, 0.819, 0.793]);
 
+const boyChildren = members([...BOY_PARTS.map((p) => p.child), ...BOY_FEET, BOY_SHADOW]);
+const boyNames = Object.keys(boyChildren);
+const feetNames = boyNames.slice(BOY_PARTS.length, BOY_PARTS.length + BOY_FEET.length);
+
 export const Japni_clapcopy = clip("Japni_clapcopy", {
   bounds: [-72.3, -141, 148, 281.7],
-  children: {
-    ...Object.fromEntries(BOY_PARTS.map((p) => [p.key, p.child])),
-    ...BOY_FEET,
-    instance_18: BOY_SHADOW,
-  },
+  children: boyChildren,
   layers: [
-    ...clapLayers(BOY_PARTS, BOY.swingIn, BOY.swingOut),
-    states(show(0, ...Object.keys(BOY_FEET).reverse())),
-    still("instance_18"),
+    ...clapLayers(boyNames, BOY_PARTS, BOY.swingIn, BOY.swingOut),
+    // The feet hold their first drawings throughout: the state is set once, on frame 0.
+    states(show(0, ...feetNames.reverse())),
+    still(boyNames[boyNames.length - 1]),
   ],
   frames: BOY.swingIn + BOY.swingOut + 1,
 });
 
 /** The girl, the top-most first, in her own unmirrored coordinates (the title mirrors her). */
 const GIRL_PARTS: readonly ClapPart[] = [
-  part("instance", single("vinapam", 2, [2, -3.5, 0.98, 0.98, 0, 162.1, -17.9]), {
+  part(single("vinapam", 2, [2, -3.5, 0.98, 0.98, 0, 162.1, -17.9]), {
     x: -7.6,
     y: 5.2,
     skewX: 117.7,
     skewY: -62.3,
   }),
   // biome-ignore lint/suspicious/noApproximativeNumericConstant: a scale of the art, not ln 2
-  part("instance_1", sym("girlhandcopy1", [36.8, 19.2, 0.693, 0.667, 0, 124.7, -55.3, 8.5, -26.1]), {
+  part(sym("girlhandcopy1", [36.8, 19.2, 0.693, 0.667, 0, 124.7, -55.3, 8.5, -26.1]), {
     x: 34.7,
     y: 17.1,
     scaleY: 0.72,
     skewX: 113.6,
     skewY: -66.4,
   }),
-  part("instance_2", sym("vinahandcopy", [22.3, -11.7, 0.98, 0.949, 0, 12.2, 12.2, -4.8, -14.8]), {
+  part(sym("vinahandcopy", [22.3, -11.7, 0.98, 0.949, 0, 12.2, 12.2, -4.8, -14.8]), {
     y: -12.5,
     scaleY: 0.98,
     skewX: 14.2,
     skewY: 12.8,
   }),
-  girlHead("instance_3", sym("vinahairf", [-7.1, -83.6, 0.98, 0.98]), [9, -2.5]),
-  girlHead("instance_4", sym("vinagirleyes", [-10, -61, 0.739, 0.672, 0, 0, 180]), [5, -1.8]),
-  girlHead("instance_5", single("girllips11", 1, [-8.4, -29.3, 0.748, 0.754, 0, 0, -177.4]), [2.7, -1.2]),
-  part("instance_6", single("vinapam", 1, [-22.8, -6.4, 0.931, 0.931, 165.6]), {
+  girlHead(sym("vinahairf", [-7.1, -83.6, 0.98, 0.98]), [9, -2.5]),
+  girlHead(sym("vinagirleyes", [-10, -61, 0.739, 0.672, 0, 0, 180]), [5, -1.8]),
+  girlHead(single("girllips11", 1, [-8.4, -29.3, 0.748, 0.754, 0, 0, -177.4]), [2.7, -1.2]),
+  part(single("vinapam", 1, [-22.8, -6.4, 0.931, 0.931, 165.6]), {
     x: -7.5,
     y: 2.7,
     rotation: 207.7,
   }),
-  part("instance_7", sym("girlhandcopy1", [-48, 17, 0.658, 0.595, -130.9, 0, 0, 8.4, -25.9]), {
+  part(sym("girlhandcopy1", [-48, 17, 0.658, 0.595, -130.9, 0, 0, 8.4, -25.9]), {
     x: -44.2,
     y: 15.2,
     scaleY: 0.64,
     rotation: -109.3,
   }),
-  girlHead("instance_8", sym("vinaface", [-3.8, -61.6, 0.98, 0.98]), [6, -1.8]),
-  part("instance_9", sym("vinabody", [-4, 17]), { y: 16, rotation: 0.7 }),
-  part("instance_10", sym("vinahip", [-4, 75]), { y: 74, rotation: 0.7 }),
-  part("instance_11", sym("vinahandcopy", [-29.5, -6.7, 0.931, 0.931, 0, 3.5, -176.5, -1.1, -11.6]), {
+  girlHead(sym("vinaface", [-3.8, -61.6, 0.98, 0.98]), [6, -1.8]),
+  part(sym("vinabody", [-4, 17]), { y: 16, rotation: 0.7 }),
+  part(sym("vinahip", [-4, 75]), { y: 74, rotation: 0.7 }),
+  part(sym("vinahandcopy", [-29.5, -6.7, 0.931, 0.931, 0, 3.5, -176.5, -1.1, -11.6]), {
     y: -8.4,
     skewX: -2.2,
     skewY: -182.2,
   }),
-  part("instance_12", single("babylegL1", 9, [14, 129.5])),
-  part("instance_13", single("babylegL1", 8, [-20, 129.5])),
-  part("instance_14", single("B_leg2copy1", 0, [10, 100])),
-  part("instance_15", single("B_leg2copy1", 0, [-18, 100])),
-  girlHead("instance_16", sym("vinahairb", [0.1, -69.1, 0.98, 0.98]), [7.5, -2.2]),
-  part("instance_17", synched("Symbol100", 0, [-4, 140, 0.611, 0.792])),
+  part(single("babylegL1", 9, [14, 129.5])),
+  part(single("babylegL1", 8, [-20, 129.5])),
+  part(single("B_leg2copy1", 0, [10, 100])),
+  part(single("B_leg2copy1", 0, [-18, 100])),
+  girlHead(sym("vinahairb", [0.1, -69.1, 0.98, 0.98]), [7.5, -2.2]),
+  part(synched("Symbol100", 0, [-4, 140, 0.611, 0.792])),
 ];
+
+const girlChildren = members(GIRL_PARTS.map((p) => p.child));
 
 export const vinaclapcopy = clip("vinaclapcopy", {
   bounds: [-69.7, -133.4, 140, 281.9],
-  children: Object.fromEntries(GIRL_PARTS.map((p) => [p.key, p.child])),
-  layers: clapLayers(GIRL_PARTS, GIRL.swingIn, GIRL.swingOut),
+  children: girlChildren,
+  layers: clapLayers(Object.keys(girlChildren), GIRL_PARTS, GIRL.swingIn, GIRL.swingOut),
   frames: GIRL.swingIn + GIRL.swingOut + 1,
 });
 

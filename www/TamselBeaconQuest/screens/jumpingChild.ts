@@ -9,10 +9,20 @@
  * strip shows) changes only on the frame of the key that sets it.
  */
 
-import { clip, gotoAndPlay, keys, single, sym, synched, to } from "../../../platform/display/define";
-import type { ChildDef, ChildProps, ClipDef, FrameScript, TrackDef } from "../../../platform/display/symbols";
-import { TWEENED_PROPS } from "../../../platform/display/symbols";
-import { game } from "../library/game";
+import {
+  clip,
+  gotoAndPlay,
+  keysAt,
+  member,
+  members,
+  poseBeats,
+  single,
+  sym,
+  synched,
+  transformOf,
+  turned,
+} from "../../../platform/display/define";
+import type { ChildDef, ChildProps, ClipDef } from "../../../platform/display/symbols";
 import { playInto, stopHandle } from "../library/scripts";
 
 type Pose = "stand" | "crouch" | "air" | "land" | "laugh" | "laughUp";
@@ -132,13 +142,6 @@ const LIPS_DRAWING = { leap: 0, laugh: 5 };
 
 const laughing = (pose: Pose) => pose === "laugh" || pose === "laughUp";
 
-/** Placement values of a part: unmirrored, or mirrored left to right and turned. */
-function turned(x: number, y: number, angle: number, mirrored: boolean, extra: ChildProps = {}): ChildProps {
-  return mirrored
-    ? { x, y, rotation: 0, skewX: angle, skewY: 180 + angle, ...extra }
-    : { x, y, rotation: angle, skewX: 0, skewY: 0, ...extra };
-}
-
 /** A part of the head at its rest place and turn, moved and turned with the head. */
 function headPart(x: number, y: number, angle: number, mirrored: boolean, extra: ChildProps = {}) {
   return (pose: Pose): ChildProps => {
@@ -148,7 +151,7 @@ function headPart(x: number, y: number, angle: number, mirrored: boolean, extra:
     const ry = y - NECK.y;
     const px = NECK.x + rx * Math.cos(a) - ry * Math.sin(a) + m.dx;
     const py = NECK.y + rx * Math.sin(a) + ry * Math.cos(a) + m.dy;
-    return turned(round(px), round(py), angle + m.tilt, mirrored, extra);
+    return turned(round(px), round(py), angle + m.tilt, { mirrored, ...extra });
   };
 }
 
@@ -190,15 +193,16 @@ function armPieces(
   return {
     upper: (pose: Pose) => {
       const j = joints(pose);
-      return turned(round(j.s.x), round(j.s.y), j.upper, mirrored.upper, { regY: ARM_PIVOT });
+      return turned(round(j.s.x), round(j.s.y), j.upper, { mirrored: mirrored.upper, regY: ARM_PIVOT });
     },
     lower: (pose: Pose) => {
       const j = joints(pose);
-      return turned(round(j.e.x), round(j.e.y), j.lower, mirrored.lower, { regY: ARM_PIVOT });
+      return turned(round(j.e.x), round(j.e.y), j.lower, { mirrored: mirrored.lower, regY: ARM_PIVOT });
     },
     paw: (pose: Pose) => {
       const j = joints(pose);
-      return turned(round(j.w.x), round(j.w.y), j.lower, mirrored.paw, {
+      return turned(round(j.w.x), round(j.w.y), j.lower, {
+        mirrored: mirrored.paw,
         regY: PAW_PIVOT,
         startPosition: laughing(pose) ? paw.laugh : paw.leap,
       });
@@ -226,18 +230,6 @@ interface Part {
   pose: (pose: Pose) => ChildProps;
   switches?: readonly Switch[];
 }
-
-const transformOf = (p: ChildProps) => [
-  p.x ?? 0,
-  p.y ?? 0,
-  p.scaleX ?? 1,
-  p.scaleY ?? 1,
-  p.rotation ?? 0,
-  p.skewX ?? 0,
-  p.skewY ?? 0,
-  p.regX ?? 0,
-  p.regY ?? 0,
-];
 
 const strip = (symbol: string) => (p: ChildProps) => single(symbol, p.startPosition ?? 0, transformOf(p));
 const free = (symbol: string) => (p: ChildProps) => sym(symbol, transformOf(p));
@@ -278,69 +270,19 @@ const PARTS: readonly Part[] = [
   { make: (p) => synched("Symbol100", 0, transformOf(p)), pose: shadow },
 ];
 
-// ---- the layers ----
-
-/** The tweened values between two keys at `frame`, linearly. */
-function between(
-  a: readonly [number, ChildProps],
-  b: readonly [number, ChildProps],
-  frame: number,
-): ChildProps {
-  const p = b[0] === a[0] ? 1 : (frame - a[0]) / (b[0] - a[0]);
-  const out: ChildProps = {};
-  for (const k of TWEENED_PROPS) {
-    const va = a[1][k];
-    const vb = b[1][k];
-    if (typeof va === "number" && typeof vb === "number") out[k] = round(va + (vb - va) * p);
-  }
-  return out;
-}
-
-/** A part's keys: one per entry of the schedule, with its switches laid in on their own frames. */
-function partKeys(part: Part): Array<readonly [number, ChildProps]> {
-  const main = SCHEDULE.map(([f, pose]) => [f, part.pose(pose)] as const);
-  const out: Array<readonly [number, ChildProps]> = [...main];
-  for (const [frame, props] of part.switches ?? []) {
-    // On a frame the schedule keys, the switch joins the last key of that frame.
-    let at = -1;
-    for (let i = 0; i < out.length; i++) if (out[i][0] === frame) at = i;
-    if (at >= 0) {
-      out[at] = [frame, { ...out[at][1], ...props }];
-      continue;
-    }
-    const next = out.findIndex(([f]) => f > frame);
-    const prev = out[next - 1];
-    out.splice(next, 0, [frame, { ...between(prev, out[next], frame), ...props }]);
-  }
-  return out;
-}
-
-function layer(key: string, part: Part): TrackDef {
-  const k = partKeys(part);
-  return keys(key, ...k.slice(1).map(([f, props], i) => to(props, f - k[i][0])));
-}
-
-const memberName = (i: number) => (i === 0 ? "instance" : `instance_${i}`);
-
-const children: Record<string, ChildDef> = Object.fromEntries(
-  PARTS.map((part, i) => [memberName(i), part.make(part.pose("stand"))]),
-);
-
-// ---- the laugh ----
-
-/** Silences a laugh the shared handle still holds (from the win screen or a level). */
-const stopLeftoverLaugh: FrameScript = () => {
-  const g = game();
-  if (g.laughSND) g.stopSound(g.laughSND);
-};
-
+/**
+ * Each part follows the schedule, with its switches laid in on their own frames; frame 0
+ * silences a laugh the shared handle still holds (from the win screen or a level).
+ */
 export const bodyBaby34jump = clip("bodyBaby34jump", {
   bounds: [-143.3, -185.4, 272.1, 448.2],
-  children,
-  layers: PARTS.map((part, i) => layer(memberName(i), part)),
+  children: members(PARTS.map((part) => part.make(part.pose("stand")))),
+  layers: PARTS.map((part, i) =>
+    keysAt(member(i), poseBeats(SCHEDULE, part.pose), { switches: part.switches }),
+  ),
   frames: LENGTH,
   scripts: {
-    0: stopLeftoverLaugh,
+    0: stopHandle("laughSND"),
     46: playInto("laughSND", "LaughSound"),
     100: stopHandle("laughSND"),
     130: gotoAndPlay(1),

@@ -9,15 +9,14 @@
 
 import {
   clip,
-  keys,
+  keysAt,
+  member,
+  members,
   shape,
-  show,
   solid,
-  states,
+  statesAt,
   still,
   sym,
-  to,
-  wait,
 } from "../../../platform/display/define";
 import { star } from "../../../platform/display/figures";
 import type { ClipDef } from "../../../platform/display/symbols";
@@ -120,23 +119,23 @@ const glintSparkles: ReadonlyArray<
 /** A glint sparkle's waist, as a share of the reach of its four tips. */
 const SPARKLE_WAIST = 0.22;
 
-const sparkleKey = (i: number) => (i === 0 ? "shape" : `shape_${i}`);
-
 /**
  * The glint particle: eight white four-pointed sparkles, each drawn at its frame-0 size about
  * its centre and then shrunk and moved in a straight line over frames 0 to 13, looping.
  */
 export const mcParticleInternal_linknw = clip("mcParticleInternal_linknw", {
   bounds: [-47.6, -40.7, 117.6, 113.5],
-  children: Object.fromEntries(
-    glintSparkles.map(([x, y, , , reach], i) => [
-      sparkleKey(i),
+  children: members(
+    glintSparkles.map(([x, y, , , reach]) =>
       shape(solid("#FFFFFF"), star(0, 0, reach / 2, (reach / 2) * SPARKLE_WAIST, 4), [x, y]),
-    ]),
+    ),
   ),
-  layers: glintSparkles.map(([, , x, y, reach0, reach13], i) => {
+  layers: glintSparkles.map(([x0, y0, x, y, reach0, reach13], i) => {
     const s = reach13 / reach0;
-    return keys(sparkleKey(i), to({ x, y, scaleX: s, scaleY: s }, 13), wait(1));
+    return keysAt(member(i, "shape"), {
+      0: { x: x0, y: y0, scaleX: 1, scaleY: 1 },
+      13: { x, y, scaleX: s, scaleY: s },
+    });
   }),
 });
 
@@ -144,7 +143,9 @@ export const mcParticleInternal_linknw = clip("mcParticleInternal_linknw", {
 export const Mc_logoTotal_Linkcopynw = clip("Mc_logoTotal_Linkcopynw", {
   bounds: [-158.6, -25.7, 70.6, 68.7],
   children: { instance: sym("mcParticleInternal_linknw", [-127, -3.4, 0.618, 0.618, 11.2]) },
-  layers: [keys("instance", to({ x: 173.8, y: -9.4 }, 26), to({ x: -127, y: -3.4 }, 30), wait(1))],
+  layers: [
+    keysAt("instance", { 0: { x: -127, y: -3.4 }, 26: { x: 173.8, y: -9.4 }, 56: { x: -127, y: -3.4 } }),
+  ],
 });
 
 /**
@@ -159,8 +160,8 @@ export const Symbol1copy2 = clip("Symbol1copy2", {
     instance_2: sym("lim1", [-161.5, -36.5]),
   },
   layers: [
-    states(show(1, "instance"), show(1)),
-    states(show(0, "instance_2"), show(1, "instance_1"), show(1, "instance_2"), wait(2)),
+    statesAt({ 1: ["instance"], 2: [] }),
+    statesAt({ 0: ["instance_2"], 1: ["instance_1"], 2: ["instance_2"] }, 3),
   ],
 });
 

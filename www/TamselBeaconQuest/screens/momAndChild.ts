@@ -11,27 +11,22 @@
  */
 
 import {
-  changingMask,
+  changingMaskAt,
   clip,
-  keys,
-  maskAt,
+  keysAt,
   masked,
-  show,
+  member,
+  members,
+  placeOf,
+  poseBeats,
   single,
-  states,
+  statesAt,
   still,
   sym,
-  to,
-  wait,
+  transformOf,
 } from "../../../platform/display/define";
 import { ellipse } from "../../../platform/display/figures";
-import type {
-  ChildDef,
-  ChildProps,
-  ClipDef,
-  KeyframeStep,
-  Transform9,
-} from "../../../platform/display/symbols";
+import type { ChildDef, ChildProps, ClipDef } from "../../../platform/display/symbols";
 
 // ---- poses and rhythms ----
 
@@ -43,84 +38,32 @@ type Beat = readonly [frame: number, pose: PoseName];
 /** A step of a "single" part's drawing (or any other switched value) at a frame. */
 type Switch = readonly [frame: number, props: ChildProps];
 
-type PlaceKey = "x" | "y" | "scaleX" | "scaleY" | "rotation" | "skewX" | "skewY" | "regX" | "regY";
-type Place = Partial<Record<PlaceKey, number>>;
-
-const PLACE_DEFAULTS: Record<PlaceKey, number> = {
-  x: 0,
-  y: 0,
-  scaleX: 1,
-  scaleY: 1,
-  rotation: 0,
-  skewX: 0,
-  skewY: 0,
-  regX: 0,
-  regY: 0,
-};
+/** A part's placement, or a change of it; values left out are the defaults (or no change). */
+type Place = ChildProps;
 
 const round = (v: number) => Math.round(v * 1000) / 1000;
 
-const at = (p: Place, k: PlaceKey) => p[k] ?? PLACE_DEFAULTS[k];
-
-function transformOf(p: Place): Transform9 {
-  return (["x", "y", "scaleX", "scaleY", "rotation", "skewX", "skewY", "regX", "regY"] as const).map((k) =>
-    at(p, k),
-  );
-}
+/** Every placement value of a place, defaults filled in. */
+const full = (p: Place) => placeOf(transformOf(p));
 
 /** A part's values in each pose; every pose lists the same keys. */
 type Poses = Record<PoseName, ChildProps>;
 
 /** The poses of a part placed at `rest` that moves by `out` in the out pose and by `up` in the up pose. */
 function poses(rest: Place, out: Place, up: Place = {}): Poses {
-  const moved = [...new Set([...Object.keys(out), ...Object.keys(up)])] as PlaceKey[];
+  const moved = [...new Set([...Object.keys(out), ...Object.keys(up)])] as Array<
+    keyof ReturnType<typeof full>
+  >;
+  const at = full(rest);
   const pose = (d: Place): ChildProps =>
-    Object.fromEntries(moved.map((k) => [k, round(at(rest, k) + (d[k] ?? 0))]));
+    Object.fromEntries(moved.map((k) => [k, round(at[k] + (d[k] ?? 0))]));
   return { rest: pose({}), out: pose(out), up: pose(up) };
 }
 
 /** A turn by `d` degrees: a mirrored part turns through both its skews, the others by rotation. */
 function turn(rest: Place, d: number): Place {
-  return at(rest, "skewY") - at(rest, "skewX") === 180 ? { skewX: d, skewY: d } : { rotation: d };
-}
-
-/** The tweened values of `track` (frame, values) at `frame`, linear between its key frames. */
-function valuesAt(track: ReadonlyArray<readonly [number, ChildProps]>, frame: number): ChildProps {
-  let i = 0;
-  while (i + 1 < track.length && track[i + 1][0] <= frame) i++;
-  const [f0, a] = track[i];
-  if (i + 1 >= track.length || f0 === frame) return a;
-  const [f1, b] = track[i + 1];
-  const p = (frame - f0) / (f1 - f0);
-  const out: ChildProps = {};
-  for (const k of Object.keys(a) as PlaceKey[]) out[k] = round((a[k] ?? 0) + ((b[k] ?? 0) - (a[k] ?? 0)) * p);
-  return out;
-}
-
-/**
- * The steps of a part that follows a figure's beats through its poses, over a timeline of
- * `length` frames. A switch that falls between two beats splits the move there, at the
- * values the move has reached, so the motion runs on evenly across it.
- */
-function rhythm(
-  beats: readonly Beat[],
-  length: number,
-  p: Poses,
-  switches: readonly Switch[] = [],
-): KeyframeStep[] {
-  const track = beats.map(([f, pose]) => [f, p[pose]] as const);
-  const frames = [...new Set([...beats.map((b) => b[0]), ...switches.map((s) => s[0])])]
-    .filter((f) => f > 0)
-    .sort((a, b) => a - b);
-  const steps: KeyframeStep[] = [];
-  let previous = 0;
-  for (const f of frames) {
-    const switched = Object.assign({}, ...switches.filter((s) => s[0] === f).map((s) => s[1])) as ChildProps;
-    steps.push(to({ ...valuesAt(track, f), ...switched }, f - previous));
-    previous = f;
-  }
-  steps.push(wait(length - previous));
-  return steps;
+  const at = full(rest);
+  return at.skewY - at.skewX === 180 ? { skewX: d, skewY: d } : { rotation: d };
 }
 
 /** One part of a figure: its child, and how it moves (a part without poses or switches stays still). */
@@ -132,7 +75,12 @@ interface FigurePart {
 
 const NO_MOTION: Poses = { rest: {}, out: {}, up: {} };
 
-/** A figure of one layer per part, the top-most first, each part named `instance`, `instance_1`, …. */
+/**
+ * A figure of one layer per part, the top-most first, each part named `instance`,
+ * `instance_1`, …: every moving part follows the figure's beats through its poses, linearly
+ * between them; a switch between two beats splits the move there, so the motion runs on
+ * evenly across it.
+ */
 function figure(
   name: string,
   bounds: readonly [number, number, number, number],
@@ -140,15 +88,18 @@ function figure(
   beats: readonly Beat[],
   parts: readonly FigurePart[],
 ): ClipDef {
-  const key = (i: number) => (i === 0 ? "instance" : `instance_${i}`);
   return clip(name, {
     bounds,
     frames: length,
-    children: Object.fromEntries(parts.map((p, i) => [key(i), p.child])),
+    children: members(parts.map((p) => p.child)),
     layers: parts.map((p, i) =>
       p.poses || p.switches
-        ? keys(key(i), ...rhythm(beats, length, p.poses ?? NO_MOTION, p.switches))
-        : still(key(i)),
+        ? keysAt(
+            member(i),
+            poseBeats(beats, (pose) => (p.poses ?? NO_MOTION)[pose]),
+            { switches: p.switches, until: length - 1 },
+          )
+        : still(member(i)),
     ),
   });
 }
@@ -180,12 +131,14 @@ function eyeStates(
   open: string | readonly [string, ChildProps],
   half: string | readonly [string, ChildProps],
 ) {
-  return states(
-    show(EYE_OPEN_FRAME, open),
-    show(1),
-    show(EYE_HALF_FRAME - EYE_OPEN_FRAME - 1, half),
-    show(1),
-    wait(EYE_FRAMES - EYE_HALF_FRAME - 1),
+  return statesAt(
+    {
+      [EYE_OPEN_FRAME]: [open],
+      [EYE_OPEN_FRAME + 1]: [],
+      [EYE_HALF_FRAME]: [half],
+      [EYE_HALF_FRAME + 1]: [],
+    },
+    EYE_FRAMES - 1,
   );
 }
 
@@ -200,11 +153,11 @@ function momEye(name: string, parts: EyeParts): ClipDef {
       instance_3: sym(parts.halfEye),
     },
     masks: {
-      mask: changingMask(
-        maskAt(0, OPEN_OPENING),
-        maskAt(EYE_HALF_FRAME, HALF_OPENING),
-        maskAt(1, OPEN_OPENING),
-      ),
+      mask: changingMaskAt({
+        0: [OPEN_OPENING],
+        [EYE_HALF_FRAME]: [HALF_OPENING],
+        [EYE_HALF_FRAME + 1]: [OPEN_OPENING],
+      }),
     },
     layers: [
       eyeStates(["instance", LID_OPEN], ["instance", LID_HALF]),
@@ -255,8 +208,8 @@ const HEAD_UP: Place = { x: -3.7, y: -3.2, rotation: -2.2 };
 function onHead(rest: Place): Poses {
   const carried = (d: Place): Place => {
     const a = ((d.rotation ?? 0) * Math.PI) / 180;
-    const dx = at(rest, "x") - at(HEAD_REST, "x");
-    const dy = at(rest, "y") - at(HEAD_REST, "y");
+    const dx = full(rest).x - full(HEAD_REST).x;
+    const dy = full(rest).y - full(HEAD_REST).y;
     return {
       x: (d.x ?? 0) + dx * Math.cos(a) - dy * Math.sin(a) - dx,
       y: (d.y ?? 0) + dx * Math.sin(a) + dy * Math.cos(a) - dy,
@@ -347,8 +300,8 @@ const CHILD_EYES: Place = { x: 12.4, y: 18.8, scaleX: 1.387, scaleY: 1.387 };
 /** The mouth is carried by the face: turned with it about the face's origin, and shifted with it. */
 function onFace(rest: Place): Poses {
   const a = ((FACE_OUT.rotation ?? 0) * Math.PI) / 180;
-  const dx = at(rest, "x") - at(FACE, "x");
-  const dy = at(rest, "y") - at(FACE, "y");
+  const dx = full(rest).x - full(FACE).x;
+  const dy = full(rest).y - full(FACE).y;
   return poses(rest, {
     x: (FACE_OUT.x ?? 0) + dx * Math.cos(a) - dy * Math.sin(a) - dx,
     y: dx * Math.sin(a) + dy * Math.cos(a) - dy,

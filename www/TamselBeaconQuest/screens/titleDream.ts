@@ -7,8 +7,10 @@
 
 import {
   clip,
-  keys,
+  jump,
+  keysAt,
   masked,
+  placeOf,
   rgba,
   shape,
   single,
@@ -17,8 +19,6 @@ import {
   still,
   sym,
   synched,
-  to,
-  wait,
 } from "../../../platform/display/define";
 import { ellipse } from "../../../platform/display/figures";
 import { encodePath } from "../../../platform/display/pathCodec";
@@ -40,7 +40,13 @@ export const starring = clip("starring", {
 export const starwin = clip("starwin", {
   bounds: [-24.2, -24.2, 47.4, 47.5],
   children: { instance: synched("starring", 0, [-1.6, 0.1, 0.489, 0.489, 90]) },
-  layers: [keys("instance", to({ rotation: 180, x: -1.5 }, 29), to({ rotation: 90, x: -1.6 }, 30), wait(1))],
+  layers: [
+    keysAt("instance", {
+      0: { rotation: 90, x: -1.6 },
+      29: { rotation: 180, x: -1.5 },
+      59: { rotation: 90, x: -1.6 },
+    }),
+  ],
 });
 
 // ---- the ghost ----
@@ -59,6 +65,9 @@ const hoverA = (x: number, y: number, out: boolean): ChildProps => ({
 
 const at = (x: number, y: number): ChildProps => ({ x, y });
 
+/** The flight's last frame. */
+const FLIGHT_END = 110;
+
 /**
  * The flight, 111 frames. Copy A hovers on the right (0 to 37), turns to face left on frame
  * 38 and flies left, rising (to 55); from 56 copy B hovers on the left, drops on 93 and flies
@@ -73,42 +82,41 @@ export const vuzode1 = clip("vuzode1", {
     }),
   },
   layers: [
-    keys(
+    keysAt(
       "instance",
-      to(hoverA(213.2, 2.5, true), 14),
-      to(hoverA(213.2, -11.5, false), 12),
-      to(hoverA(213.2, 2.5, true), 11),
-      wait(1),
-      // Mirrored left to right and leaning the other way: the mirror image of its hover.
-      to({
-        scaleX: GHOST.scale,
-        scaleY: GHOST.scale,
-        rotation: 0,
-        skewX: -GHOST.lean,
-        skewY: 180 - GHOST.lean,
-      }),
-      to(at(177.2, -4.5), 3),
-      to(at(129.2, -14), 4),
-      to(at(81.3, -23.4), 4),
-      to(at(9.2, -37.5), 6),
-      to({ absent: true }, 1),
-      wait(55),
+      {
+        0: hoverA(215.4, -23.6, false),
+        14: hoverA(213.2, 2.5, true),
+        26: hoverA(213.2, -11.5, false),
+        37: hoverA(213.2, 2.5, true),
+        // Mirrored left to right and leaning the other way: the mirror image of its hover.
+        38: jump({
+          scaleX: GHOST.scale,
+          scaleY: GHOST.scale,
+          rotation: 0,
+          skewX: -GHOST.lean,
+          skewY: 180 - GHOST.lean,
+        }),
+        41: at(177.2, -4.5),
+        45: at(129.2, -14),
+        49: at(81.3, -23.4),
+        55: at(9.2, -37.5),
+        56: jump({ absent: true }),
+      },
+      { until: FLIGHT_END },
     ),
-    keys(
-      "instance_1",
-      to({ absent: false }, 56),
-      to(at(-36.8, -54.4), 11),
-      to(at(-36.8, -38.4), 13),
-      to(at(-36.8, -54.4), 12),
-      wait(1),
-      to(at(-37.8, -40.4)),
-      wait(1),
-      to(at(17.8, -83.6), 4),
-      to(at(103.5, -73.1), 5),
-      to(at(163.9, -32.7), 4),
-      to(at(213.2, -11.5), 3),
-      wait(1),
-    ),
+    keysAt("instance_1", {
+      56: at(-36.8, -38.4),
+      67: at(-36.8, -54.4),
+      80: at(-36.8, -38.4),
+      92: at(-36.8, -54.4),
+      93: jump(at(-37.8, -40.4)),
+      94: at(-37.8, -40.4),
+      98: at(17.8, -83.6),
+      103: at(103.5, -73.1),
+      107: at(163.9, -32.7),
+      [FLIGHT_END]: at(213.2, -11.5),
+    }),
   ],
 });
 
@@ -163,11 +171,11 @@ const SLEEPER: readonly Breath[] = [
 /** A part's layer: out to the breath's turn over frames 0 to 7, back by 14, which holds; the legs and feet stay. */
 function breathLayer(part: Breath) {
   if (!part.sink) return still(part.key);
-  const t = part.child.transform ?? [];
-  const rest: ChildProps = { y: t[1] ?? 0, scaleX: t[2] ?? 1, scaleY: t[3] ?? 1 };
-  const turnValues: ChildProps = { ...rest, y: (t[1] ?? 0) + part.sink, ...part.turn };
+  const { y, scaleX, scaleY } = placeOf(part.child.transform ?? []);
+  const rest: ChildProps = { y, scaleX, scaleY };
+  const turnValues: ChildProps = { ...rest, y: y + part.sink, ...part.turn };
   // The way back lists no play mode: the head holds its one drawing until the loop starts again.
-  return keys(part.key, to(turnValues, HALF_BREATH), to(rest, HALF_BREATH), wait(1));
+  return keysAt(part.key, { 0: rest, [HALF_BREATH]: turnValues, [2 * HALF_BREATH]: rest });
 }
 
 /** The child lying in bed with her eyes shut, breathing once every 15 frames. */

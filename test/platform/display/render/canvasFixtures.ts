@@ -1,10 +1,11 @@
 /** Drawing fixtures for pixel tests: Node canvases, rectangle paths and a pixel reader. */
-import { createCanvas } from "@napi-rs/canvas";
+import { createCanvas, Path2D } from "@napi-rs/canvas";
 import type { DisplayObject } from "../../../../platform/display/DisplayObject";
 import { encodePath } from "../../../../platform/display/pathCodec";
 import {
   CanvasRenderer,
   type CanvasRendererOptions,
+  type RenderMode,
 } from "../../../../platform/display/render/CanvasRenderer";
 import type { CanvasFactory, Context2D } from "../../../../platform/display/render/Context2D";
 import { Shape } from "../../../../platform/display/Shape";
@@ -85,4 +86,49 @@ export function draw(
 /** Whether two colours agree within `tolerance` on every channel. */
 export function near(actual: RGBA, expected: RGBA, tolerance = 3): boolean {
   return actual.every((v, i) => Math.abs(v - expected[i]) <= tolerance);
+}
+
+/** One stage drawn by a renderer of each mode into canvases of its own. */
+export interface ModeRenderers {
+  readonly cached: CanvasRenderer;
+  readonly fresh: CanvasRenderer;
+  readonly direct: CanvasRenderer;
+  /** Draws the stage with all three. */
+  render(): void;
+  /** The pixels each renderer's canvas holds. */
+  pixels(mode: RenderMode): Uint8ClampedArray;
+  /** The largest difference of any channel of any pixel between two renderers' canvases. */
+  maxDifference(a: RenderMode, b: RenderMode): number;
+}
+
+export function modeRenderers(
+  stage: Stage,
+  width: number,
+  height: number,
+  view: [number, number, number, number, number, number] = [1, 0, 0, 1, 0, 0],
+): ModeRenderers {
+  const contexts = new Map<RenderMode, Context2D>();
+  const made = {} as Record<RenderMode, CanvasRenderer>;
+  for (const mode of ["cached", "fresh", "direct"] as const) {
+    const ctx = createCanvas(width, height).getContext("2d") as unknown as Context2D;
+    contexts.set(mode, ctx);
+    made[mode] = new CanvasRenderer(ctx, makeCanvas, { mode, nativePath: Path2D as never });
+    made[mode].setViewTransform(...view);
+  }
+  const pixels = (mode: RenderMode) =>
+    contexts.get(mode)!.getImageData(0, 0, width, height).data as unknown as Uint8ClampedArray;
+  return {
+    ...made,
+    render() {
+      for (const r of Object.values(made)) r.render(stage);
+    },
+    pixels,
+    maxDifference(a, b) {
+      const pa = pixels(a);
+      const pb = pixels(b);
+      let most = 0;
+      for (let i = 0; i < pa.length; i++) most = Math.max(most, Math.abs(pa[i] - pb[i]));
+      return most;
+    },
+  };
 }

@@ -13,18 +13,11 @@ import { game } from "../../library/game";
 import { drawFrom } from "../drawFrom";
 import { BabyReaction1 } from "../impatience";
 import { attachDragObject, getHitPoint, removeDragObject } from "../input";
-import type { LevelStory } from "../LevelStory";
+import type { LevelStory, StoryCallbacks } from "../LevelStory";
 import { bubbleRule, happyPeriod, storyTimer } from "../levelRules";
 import { priv } from "../privateState";
 import { type PropDrop, type PropRule, part, pose, takesPresses, want } from "../storyKit";
-import {
-  BINOCULARS_AT_CHAIR,
-  checkAct,
-  decideRandom,
-  ENDING_PROPS,
-  endingHappyRules,
-  wannaSee,
-} from "./level1Ending";
+import { BINOCULARS_AT_CHAIR, checkAct, ENDING_PROPS, endingHappyRules, wannaSee } from "./level1Ending";
 import { bubble, checkBabyAct, type PlaceFlag, pickTheChild, placeBubble } from "./level1Moves";
 import { towelRub } from "./towelRub";
 
@@ -231,7 +224,7 @@ function backAtTable(): void {
 }
 
 /** The callbacks of the level's clips. */
-const callbacks: Readonly<Record<string, () => void>> = {
+const callbacks: StoryCallbacks = {
   actHint: () => {
     const g = game();
     // She never grows impatient in the water.
@@ -278,7 +271,6 @@ const callbacks: Readonly<Record<string, () => void>> = {
   },
   checkAct,
   wannaSee,
-  decideRandom,
 };
 
 /** Instances of the ship that input handles. */

@@ -1,0 +1,281 @@
+/**
+ * Puts a draw list down on a context: each item under its full matrix and alpha, inside the
+ * masks that clip it (a run of items under the same masks is clipped once), with its shadow
+ * beneath it. A layer item (a container with a shadow) is drawn into an offscreen canvas
+ * first, so that one child's shadow does not fall on another child.
+ *
+ * Items are in the pixels of the context the list was made for; `ox`, `oy` is where the
+ * context being painted lies in those pixels (a layer's corner), and is taken off every matrix.
+ */
+import type { FillDef, ShadowDef, ShapeDef } from "../symbols";
+import type { Text } from "../Text";
+import { type CanvasFactory, type CanvasLike, type Context2D, context2D, type Gradient2D } from "./Context2D";
+import { cachedPath, nativePath, tracePath } from "./cachedPath";
+import type { ClipNode, DrawItem, DrawList } from "./DrawList";
+import type { DrawEnv } from "./drawEnv";
+import { fillTextLines } from "./drawText";
+
+/** A filtered picture: the canvas and where its corner lies in the object's own coordinates. */
+export interface Picture {
+  readonly canvas: CanvasLike;
+  readonly x: number;
+  readonly y: number;
+}
+
+const CAPS = ["butt", "round", "square"] as const;
+const JOINTS = ["miter", "round", "bevel"] as const;
+/** The canvas default, used when a stroke gives no miter limit. */
+const DEFAULT_MITER_LIMIT = 10;
+
+/** The masks applied on the contexts being painted, innermost last; nested paints stack above. */
+const clipStack: ClipNode[] = [];
+let clipTop = 0;
+
+/**
+ * The alpha and fill last set on the context being painted, so that a value it already holds
+ * is not set again (each call into the canvas costs); NaN and null when not known.
+ */
+let knownAlpha = Number.NaN;
+let knownFill: unknown = null;
+
+function forgetState(): void {
+  knownAlpha = Number.NaN;
+  knownFill = null;
+}
+
+function setAlpha(ctx: Context2D, alpha: number): void {
+  if (alpha !== knownAlpha) {
+    ctx.globalAlpha = alpha;
+    knownAlpha = alpha;
+  }
+}
+
+function setFill(ctx: Context2D, style: string | Gradient2D): void {
+  if (style !== knownFill) {
+    ctx.fillStyle = style;
+    knownFill = style;
+  }
+}
+
+/** Paints every item of `list`. */
+export function paintList(ctx: Context2D, list: DrawList, env: DrawEnv): void {
+  paintRange(ctx, list.items, 0, list.count, env);
+}
+
+/** Paints items `from` to `to` (not included) of `items`. */
+export function paintRange(
+  ctx: Context2D,
+  items: readonly DrawItem[],
+  from: number,
+  to: number,
+  env: DrawEnv,
+  ox = 0,
+  oy = 0,
+): void {
+  const base = clipTop;
+  forgetState();
+  try {
+    for (let i = from; i < to; i++) {
+      const item = items[i];
+      enterClip(ctx, item.clip, base, env, ox, oy);
+      paintItem(ctx, item, env, ox, oy);
+    }
+  } finally {
+    while (clipTop > base) {
+      ctx.restore();
+      clipTop--;
+    }
+    forgetState();
+  }
+}
+
+/** Leaves applied exactly the masks of `clip` and those around it. */
+function enterClip(
+  ctx: Context2D,
+  clip: ClipNode | null,
+  base: number,
+  env: DrawEnv,
+  ox: number,
+  oy: number,
+) {
+  const depth = clip ? clip.depth : 0;
+  let applied = clipTop - base;
+  while (applied > depth) {
+    ctx.restore();
+    forgetState();
+    clipTop--;
+    applied--;
+  }
+  // The mask of `clip`'s chain at the depth applied so far; drop applied masks until they agree.
+  let node = clip;
+  for (let k = depth; k > applied; k--) node = node!.parent;
+  while (applied > 0 && clipStack[clipTop - 1] !== node) {
+    ctx.restore();
+    forgetState();
+    clipTop--;
+    applied--;
+    node = node!.parent;
+  }
+  if (applied < depth) pushClips(ctx, clip!, applied, env, ox, oy);
+}
+
+/** Applies the masks of `node`'s chain deeper than `applied`, the outermost first. */
+function pushClips(ctx: Context2D, node: ClipNode, applied: number, env: DrawEnv, ox: number, oy: number) {
+  if (node.depth > applied + 1) pushClips(ctx, node.parent!, applied, env, ox, oy);
+  ctx.save();
+  clipStack[clipTop++] = node;
+  ctx.setTransform(node.a, node.b, node.c, node.d, node.tx - ox, node.ty - oy);
+  const p = cachedPath(node.path);
+  if (env.nativePath) {
+    ctx.clip(nativePath(p, env.nativePath));
+  } else {
+    ctx.beginPath();
+    tracePath(ctx, p.commands);
+    ctx.clip();
+  }
+}
+
+function paintItem(ctx: Context2D, item: DrawItem, env: DrawEnv, ox: number, oy: number): void {
+  if (item.kind === "layer") {
+    paintLayer(ctx, item, env, ox, oy);
+    return;
+  }
+  const shadow = item.shadow;
+  if (shadow) {
+    ctx.save();
+    setShadow(ctx, shadow, env);
+  }
+  ctx.setTransform(item.a, item.b, item.c, item.d, item.tx - ox, item.ty - oy);
+  setAlpha(ctx, item.alpha);
+  switch (item.kind) {
+    case "bitmap":
+      ctx.drawImage(item.source as never, 0, 0);
+      break;
+    case "picture": {
+      const pic = item.source as Picture;
+      ctx.drawImage(pic.canvas as never, pic.x, pic.y);
+      break;
+    }
+    case "shape":
+      paintShape(ctx, item.source as ShapeDef, env);
+      break;
+    case "text":
+      fillTextLines(ctx, item.source as Text);
+      knownFill = (item.source as Text).colour;
+      break;
+  }
+  if (shadow) {
+    ctx.restore();
+    forgetState();
+  }
+}
+
+// ---- shapes ----
+
+/** Fills and strokes a shape under the context's current transform and alpha. */
+function paintShape(ctx: Context2D, def: ShapeDef, env: DrawEnv): void {
+  const p = cachedPath(def.path);
+  if (def.fill) {
+    setFill(ctx, fillStyle(ctx, def.fill));
+    if (env.nativePath) {
+      ctx.fill(nativePath(p, env.nativePath));
+    } else {
+      ctx.beginPath();
+      tracePath(ctx, p.commands);
+      ctx.fill();
+    }
+  }
+  const s = def.stroke;
+  if (s) {
+    ctx.strokeStyle = s.colour;
+    ctx.lineCap = CAPS[s.caps] ?? "butt";
+    ctx.lineJoin = JOINTS[s.joints] ?? "miter";
+    ctx.miterLimit = s.miterLimit ?? DEFAULT_MITER_LIMIT;
+    if (s.ignoreScale) {
+      // The path is placed under the full matrix, then stroked in plain context pixels.
+      ctx.beginPath();
+      tracePath(ctx, p.commands);
+      ctx.setTransform(1, 0, 0, 1, 0, 0);
+      ctx.lineWidth = s.width * (env.pixelScale ?? 1);
+      ctx.stroke();
+    } else {
+      ctx.lineWidth = s.width;
+      if (env.nativePath) {
+        ctx.stroke(nativePath(p, env.nativePath));
+      } else {
+        ctx.beginPath();
+        tracePath(ctx, p.commands);
+        ctx.stroke();
+      }
+    }
+  }
+}
+
+/** Gradients are made once per context and fill; both are fixed once made. */
+const gradients = new WeakMap<Context2D, WeakMap<FillDef, Gradient2D>>();
+
+function fillStyle(ctx: Context2D, fill: FillDef): string | Gradient2D {
+  if (fill.kind === "solid") return fill.colour;
+  let perContext = gradients.get(ctx);
+  if (!perContext) {
+    perContext = new WeakMap();
+    gradients.set(ctx, perContext);
+  }
+  let g = perContext.get(fill);
+  if (!g) {
+    g =
+      fill.kind === "linear"
+        ? ctx.createLinearGradient(fill.x0, fill.y0, fill.x1, fill.y1)
+        : ctx.createRadialGradient(fill.x0, fill.y0, fill.r0, fill.x1, fill.y1, fill.r1);
+    const n = Math.min(fill.colours.length, fill.ratios.length);
+    for (let i = 0; i < n; i++) g.addColorStop(Math.max(0, Math.min(1, fill.ratios[i])), fill.colours[i]);
+    perContext.set(fill, g);
+  }
+  return g;
+}
+
+// ---- shadows ----
+
+function setShadow(ctx: Context2D, s: ShadowDef, env: DrawEnv): void {
+  const k = env.pixelScale ?? 1;
+  ctx.shadowColor = s.colour;
+  ctx.shadowBlur = s.blur * k;
+  ctx.shadowOffsetX = s.offsetX * k;
+  ctx.shadowOffsetY = s.offsetY * k;
+}
+
+/** Offscreen layers for shadowed containers, one per nesting depth, per canvas factory. */
+const layerPools = new WeakMap<CanvasFactory, CanvasLike[]>();
+let layerDepth = 0;
+
+/** Draws a layer item's list into an offscreen canvas over its box, then that canvas with the shadow. */
+function paintLayer(ctx: Context2D, item: DrawItem, env: DrawEnv, ox: number, oy: number): void {
+  const w = item.x1 - item.x0;
+  const h = item.y1 - item.y0;
+  let pool = layerPools.get(env.createCanvas);
+  if (!pool) {
+    pool = [];
+    layerPools.set(env.createCanvas, pool);
+  }
+  let layer = pool[layerDepth];
+  if (!layer || layer.width < w || layer.height < h) {
+    layer = env.createCanvas(Math.max(w, layer?.width ?? 0), Math.max(h, layer?.height ?? 0));
+    pool[layerDepth] = layer;
+  }
+  const lctx = context2D(layer);
+  lctx.setTransform(1, 0, 0, 1, 0, 0);
+  lctx.clearRect(0, 0, layer.width, layer.height);
+  layerDepth++;
+  try {
+    paintRange(lctx, item.layer!.items, 0, item.layer!.count, env, item.x0, item.y0);
+  } finally {
+    layerDepth--;
+  }
+  ctx.save();
+  ctx.setTransform(1, 0, 0, 1, 0, 0);
+  ctx.globalAlpha = 1;
+  setShadow(ctx, item.shadow!, env);
+  ctx.drawImage(layer as never, item.x0 - ox, item.y0 - oy);
+  ctx.restore();
+  forgetState();
+}

@@ -1,0 +1,221 @@
+import { createCanvas } from "@napi-rs/canvas";
+import { describe, expect, it } from "vitest";
+import { Bitmap } from "../../../../platform/display/Bitmap";
+import { Container } from "../../../../platform/display/Container";
+import {
+  clip,
+  keys,
+  masked,
+  rgba,
+  shape,
+  show,
+  solid,
+  states,
+  staticMask,
+  still,
+  stop,
+  sym,
+  to,
+  wait,
+} from "../../../../platform/display/define";
+import type { MovieClip } from "../../../../platform/display/MovieClip";
+import { Stage } from "../../../../platform/display/Stage";
+import type { ImageSource } from "../../../../platform/display/symbols";
+import { libraryOf } from "../../../fixtures";
+import { box, modeRenderers, rectPath } from "./canvasFixtures";
+
+/**
+ * A scene of still runs around a mover: a backdrop, a masked frame and a shadowed badge
+ * below the mover, a translucent pane and a label above it.
+ */
+function scene() {
+  const lib = libraryOf(
+    clip("Frame", {
+      bounds: null,
+      children: {
+        inside: shape(solid("#3366CC"), rectPath(0, 0, 120, 80)),
+        corner: shape(solid("#CC3333"), rectPath(90, 50, 160, 120)),
+      },
+      layers: [masked("m", still("corner")), masked("m", still("inside"))],
+      masks: { m: staticMask(rectPath(0, 0, 100, 60), [10, 10]) },
+    }),
+    clip("Lamp", {
+      bounds: null,
+      children: {
+        on: shape(solid("#FFEE00"), rectPath(0, 0, 30, 30)),
+        off: shape(solid("#555555"), rectPath(0, 0, 30, 30)),
+      },
+      layers: [states(show(0, "on"), show(1, "off"), wait(1))],
+      scripts: { 0: stop },
+    }),
+    clip("Mover", {
+      bounds: null,
+      frames: 24,
+      children: { s: shape(solid(rgba(0, 160, 0, 0.7)), rectPath(-15, -15, 15, 15)) },
+      layers: [keys("s", to({ x: 150, rotation: 90 }, 24))],
+    }),
+  );
+  const stage = new Stage();
+  const backdrop = stage.addChild(box("#EEDDAA", 0, 0, 200, 150));
+  const frame = stage.addChild(lib.createClip("Frame"));
+  frame.x = 20;
+  frame.y = 20;
+  const badge = stage.addChild(new Container());
+  badge.addChild(box("#884400", 140, 10, 180, 40));
+  badge.addChild(box("#AA6600", 150, 20, 190, 50));
+  badge.shadow = { colour: "rgba(0,0,0,0.5)", offsetX: 3, offsetY: 3, blur: 4 };
+  const mover = stage.addChild(lib.createClip("Mover"));
+  mover.y = 75;
+  const pane = stage.addChild(box("rgba(255,255,255,0.4)", 0, 60, 200, 150));
+  const label = stage.addChild(box("#222222", 60, 120, 140, 140));
+  const lamp = stage.addChild(lib.createClip("Lamp"));
+  lamp.x = 160;
+  lamp.y = 110;
+  return { stage, backdrop, frame, badge, mover, pane, label, lamp };
+}
+
+/** Ticks and draws `n` times, checking every frame against a fresh and a direct drawing. */
+function run(s: ReturnType<typeof scene>, r: ReturnType<typeof modeRenderers>, n: number): void {
+  for (let i = 0; i < n; i++) {
+    s.stage.tick();
+    r.render();
+    expect(r.maxDifference("cached", "fresh"), `frame ${i}`).toBe(0);
+    // Blending through a layer rounds a little differently from blending item by item.
+    expect(r.maxDifference("cached", "direct"), `frame ${i}`).toBeLessThanOrEqual(8);
+  }
+}
+
+describe("drawing still runs from layers", () => {
+  it("gives, frame after frame, the pixels of the same layers drawn afresh", () => {
+    const s = scene();
+    const r = modeRenderers(s.stage, 600, 450, [3, 0, 0, 3, 0, 0]);
+    run(s, r, 10);
+    expect(r.cached.lastFrame.layers).toBeGreaterThan(0);
+    expect(r.cached.lastFrame.layersDrawn).toBe(0);
+  });
+
+  it("draws again only the layer whose child changed, and keeps the others", () => {
+    const s = scene();
+    const r = modeRenderers(s.stage, 600, 450, [3, 0, 0, 3, 0, 0]);
+    run(s, r, 6);
+    // Each change falls on a child that is in a layer at the time.
+    const changes: Array<[string, () => void]> = [
+      ["a child of a masked clip", () => (s.frame.member("corner")!.alpha = 0.5)],
+      ["a child of a shadowed container", () => (s.badge.children[1].y += 4)],
+      ["a clip's frame", () => s.lamp.gotoAndStop(1)],
+      ["a child moved", () => (s.label.x += 5)],
+      ["a child hidden", () => (s.pane.visible = false)],
+    ];
+    for (const [label, change] of changes) {
+      const before = r.cached.lastFrame.layers;
+      expect(before, label).toBeGreaterThan(1);
+      change();
+      run(s, r, 1);
+      const { layers, layersDrawn } = r.cached.lastFrame;
+      // The changed child's layer is gone (its still neighbours may make new ones); every
+      // other layer is kept as it was.
+      expect(layers - layersDrawn, label).toBe(before - 1);
+      run(s, r, 5);
+    }
+  });
+
+  it("draws nothing when nothing changed, and everything afresh after a new view or canvas size", () => {
+    const s = scene();
+    (s.mover as MovieClip).stop();
+    const r = modeRenderers(s.stage, 600, 450, [3, 0, 0, 3, 0, 0]);
+    run(s, r, 6);
+    expect(r.cached.lastFrame.unchanged).toBe(true);
+    for (const r2 of [r.cached, r.fresh, r.direct]) r2.setViewTransform(0.5, 0, 0, 0.5, 10, 0);
+    run(s, r, 1);
+    expect(r.cached.lastFrame.unchanged).toBe(false);
+    run(s, r, 5);
+    const canvas = r.cached.ctx.canvas as unknown as { width: number };
+    canvas.width = 200;
+    // A canvas given its size again is cleared; the renderer sees the same size, so the page
+    // tells it through the view, as the screen fitting does.
+    r.cached.setViewTransform(0.5, 0, 0, 0.5, 10, 0);
+    run(s, r, 1);
+  });
+
+  it("never keeps a picture that is still loading in a layer", () => {
+    const image = Object.assign(createCanvas(40, 40), { complete: false });
+    const paint = (colour: string) => {
+      const g = image.getContext("2d");
+      g.fillStyle = colour;
+      g.fillRect(0, 0, 40, 40);
+    };
+    const stage = new Stage();
+    stage.addChild(box("#FFFFFF", 0, 0, 100, 100));
+    stage.addChild(
+      new Bitmap("late", image as unknown as ImageSource, { x: 0, y: 0, width: 40, height: 40 }),
+    );
+    stage.addChild(box("rgba(0,0,255,0.5)", 0, 0, 100, 100));
+    const r = modeRenderers(stage, 100, 100);
+    for (let i = 0; i < 6; i++) r.render();
+    paint("#FF0000");
+    r.render();
+    expect(r.maxDifference("cached", "fresh")).toBe(0);
+    expect(Array.from(r.pixels("cached").slice(0, 4))).toEqual(Array.from(r.pixels("fresh").slice(0, 4)));
+    expect(r.pixels("cached")[0]).toBeGreaterThan(100);
+  });
+
+  it("leaves out what lies wholly outside the canvas", () => {
+    const stage = new Stage();
+    stage.addChild(box("#FF0000", 10, 10, 20, 20));
+    const off = stage.addChild(box("#00FF00", 0, 0, 20, 20));
+    const r = modeRenderers(stage, 100, 100);
+    const counts = [-30, -19, 99, 103].map((x) => {
+      off.x = x;
+      r.render();
+      return r.cached.lastFrame.items;
+    });
+    // A box is kept while antialiasing could still touch the canvas.
+    expect(counts).toEqual([1, 2, 2, 1]);
+  });
+});
+
+describe("a clip placed in a still scene", () => {
+  it("goes into a layer once it has stood still, and out again when it moves", () => {
+    const lib = libraryOf(
+      clip("Dot", {
+        bounds: null,
+        children: { s: shape(solid("#000000"), rectPath(0, 0, 8, 8)) },
+        layers: [still("s")],
+      }),
+      clip("Row", {
+        bounds: null,
+        children: Object.fromEntries(
+          Array.from({ length: 12 }, (_, i) => [`d${i}`, sym("Dot", [i * 15, 0])]),
+        ),
+        layers: Array.from({ length: 12 }, (_, i) => still(`d${i}`)),
+      }),
+    );
+    const stage = new Stage();
+    stage.addChild(box("#FFFFFF", 0, 0, 200, 40));
+    const row = stage.addChild(lib.createClip("Row"));
+    const r = modeRenderers(stage, 800, 160, [4, 0, 0, 4, 0, 0]);
+    const frames: string[] = [];
+    for (let i = 0; i < 10; i++) {
+      if (i === 5) row.member("d6")!.y = 10;
+      stage.tick();
+      r.render();
+      expect(r.maxDifference("cached", "fresh")).toBe(0);
+      const f = r.cached.lastFrame;
+      frames.push(`${f.unchanged ? "kept" : "drawn"} ${f.layers}/${f.layersDrawn}`);
+    }
+    // A layer from the fourth still frame on; the move splits the run in two, drawn anew; the
+    // moved dot alone is not worth a layer, and nothing is merged back.
+    expect(frames).toEqual([
+      "drawn 0/0",
+      "kept 0/0",
+      "kept 0/0",
+      "drawn 1/1",
+      "kept 1/0",
+      "drawn 2/2",
+      "kept 2/0",
+      "kept 2/0",
+      "kept 2/0",
+      "kept 2/0",
+    ]);
+  });
+});
