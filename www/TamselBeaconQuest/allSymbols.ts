@@ -14,18 +14,29 @@ import { symbols as poseStrips } from "./characters/poseStrips";
 import { symbols as threeQuarterEyes } from "./characters/threeQuarterEyes";
 import { symbols as threeQuarterParts } from "./characters/threeQuarterParts";
 import { symbols as threeQuarterPoses } from "./characters/threeQuarterPoses";
+import { symbols as ballPlay } from "./level1/ballPlay";
 import { symbols as band } from "./level1/band";
+import { symbols as binocularRequest } from "./level1/binocularRequest";
+import { symbols as binocularView } from "./level1/binocularView";
 import { symbols as level1Bubbles } from "./level1/bubbles";
 import { symbols as cakeEating } from "./level1/cakeEating";
-import { symbols as childStandIns } from "./level1/childStandIns";
+import { symbols as dance } from "./level1/dance";
+import { symbols as danceChild } from "./level1/danceChild";
 import { symbols as deckProps } from "./level1/deckProps";
+import { symbols as departureChild } from "./level1/departureChild";
 import { symbols as dragIcons } from "./level1/dragIcons";
+import { symbols as grapeEating } from "./level1/grapeEating";
+import { symbols as jellyEating } from "./level1/jellyEating";
 import { symbols as juiceDrinking } from "./level1/juiceDrinking";
+import { symbols as poolChairChild } from "./level1/poolChairChild";
+import { symbols as poolChairMoods } from "./level1/poolChairMoods";
 import { symbols as poolChild } from "./level1/poolChild";
+import { symbols as railChild } from "./level1/railChild";
 import { symbols as ringAndFall } from "./level1/ringAndFall";
 import { symbols as ringRemoval } from "./level1/ringRemoval";
 import { symbols as ship } from "./level1/SHIP";
 import { symbols as step1 } from "./level1/Step1";
+import { symbols as smallBoatChild } from "./level1/smallBoatChild";
 import { symbols as swimmer } from "./level1/swimmer";
 import { symbols as tableChild } from "./level1/tableChild";
 import { symbols as towelDrying } from "./level1/towelDrying";
@@ -97,13 +108,24 @@ export const families: ReadonlyArray<readonly ClipDef[]> = [
   threeQuarterEyes,
   threeQuarterPoses,
   friendsEyes,
+  danceChild,
+  dance,
+  ballPlay,
+  railChild,
+  binocularView,
+  poolChairChild,
+  poolChairMoods,
+  jellyEating,
+  grapeEating,
+  binocularRequest,
+  departureChild,
+  smallBoatChild,
   step1,
   ship,
   level1Bubbles,
   dragIcons,
   deckProps,
   band,
-  childStandIns,
   tableChild,
   juiceDrinking,
   cakeEating,

@@ -93,8 +93,8 @@ export interface Layer {
   shown?: Spans;
   /** The member name; an unnamed part is `instance`, `instance_1`, … (`shape`, … for shapes) from the top down. */
   name?: string;
-  /** A fixed outline the part is cut to, at a place of the clip. */
-  mask?: { path: string; at: Transform9 };
+  /** A fixed outline the part is cut to, at a place of the clip; or the name of one of the clip's masks. */
+  mask?: { path: string; at: Transform9 } | string;
 }
 
 /** One layer holding several parts together on every frame, the lowest first. */
@@ -114,6 +114,9 @@ export interface FigureSpec {
   frames: number;
   /** The layers, the top-most first. */
   layers: ReadonlyArray<Layer | Group | Drawings>;
+  labels?: Readonly<Record<string, number>>;
+  /** Masks that layers name, those whose outline or place changes among them. */
+  masks?: Record<string, MaskDef>;
   scripts?: Record<number, FrameScript>;
 }
 
@@ -133,7 +136,7 @@ export function figure(name: string, spec: FigureSpec): ClipDef {
   };
   const last = spec.frames - 1;
   const tracks: TrackDef[] = [];
-  const masks: Record<string, MaskDef> = {};
+  const masks: Record<string, MaskDef> = { ...spec.masks };
   for (const layer of spec.layers) {
     if ("byFrame" in layer) {
       const keys = [...layer.byFrame]
@@ -159,11 +162,17 @@ export function figure(name: string, spec: FigureSpec): ClipDef {
       switches: layer.switches,
       shown: layer.shown,
     });
+    if (typeof layer.mask === "string") {
+      if (!masks[layer.mask]) throw new Error(`${name}: no mask named "${layer.mask}"`);
+      tracks.push(masked(layer.mask, track));
+      continue;
+    }
     if (layer.mask) masks[`${key}Mask`] = staticMask(layer.mask.path, layer.mask.at);
     tracks.push(layer.mask ? masked(`${key}Mask`, track) : track);
   }
   return clip(name, {
     bounds: spec.bounds,
+    labels: spec.labels,
     children,
     layers: tracks,
     masks,

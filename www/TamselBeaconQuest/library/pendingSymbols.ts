@@ -13,6 +13,7 @@ const PENDING: readonly string[] = [
   "glass_juicecopy",
   "glass_juicingii",
   "jugnufly",
+  "Symbol31",
   "tablenn",
   "water4_1",
 ];
