@@ -51,6 +51,16 @@ export interface StoryCallbacks {
   binaDone(): void;
   checkAct(): void;
   wannaSee(): void;
+  babyFallen(): void;
+  startCrying(): void;
+  babyTalkDone(): void;
+  askBanana(): void;
+  bananaDone(): void;
+  demandShown(): void;
+  callMonkey(): void;
+  waterGone(): void;
+  makeTamselLaugh(): void;
+  goodTamsel(): void;
 }
 
 /** Services the page provides to the game beyond the host's own. */

@@ -29,6 +29,10 @@ import { symbols as swimmer } from "./level1/swimmer";
 import { symbols as tableChild } from "./level1/tableChild";
 import { symbols as towelDrying } from "./level1/towelDrying";
 import { symbols as boatProps } from "./level2/boatProps";
+import { symbols as shockAndFall } from "./level3/shockAndFall";
+import { symbols as sittingOnSand } from "./level3/sittingOnSand";
+import { symbols as standingChild } from "./level3/standingChild";
+import { symbols as thinking } from "./level3/thinking";
 import { symbols as ball4 } from "./level4/ball4";
 import { symbols as ghostParts } from "./level4/ghostParts";
 import { symbols as ghostSmallParts } from "./level4/ghostSmallParts";
@@ -82,6 +86,10 @@ export const families: ReadonlyArray<readonly ClipDef[]> = [
   band,
   childStandIns,
   boatProps,
+  shockAndFall,
+  sittingOnSand,
+  standingChild,
+  thinking,
   tableChild,
   juiceDrinking,
   cakeEating,

@@ -165,7 +165,7 @@ function partSteps(
   return steps;
 }
 
-interface PoseSpec {
+export interface PoseSpec {
   bounds: Bounds;
   frames: number;
   /** The frames after 0 on which the parts reach their shifted place and their rest place in turn. */
@@ -224,7 +224,7 @@ function partChild(part: Part, spec: PoseSpec, at: Transform9): ChildDef {
   }
 }
 
-function pose(name: string, spec: PoseSpec): ClipDef {
+export function pose(name: string, spec: PoseSpec): ClipDef {
   const children: Record<string, ChildDef> = {};
   const layers: TrackDef[] = [];
   let n = 0;
@@ -432,7 +432,7 @@ const countTiredPass: FrameScript = (c) => {
 const TIRED_TILT = 5.9;
 
 /** A slow sigh per second: the leaning head tilts further and rises, the drawn-in arms lift. */
-const tired: PoseSpec = {
+export const tired: PoseSpec = {
   bounds: [-120.5, -206.6, 267.1, 463.7],
   frames: 24,
   beats: [11, 23],
