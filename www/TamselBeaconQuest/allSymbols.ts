@@ -29,10 +29,18 @@ import { symbols as swimmer } from "./level1/swimmer";
 import { symbols as tableChild } from "./level1/tableChild";
 import { symbols as towelDrying } from "./level1/towelDrying";
 import { symbols as boatProps } from "./level2/boatProps";
+import { symbols as banana } from "./level3/banana";
+import { symbols as coconutWater } from "./level3/coconutWater";
+import { symbols as hurray } from "./level3/hurray";
+import { symbols as pointing } from "./level3/pointing";
 import { symbols as shockAndFall } from "./level3/shockAndFall";
+import { symbols as sittingChild } from "./level3/sittingChild";
 import { symbols as sittingOnSand } from "./level3/sittingOnSand";
+import { symbols as sobbingOnRock } from "./level3/sobbingOnRock";
 import { symbols as standingChild } from "./level3/standingChild";
+import { symbols as takingFlower } from "./level3/takingFlower";
 import { symbols as thinking } from "./level3/thinking";
+import { symbols as tiredTalk } from "./level3/tiredTalk";
 import { symbols as ball4 } from "./level4/ball4";
 import { symbols as ghostParts } from "./level4/ghostParts";
 import { symbols as ghostSmallParts } from "./level4/ghostSmallParts";
@@ -86,10 +94,18 @@ export const families: ReadonlyArray<readonly ClipDef[]> = [
   band,
   childStandIns,
   boatProps,
+  banana,
+  coconutWater,
+  hurray,
+  pointing,
   shockAndFall,
+  sittingChild,
   sittingOnSand,
+  sobbingOnRock,
   standingChild,
+  takingFlower,
   thinking,
+  tiredTalk,
   tableChild,
   juiceDrinking,
   cakeEating,

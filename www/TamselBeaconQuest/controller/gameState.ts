@@ -132,6 +132,9 @@ export interface LastingState {
   juiceSND: SoundHandle | null;
   eatSND: SoundHandle | null;
   talkSND: SoundHandle | null;
+  /** Level 3: the coconut-drinking loop, and the cheer at the board. */
+  drinkSND: SoundHandle | null;
+  hurraySND: SoundHandle | null;
   /** Level 4: the boy's and the girl's mood sounds. */
   bwatchSND: SoundHandle | null;
   btenseSND: SoundHandle | null;
@@ -251,6 +254,8 @@ export function lastingStart(): LastingState {
     juiceSND: null,
     eatSND: null,
     talkSND: null,
+    drinkSND: null,
+    hurraySND: null,
     bwatchSND: null,
     btenseSND: null,
     bsobbingSND: null,

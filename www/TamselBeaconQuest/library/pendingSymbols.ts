@@ -15,6 +15,7 @@ const PENDING: readonly string[] = [
   "glass_juicingii",
   "jugnufly",
   "mc_watersplash",
+  "monkeyneartamselgiveflower",
   "storkcopy",
   "tablenn",
   "water4_1",

@@ -1,8 +1,8 @@
 /**
- * The level-3 child's state clip on the real library, with the stand-in pictures so that
+ * The level-3 child's state clips on the real library, with the stand-in pictures so that
  * pixel hit tests see what her poses draw, in a small scene on a stage placed as the beach
- * places it (`baby` on the sand), and a
- * namespace that records sounds and story callbacks. A callback does to the state clip what
+ * places them (`baby` on the sand, `baby1` on the rock, the `flower` she lays down), and a
+ * namespace that records sounds and story callbacks. A callback does to the state clips what
  * the level's story does, so that an action hands over as in the game; nothing else of the
  * controller runs.
  */
@@ -30,6 +30,8 @@ export interface Beach {
   scene: MovieClip;
   stage: Stage;
   baby: MovieClip;
+  baby1: MovieClip;
+  flower: DisplayObject;
   /** The namespace's values the clips read and write. */
   g: Record<string, unknown> & { loopCnt: number; isSit: boolean };
   /** "play <id>[ looping]", "stop <id>" and callback names, in order, with the tick they came on. */
@@ -54,13 +56,18 @@ function library(): Library {
       bounds: null,
       children: {
         baby: sym("Mc_Babystandingcopy2", [287.3, 323.6, 0.816, 0.81]),
+        baby1: sym("Mc_Babysittingnightdress", [176.8, 289.2, 0.737, 0.732]),
+        flower: sym("flowercopy", [135.6, 289.3, 0.384, 0.384, -147.2]),
       },
-      layers: [still("baby")],
+      layers: [still("baby"), still("baby1"), still("flower")],
     }),
   );
   shared = lib;
   return lib;
 }
+
+/** A clip of the real library on its own, outside the scene. */
+export const clipOf = (name: string): MovieClip => library().createClip(name);
 
 export function beach(): Beach {
   setHitTestCanvasFactory(createCanvas);
@@ -68,11 +75,16 @@ export function beach(): Beach {
   const stage = new Stage();
   stage.addChild(scene);
   const baby = scene.member<MovieClip>("baby")!;
+  const baby1 = scene.member<MovieClip>("baby1")!;
+  const flower = scene.member<DisplayObject>("flower")!;
+  flower.visible = false;
   const log: Beach["log"] = [];
   const b: Beach = {
     scene,
     stage,
     baby,
+    baby1,
+    flower,
     g: { loopCnt: 0, isSit: false },
     log,
     ticks: 0,
@@ -110,6 +122,16 @@ export function beach(): Beach {
     babyFallen: story("babyFallen", () => baby.gotoAndStop("laugh1")),
     startCrying: story("startCrying", () => baby.gotoAndStop(b.g.isSit ? "sobbing1" : "sobbing")),
     babyTalkDone: story("babyTalkDone", () => baby.gotoAndStop("normal1")),
+    askBanana: story("askBanana", () => baby1.gotoAndStop("normal")),
+    bananaDone: story("bananaDone", () => {
+      b.g.loopCnt = 0;
+      baby1.gotoAndStop("fr_d2");
+    }),
+    demandShown: story("demandShown", () => baby1.gotoAndStop("tiredAnim")),
+    callMonkey: story("callMonkey"),
+    waterGone: story("waterGone", () => baby1.gotoAndStop("sobbing")),
+    makeTamselLaugh: story("makeTamselLaugh", () => baby1.gotoAndStop("laugh")),
+    goodTamsel: story("goodTamsel", () => baby1.gotoAndStop("endLaugh")),
   });
   bindGame(ns as unknown as GameNamespace);
   scene.tick();
@@ -160,6 +182,26 @@ export function playAction(b: Beach, state: MovieClip, label: string, ticks: num
 /** The happenings of a run, each with the action clip's frame and the run's tick (from 1) on which it came. */
 export const happenings = (run: readonly ActionTick[]) =>
   run.flatMap((t, i) => t.happened.map((what) => [i + 1, t.frame, what] as const));
+
+/** The box a clip's nominal bounds cover on the stage, rounded to whole pixels: x from, x to, y from, y to. */
+export function stageBox(c: MovieClip): [number, number, number, number] {
+  const r = c.nominalBounds!;
+  const m = c.getConcatenatedMatrix();
+  const corners = [
+    [r.x, r.y],
+    [r.x + r.width, r.y],
+    [r.x, r.y + r.height],
+    [r.x + r.width, r.y + r.height],
+  ].map(([x, y]) => m.transformPoint(x, y));
+  const xs = corners.map((p) => p.x);
+  const ys = corners.map((p) => p.y);
+  return [Math.min(...xs), Math.max(...xs), Math.min(...ys), Math.max(...ys)].map(Math.round) as [
+    number,
+    number,
+    number,
+    number,
+  ];
+}
 
 /** Gives every mood handle a playing sound, as if each mood had been started. */
 export function allMoodsPlaying(b: Beach): void {
