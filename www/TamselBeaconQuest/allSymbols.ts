@@ -30,6 +30,7 @@ import { symbols as tableChild } from "./level1/tableChild";
 import { symbols as towelDrying } from "./level1/towelDrying";
 import { symbols as boatProps } from "./level2/boatProps";
 import { symbols as banana } from "./level3/banana";
+import { symbols as beachEyes } from "./level3/beachEyes";
 import { symbols as coconutWater } from "./level3/coconutWater";
 import { symbols as hurray } from "./level3/hurray";
 import { symbols as pointing } from "./level3/pointing";
@@ -95,6 +96,7 @@ export const families: ReadonlyArray<readonly ClipDef[]> = [
   childStandIns,
   boatProps,
   banana,
+  beachEyes,
   coconutWater,
   hurray,
   pointing,

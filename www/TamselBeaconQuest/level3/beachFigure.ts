@@ -21,7 +21,6 @@ import {
   transformOf,
 } from "../../../platform/display/define";
 import type { ChildDef, ClipDef, FrameScript, Transform9 } from "../../../platform/display/symbols";
-import { PUPILS_AHEAD } from "../characters/frontEyes";
 import type { SoundHandleName } from "../GameNamespace";
 import {
   figure,
@@ -146,15 +145,6 @@ export function carry(at: Transform9, pivot: Point, deg: number): Transform9 {
 /** Keys that hold each value until the next key's frame, where the part jumps to its new place. */
 export const stepped = (rows: KeyRows): Array<readonly [number, Key]> =>
   rows.map(([f, values], i) => [f, i === 0 ? values : jump(values)] as const);
-
-/** The pupils of the front-view eye rigs, moved from where they look ahead (the right one by `dxRight`). */
-export function pupilsBy(dx: number, dy: number, dxRight = dx): readonly [Point, Point] {
-  const [l, r] = PUPILS_AHEAD;
-  return [
-    [l[0] + dx, l[1] + dy],
-    [r[0] + dxRight, r[1] + dy],
-  ];
-}
 
 // ---- poses ----
 

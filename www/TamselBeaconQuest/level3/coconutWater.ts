@@ -11,7 +11,6 @@
 
 import { all, single, sym } from "../../../platform/display/define";
 import type { ChildDef, ClipDef, FrameScript, Transform9 } from "../../../platform/display/symbols";
-import { LEVEL_BOUNDS, rig } from "../characters/frontEyes";
 import { LOWER_ARM_PIN } from "../characters/frontPoses";
 import { armL, armR, face, freeEyes, HANGING, mouth, type Shift } from "../level1/frontFigure";
 import { playOnce, stopAndCall, stopHandle } from "../library/scripts";
@@ -22,18 +21,9 @@ import {
   POSE_BOUNDS,
   type Point,
   type PosePart,
-  pupilsBy,
   rockBody,
   swing,
 } from "./beachFigure";
-
-/** Her eyes looking a little down and to her left, towards the monkey. */
-export const Eyefrontblinkcopy3 = rig("Eyefrontblinkcopy3", {
-  frames: 40,
-  bounds: LEVEL_BOUNDS,
-  brows: "level",
-  pupils: pupilsBy(1.5, 1.5, 1),
-});
 
 // ---- where the thrown coconut lands ----
 
@@ -235,7 +225,6 @@ export const Babycoconutthrow = beachPose("Babycoconutthrow", {
 });
 
 export const symbols: readonly ClipDef[] = [
-  Eyefrontblinkcopy3,
   Symbol31copy2,
   Babycoconutwaterdrink,
   Babycoconutwaterlookmonkey,

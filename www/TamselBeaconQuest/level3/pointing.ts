@@ -8,7 +8,6 @@
 
 import { clip, showsAt, single, sym } from "../../../platform/display/define";
 import type { ChildDef, ClipDef, Transform9 } from "../../../platform/display/symbols";
-import { LEVEL_BOUNDS, rig } from "../characters/frontEyes";
 import {
   armL,
   armR,
@@ -22,15 +21,7 @@ import {
   type Shift,
 } from "../level1/frontFigure";
 import { stopAndCall } from "../library/scripts";
-import { beachPose, carry, moves, type Point, pupilsBy, rockBody, swing } from "./beachFigure";
-
-/** The eyes looking up and to her left, towards the tree: the pupils 3 units right and 5.3 higher. */
-export const Babyst4tensecopy2 = rig("Babyst4tensecopy2", {
-  frames: 40,
-  bounds: LEVEL_BOUNDS,
-  brows: "level",
-  pupils: pupilsBy(3, -5.3),
-});
+import { beachPose, carry, moves, type Point, rockBody, swing } from "./beachFigure";
 
 /** The pointing finger, drawn on frame 16 of 31 only, where the shared finger strip draws another finger. */
 export const c_fingercopy3 = clip("c_fingercopy3", {
@@ -122,4 +113,4 @@ export const Babylookcoconuttree = beachPose("Babylookcoconuttree", {
   scripts: { 66: stopAndCall("demandShown") },
 });
 
-export const symbols: readonly ClipDef[] = [Babyst4tensecopy2, c_fingercopy3, Babylookcoconuttree];
+export const symbols: readonly ClipDef[] = [c_fingercopy3, Babylookcoconuttree];

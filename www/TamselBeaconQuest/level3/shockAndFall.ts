@@ -12,7 +12,6 @@
 
 import { all, clip, type Spans, showsAt, single, stop, sym } from "../../../platform/display/define";
 import type { ChildDef, ClipDef, Transform9 } from "../../../platform/display/symbols";
-import { rig, WORRIED_BOUNDS } from "../characters/frontEyes";
 import {
   armL,
   armR,
@@ -41,20 +40,11 @@ import {
   POSE_BOUNDS,
   type Point,
   type PosePart,
-  pupilsBy,
   SAND,
   standingBody,
   stepped,
   swing,
 } from "./beachFigure";
-
-/** The frightened eyes: worried brows, the pupils 8 units higher and 3.3 to the viewer's right. */
-export const Babyst4tensecopy3 = rig("Babyst4tensecopy3", {
-  frames: 40,
-  bounds: WORRIED_BOUNDS,
-  brows: "worried",
-  pupils: pupilsBy(3.3, -8),
-});
 
 /** A foot piece of the landing: the foot drawing on frame 2 of 5, the others empty. */
 export const B_leg31a = clip("B_leg31a", {
@@ -320,7 +310,6 @@ export const Babystandfalldowntencecopy = beachPose("Babystandfalldowntencecopy"
 });
 
 export const symbols: readonly ClipDef[] = [
-  Babyst4tensecopy3,
   B_leg31a,
   Babystandvafraid,
   Babystandfalldown,

@@ -8,7 +8,6 @@
 
 import { sym } from "../../../platform/display/define";
 import type { ClipDef, Transform9 } from "../../../platform/display/symbols";
-import { rig } from "../characters/frontEyes";
 import {
   armL,
   armR,
@@ -20,16 +19,7 @@ import {
   type Shift,
   syncedEyes,
 } from "../level1/frontFigure";
-import { BODY_AT, beachPose, POSE_BOUNDS, pupilsBy } from "./beachFigure";
-
-/** The crying eyes with the pupils 3 units to the right and 2.6 lower: looking down at the monkey. */
-export const Babycrysobingcopy = rig("Babycrysobingcopy", {
-  frames: 25,
-  bounds: [-48.6, -24.6, 90.7, 51.2],
-  brows: "worried",
-  tears: true,
-  pupils: pupilsBy(3, 2.6),
-});
+import { BODY_AT, beachPose, POSE_BOUNDS } from "./beachFigure";
 
 const MOUTH_AT: Transform9 = [HANGING.mouth[0], HANGING.mouth[1], 1.014, 1.036];
 const up = (y: number, left = 0): Shift => ({ y: -y, x: -left });
@@ -59,4 +49,4 @@ export const Babysobbingsitcopy = beachPose("Babysobbingsitcopy", {
   ],
 });
 
-export const symbols: readonly ClipDef[] = [Babycrysobingcopy, Babysobbingsitcopy];
+export const symbols: readonly ClipDef[] = [Babysobbingsitcopy];

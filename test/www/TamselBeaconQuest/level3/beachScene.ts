@@ -4,9 +4,10 @@
  * places them (`baby` on the sand, `baby1` on the rock, the `flower` she lays down), and a
  * namespace that records sounds and story callbacks. A callback does to the state clips what
  * the level's story does, so that an action hands over as in the game; nothing else of the
- * controller runs.
+ * controller runs. Actions are played and read with the level-1 child's words.
  */
 import { createCanvas } from "@napi-rs/canvas";
+import { Bitmap } from "../../../../platform/display/Bitmap";
 import type { DisplayObject } from "../../../../platform/display/DisplayObject";
 import { clip, still, sym } from "../../../../platform/display/define";
 import {
@@ -15,13 +16,16 @@ import {
   setHitTestCanvasFactory,
 } from "../../../../platform/display/hitTest";
 import { Library } from "../../../../platform/display/Library";
-import { MovieClip } from "../../../../platform/display/MovieClip";
+import type { MovieClip } from "../../../../platform/display/MovieClip";
 import { Stage } from "../../../../platform/display/Stage";
 import { declareClips } from "../../../../www/TamselBeaconQuest/allSymbols";
 import type { GameNamespace } from "../../../../www/TamselBeaconQuest/GameNamespace";
 import { declareBitmaps } from "../../../../www/TamselBeaconQuest/library/bitmapTable";
 import { bindGame } from "../../../../www/TamselBeaconQuest/library/game";
 import { standInImages } from "../gameHarness";
+import { type ActionTick, partsOf, playAction, poseOf } from "../level1/childScene";
+
+export { partsOf, playAction, poseOf };
 
 /** The six mood handles, in the order the state clips stop them. */
 export const MOODS = ["watchSND", "tenseSND", "sobbingSND", "crySND", "clapSND", "laughSND"] as const;
@@ -138,48 +142,11 @@ export function beach(): Beach {
   return b;
 }
 
-/** The pose a state clip shows on its current frame: the one clip of its body layer. */
-export function poseOf(state: MovieClip): MovieClip | undefined {
-  return state.children.find((c): c is MovieClip => c instanceof MovieClip);
-}
-
-/** The parts of a clip on the stage now that show a symbol, in drawing order from the bottom. */
-export function partsOf(c: MovieClip, symbol: string): MovieClip[] {
-  return c.children.filter((k): k is MovieClip => k instanceof MovieClip && k.symbolName === symbol);
-}
-
 /** How many pictures or clips of a symbol a clip draws now. */
 export const countOf = (c: MovieClip, symbol: string) =>
   c.children.filter((k) => (k as { symbolName?: string }).symbolName === symbol).length;
 
-/** One tick of an action: the action clip's frame in it, the state clip's label after it, and what happened. */
-export interface ActionTick {
-  frame: number;
-  label: string | null;
-  happened: string[];
-}
-
-/**
- * Sends a state clip to a label, as the story does between ticks, and runs `ticks` ticks,
- * reading each through the clip the state clip showed as the tick began.
- */
-export function playAction(b: Beach, state: MovieClip, label: string, ticks: number): ActionTick[] {
-  state.gotoAndStop(label);
-  const out: ActionTick[] = [];
-  for (let i = 0; i < ticks; i++) {
-    const action = poseOf(state);
-    const seen = b.log.length;
-    b.tick();
-    out.push({
-      frame: action?.currentFrame ?? -1,
-      label: state.currentLabel,
-      happened: b.log.slice(seen).map((h) => h.what),
-    });
-  }
-  return out;
-}
-
-/** The happenings of a run, each with the action clip's frame and the run's tick (from 1) on which it came. */
+/** The happenings of a run (`playAction`), each with the run's tick (from 1) and the action clip's frame on which it came. */
 export const happenings = (run: readonly ActionTick[]) =>
   run.flatMap((t, i) => t.happened.map((what) => [i + 1, t.frame, what] as const));
 
@@ -206,4 +173,34 @@ export function stageBox(c: MovieClip): [number, number, number, number] {
 /** Gives every mood handle a playing sound, as if each mood had been started. */
 export function allMoodsPlaying(b: Beach): void {
   for (const h of MOODS) b.g[h] = { id: h };
+}
+
+/** Where both state clips place every pose. */
+export const POSE_PLACE = [1.3, -78.6, 0.556, 0.556, -0.3];
+
+/**
+ * What a state clip shows on a frame: its label, its pose (null: none), whether its shadow
+ * shows, and where the pose stands (x, y, scales, registration y).
+ */
+export function frameOf(state: MovieClip, frame: number) {
+  state.gotoAndStop(frame);
+  const pose = poseOf(state);
+  return {
+    label: state.currentLabel,
+    pose: pose?.symbolName ?? null,
+    shadow: state.children.some((c) => c instanceof Bitmap),
+    place: pose ? [pose.x, pose.y, pose.scaleX, pose.scaleY, pose.regY] : null,
+  };
+}
+
+/**
+ * The mood handles a state clip stops, in order, on entering `target` from `from`, with
+ * every mood sound playing as it enters.
+ */
+export function stopsOnEntering(b: Beach, state: MovieClip, from: number | string, target: number | string) {
+  state.gotoAndStop(from);
+  allMoodsPlaying(b);
+  const seen = b.log.length;
+  state.gotoAndStop(target);
+  return b.log.slice(seen).map((h) => h.what.replace(/^stop /, ""));
 }

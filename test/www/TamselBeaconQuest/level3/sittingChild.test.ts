@@ -1,6 +1,15 @@
 import { describe, expect, it } from "vitest";
-import { Bitmap } from "../../../../platform/display/Bitmap";
-import { allMoodsPlaying, beach, happenings, MOODS, playAction, poseOf } from "./beachScene";
+import {
+  allMoodsPlaying,
+  beach,
+  frameOf,
+  happenings,
+  MOODS,
+  POSE_PLACE,
+  playAction,
+  poseOf,
+  stopsOnEntering,
+} from "./beachScene";
 
 const FRAMES = [
   // frame, label, pose, shadow
@@ -45,28 +54,13 @@ const STOPS = [
 describe("the sitting child's state clip", () => {
   it.each(FRAMES)("frame %i (%s) shows %s, its shadow %s", (frame, label, pose, shadow) => {
     const b = beach();
-    b.baby1.gotoAndStop(frame);
-    const shown = poseOf(b.baby1);
-    const shadows = b.baby1.children.filter((c) => c instanceof Bitmap);
-    expect([b.baby1.currentLabel, shown?.symbolName ?? null, shadows.length === 1]).toEqual([
-      label,
-      pose,
-      shadow,
-    ]);
-    if (shown)
-      expect([shown.x, shown.y, shown.scaleX, shown.scaleY, shown.regY]).toEqual([
-        1.3, -78.6, 0.556, 0.556, -0.3,
-      ]);
+    expect(frameOf(b.baby1, frame)).toEqual({ label, pose, shadow, place: pose ? POSE_PLACE : null });
   });
 
-  it.each(STOPS)("entering %s stops %j and keeps the rest", (label, stopped) => {
+  it.each(STOPS)("entering %s stops %j and keeps the rest", (target, stopped) => {
+    // From a frame other than the one entered; its own stops come before the moods start.
     const b = beach();
-    // From another frame, whose own stops are done before the moods start.
-    b.baby1.gotoAndStop("hurrayAnim");
-    allMoodsPlaying(b);
-    const seen = b.log.length;
-    b.baby1.gotoAndStop(label);
-    expect(b.log.slice(seen).map((h) => h.what)).toEqual(stopped.map((h) => `stop ${h}`));
+    expect(stopsOnEntering(b, b.baby1, "hurrayAnim", target)).toEqual(stopped);
   });
 
   it("takes drops and presses only where her pose or shadow draws, not on the faint rectangle", () => {

@@ -1,7 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { Bitmap } from "../../../../platform/display/Bitmap";
 import type { MovieClip } from "../../../../platform/display/MovieClip";
-import { allMoodsPlaying, beach, MOODS, poseOf } from "./beachScene";
+import { allMoodsPlaying, beach, frameOf, MOODS, POSE_PLACE, poseOf, stopsOnEntering } from "./beachScene";
 
 const FRAMES = [
   // frame, label, pose, shadow
@@ -49,28 +48,13 @@ const STOPS: ReadonlyArray<readonly [string | number, readonly string[]]> = [
 describe("the standing child's state clip", () => {
   it.each(FRAMES)("frame %i (%s) shows %s, its shadow %s", (frame, label, pose, shadow) => {
     const b = beach();
-    b.baby.gotoAndStop(frame);
-    const shown = poseOf(b.baby);
-    const shadows = b.baby.children.filter((c) => c instanceof Bitmap);
-    expect([b.baby.currentLabel, shown?.symbolName ?? null, shadows.length === 1]).toEqual([
-      label,
-      pose,
-      shadow,
-    ]);
-    if (shown)
-      expect([shown.x, shown.y, shown.scaleX, shown.scaleY, shown.regY]).toEqual([
-        1.3, -78.6, 0.556, 0.556, -0.3,
-      ]);
+    expect(frameOf(b.baby, frame)).toEqual({ label, pose, shadow, place: pose ? POSE_PLACE : null });
   });
 
   it.each(STOPS)("entering %s stops %j and keeps the rest", (target, stopped) => {
+    // From a frame other than the one entered; its own stops come before the moods start.
     const b = beach();
-    // From a frame that has no script, so only the entered frame's stops are seen.
-    b.baby.gotoAndStop(21);
-    allMoodsPlaying(b);
-    const seen = b.log.length;
-    b.baby.gotoAndStop(target);
-    expect(b.log.slice(seen).map((h) => h.what)).toEqual(stopped.map((h) => `stop ${h}`));
+    expect(stopsOnEntering(b, b.baby, 21, target)).toEqual(stopped);
   });
 
   it("rests stopped on frame 0 from its first tick, its drawn parts reporting the clip itself", () => {
