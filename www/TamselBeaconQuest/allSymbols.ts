@@ -63,6 +63,19 @@ import { symbols as scenery } from "./level2/scenery";
 import { symbols as stickPose } from "./level2/stickPose";
 import { symbols as stork } from "./level2/stork";
 import { symbols as sunAndArrow } from "./level2/sunAndArrow";
+import { symbols as banana } from "./level3/banana";
+import { symbols as beachEyes } from "./level3/beachEyes";
+import { symbols as coconutWater } from "./level3/coconutWater";
+import { symbols as hurray } from "./level3/hurray";
+import { symbols as pointing } from "./level3/pointing";
+import { symbols as shockAndFall } from "./level3/shockAndFall";
+import { symbols as sittingChild } from "./level3/sittingChild";
+import { symbols as sittingOnSand } from "./level3/sittingOnSand";
+import { symbols as sobbingOnRock } from "./level3/sobbingOnRock";
+import { symbols as standingChild } from "./level3/standingChild";
+import { symbols as takingFlower } from "./level3/takingFlower";
+import { symbols as thinking } from "./level3/thinking";
+import { symbols as tiredTalk } from "./level3/tiredTalk";
 import { symbols as ball4 } from "./level4/ball4";
 import { symbols as ghostParts } from "./level4/ghostParts";
 import { symbols as ghostSmallParts } from "./level4/ghostSmallParts";
@@ -126,6 +139,19 @@ export const families: ReadonlyArray<readonly ClipDef[]> = [
   dragIcons,
   deckProps,
   band,
+  banana,
+  beachEyes,
+  coconutWater,
+  hurray,
+  pointing,
+  shockAndFall,
+  sittingChild,
+  sittingOnSand,
+  sobbingOnRock,
+  standingChild,
+  takingFlower,
+  thinking,
+  tiredTalk,
   tableChild,
   juiceDrinking,
   cakeEating,

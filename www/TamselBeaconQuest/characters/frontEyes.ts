@@ -103,7 +103,7 @@ const GLANCE: ReadonlyArray<readonly [frame: number, left: number, right: number
   [60, -27.7, 21.5],
 ];
 
-interface RigSpec {
+export interface RigSpec {
   frames: number;
   bounds: Bounds;
   brows: "level" | "worried";
@@ -115,7 +115,7 @@ interface RigSpec {
   tears?: boolean;
 }
 
-const PUPILS_AHEAD: readonly [Point, Point] = [
+export const PUPILS_AHEAD: readonly [Point, Point] = [
   [-28, 9.3],
   [21.5, 9.4],
 ];
@@ -137,7 +137,7 @@ function pupilChanges(spec: RigSpec, side: 0 | 1): Array<readonly [number, Child
  * A rig. Its layers, the top-most first: the tears (crying rig only), then the left eye's
  * brow, pupil and eye drawing, then the right eye's.
  */
-function rig(name: string, spec: RigSpec): ClipDef {
+export function rig(name: string, spec: RigSpec): ClipDef {
   const pupils = spec.pupils ?? PUPILS_AHEAD;
   const browPair = brows(spec.brows);
   const sides = [
@@ -186,8 +186,8 @@ function rig(name: string, spec: RigSpec): ClipDef {
   });
 }
 
-const LEVEL_BOUNDS: Bounds = [-48.6, -24.7, 90.7, 47];
-const WORRIED_BOUNDS: Bounds = [-48.6, -24.6, 90.7, 46.9];
+export const LEVEL_BOUNDS: Bounds = [-48.6, -24.7, 90.7, 47];
+export const WORRIED_BOUNDS: Bounds = [-48.6, -24.6, 90.7, 46.9];
 
 /** Level brows, pupils ahead: the everyday eyes. */
 export const Eyefrontblink = rig("Eyefrontblink", { frames: 40, bounds: LEVEL_BOUNDS, brows: "level" });

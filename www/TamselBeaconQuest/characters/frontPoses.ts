@@ -183,7 +183,7 @@ const countTiredPass = countPass(2, sendIfThere("baby1", "pointAnim"), { keepCou
 const TIRED_TILT = 5.9;
 
 /** A slow sigh per second: the leaning head tilts further and rises, the drawn-in arms lift. */
-const tired: FrontPose = {
+export const tired: FrontPose = {
   bounds: [-120.5, -206.6, 267.1, 463.7],
   frames: 24,
   beats: [11, 23],

@@ -137,6 +137,9 @@ export interface LastingState {
   breathSND: SoundHandle | null;
   cameraSND: SoundHandle | null;
   birdSND: SoundHandle | null;
+  /** Level 3: the coconut-drinking loop, and the cheer at the board. */
+  drinkSND: SoundHandle | null;
+  hurraySND: SoundHandle | null;
   /** The boy's and the girl's mood sounds (level 4). */
   bwatchSND: SoundHandle | null;
   btenseSND: SoundHandle | null;
@@ -260,6 +263,8 @@ export function lastingStart(): LastingState {
     breathSND: null,
     cameraSND: null,
     birdSND: null,
+    drinkSND: null,
+    hurraySND: null,
     bwatchSND: null,
     btenseSND: null,
     bsobbingSND: null,

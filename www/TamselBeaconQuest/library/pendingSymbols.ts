@@ -14,6 +14,7 @@ const PENDING: readonly string[] = [
   "glass_juicingii",
   "jugnufly",
   "Symbol31",
+  "monkeyneartamselgiveflower",
   "tablenn",
   "water4_1",
 ];

@@ -157,13 +157,18 @@ export interface ActionTick {
  * Sends a state clip to an action's label, as the controller's drop or tap does between
  * ticks, and runs `ticks` ticks, reading each tick through the action clip that ran in it.
  */
-export function playAction(s: ChildScene, state: MovieClip, label: string, ticks: number): ActionTick[] {
+export function playAction(
+  s: Pick<ChildScene, "log" | "tick">,
+  state: MovieClip,
+  label: string,
+  ticks: number,
+): ActionTick[] {
   state.gotoAndStop(label);
   return runTicks(s, state, ticks);
 }
 
 /** Runs ticks, reading each through the sub-clip the state clip showed as the tick began. */
-export function runTicks(s: ChildScene, state: MovieClip, ticks: number): ActionTick[] {
+export function runTicks(s: Pick<ChildScene, "log" | "tick">, state: MovieClip, ticks: number): ActionTick[] {
   const out: ActionTick[] = [];
   for (let i = 0; i < ticks; i++) {
     const action = poseOf(state);

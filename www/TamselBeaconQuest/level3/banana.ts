@@ -1,0 +1,195 @@
+/**
+ * Hungry on the rock, and the banana. Set down on the rock, the child rubs her middle
+ * ("hungryAnim"); on the third pass she calls `askBanana`. Given the banana she eats it in two
+ * bites with the eating sound ("bananaAnim"), chewing after each, and calls `bananaDone` on
+ * the last frame. The hand that holds the banana is a strip of three drawings, the banana
+ * shorter after each bite.
+ */
+
+import { clip, type Key, single, statesAt, sym } from "../../../platform/display/define";
+import type { ChildDef, ChildProps, ClipDef, Transform9 } from "../../../platform/display/symbols";
+import {
+  armL,
+  armR,
+  face,
+  fingers,
+  freeEyes,
+  HANGING,
+  hand,
+  heldEyes,
+  mouth,
+  starts,
+} from "../level1/frontFigure";
+import { countPass, playInto, stopAndCall, stopHandle } from "../library/scripts";
+import {
+  BODY_AT,
+  beachPose,
+  carry,
+  moves,
+  POSE_BOUNDS,
+  type Point,
+  rockBody,
+  swing,
+  turnAbout,
+} from "./beachFigure";
+
+/** Fingers holding the banana: whole on frame 0, bitten on 1, shorter still on 2 to 22. */
+export const c_fingercopy = clip("c_fingercopy", {
+  bounds: [-50, -25, 63, 38.4],
+  children: {
+    instance: sym("_291", [-6, -10, 0.1, 0.1]),
+    instance_1: sym("_700", [-12.55, -13.35, 0.1, 0.1]),
+    instance_2: sym("_293", [-50, -25, 0.179, 0.179]),
+    instance_3: sym("_294_1", [-37, -25, 0.168, 0.168]),
+    instance_4: sym("_295", [-29, -25, 0.179, 0.179]),
+  },
+  layers: [
+    statesAt({ 0: ["instance_1", "instance"] }, 22),
+    statesAt({ 0: ["instance_2"], 1: ["instance_3"], 2: ["instance_4"] }, 22),
+  ],
+});
+
+/** The forearm on the viewer's left turns at her elbow; its fingers go with it. */
+const ELBOW_L: Point = [HANGING.handL[0], HANGING.handL[1]];
+const NECK: Point = [0, 20];
+
+// ---- hungry ----
+
+const RUBBING = -45;
+const rubbingHand = carry(HANGING.handL, ELBOW_L, RUBBING);
+const rubbingFingers = carry(HANGING.fingerL, ELBOW_L, RUBBING);
+
+export const Babyhungry = beachPose("Babyhungry", {
+  bounds: POSE_BOUNDS,
+  frames: 23,
+  beats: [11, 22],
+  parts: [
+    { child: heldEyes("Eyefrontblink"), shift: { y: 3 } },
+    { child: mouth(1), shift: { y: 3 } },
+    { child: face(), shift: { y: 3 } },
+    { child: fingers(0, HANGING.fingerR), shift: { y: 1 } },
+    // Her moving hand turns in over her middle, the fingers rubbing upward.
+    { child: fingers(1, rubbingFingers), shift: swing(rubbingFingers, ELBOW_L, -15, [0, -5]) },
+    { child: hand(HANGING.handR), shift: { y: 1 } },
+    { child: hand(rubbingHand), shift: { turn: -15 } },
+    { child: rockBody(), shift: { y: 1 } },
+    { child: armR() },
+    { child: armL() },
+  ],
+  scripts: { 22: countPass(3, "askBanana") },
+});
+
+// ---- eating ----
+
+/** The banana hand's turn at her elbow on each key: at rest, lifted to her mouth, held, lowered. */
+const LIFTS: ReadonlyArray<readonly [frame: number, turn: number]> = [
+  [0, -70.5],
+  [10, -99],
+  [19, -99],
+  [29, -70.5],
+  [76, -70.5],
+  [86, -105],
+  [95, -105],
+  [105, -70.5],
+];
+
+/** The banana points from her fingers up at her mouth when the hand is lifted. */
+const BANANA_TURN = 189;
+const FINGERS_REST: Point = [HANGING.fingerL[0], HANGING.fingerL[1]];
+
+function bananaAt(turn: number): ChildProps {
+  const [x, y] = turnAbout(FINGERS_REST, ELBOW_L, turn);
+  const r = (v: number) => Math.round(v * 100) / 100;
+  return { x: r(x), y: r(y), rotation: turn + BANANA_TURN };
+}
+
+const liftKeys = (values: (turn: number) => ChildProps) =>
+  Object.fromEntries(LIFTS.map(([f, turn]) => [f, values(turn)]));
+
+/** The head on each key: leaning towards the banana (a skew), rocking as she chews (a turn at her neck). */
+const HEAD: ReadonlyArray<readonly [frame: number, lean: number, rock: number]> = [
+  [0, 0, 0],
+  [10, -4.5, 0],
+  [19, -4.5, 0],
+  [29, 0, 0],
+  [40, 0, 2.5],
+  [52, 0, 0],
+  [64, 0, 2.5],
+  [75, 0, 0],
+  [76, 0, 0],
+  [86, -4.5, 0],
+  [95, -4.5, 0],
+  [105, 0, 0],
+  [116, 0, 2.5],
+  [128, 0, 0],
+  [140, 0, 2.5],
+  [151, 0, 0],
+];
+
+function headKeys(at: Transform9): Array<readonly [number, Key]> {
+  return HEAD.map(([f, lean, rock]) => {
+    const s = swing(at, NECK, rock);
+    return [f, { x: (at[0] ?? 0) + s.x!, y: (at[1] ?? 0) + s.y!, rotation: rock, skewX: lean }] as const;
+  });
+}
+
+/** The mouth opens (drawing 8) and closes (drawing 1): at the bites, then with each chew. */
+const OPENS = [10, 19, 34, 46, 58, 70, 86, 95, 110, 122, 134, 146];
+const CLOSES = [14, 29, 40, 52, 64, 75, 90, 105, 116, 128, 140, 151];
+const CHEWING = starts(
+  [...OPENS.map((f) => [f, 8] as const), ...CLOSES.map((f) => [f, 1] as const)].sort((a, b) => a[0] - b[0]),
+);
+
+/** While the banana is lifted the body, the resting hand and the upper arms dip a little. */
+const dip = (child: ChildDef) =>
+  moves(child, [
+    [10, { y: 1 }],
+    [19, { y: 1 }],
+    [29, null],
+    [76, null],
+    [86, { y: 1 }],
+    [95, { y: 1 }],
+    [105, null],
+  ]);
+
+const withBanana = single("c_fingercopy", 0, []);
+const bananaHand = hand(carry(HANGING.handL, ELBOW_L, LIFTS[0][1]));
+const eatingMouth = mouth(1);
+const eatingFace = face();
+const eatingEyes = freeEyes("Eyefrontblink");
+const restingFingers = fingers(0, HANGING.fingerR);
+const restingHand = hand(HANGING.handR);
+const body = sym("Symbol171", BODY_AT);
+const arms = [armR(), armL()];
+
+export const Babynormalsiteatbanana = beachPose("Babynormalsiteatbanana", {
+  bounds: POSE_BOUNDS,
+  frames: 152,
+  parts: [
+    {
+      child: withBanana,
+      keys: liftKeys(bananaAt),
+      switches: [
+        [14, { startPosition: 1 }],
+        [90, { startPosition: 2 }],
+      ],
+    },
+    { child: bananaHand, keys: liftKeys((turn) => ({ rotation: turn })) },
+    { child: eatingEyes, keys: headKeys(HANGING.eyes) },
+    { child: eatingMouth, keys: headKeys(HANGING.mouth), switches: CHEWING },
+    { child: eatingFace, keys: headKeys(HANGING.face) },
+    { child: restingFingers, keys: dip(restingFingers) },
+    { child: restingHand, keys: dip(restingHand) },
+    { child: body, keys: dip(body) },
+    ...arms.map((child) => ({ child, keys: dip(child) })),
+  ],
+  scripts: {
+    10: playInto("eatSND", "EatSound", true),
+    75: stopHandle("eatSND"),
+    90: playInto("eatSND", "EatSound", true),
+    150: stopHandle("eatSND"),
+    151: stopAndCall("bananaDone"),
+  },
+});
+
+export const symbols: readonly ClipDef[] = [c_fingercopy, Babyhungry, Babynormalsiteatbanana];

@@ -1,0 +1,52 @@
+/**
+ * Sobbing on the rock over the coconut she threw away, while the monkey holds out the flower:
+ * the pose at "sobbing1" of the sitting child (`baby1`). It sobs twice a loop where the shared
+ * seated sob heaves once, and its crying eyes look down and to her left, towards the monkey.
+ * The eyes run with the pose through their blink on frames 0-8 and hold open from frame 9
+ * until the loop starts again, the tears showing throughout.
+ */
+
+import { sym } from "../../../platform/display/define";
+import type { ClipDef, Transform9 } from "../../../platform/display/symbols";
+import {
+  armL,
+  armR,
+  face,
+  fingers,
+  HANGING,
+  hand,
+  mouth,
+  type Shift,
+  syncedEyes,
+} from "../level1/frontFigure";
+import { BODY_AT, beachPose, POSE_BOUNDS } from "./beachFigure";
+
+const MOUTH_AT: Transform9 = [HANGING.mouth[0], HANGING.mouth[1], 1.014, 1.036];
+const up = (y: number, left = 0): Shift => ({ y: -y, x: -left });
+
+export const Babysobbingsitcopy = beachPose("Babysobbingsitcopy", {
+  bounds: POSE_BOUNDS,
+  frames: 37,
+  beats: [9, 18, 27, 36],
+  parts: [
+    {
+      child: syncedEyes("Babycrysobingcopy"),
+      shift: up(4.7, 2.1),
+      switches: [
+        [9, { mode: "single", startPosition: 0 }],
+        [36, { mode: "synched", startPosition: 0 }],
+      ],
+    },
+    { child: mouth(0, MOUTH_AT), shift: { ...up(8.2, 2.1), sy: 0.87 / 1.036 } },
+    { child: face(), shift: up(4.7, 2.1) },
+    { child: fingers(0, HANGING.fingerR), shift: up(2.1) },
+    { child: fingers(0, HANGING.fingerL), shift: up(2.1) },
+    { child: hand(HANGING.handR), shift: up(2.1) },
+    { child: hand(HANGING.handL), shift: up(2.1) },
+    { child: sym("Symbol171", BODY_AT), shift: { y: -0.9, sy: 1.01 } },
+    { child: armR(), shift: up(2.1) },
+    { child: armL(), shift: up(2.1) },
+  ],
+});
+
+export const symbols: readonly ClipDef[] = [Babysobbingsitcopy];
