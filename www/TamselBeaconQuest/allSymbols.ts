@@ -13,6 +13,21 @@ import { symbols as poseStrips } from "./characters/poseStrips";
 import { symbols as threeQuarterEyes } from "./characters/threeQuarterEyes";
 import { symbols as threeQuarterParts } from "./characters/threeQuarterParts";
 import { symbols as threeQuarterPoses } from "./characters/threeQuarterPoses";
+import { symbols as beachProps } from "./level3/beachProps";
+import { symbols as boatArrival } from "./level3/boatArrival";
+import { symbols as boatContents } from "./level3/boatContents";
+import { symbols as bubbles3 } from "./level3/bubbles";
+import { symbols as childInBoat } from "./level3/childInBoat";
+import { symbols as childStandIns3 } from "./level3/childStandIns";
+import { symbols as crabAndThunder } from "./level3/crabAndThunder";
+import { symbols as monkey } from "./level3/monkey";
+import { symbols as monkeyCoconut } from "./level3/monkeyCoconut";
+import { symbols as monkeyFlower } from "./level3/monkeyFlower";
+import { symbols as monkeyInTree } from "./level3/monkeyInTree";
+import { symbols as monkeyLooks } from "./level3/monkeyLooks";
+import { symbols as monkeyOnBoard } from "./level3/monkeyOnBoard";
+import { symbols as monkeyParts } from "./level3/monkeyParts";
+import { symbols as step3 } from "./level3/Step3";
 import { symbols as ghostParts } from "./level4/ghostParts";
 import { symbols as ghostSmallParts } from "./level4/ghostSmallParts";
 import { symbols as frameStrips } from "./library/frameStrips";
@@ -59,6 +74,21 @@ export const families: ReadonlyArray<readonly ClipDef[]> = [
   friendsEyes,
   ghostSmallParts,
   ghostParts,
+  beachProps,
+  boatArrival,
+  boatContents,
+  bubbles3,
+  childInBoat,
+  childStandIns3,
+  crabAndThunder,
+  monkey,
+  monkeyCoconut,
+  monkeyFlower,
+  monkeyInTree,
+  monkeyLooks,
+  monkeyOnBoard,
+  monkeyParts,
+  step3,
   standInScenes,
   pictureClips,
   hitAreas,

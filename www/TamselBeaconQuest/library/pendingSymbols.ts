@@ -8,6 +8,22 @@ import { clip } from "../../../platform/display/define";
 import type { ClipDef } from "../../../platform/display/symbols";
 
 const PENDING: readonly string[] = [
+  // the level 2 boat trip's poses and things that the level 3 boats carry again
+  "Banana",
+  "STICK",
+  "belt",
+  "bodyBaby34laughcopy2",
+  "bodyBaby34normalcopy3",
+  "bodyBaby34normalcopy4",
+  "bodyBaby34sobingcopy2",
+  "bodyBaby34tense_copy2",
+  "bodyBaby34watchcopy2",
+  "cameracopy",
+  "kl",
+  "klcopy2",
+  "paddle",
+  "waterl",
+  // the rest
   "blanket00",
   "chair12",
   "glass_juicecopy",
@@ -16,7 +32,6 @@ const PENDING: readonly string[] = [
   "storkcopy",
   "tablenn",
   "tubecopy3",
-  "water4_1",
   "waterbottlecopy3",
 ];
 

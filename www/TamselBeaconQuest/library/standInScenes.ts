@@ -1,6 +1,6 @@
 /**
- * Stand-ins for the four level scenes, so that every level can be entered before its scene
- * is drawn: a soft backdrop with a short line for the player. No story plays on a stand-in;
+ * Stand-ins for the level scenes not drawn yet (levels 1, 2 and 4), so that every level can be
+ * entered before its scene is drawn: a soft backdrop with a short line for the player. No story plays on a stand-in;
  * the level ends after a moment so the trip goes on. Each is replaced by the real scene of
  * the same name; once the last one is, this file and the stand-in end in `levelFrame` go.
  */
@@ -32,10 +32,9 @@ function standIn(name: string): ClipDef {
 
 export const Step1 = standIn("Step1");
 export const Step2 = standIn("Step2");
-export const Step3 = standIn("Step3");
 export const Step4 = standIn("Step4");
 
-export const symbols: readonly ClipDef[] = [Step1, Step2, Step3, Step4];
+export const symbols: readonly ClipDef[] = [Step1, Step2, Step4];
 
 /** Whether a scene is one of these stand-ins (the library files a copy of each, sharing its children). */
 export function isStandInScene(def: ClipDef): boolean {
