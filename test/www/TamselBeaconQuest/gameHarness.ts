@@ -33,7 +33,7 @@ const imagesDir = fileURLToPath(new URL("../../../www/images/", import.meta.url)
 const decoded = new Map<string, ImageSource | undefined>();
 
 /** An image table that reads each stand-in picture the first time a bitmap asks for it. */
-function standInImages(): ImageTable {
+export function standInImages(): ImageTable {
   return new Proxy({} as ImageTable, {
     get(_t, name) {
       if (typeof name !== "string") return undefined;
