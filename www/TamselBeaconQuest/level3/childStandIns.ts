@@ -12,6 +12,7 @@
 import {
   all,
   clip,
+  keysAt,
   rgba,
   shape,
   solid,
@@ -46,7 +47,8 @@ function action(
     bounds: [-130, -250, 260, 420],
     frames,
     children: { ...more, her: sym(pose, place) },
-    layers: [...Object.keys(more).map((k) => still(k)), still("her")],
+    // One key held over the whole clip, so that what plays in step with it counts on.
+    layers: [...Object.keys(more).map((k) => keysAt(k, { 0: {} }, { until: frames - 1 })), still("her")],
     scripts,
   });
 }

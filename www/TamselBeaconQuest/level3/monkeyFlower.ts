@@ -62,7 +62,7 @@ const flying = (x: number, y: number): Pose => ({
 /** At the bush, facing right, reaching for the flower. */
 const PICKING: Pose = {
   mirror: TURN_AXIS,
-  at: [388, -40],
+  at: [418, -30],
   nudges: { nearArm: { dx: -6, dy: -30, turn: -35 }, farArm: { dy: -20, turn: -20 } },
 };
 
@@ -213,7 +213,7 @@ export const monkeyjumpcopy = rigClip("monkeyjumpcopy", {
     [10, sprung(-212, -64)],
     [15, sprung(-310, -60)],
     [19, { ...sprung(-375, -50, 0.9), nudges: { body: { turn: -15 }, tail: { turn: 20, sy: 1.07 } } }],
-    [22, { at: [-419, -45], scale: 0.85, pivot: TREE_BODY }],
+    [22, { at: [-419, -70], scale: 0.85, pivot: TREE_BODY }],
   ],
   places: { farHand: { symbol: "monhand7copy" } },
   scripts: { 10: playIntoHandle("monkeyJumpSND", "JumpSound"), 23: stopAndCallStory("flowerCame") },

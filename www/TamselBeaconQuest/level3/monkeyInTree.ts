@@ -120,8 +120,8 @@ const PUSHED_OFF = { body: { turn: -31.5 }, head: { turn: -10 }, farLeg: { turn:
 /**
  * The jump down, 21 frames: off the trunk 73 to the left and 12 up by 5, 104 further at that
  * height by 10 (with the jump sound), 78 further and beginning to fall by 13, falling 56 while
- * flying 112 left by 18 and shrinking to 0.9 (at 16) and 0.85, and 95 further left and 5
- * down by 20, the limbs forward and the head upright: on the sand beside the child, where the
+ * flying 112 left by 18 and shrinking to 0.9 (at 16) and 0.85, and 105 further left and 11
+ * up by 20, the limbs forward and the head upright: on the sand beside the child, where the
  * monkey of the beach takes over. The trunk stays.
  */
 export const monkeyjump = rigClip("monkeyjump", {
@@ -155,7 +155,7 @@ export const monkeyjump = rigClip("monkeyjump", {
     [
       20,
       {
-        at: [-462, 74],
+        at: [-472, 57.5],
         scale: 0.85,
         pivot: BODY_AT,
         nudges: { nearArm: { turn: -10 }, farArm: { turn: -10 } },

@@ -18,7 +18,7 @@ const BOARD_BOUNDS = [-370, -330, 400, 395] as const;
 const BODY_AT: readonly [number, number] = [-31.8, 9.1];
 
 /** On the top end of the board: turned to face right and at 0.88 of its size. */
-const ON_BOARD: Pose = { mirror: BODY_AT[0], scale: 0.88, pivot: BODY_AT, at: [-238, -241] };
+const ON_BOARD: Pose = { mirror: BODY_AT[0], scale: 0.88, pivot: BODY_AT, at: [-255, -245] };
 
 /** The board the two loops on it draw, over the scene's own. */
 const BOARD_CLIP: Insert = {

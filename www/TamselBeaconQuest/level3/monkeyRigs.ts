@@ -293,9 +293,29 @@ function variantSpans(from: number, until: number, shown: Spans): Spans {
   return out;
 }
 
+/**
+ * The presence changes of a part shown on `spans` only, as switches on frames of the clip: a
+ * switch past the last frame would end the layer with a one-frame step there, and a part
+ * played in step with the layer would start again on the clip's last frame.
+ */
+function presence(spans: Spans, last: number): Array<readonly [number, ChildProps]> {
+  const out: Array<readonly [number, ChildProps]> = [];
+  if (spans.length === 0 || spans[0][0] > 0) out.push([0, { absent: true }]);
+  for (const [from, to] of spans) {
+    out.push([from, { absent: false }]);
+    if (to < last) out.push([to + 1, { absent: true }]);
+  }
+  return out;
+}
+
 /** A pose clip on a rig: one layer per part (per variant of it), the inserted props among them. */
 export function rigClip(name: string, spec: RigClipSpec): ClipDef {
   const last = spec.frames - 1;
+  // The last pose held as one move to a key past the last frame, which the clip never
+  // reaches: a part played in step with its layer counts on to the end instead of starting
+  // again on a key of the last frame.
+  const [end, endPose] = spec.beats[spec.beats.length - 1];
+  const beats: readonly Beat[] = end <= last ? [...spec.beats, [last + 1, endPose]] : spec.beats;
   const children: Record<string, ChildDef> = {};
   const layers: TrackDef[] = [];
   const insert = (below: string) => {
@@ -312,21 +332,17 @@ export function rigClip(name: string, spec: RigClipSpec): ClipDef {
     const rest = s.rest ?? p.rest;
     const keys = spec.fixed?.includes(p.member)
       ? [[0, placed(p.member, rest)] as const]
-      : placeKeys(p.member, rest, spec.beats);
+      : placeKeys(p.member, rest, beats);
     const variants = s.variants ?? [{ from: 0, symbol: s.symbol ?? p.symbol }];
     const shown = s.shown ?? [[0, last]];
     variants.forEach((v, i) => {
       const member = i === 0 ? p.member : `${p.member}${i + 1}`;
       const until = (variants[i + 1]?.from ?? last + 1) - 1;
       children[member] = sym(v.symbol);
-      const whole = variants.length === 1 && !s.shown;
-      layers.push(
-        keysAt(member, keys, {
-          until: last,
-          switches: v.modes,
-          shown: v.shown ?? (whole ? undefined : variantSpans(v.from, until, shown)),
-        }),
-      );
+      const whole = variants.length === 1 && !s.shown && !v.shown;
+      const spans = v.shown ?? variantSpans(v.from, until, shown);
+      const switches = [...(v.modes ?? []), ...(whole ? [] : presence(spans, last))];
+      layers.push(keysAt(member, keys, { until: last, switches }));
     });
     insert(p.member);
   }

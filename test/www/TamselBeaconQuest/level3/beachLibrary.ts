@@ -8,7 +8,7 @@ import { createCanvas } from "@napi-rs/canvas";
 import type { DisplayObject } from "../../../../platform/display/DisplayObject";
 import { setHitTestCanvasFactory } from "../../../../platform/display/hitTest";
 import { Library } from "../../../../platform/display/Library";
-import type { MovieClip } from "../../../../platform/display/MovieClip";
+import { MovieClip } from "../../../../platform/display/MovieClip";
 import { at } from "../../../../platform/display/paths";
 import { declareClips } from "../../../../www/TamselBeaconQuest/allSymbols";
 import type { GameNamespace } from "../../../../www/TamselBeaconQuest/GameNamespace";
@@ -32,12 +32,16 @@ export interface Beach {
   state: Record<string, unknown>;
   /** Bodies for callbacks, run after the call is logged. */
   on: Record<string, () => void>;
-  /** A new scene, made current and started on its frame 0. */
+  /** Plays a sound as the controller does (logged like the scripts' sounds). */
+  play(id: string, loop?: boolean): unknown;
+  /** A new scene, made current and started on its frame 0, the counters back at 0 as a level starts. */
   scene(): MovieClip;
   /** An instance of the current scene. */
   part<T extends DisplayObject = MovieClip>(path: string): T;
-  /** Ticks a clip `n` times, as the stage would. */
+  /** Ticks a clip `n` times, as the stage would, each tick followed by the drawing that starts the clips it shows. */
   tick(c: MovieClip, n?: number): void;
+  /** What the page's drawing of a frame does to the clips it shows: a clip just brought on shows its frame 0. */
+  draw(c: MovieClip): void;
   /** The log's entries since the last call, emptying it. */
   take(): string[];
 }
@@ -94,7 +98,10 @@ export function beach(): Beach {
     log,
     state,
     on,
+    play: (id, loop) =>
+      (services.playSound as (id: string, loop?: number) => unknown)(id, loop ? -1 : undefined),
     scene() {
+      Object.assign(state, { loopCnt: 0, loopCnt1: 0, loopCnt2: 0 });
       const step = lib.createClip("Step3");
       state.currentStep = step;
       step.tick();
@@ -106,13 +113,29 @@ export function beach(): Beach {
       return o;
     },
     tick(c, n = 1) {
-      for (let i = 0; i < n; i++) c.tick();
+      for (let i = 0; i < n; i++) {
+        c.tick();
+        startShown(c);
+      }
     },
+    draw: (c) => startShown(c),
     take() {
       return log.splice(0);
     },
   };
   return b;
+}
+
+/**
+ * What drawing a frame does to the clips it reaches: one just brought on the stage shows its
+ * frame 0 (running that frame's script) in the tick that brought it, as the page's drawing does.
+ */
+function startShown(o: DisplayObject): void {
+  if (o.absent || !o.isVisible()) return;
+  if (o instanceof MovieClip) {
+    o.ensureStarted();
+    for (const child of o.children) startShown(child);
+  }
 }
 
 /** The member names of a clip's children on the stage now, lowest drawn first. */
