@@ -26,7 +26,14 @@ import { roundedRect } from "../../../platform/display/figures";
 import type { ChildDef, ClipDef, FrameScript, Transform9 } from "../../../platform/display/symbols";
 import { game } from "../library/game";
 import { countPass, mouseChildrenOff, playOnce, sendTo, setShown } from "../library/scripts";
-import { callStory, playIntoHandle, stopAndCallStory, stopMoodsBut, stopSoundIn } from "./level3Scripts";
+import {
+  callStory,
+  type MoodHandle,
+  playIntoHandle,
+  stopAndCallStory,
+  stopMoodsBut,
+  stopSoundIn,
+} from "./level3Scripts";
 
 /** Her calm standing pose, and her calm seated pose, inside a stand-in action. */
 const STANDING = "Babynormalstandcopy2";
@@ -121,11 +128,7 @@ export const Babystandfallthink = action(
 const POSE_AT: Transform9 = [1.3, -78.6, 0.556, 0.556, 0, 0, 0, 0, -0.3];
 
 /** A state clip's frames: label (null: none), the pose shown (null: nothing), the mood sound its frame keeps. */
-type StateRow = readonly [
-  label: string | null,
-  pose: string | null,
-  keeps?: Parameters<typeof stopMoodsBut>[0],
-];
+type StateRow = readonly [label: string | null, pose: string | null, keeps?: MoodHandle];
 
 function stateClip(
   name: string,

@@ -69,7 +69,7 @@ export function stopSoundIn(handle: Handle): FrameScript {
 }
 
 /** The child's six mood sounds, in the order her state clips stop them. */
-export const MOOD_HANDLES = ["watchSND", "tenseSND", "sobbingSND", "crySND", "clapSND", "laughSND"] as const;
+const MOOD_HANDLES = ["watchSND", "tenseSND", "sobbingSND", "crySND", "clapSND", "laughSND"] as const;
 
 export type MoodHandle = (typeof MOOD_HANDLES)[number];
 

@@ -32,7 +32,7 @@ const coconutConfig = {
 } as const;
 
 /** Around the monkey from the coconut on the sand to the stone. */
-export const COCONUT_BOUNDS = [-300, -165, 380, 370] as const;
+const COCONUT_BOUNDS = [-300, -165, 380, 370] as const;
 
 /** The hop for joy: the arrival's hop with a rest of 10 frames, on and on while she laughs. */
 export const monkeyneartamseljumpcopy = rigClip("monkeyneartamseljumpcopy", {
