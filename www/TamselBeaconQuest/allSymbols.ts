@@ -45,7 +45,7 @@ import { symbols as bag } from "./level2/bag";
 import { symbols as biscuitPoses } from "./level2/biscuitPoses";
 import { symbols as level2Bubbles } from "./level2/bubbles";
 import { symbols as childBoat } from "./level2/childBoat";
-import { symbols as childInBoat } from "./level2/childInBoat";
+import { symbols as level2ChildInBoat } from "./level2/childInBoat";
 import { symbols as clapPoses } from "./level2/clapPoses";
 import { symbols as dolphin } from "./level2/dolphin";
 import { symbols as dolphinBiscuit } from "./level2/dolphinBiscuit";
@@ -65,9 +65,23 @@ import { symbols as stork } from "./level2/stork";
 import { symbols as sunAndArrow } from "./level2/sunAndArrow";
 import { symbols as banana } from "./level3/banana";
 import { symbols as beachEyes } from "./level3/beachEyes";
+import { symbols as beachProps } from "./level3/beachProps";
+import { symbols as boatArrival } from "./level3/boatArrival";
+import { symbols as boatContents } from "./level3/boatContents";
+import { symbols as bubbles3 } from "./level3/bubbles";
+import { symbols as level3ChildInBoat } from "./level3/childInBoat";
 import { symbols as coconutWater } from "./level3/coconutWater";
+import { symbols as crabAndThunder } from "./level3/crabAndThunder";
 import { symbols as hurray } from "./level3/hurray";
+import { symbols as monkey } from "./level3/monkey";
+import { symbols as monkeyCoconut } from "./level3/monkeyCoconut";
+import { symbols as monkeyFlower } from "./level3/monkeyFlower";
+import { symbols as monkeyInTree } from "./level3/monkeyInTree";
+import { symbols as monkeyLooks } from "./level3/monkeyLooks";
+import { symbols as monkeyOnBoard } from "./level3/monkeyOnBoard";
+import { symbols as monkeyParts } from "./level3/monkeyParts";
 import { symbols as pointing } from "./level3/pointing";
+import { symbols as step3 } from "./level3/Step3";
 import { symbols as shockAndFall } from "./level3/shockAndFall";
 import { symbols as sittingChild } from "./level3/sittingChild";
 import { symbols as sittingOnSand } from "./level3/sittingOnSand";
@@ -170,7 +184,7 @@ export const families: ReadonlyArray<readonly ClipDef[]> = [
   bag,
   step2,
   childBoat,
-  childInBoat,
+  level2ChildInBoat,
   level2Bubbles,
   arrivingBoat,
   paddling,
@@ -186,6 +200,20 @@ export const families: ReadonlyArray<readonly ClipDef[]> = [
   ghostSmallParts,
   ghostParts,
   ball4,
+  beachProps,
+  boatArrival,
+  boatContents,
+  bubbles3,
+  level3ChildInBoat,
+  crabAndThunder,
+  monkey,
+  monkeyCoconut,
+  monkeyFlower,
+  monkeyInTree,
+  monkeyLooks,
+  monkeyOnBoard,
+  monkeyParts,
+  step3,
   standInScenes,
   pictureClips,
   hitAreas,

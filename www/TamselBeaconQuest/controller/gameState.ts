@@ -140,6 +140,11 @@ export interface LastingState {
   /** Level 3: the coconut-drinking loop, and the cheer at the board. */
   drinkSND: SoundHandle | null;
   hurraySND: SoundHandle | null;
+  /** Level 3: the monkeys' calls and jumps, and the thunder. */
+  monkeySND: SoundHandle | null;
+  monkeyJumpSND: SoundHandle | null;
+  monkey1SND: SoundHandle | null;
+  thunderSND: SoundHandle | null;
   /** The boy's and the girl's mood sounds (level 4). */
   bwatchSND: SoundHandle | null;
   btenseSND: SoundHandle | null;
@@ -265,6 +270,10 @@ export function lastingStart(): LastingState {
     birdSND: null,
     drinkSND: null,
     hurraySND: null,
+    monkeySND: null,
+    monkeyJumpSND: null,
+    monkey1SND: null,
+    thunderSND: null,
     bwatchSND: null,
     btenseSND: null,
     bsobbingSND: null,

@@ -74,6 +74,13 @@ function outAndBack(peak: ChildProps, rest: ChildProps, out: number, back: numbe
 const HOLDER_ROWS: readonly HolderRow[] = [
   // The level 3 sea: its swell plays by itself on every one of the wrapper's 30 frames.
   { name: "waterla3", bounds: [-393, -134, 836, 268], child: sym("water4_1"), frames: 30 },
+  // The swell: the sea picture widens to 1.12 over 15 frames and narrows back over 14.
+  {
+    name: "water4_1",
+    bounds: [-393, -134, 836, 268],
+    child: synched("Tween20", 0, [25, 0]),
+    keys: outAndBack({ scaleX: 1.12, x: 28.8 }, { scaleX: 1, x: 25 }, 15, 14),
+  },
   // The three-quarter standing body, its top-left corner at the origin.
   { name: "Symbol173", bounds: [0, 0, 140, 250], child: synched("Tween45", 0, [70, 125]) },
   // The seated body wrapped once more, drawing it where `Symbol171` does.
@@ -227,6 +234,7 @@ export const {
   B_leg2copy,
   B_leg2copy1a,
   waterla3,
+  water4_1,
   Symbol173,
   Symbol175,
   Symbol97,

@@ -32,6 +32,8 @@ const HIT_ROWS: readonly HitRow[] = [
   ["Symbol15", [251, 218, 210], "ApHHgIBGwKIRJBLIhGQKg", undefined, [-58.4, -55.5, 116.9, 111]],
   // the seated child's, girl's and boy's drop targets of level 4
   ["Symbol30", [32, 32, 32], "Am0JuIAAzbINpAAIAATbg", undefined, [-43.7, -62.1, 87.5, 124.3]],
+  // the press area over the level 3 palm's coconuts, a rectangle 104.1 by 84
+  ["Symbol18", [69, 69, 69], "AoImkIQRAAIAANIIwRAAg", undefined, [-52, -42, 104.1, 84]],
   // the link area over the middle of the credits screen
   ["norvaleURL", [255, 255, 0], "A4HO8IAA93MAwPAAAIAAd3g", undefined, [-154.4, -95.5, 308.8, 191.1]],
 ];
@@ -91,6 +93,7 @@ export const {
   Symbol7,
   Symbol15,
   Symbol30,
+  Symbol18,
   norvaleURL,
   juicemo,
   cakemo,

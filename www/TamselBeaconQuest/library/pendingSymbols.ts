@@ -14,9 +14,7 @@ const PENDING: readonly string[] = [
   "glass_juicingii",
   "jugnufly",
   "Symbol31",
-  "monkeyneartamselgiveflower",
   "tablenn",
-  "water4_1",
 ];
 
 export const symbols: readonly ClipDef[] = PENDING.map((name) => clip(name, { bounds: null, frames: 1 }));

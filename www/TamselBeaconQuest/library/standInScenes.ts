@@ -30,10 +30,9 @@ function standIn(name: string): ClipDef {
   });
 }
 
-export const Step3 = standIn("Step3");
 export const Step4 = standIn("Step4");
 
-export const symbols: readonly ClipDef[] = [Step3, Step4];
+export const symbols: readonly ClipDef[] = [Step4];
 
 /** Whether a scene is one of these stand-ins (the library files a copy of each, sharing its children). */
 export function isStandInScene(def: ClipDef): boolean {

@@ -10,7 +10,7 @@ import {
 import { level1Story } from "../../../../www/TamselBeaconQuest/controller/level1/level1Story";
 import type { GameNamespace } from "../../../../www/TamselBeaconQuest/GameNamespace";
 import { bindGame } from "../../../../www/TamselBeaconQuest/library/game";
-import { Step3 } from "../../../../www/TamselBeaconQuest/library/standInScenes";
+import { Step4 } from "../../../../www/TamselBeaconQuest/library/standInScenes";
 
 afterEach(() => registerStory(1, level1Story));
 
@@ -23,8 +23,8 @@ describe("the callbacks in the namespace", () => {
   function namespace(scene: "real" | "stand-in", level = 1) {
     const lib = new Library();
     // Any scene serves: a story runs on a real one and never on a stand-in.
-    lib.defineClip(scene === "real" ? clip("Step3", { bounds: null }) : Step3);
-    const ns = { currentLevel: level, currentStep: lib.createClip("Step3") } as unknown as GameNamespace;
+    lib.defineClip(scene === "real" ? clip("Step4", { bounds: null }) : Step4);
+    const ns = { currentLevel: level, currentStep: lib.createClip("Step4") } as unknown as GameNamespace;
     installCallbacks(ns);
     bindGame(ns);
     return ns;

@@ -11,13 +11,14 @@ import { declareBitmaps } from "../../../../www/TamselBeaconQuest/library/bitmap
 import { symbols } from "../../../../www/TamselBeaconQuest/library/frameStrips";
 import { symbols as pictures } from "../../../../www/TamselBeaconQuest/library/pictureClips";
 
-/** Clips of the level families; here they stand empty (the sea swell with 29 frames of its own). */
+/** Clips of the level families; here they stand empty. */
 const STAND_INS: readonly ClipDef[] = [
-  clip("water4_1", { bounds: null, frames: 29 }),
-  ...["storkcopy", "glass_juicingii", "jugnufly", "vuzode", "vuzodepickbroom"].map((n) =>
-    clip(n, { bounds: null, frames: 1 }),
-  ),
-];
+  "storkcopy",
+  "glass_juicingii",
+  "jugnufly",
+  "vuzode",
+  "vuzodepickbroom",
+].map((n) => clip(n, { bounds: null, frames: 1 }));
 
 function library(...extra: ClipDef[]): Library {
   const lib = new Library();
@@ -132,7 +133,14 @@ describe("the wrappers", () => {
     const swell = sea.children[0] as MovieClip;
     expect(sea.totalFrames).toBe(30);
     for (let i = 0; i < 45; i++) sea.tick();
-    expect([sea.currentFrame, swell.currentFrame, sea.children[0] === swell]).toEqual([15, 45 % 29, true]);
+    // The swell's own loop is 30 frames too, but it runs on from where it stands, not with the wrapper.
+    sea.gotoAndPlay(3);
+    for (let i = 0; i < 4; i++) sea.tick();
+    expect([sea.currentFrame, swell.currentFrame, sea.children[0] === swell]).toEqual([
+      7,
+      (45 + 4) % 30,
+      true,
+    ]);
   });
 
   it.each([

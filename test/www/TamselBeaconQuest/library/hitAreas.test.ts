@@ -180,7 +180,7 @@ describe("the hit areas", () => {
     expect(outside.map(([x, y]) => hitTestPoint(area, x, y))).toEqual(outside.map(() => false));
   });
 
-  it.each(["Symbol6", "Symbol7", "Symbol15", "Symbol30", "norvaleURL"])(
+  it.each(["Symbol6", "Symbol7", "Symbol15", "Symbol18", "Symbol30", "norvaleURL"])(
     "%s draws nothing that shows: its pixels keep the faintest alpha the hit test still finds",
     (symbol) => {
       const area = library().createClip(symbol);
@@ -192,7 +192,7 @@ describe("the hit areas", () => {
 });
 
 describe("the drag icons", () => {
-  const icons = symbols.map((d) => d.name).filter((n) => !/^Symbol(6|7|15|30)$|^norvaleURL$/.test(n));
+  const icons = symbols.map((d) => d.name).filter((n) => !/^Symbol(6|7|15|18|30)$|^norvaleURL$/.test(n));
 
   it("are one frame, cloneable, holding one picture free-running under its own member name", () => {
     const lib = library();
