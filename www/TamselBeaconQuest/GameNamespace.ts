@@ -51,6 +51,66 @@ export interface StoryCallbacks {
   binaDone(): void;
   checkAct(): void;
   wannaSee(): void;
+  /** Level 4: the bubbles at "canAct", the scene at the end of its passage into the bedroom. */
+  actHint_step4(): void;
+  actHint1_step4(): void;
+  actHint2_step4(): void;
+  actHint3_step4(): void;
+  wakeUpBaby(): void;
+  /** Level 4: the dream's clips (the child, the friends, the ghosts, the skeleton, the wolf). */
+  tamselHelloDone(): void;
+  girlHelloDone(): void;
+  bookTouchedVuzode(): void;
+  bookTouchedSkeleton(): void;
+  backDone(): void;
+  stayVuzode(): void;
+  vuzodeWannaGo(): void;
+  vuzodeGone(): void;
+  tamselThanksDone(): void;
+  askBroom(): void;
+  startFight(): void;
+  broomGone(): void;
+  vuzodeCame(): void;
+  vuzodeHelloDone(): void;
+  tableCame(): void;
+  askJuice(): void;
+  muffinDone(): void;
+  magicShown(): void;
+  vuzodeGo(): void;
+  askSoup(): void;
+  callVuzode(): void;
+  shoutAll(): void;
+  endDream(): void;
+  /** Level 4: the bedroom's clips (the child in bed, the mother). */
+  babyTalkDone(): void;
+  momCame(): void;
+  momTalkDone(): void;
+  convoDone(): void;
+}
+
+/**
+ * Level 4's sound handles that only its clips and its story fill and stop: the page declares
+ * them without a value, so each is unset until a sound is stored in it.
+ */
+export interface Level4SoundHandles {
+  fappearSND?: SoundHandle | null;
+  helloSND?: SoundHandle | null;
+  hello1SND?: SoundHandle | null;
+  ghostSND?: SoundHandle | null;
+  ghost1SND?: SoundHandle | null;
+  afraidSND?: SoundHandle | null;
+  airSND?: SoundHandle | null;
+  laughSND2?: SoundHandle | null;
+  cappearSND?: SoundHandle | null;
+  scarySND?: SoundHandle | null;
+  skeletonSND?: SoundHandle | null;
+  cheerSND?: SoundHandle | null;
+  magicSND?: SoundHandle | null;
+  magic1SND?: SoundHandle | null;
+  wolfSND?: SoundHandle | null;
+  vuzodeSND?: SoundHandle | null;
+  blastSND?: SoundHandle | null;
+  mlaughSND?: SoundHandle | null;
 }
 
 /** Services the page provides to the game beyond the host's own. */
@@ -74,9 +134,10 @@ export type GameNamespace = HostNamespace &
   LinkButtonApi &
   ControllerApi &
   StoryCallbacks &
+  Level4SoundHandles &
   GameServices;
 
 /** The names of the game's sound handles, for the frame scripts that fill and stop them. */
 export type SoundHandleName = {
-  [K in keyof GameNamespace]-?: GameNamespace[K] extends SoundHandle | null ? K : never;
+  [K in keyof GameNamespace]-?: Exclude<GameNamespace[K], undefined> extends SoundHandle | null ? K : never;
 }[keyof GameNamespace];

@@ -5,7 +5,6 @@
 import { MovieClip } from "../../../platform/display/MovieClip";
 import { leafName, must } from "../../../platform/display/paths";
 import { game } from "../library/game";
-import { isStandInScene } from "../library/standInScenes";
 import { controllerConfig } from "./controllerConfig";
 import { onMouseClick, onMouseDown, onMouseMove } from "./input";
 import { activeStory } from "./LevelStory";
@@ -35,13 +34,14 @@ export function setInitState(): void {
   listen(step, "click", onMouseClick);
   listen(step, "stagemousemove", onMouseMove, g.stage);
   listen(step, "tick", update);
-  // A level whose scene is not drawn yet ends after a moment, so the trip goes on.
-  const endAfter = g.debugEndLevelMs ?? (isStandInScene(step.def) ? controllerConfig.standInLevelMs : null);
+  // A level with no story to play (its scene not drawn yet, or drawn before its story is
+  // written) ends after a moment, so the trip goes on.
+  const endAfter = g.debugEndLevelMs ?? (story === null ? controllerConfig.standInLevelMs : null);
   if (endAfter !== null) endLevelSoon(step, endAfter);
 }
 
 /**
- * Ends the running level after `ms`, as its story's end would: for a stand-in scene, and as a
+ * Ends the running level after `ms`, as its story's end would: for a level without a story, and as a
  * development aid to see the level-up popup without playing the level through.
  */
 function endLevelSoon(step: MovieClip, ms: number): void {
