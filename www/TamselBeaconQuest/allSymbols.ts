@@ -30,8 +30,12 @@ import { symbols as tableChild } from "./level1/tableChild";
 import { symbols as towelDrying } from "./level1/towelDrying";
 import { symbols as boatProps } from "./level2/boatProps";
 import { symbols as ball4 } from "./level4/ball4";
+import { symbols as dishes } from "./level4/dishes";
+import { symbols as fire } from "./level4/fire";
+import { symbols as furniture } from "./level4/furniture";
 import { symbols as ghostParts } from "./level4/ghostParts";
 import { symbols as ghostSmallParts } from "./level4/ghostSmallParts";
+import { symbols as partyTable } from "./level4/partyTable";
 import { symbols as frameStrips } from "./library/frameStrips";
 import { symbols as handCursor } from "./library/handCursor";
 import { symbols as hitAreas } from "./library/hitAreas";
@@ -93,6 +97,10 @@ export const families: ReadonlyArray<readonly ClipDef[]> = [
   ghostSmallParts,
   ghostParts,
   ball4,
+  partyTable,
+  dishes,
+  furniture,
+  fire,
   standInScenes,
   pictureClips,
   hitAreas,

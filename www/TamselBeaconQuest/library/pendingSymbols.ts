@@ -9,14 +9,10 @@ import type { ClipDef } from "../../../platform/display/symbols";
 
 const PENDING: readonly string[] = [
   "birdwhite",
-  "blanket00",
-  "chair12",
-  "glass_juicecopy",
+  "glass_juice",
   "glass_juicingii",
-  "jugnufly",
   "mc_watersplash",
   "storkcopy",
-  "tablenn",
   "water4_1",
   "waterbottlecopy3",
 ];
