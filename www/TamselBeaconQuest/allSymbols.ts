@@ -30,11 +30,13 @@ import { symbols as tableChild } from "./level1/tableChild";
 import { symbols as towelDrying } from "./level1/towelDrying";
 import { symbols as boatProps } from "./level2/boatProps";
 import { symbols as ball4 } from "./level4/ball4";
+import { symbols as level4Bubbles } from "./level4/bubbles";
 import { symbols as dishes } from "./level4/dishes";
 import { symbols as fire } from "./level4/fire";
 import { symbols as furniture } from "./level4/furniture";
 import { symbols as ghostParts } from "./level4/ghostParts";
 import { symbols as ghostSmallParts } from "./level4/ghostSmallParts";
+import { symbols as hintsAndCursor } from "./level4/hintsAndCursor";
 import { symbols as partyTable } from "./level4/partyTable";
 import { symbols as frameStrips } from "./library/frameStrips";
 import { symbols as handCursor } from "./library/handCursor";
@@ -97,6 +99,8 @@ export const families: ReadonlyArray<readonly ClipDef[]> = [
   ghostSmallParts,
   ghostParts,
   ball4,
+  level4Bubbles,
+  hintsAndCursor,
   partyTable,
   dishes,
   furniture,
