@@ -29,6 +29,7 @@ import { symbols as swimmer } from "./level1/swimmer";
 import { symbols as tableChild } from "./level1/tableChild";
 import { symbols as towelDrying } from "./level1/towelDrying";
 import { symbols as boatProps } from "./level2/boatProps";
+import { symbols as actorStandIns } from "./level4/actorStandIns";
 import { symbols as ball4 } from "./level4/ball4";
 import { symbols as level4Bubbles } from "./level4/bubbles";
 import { symbols as dishes } from "./level4/dishes";
@@ -38,6 +39,7 @@ import { symbols as ghostParts } from "./level4/ghostParts";
 import { symbols as ghostSmallParts } from "./level4/ghostSmallParts";
 import { symbols as hintsAndCursor } from "./level4/hintsAndCursor";
 import { symbols as partyTable } from "./level4/partyTable";
+import { symbols as step4 } from "./level4/Step4";
 import { symbols as frameStrips } from "./library/frameStrips";
 import { symbols as handCursor } from "./library/handCursor";
 import { symbols as hitAreas } from "./library/hitAreas";
@@ -99,12 +101,14 @@ export const families: ReadonlyArray<readonly ClipDef[]> = [
   ghostSmallParts,
   ghostParts,
   ball4,
+  step4,
   level4Bubbles,
   hintsAndCursor,
   partyTable,
   dishes,
   furniture,
   fire,
+  actorStandIns,
   standInScenes,
   pictureClips,
   hitAreas,

@@ -9,7 +9,6 @@ import type { ClipDef } from "../../../platform/display/symbols";
 
 const PENDING: readonly string[] = [
   "birdwhite",
-  "glass_juice",
   "glass_juicingii",
   "mc_watersplash",
   "storkcopy",

@@ -1,5 +1,5 @@
 /**
- * Stand-ins for the level scenes not drawn yet (levels 2 to 4), so that every level can be
+ * Stand-ins for the level scenes not drawn yet (levels 2 and 3), so that every level can be
  * entered before its scene is drawn: a soft backdrop with a short line for the player. No story plays on a stand-in;
  * the level ends after a moment so the trip goes on. Each is replaced by the real scene of
  * the same name; once the last one is, this file and the stand-in end in `levelFrame` go.
@@ -32,9 +32,8 @@ function standIn(name: string): ClipDef {
 
 export const Step2 = standIn("Step2");
 export const Step3 = standIn("Step3");
-export const Step4 = standIn("Step4");
 
-export const symbols: readonly ClipDef[] = [Step2, Step3, Step4];
+export const symbols: readonly ClipDef[] = [Step2, Step3];
 
 /** Whether a scene is one of these stand-ins (the library files a copy of each, sharing its children). */
 export function isStandInScene(def: ClipDef): boolean {
