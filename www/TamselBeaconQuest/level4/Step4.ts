@@ -29,11 +29,11 @@ import {
   synched,
 } from "../../../platform/display/define";
 import { roundedRect } from "../../../platform/display/figures";
-import { encodePath } from "../../../platform/display/pathCodec";
 import type { ChildDef, ChildProps, ClipDef, FilterDef, Transform9 } from "../../../platform/display/symbols";
 import { stopAndCall } from "../library/scripts";
 import { PALER } from "../screens/titleDream";
 import { glowingBasket, ROOM_BASKETS } from "./fire";
+import { outline } from "./outline";
 
 /** The scene's last frame: the bedroom, where it stops. */
 export const BEDROOM_FRAME = 20;
@@ -241,12 +241,11 @@ const FADING_DINNER: ReadonlyArray<string | readonly [string, ChildProps]> = [
 // ---- the bedroom ----
 
 /** The floor's shadow: a trapezoid wider at the front, centred on its origin. */
-const FLOOR_SHADOW = encodePath([
-  { op: "M", points: [-145, -106.5] },
-  { op: "L", points: [145, -106.5] },
-  { op: "L", points: [216.5, 106.5] },
-  { op: "L", points: [-216.5, 106.5] },
-  { op: "Z", points: [] },
+const FLOOR_SHADOW = outline([
+  [-145, -106.5],
+  [145, -106.5],
+  [216.5, 106.5],
+  [-216.5, 106.5],
 ]);
 
 /** The bedroom, bottom to top; the child lies between the pillow and the blanket. */

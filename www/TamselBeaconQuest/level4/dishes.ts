@@ -29,9 +29,9 @@ import {
   synched,
 } from "../../../platform/display/define";
 import { ellipse, roundedRect } from "../../../platform/display/figures";
-import { encodePath } from "../../../platform/display/pathCodec";
 import type { ChildDef, ClipDef, Transform9 } from "../../../platform/display/symbols";
 import { mouseChildrenOff } from "../library/scripts";
+import { outline } from "./outline";
 
 /** Stops a dish on its full frame; a tap on any of its pictures is a tap on the dish. */
 const dishStart = all(stop, mouseChildrenOff);
@@ -79,11 +79,7 @@ export function cutOval(cx: number, cy: number, rx: number, ry: number, cuts: re
     for (const c of cuts) if (inside(p[0], p[1], c)) p = pushOut(p[0], p[1], c, cx, cy);
     points.push([Math.round(p[0] * 10) / 10, Math.round(p[1] * 10) / 10]);
   }
-  return encodePath([
-    { op: "M", points: points[0] },
-    ...points.slice(1).map((p) => ({ op: "L" as const, points: p })),
-    { op: "Z", points: [] },
-  ]);
+  return outline(points);
 }
 
 /** A mask that leaves its layer whole on frame 0 and then cuts it down, one frame per step. */
@@ -245,12 +241,11 @@ export const SOUPBOWLcopy2 = clip("SOUPBOWLcopy2", {
 // ---- the glasses ----
 
 /** The inside of the glass from its rim to its foot, which the juice is cut to. */
-const GLASS_INSIDE = encodePath([
-  { op: "M", points: [-12.5, -18.8] },
-  { op: "L", points: [12.6, -18.8] },
-  { op: "L", points: [9.6, 18.8] },
-  { op: "L", points: [-9.5, 18.8] },
-  { op: "Z", points: [] },
+const GLASS_INSIDE = outline([
+  [-12.5, -18.8],
+  [12.6, -18.8],
+  [9.6, 18.8],
+  [-9.5, 18.8],
 ]);
 
 /** A full glass of juice without its shadow: the one the juice icon carries. */

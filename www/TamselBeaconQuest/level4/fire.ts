@@ -17,8 +17,8 @@ import {
   synched,
 } from "../../../platform/display/define";
 import { ellipse } from "../../../platform/display/figures";
-import { encodePath } from "../../../platform/display/pathCodec";
 import type { ChildDef, ClipDef, ShadowDef, Transform9 } from "../../../platform/display/symbols";
+import { outline } from "./outline";
 
 /**
  * One flicker: the flame swells to 1.23 times over frames 0 to 9, leaning a little and rising
@@ -48,12 +48,11 @@ export const PbasketFRcopy = clip("PbasketFRcopy", {
 });
 
 /** The wick under a flame: a sliver about 2 wide and 6 high. */
-const WICK_PATH = encodePath([
-  { op: "M", points: [-1, 0.3] },
-  { op: "L", points: [1, 0.3] },
-  { op: "L", points: [1.3, -6.2] },
-  { op: "L", points: [-0.6, -6.2] },
-  { op: "Z", points: [] },
+const WICK_PATH = outline([
+  [-1, 0.3],
+  [1, 0.3],
+  [1.3, -6.2],
+  [-0.6, -6.2],
 ]);
 
 /** Black on its lower half, warming towards orange at its tip. */

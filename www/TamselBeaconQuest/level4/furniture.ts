@@ -21,20 +21,19 @@ import {
   synched,
   transformOf,
 } from "../../../platform/display/define";
-import { encodePath } from "../../../platform/display/pathCodec";
 import type { ChildProps, ClipDef } from "../../../platform/display/symbols";
 import { HIT_ALPHA } from "../library/hitAreas";
 import { mouseChildrenOff } from "../library/scripts";
+import { outline } from "./outline";
 
 // ---- the dream room ----
 
 /** The broom's hit area: a long slanted quadrilateral lying along the broom. */
-const BROOM_HIT = encodePath([
-  { op: "M", points: [-4.3, -107.3] },
-  { op: "L", points: [56, -120.7] },
-  { op: "L", points: [-12.7, 152] },
-  { op: "L", points: [-72.9, 165.3] },
-  { op: "Z", points: [] },
+const BROOM_HIT = outline([
+  [-4.3, -107.3],
+  [56, -120.7],
+  [-12.7, 152],
+  [-72.9, 165.3],
 ]);
 
 /**

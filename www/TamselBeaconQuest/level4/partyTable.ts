@@ -18,6 +18,7 @@ import {
   stop,
   sym,
   synched,
+  transformOf,
 } from "../../../platform/display/define";
 import { roundedRect } from "../../../platform/display/figures";
 import type { ChildDef, ChildProps, ClipDef, TrackDef, Transform9 } from "../../../platform/display/symbols";
@@ -229,17 +230,7 @@ const place = (x: number, y: number, scaleX: number, scaleY: number, rotation: n
 });
 
 const burstAt = (symbol: string, p: ChildProps, mode?: "synched"): ChildDef => {
-  const t = [
-    p.x ?? 0,
-    p.y ?? 0,
-    p.scaleX ?? 1,
-    p.scaleY ?? 1,
-    p.rotation ?? 0,
-    0,
-    0,
-    BURST_REG.regX,
-    BURST_REG.regY,
-  ];
+  const t = transformOf(p);
   return mode ? synched(symbol, 0, t, { loop: false }) : sym(symbol, t, { alpha: 0.301 });
 };
 
