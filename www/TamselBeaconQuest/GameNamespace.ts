@@ -73,5 +73,5 @@ export type GameNamespace = Omit<HostNamespace, "playSound"> &
 
 /** The names of the game's sound handles, for the frame scripts that fill and stop them. */
 export type SoundHandleName = {
-  [K in keyof GameNamespace]-?: GameNamespace[K] extends SoundHandle | null ? K : never;
+  [K in keyof GameNamespace]-?: Exclude<GameNamespace[K], undefined> extends SoundHandle | null ? K : never;
 }[keyof GameNamespace];

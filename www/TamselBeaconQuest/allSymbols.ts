@@ -90,15 +90,22 @@ import { symbols as standingChild } from "./level3/standingChild";
 import { symbols as takingFlower } from "./level3/takingFlower";
 import { symbols as thinking } from "./level3/thinking";
 import { symbols as tiredTalk } from "./level3/tiredTalk";
+import { symbols as actorStandIns } from "./level4/actorStandIns";
 import { symbols as ball4 } from "./level4/ball4";
+import { symbols as level4Bubbles } from "./level4/bubbles";
+import { symbols as dishes } from "./level4/dishes";
+import { symbols as fire } from "./level4/fire";
+import { symbols as furniture } from "./level4/furniture";
 import { symbols as ghostParts } from "./level4/ghostParts";
 import { symbols as ghostSmallParts } from "./level4/ghostSmallParts";
+import { symbols as hintsAndCursor } from "./level4/hintsAndCursor";
+import { symbols as partyTable } from "./level4/partyTable";
+import { symbols as step4 } from "./level4/Step4";
 import { symbols as frameStrips } from "./library/frameStrips";
 import { symbols as handCursor } from "./library/handCursor";
 import { symbols as hitAreas } from "./library/hitAreas";
 import { symbols as pending } from "./library/pendingSymbols";
 import { symbols as pictureClips } from "./library/pictureClips";
-import { symbols as standInScenes } from "./library/standInScenes";
 import { symbols as creditScreen } from "./screens/CreditScreen";
 import { symbols as clappingFriends } from "./screens/clappingFriends";
 import { symbols as instructionScreen } from "./screens/InstructionScreen";
@@ -214,7 +221,14 @@ export const families: ReadonlyArray<readonly ClipDef[]> = [
   monkeyOnBoard,
   monkeyParts,
   step3,
-  standInScenes,
+  step4,
+  level4Bubbles,
+  hintsAndCursor,
+  partyTable,
+  dishes,
+  furniture,
+  fire,
+  actorStandIns,
   pictureClips,
   hitAreas,
   frameStrips,

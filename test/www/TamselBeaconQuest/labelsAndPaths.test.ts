@@ -18,7 +18,6 @@ import type { GameNamespace } from "../../../www/TamselBeaconQuest/GameNamespace
 import { declareBitmaps } from "../../../www/TamselBeaconQuest/library/bitmapTable";
 import { bindGame } from "../../../www/TamselBeaconQuest/library/game";
 import { callback, countPass, sendTo, stopAndCall } from "../../../www/TamselBeaconQuest/library/scripts";
-import { isStandInScene } from "../../../www/TamselBeaconQuest/library/standInScenes";
 import { recordedJumps } from "./recordedJumps";
 
 /** A namespace whose every function does nothing, so that scripts can run outside the game. */
@@ -153,7 +152,7 @@ describe("every script of the library", () => {
 describe.each(LEVELS)("level %i", (level) => {
   const lib = declared();
   const scene = clipDef(lib, `Step${level}`);
-  const standIn = !scene || isStandInScene(scene);
+  const standIn = !scene;
 
   it.skipIf(standIn)("names in its scene and story only instances, labels and callbacks that exist", () => {
     expect(sceneProblems(lib, scene!, level, storyOf(level))).toEqual([]);

@@ -7,7 +7,6 @@ import type { DisplayObject } from "../../../platform/display/DisplayObject";
 import type { PointerEvent } from "../../../platform/display/Stage";
 import { type CallbackName, callbackNames } from "../callbackNames";
 import { game } from "../library/game";
-import { isStandInScene } from "../library/standInScenes";
 
 export interface LevelStory {
   /** Instance paths below the scene that are named after their last component and take no presses. */
@@ -47,10 +46,10 @@ export function registerStory(level: number, story: LevelStory): void {
   stories.set(level, story);
 }
 
-/** The story the current scene plays, or null (no scene, a stand-in scene, or a level without a story). */
+/** The story the current scene plays, or null (no scene, or a level without a story). */
 export function activeStory(): LevelStory | null {
   const g = game();
-  if (!g.currentStep || isStandInScene(g.currentStep.def)) return null;
+  if (!g.currentStep) return null;
   return storyOf(g.currentLevel);
 }
 

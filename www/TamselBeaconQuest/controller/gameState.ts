@@ -145,6 +145,25 @@ export interface LastingState {
   monkeyJumpSND: SoundHandle | null;
   monkey1SND: SoundHandle | null;
   thunderSND: SoundHandle | null;
+  /** Level 4: the dream's and the bedroom's sounds that its clips and story fill and stop. */
+  fappearSND: SoundHandle | null;
+  helloSND: SoundHandle | null;
+  hello1SND: SoundHandle | null;
+  ghostSND: SoundHandle | null;
+  ghost1SND: SoundHandle | null;
+  afraidSND: SoundHandle | null;
+  airSND: SoundHandle | null;
+  laughSND2: SoundHandle | null;
+  cappearSND: SoundHandle | null;
+  scarySND: SoundHandle | null;
+  skeletonSND: SoundHandle | null;
+  cheerSND: SoundHandle | null;
+  magicSND: SoundHandle | null;
+  magic1SND: SoundHandle | null;
+  wolfSND: SoundHandle | null;
+  vuzodeSND: SoundHandle | null;
+  blastSND: SoundHandle | null;
+  mlaughSND: SoundHandle | null;
   /** The boy's and the girl's mood sounds (level 4). */
   bwatchSND: SoundHandle | null;
   btenseSND: SoundHandle | null;
@@ -271,6 +290,24 @@ export function lastingStart(): LastingState {
     drinkSND: null,
     hurraySND: null,
     monkeySND: null,
+    fappearSND: null,
+    helloSND: null,
+    hello1SND: null,
+    ghostSND: null,
+    ghost1SND: null,
+    afraidSND: null,
+    airSND: null,
+    laughSND2: null,
+    cappearSND: null,
+    scarySND: null,
+    skeletonSND: null,
+    cheerSND: null,
+    magicSND: null,
+    magic1SND: null,
+    wolfSND: null,
+    vuzodeSND: null,
+    blastSND: null,
+    mlaughSND: null,
     monkeyJumpSND: null,
     monkey1SND: null,
     thunderSND: null,

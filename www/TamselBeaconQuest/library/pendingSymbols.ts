@@ -7,14 +7,6 @@
 import { clip } from "../../../platform/display/define";
 import type { ClipDef } from "../../../platform/display/symbols";
 
-const PENDING: readonly string[] = [
-  "blanket00",
-  "chair12",
-  "glass_juicecopy",
-  "glass_juicingii",
-  "jugnufly",
-  "Symbol31",
-  "tablenn",
-];
+const PENDING: readonly string[] = ["glass_juicingii"];
 
 export const symbols: readonly ClipDef[] = PENDING.map((name) => clip(name, { bounds: null, frames: 1 }));

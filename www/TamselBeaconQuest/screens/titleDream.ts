@@ -207,7 +207,7 @@ export function cloudOutline(): string {
 }
 
 /** A paler pillow: red, green and blue at 0.83 plus 43.35. */
-const PALER: FilterDef = {
+export const PALER: FilterDef = {
   kind: "colour",
   redMultiplier: 0.83,
   greenMultiplier: 0.83,
