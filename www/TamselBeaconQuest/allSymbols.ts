@@ -31,8 +31,13 @@ import { symbols as tableChild } from "./level1/tableChild";
 import { symbols as towelDrying } from "./level1/towelDrying";
 import { symbols as boatProps } from "./level2/boatProps";
 import { symbols as ball4 } from "./level4/ball4";
+import { symbols as friendRigs } from "./level4/friendRigs";
 import { symbols as ghostParts } from "./level4/ghostParts";
 import { symbols as ghostSmallParts } from "./level4/ghostSmallParts";
+import { symbols as girlEyes } from "./level4/girlEyes";
+import { symbols as girlPoses } from "./level4/girlPoses";
+import { symbols as girlSeated } from "./level4/girlSeated";
+import { symbols as girlStanding } from "./level4/girlStanding";
 import { symbols as frameStrips } from "./library/frameStrips";
 import { symbols as handCursor } from "./library/handCursor";
 import { symbols as hitAreas } from "./library/hitAreas";
@@ -94,6 +99,11 @@ export const families: ReadonlyArray<readonly ClipDef[]> = [
   ghostSmallParts,
   ghostParts,
   ball4,
+  friendRigs,
+  girlStanding,
+  girlPoses,
+  girlSeated,
+  girlEyes,
   standInScenes,
   pictureClips,
   hitAreas,

@@ -139,6 +139,11 @@ export interface LastingState {
   gwatchSND: SoundHandle | null;
   gtenseSND: SoundHandle | null;
   gsobbingSND: SoundHandle | null;
+  /** Level 4: the friends' arrival sounds: the appear chime, the costume's ghost and fright sounds, the girl's hello. */
+  fappearSND: SoundHandle | null;
+  ghostSND: SoundHandle | null;
+  afraidSND: SoundHandle | null;
+  hello1SND: SoundHandle | null;
 }
 
 export type GameState = ResettableState & LastingState;
@@ -257,6 +262,10 @@ export function lastingStart(): LastingState {
     gwatchSND: null,
     gtenseSND: null,
     gsobbingSND: null,
+    fappearSND: null,
+    ghostSND: null,
+    afraidSND: null,
+    hello1SND: null,
   };
 }
 

@@ -10,11 +10,13 @@ import type { ClipDef } from "../../../platform/display/symbols";
 const PENDING: readonly string[] = [
   "birdwhite",
   "blanket00",
+  "cakepop1",
   "chair12",
   "glass_juicecopy",
   "glass_juicingii",
   "jugnufly",
   "mc_watersplash",
+  "SOUPBOWLcopy2",
   "storkcopy",
   "tablenn",
   "water4_1",
