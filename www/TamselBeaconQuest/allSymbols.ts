@@ -31,6 +31,10 @@ import { symbols as tableChild } from "./level1/tableChild";
 import { symbols as towelDrying } from "./level1/towelDrying";
 import { symbols as boatProps } from "./level2/boatProps";
 import { symbols as ball4 } from "./level4/ball4";
+import { symbols as boyEyes } from "./level4/boyEyes";
+import { symbols as boyPoses } from "./level4/boyPoses";
+import { symbols as boySeated } from "./level4/boySeated";
+import { symbols as boyStanding } from "./level4/boyStanding";
 import { symbols as friendRigs } from "./level4/friendRigs";
 import { symbols as ghostParts } from "./level4/ghostParts";
 import { symbols as ghostSmallParts } from "./level4/ghostSmallParts";
@@ -104,6 +108,10 @@ export const families: ReadonlyArray<readonly ClipDef[]> = [
   girlPoses,
   girlSeated,
   girlEyes,
+  boyStanding,
+  boySeated,
+  boyPoses,
+  boyEyes,
   standInScenes,
   pictureClips,
   hitAreas,

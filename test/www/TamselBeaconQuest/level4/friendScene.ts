@@ -20,7 +20,9 @@ import { standInImages } from "../gameHarness";
 /** The room's instances the friends' clips reach, at the room's places. */
 const ROOM: Record<string, readonly [symbol: string, place: readonly number[]]> = {
   girl: ["Mc_vina", [529.1, 248.6, 0.585, 0.585]],
+  boy: ["Mc_Japnijboycopy", [74.6, 235.5, 0.69, 0.69]],
   girl1: ["Mc_vinacopy", [607.9, 346.1, 0.726, 0.726, -0.1]],
+  boy1: ["Mc_Japnijboycopy2", [186.8, 323.4, 1.202, 1.202, 0, 0, 0, 0.1, 0.1]],
   baby: ["TestBaby", [448.4, 242, 0.528, 0.528]],
   g1: ["TestGlass", [239.9, 361.7, 1.059, 1.059]],
   g3: ["TestGlass", [527.7, 362.7, 1.059, 1.059]],
