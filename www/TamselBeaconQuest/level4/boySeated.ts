@@ -20,7 +20,7 @@ import {
   sym,
 } from "../../../platform/display/define";
 import { ellipse } from "../../../platform/display/figures";
-import type { ChildDef, ClipDef, FilterDef } from "../../../platform/display/symbols";
+import type { ChildDef, ClipDef } from "../../../platform/display/symbols";
 import { callback, countPass } from "../library/scripts";
 import { BOY_BOUNDS, CLAP, clapPose, FRIGHT, frightOrder, headSpread, seatedBody } from "./boyPoses";
 import {
@@ -39,6 +39,7 @@ import {
   relay,
   rigLayers,
   setTrue,
+  soupSurface,
   swapped,
 } from "./friendRigs";
 
@@ -217,9 +218,6 @@ export const Japni_cakepopeatcopy2 = pose("Japni_cakepopeatcopy2", {
 
 // ---- the soup ----
 
-/** The soup's surface, tinted and dulled, filtered once into a cached picture. */
-const SOUP_TINT: FilterDef = { kind: "colourMatrix", brightness: 0, contrast: -24, saturation: 0, hue: -12 };
-
 /** The head bent 6.1 lower over the bowl. */
 const BENT_HEAD: Readonly<Partial<Record<BoyPart, readonly number[]>>> = {
   eyes: [6.9, -67.7, 1.125, 1.125],
@@ -230,7 +228,7 @@ const BENT_HEAD: Readonly<Partial<Record<BoyPart, readonly number[]>>> = {
 };
 
 const SOUP = {
-  surface: sym("SOUP", [12.1, -37.2, 0.367, 0.19], { filters: [SOUP_TINT], cacheRect: [-48, -33, 106, 66] }),
+  surface: soupSurface([12.1, -37.2, 0.367, 0.19]),
   handL: single("Japni_pam", 9, [-2, -10.9, 1.159, 1.159, -99.4]),
   lowerL: sym("Japni_handcopy", [-52.6, 0.5, 1.159, 1.2, 0, -150, 30, -16.7, -12.2]),
   handR: single("Japni_pam", 9, [34.6, -16.7, 1.05, 1.05, 0, 0, 180]),

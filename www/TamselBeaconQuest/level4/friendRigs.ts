@@ -33,6 +33,7 @@ import type {
   ChildDef,
   ChildProps,
   ClipDef,
+  FilterDef,
   FrameScript,
   MaskDef,
   TrackDef,
@@ -444,6 +445,16 @@ export const Japni_normal = pose("Japni_normal", {
     { moves: onFrames(BOY_SWAY, [13]), back: [26] },
   ),
 });
+
+// ---- the soup ----
+
+/** The soup's surface, tinted a little and dulled, filtered once into a cached picture. */
+const SOUP_TINT: FilterDef = { kind: "colourMatrix", brightness: 0, contrast: -24, saturation: 0, hue: -12 };
+
+/** The soup surface a friend's bowl holds, at a placement. */
+export function soupSurface(transform: readonly number[]): ChildDef {
+  return sym("SOUP", transform, { filters: [SOUP_TINT], cacheRect: [-48, -33, 106, 66] });
+}
 
 // ---- the friends' frame-script words ----
 

@@ -25,7 +25,7 @@ import {
   turned,
 } from "../../../platform/display/define";
 import { roundedRect } from "../../../platform/display/figures";
-import type { ChildDef, ChildProps, ClipDef, FilterDef } from "../../../platform/display/symbols";
+import type { ChildDef, ChildProps, ClipDef } from "../../../platform/display/symbols";
 import { callback } from "../library/scripts";
 import {
   type Change,
@@ -40,6 +40,7 @@ import {
   pose,
   rigLayers,
   setTrue,
+  soupSurface,
   swapped,
 } from "./friendRigs";
 import {
@@ -363,11 +364,6 @@ export const vina_cookieseat = pose("vina_cookieseat", {
 });
 
 // ---- the soup ----
-
-/** The soup's surface, tinted a little toward orange and dulled, filtered once into a cached picture. */
-const SOUP_TINT: FilterDef = { kind: "colourMatrix", brightness: 0, contrast: -24, saturation: 0, hue: -12 };
-const soupSurface = (t: readonly number[]) =>
-  sym("SOUP", t, { filters: [SOUP_TINT], cacheRect: [-48, -33, 106, 66] });
 
 /** The bowl before her mouth in both hands, as the soup pose holds it at rest. */
 const SOUP_ARMS = {
