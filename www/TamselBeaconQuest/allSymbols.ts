@@ -92,12 +92,21 @@ import { symbols as thinking } from "./level3/thinking";
 import { symbols as tiredTalk } from "./level3/tiredTalk";
 import { symbols as actorStandIns } from "./level4/actorStandIns";
 import { symbols as ball4 } from "./level4/ball4";
+import { symbols as boyEyes } from "./level4/boyEyes";
+import { symbols as boyPoses } from "./level4/boyPoses";
+import { symbols as boySeated } from "./level4/boySeated";
+import { symbols as boyStanding } from "./level4/boyStanding";
 import { symbols as level4Bubbles } from "./level4/bubbles";
 import { symbols as dishes } from "./level4/dishes";
 import { symbols as fire } from "./level4/fire";
+import { symbols as friendRigs } from "./level4/friendRigs";
 import { symbols as furniture } from "./level4/furniture";
 import { symbols as ghostParts } from "./level4/ghostParts";
 import { symbols as ghostSmallParts } from "./level4/ghostSmallParts";
+import { symbols as girlEyes } from "./level4/girlEyes";
+import { symbols as girlPoses } from "./level4/girlPoses";
+import { symbols as girlSeated } from "./level4/girlSeated";
+import { symbols as girlStanding } from "./level4/girlStanding";
 import { symbols as hintsAndCursor } from "./level4/hintsAndCursor";
 import { symbols as partyTable } from "./level4/partyTable";
 import { symbols as step4 } from "./level4/Step4";
@@ -229,6 +238,15 @@ export const families: ReadonlyArray<readonly ClipDef[]> = [
   furniture,
   fire,
   actorStandIns,
+  friendRigs,
+  girlStanding,
+  girlPoses,
+  girlSeated,
+  girlEyes,
+  boyStanding,
+  boySeated,
+  boyPoses,
+  boyEyes,
   pictureClips,
   hitAreas,
   frameStrips,

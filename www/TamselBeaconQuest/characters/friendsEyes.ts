@@ -13,16 +13,20 @@ import {
   type Bounds,
   changingMaskAt,
   clip,
+  jump,
   jumpsAt,
+  keysAt,
+  type MaskKey,
   masked,
   members,
+  type Spans,
   statesAt,
   still,
   sym,
   synched,
 } from "../../../platform/display/define";
 import { ellipse } from "../../../platform/display/figures";
-import type { ChildDef, ClipDef, TrackDef } from "../../../platform/display/symbols";
+import type { ChildDef, ChildProps, ClipDef, TrackDef } from "../../../platform/display/symbols";
 
 type Point = readonly [x: number, y: number];
 
@@ -35,72 +39,143 @@ function keyed(parts: readonly ChildDef[]): { names: string[]; children: Record<
 const at = (child: ChildDef): Point => [child.transform![0], child.transform![1]];
 const r1 = (v: number) => Math.round(v * 10) / 10;
 
+// ---- eyes that blink ----
+
+/** A part of an eye clip: where it stands, the values it jumps to on frames, the spans it shows on. */
+export interface EyePart {
+  part: ChildDef;
+  jumps?: Readonly<Record<number, ChildProps>>;
+  shown?: Spans;
+}
+
+export type Lids = "open" | "half" | "shut";
+
+/** What the friends' eye clips are made of, the top-most layers first. */
+export interface BlinkingEyes {
+  name: string;
+  bounds: Bounds;
+  frames: number;
+  /** Tears drawn over everything, unmoved. */
+  tears?: readonly ChildDef[];
+  brows: readonly EyePart[];
+  /** The irises or pupils, drawn through the mask `pupils` only. */
+  pupils: readonly EyePart[];
+  /** One picture per eye for each state of the lids. */
+  lids: Readonly<Record<Lids, readonly ChildDef[]>>;
+  /** The lids shown from each listed frame on. */
+  lidSteps: Readonly<Record<number, Lids>>;
+  /** The mask's opening from each listed frame on (null: no opening, so nothing is clipped). */
+  mask: Readonly<Record<number, MaskKey>>;
+}
+
+/** An eye clip: its tears, brows, masked pupils and lid pictures, every change made at once on its frame. */
+export function blinkingEyes(spec: BlinkingEyes): ClipDef {
+  const tears = spec.tears ?? [];
+  const lidParts = (["open", "half", "shut"] as const).flatMap((l) => spec.lids[l]);
+  const { names, children } = keyed([
+    ...tears,
+    ...spec.brows.map((b) => b.part),
+    ...spec.pupils.map((p) => p.part),
+    ...lidParts,
+  ]);
+  const last = spec.frames - 1;
+  let n = 0;
+  const take = () => names[n++];
+  const layer = (e: EyePart): TrackDef => {
+    const name = take();
+    if (!e.jumps && !e.shown) return still(name);
+    const rows = Object.entries(e.jumps ?? {}).map(([f, v]) => [Number(f), jump(v)] as const);
+    return keysAt(name, [[e.shown ? e.shown[0][0] : 0, {}], ...rows], { until: last, shown: e.shown });
+  };
+  const tearLayers = tears.map(() => still(take()));
+  const browLayers = spec.brows.map(layer);
+  const pupilLayers = spec.pupils.map((p) => masked("pupils", layer(p)));
+  const lidNames = { open: [] as string[], half: [] as string[], shut: [] as string[] };
+  for (const l of ["open", "half", "shut"] as const) for (const _ of spec.lids[l]) lidNames[l].push(take());
+  const lidTable = Object.fromEntries(Object.entries(spec.lidSteps).map(([f, l]) => [f, lidNames[l]]));
+  return clip(spec.name, {
+    bounds: spec.bounds,
+    children,
+    layers: [...tearLayers, ...browLayers, ...pupilLayers, statesAt(lidTable, last)],
+    masks: { pupils: changingMaskAt(spec.mask) },
+    frames: spec.frames,
+  });
+}
+
 // ---- the girl ----
 
 /** The girl's left eye: her right eye's clips mirrored, 1.1 times larger and slightly slanted. */
 const girlLeft = (x: number, y: number) => [x, y, 1.1, 1.1, 0, 3, 180];
 
 /** Her brows' heights (left, right) by step of the blink: open, half-shut, shut. */
-const GIRL_BROWS: Record<"open" | "half" | "shut", Point> = {
+const GIRL_BROWS: Record<Lids, Point> = {
   open: [-17.7, -9.4],
   half: [-15.7, -7.4],
   shut: [-11.7, -3.4],
 };
 
-/** The opening over both pupils with the eyes open (outline A) and half-shut (outline B), about the mask's place. */
-const GIRL_OPEN = ellipse(-32.9, -3.1, 19.5, 13.5) + ellipse(34, 1.3, 17.5, 12.5);
-const GIRL_HALF = ellipse(-33, -3.5, 19, 9.5) + ellipse(34.3, 1.5, 17, 9);
+/** The openings of her eyes (at -x, at +x) open (outline A) and half-shut (outline B), about the mask's place. */
+export const GIRL_OPENINGS = {
+  open: [ellipse(-32.9, -3.1, 19.5, 13.5), ellipse(34, 1.3, 17.5, 12.5)],
+  half: [ellipse(-33, -3.5, 19, 9.5), ellipse(34.3, 1.5, 17, 9)],
+} as const;
+export const GIRL_OPEN = GIRL_OPENINGS.open.join("");
+export const GIRL_HALF = GIRL_OPENINGS.half.join("");
+
+/**
+ * The girl's blink from frame b: half-shut for three frames, shut for three (no opening, and
+ * no irises), half-shut for three, open again.
+ */
+export function girlBlink(b: number): { lids: Record<number, Lids>; steps: readonly number[] } {
+  return {
+    lids: { 0: "open", [b]: "half", [b + 3]: "shut", [b + 6]: "half", [b + 9]: "open" },
+    steps: [b, b + 3, b + 6, b + 9],
+  };
+}
+
+/** The mask of the girl's eyes over a blink from frame b: the open and half-shut outlines at their places. */
+export function girlMask(b: number, open = GIRL_OPEN, half = GIRL_HALF): Record<number, MaskKey> {
+  return {
+    0: [open, 0.2, 11.2],
+    [b]: [half, 0.1, 15.8],
+    [b + 3]: null,
+    [b + 6]: [half, 0.1, 15.8],
+    [b + 9]: [open, 0.2, 11.2],
+  };
+}
 
 /** The girl's eyes: half-shut on 4-6, shut on 7-9 (no pupils), half-shut again on 10-12, open from 13. */
 export const vinagirleyes = (() => {
-  const { names, children } = keyed([
-    sym("Symbol55vcv", girlLeft(-27.6, GIRL_BROWS.open[0])),
-    sym("Symbol55vcv", [33.5, GIRL_BROWS.open[1]]),
-    sym("Symbol118", [-23.1, 11.2]),
-    sym("Symbol51vc", [34.3, 14.8]),
-    sym("Symbol52vccx", girlLeft(-32.7, 8.1)),
-    sym("Symbol52vccx", [34.2, 12.5]),
-    sym("Symbol53cvcxv", girlLeft(-32.9, 9.2)),
-    sym("Symbol53cvcxv", [34.4, 13.9]),
-    sym("Symbol54cvxcxv", girlLeft(-32.3, 9.7)),
-    sym("Symbol54cvxcxv", [33.7, 14.9]),
-  ]);
-  const [browL, browR, pupilL, pupilR, openL, openR, halfL, halfR, shutL, shutR] = names;
-  const brow = (side: 0 | 1, k: string) =>
-    jumpsAt(
-      k,
-      {
-        4: { y: GIRL_BROWS.half[side] },
-        7: { y: GIRL_BROWS.shut[side] },
-        10: { y: GIRL_BROWS.half[side] },
-        13: { y: GIRL_BROWS.open[side] },
-      },
-      45,
-    );
-  const pupil = (k: string) =>
-    masked("pupils", jumpsAt(k, { 7: { absent: true }, 10: { absent: false } }, 45));
-  return clip("vinagirleyes", {
-    bounds: [-56.4, -29.7, 111.5, 57.4],
-    children,
-    layers: [
-      brow(0, browL),
-      brow(1, browR),
-      pupil(pupilL),
-      pupil(pupilR),
-      statesAt(
-        { 0: [openL, openR], 4: [halfL, halfR], 7: [shutL, shutR], 10: [halfL, halfR], 13: [openL, openR] },
-        45,
-      ),
-    ],
-    masks: {
-      pupils: changingMaskAt({
-        0: [GIRL_OPEN, 0.2, 11.2],
-        4: [GIRL_HALF, 0.1, 15.8],
-        7: null,
-        10: [GIRL_HALF, 0.1, 15.8],
-        13: [GIRL_OPEN, 0.2, 11.2],
-      }),
+  const brow = (side: 0 | 1, x: number, place: (x: number, y: number) => readonly number[]): EyePart => ({
+    part: sym("Symbol55vcv", place(x, GIRL_BROWS.open[side])),
+    jumps: {
+      4: { y: GIRL_BROWS.half[side] },
+      7: { y: GIRL_BROWS.shut[side] },
+      10: { y: GIRL_BROWS.half[side] },
+      13: { y: GIRL_BROWS.open[side] },
     },
+  });
+  const pupil = (part: ChildDef): EyePart => ({
+    part,
+    jumps: { 7: { absent: true }, 10: { absent: false } },
+  });
+  const lids = (symbol: string, left: Point, right: Point) => [
+    sym(symbol, girlLeft(...left)),
+    sym(symbol, [...right]),
+  ];
+  return blinkingEyes({
+    name: "vinagirleyes",
+    bounds: [-56.4, -29.7, 111.5, 57.4],
+    frames: 46,
+    brows: [brow(0, -27.6, girlLeft), brow(1, 33.5, (x, y) => [x, y])],
+    pupils: [pupil(sym("Symbol118", [-23.1, 11.2])), pupil(sym("Symbol51vc", [34.3, 14.8]))],
+    lids: {
+      open: lids("Symbol52vccx", [-32.7, 8.1], [34.2, 12.5]),
+      half: lids("Symbol53cvcxv", [-32.9, 9.2], [34.4, 13.9]),
+      shut: lids("Symbol54cvxcxv", [-32.3, 9.7], [33.7, 14.9]),
+    },
+    lidSteps: girlBlink(4).lids,
+    mask: girlMask(4),
   });
 })();
 
@@ -113,42 +188,56 @@ export const Symbol126 = clip("Symbol126", {
   layers: [still("instance"), still("instance_1")],
 });
 
-const boyLeft = (x: number, y: number) => [x, y, 1, 1, 0, 0, 180];
+export const boyLeft = (x: number, y: number) => [x, y, 1, 1, 0, 0, 180];
 
 /** The boy's openings over both pupils, open (A) and half-shut (B), about the mask's place. */
-const BOY_OPEN = ellipse(-16.2, -2.5, 7.6, 7.8) + ellipse(16.3, -2.2, 7.6, 7.8);
-const BOY_HALF = ellipse(-15.9, -1.2, 7.4, 5.6) + ellipse(15.9, -1.1, 7.4, 5.6);
+export const BOY_OPEN = ellipse(-16.2, -2.5, 7.6, 7.8) + ellipse(16.3, -2.2, 7.6, 7.8);
+export const BOY_HALF = ellipse(-15.9, -1.2, 7.4, 5.6) + ellipse(15.9, -1.1, 7.4, 5.6);
+
+/** The boy's blinks, each from frame b: half-shut for two frames, shut for three (the mask stays half-open), open. */
+export function boyBlinks(
+  starts: readonly number[],
+  open = BOY_OPEN,
+): { lids: Record<number, Lids>; mask: Record<number, MaskKey> } {
+  const lids: Record<number, Lids> = { 0: "open" };
+  const mask: Record<number, MaskKey> = { 0: [open, 0.1, 2.6] };
+  for (const b of starts) {
+    Object.assign(lids, { [b]: "half", [b + 2]: "shut", [b + 5]: "open" });
+    Object.assign(mask, { [b]: [BOY_HALF, 0, 3.6], [b + 5]: [open, 0.1, 2.6] });
+  }
+  return { lids, mask };
+}
+
+/** The boy's eye pictures of a set, the -x eye mirrored: open, half-shut and shut. */
+export function boyLids(open: string, half: string, shut: string): Record<Lids, ChildDef[]> {
+  return {
+    open: [sym(open, boyLeft(-16.1, 0.1)), sym(open, [16.4, 0.4])],
+    half: [sym(half, boyLeft(-15.9, 0.3)), sym(half, [15.9, 0.4])],
+    shut: [sym(shut, boyLeft(-16.3, 1.1)), sym(shut, [16.3, 1.2])],
+  };
+}
 
 /** The boy's eyes: half-shut on 4-5, shut on 6-8, open again at once on 9; the mask is never removed. */
 export const japni_eyes = (() => {
-  const { names, children } = keyed([
-    sym("Symbol45nbv", boyLeft(-16.1, -6.5)),
-    sym("Symbol45nbv", [16.1, -6.5]),
-    synched("Symbol126", 0, [-0.7, 4.6]),
-    sym("Symbol41vcxv", boyLeft(-16.1, 0.1)),
-    sym("Symbol41vcxv", [16.4, 0.4]),
-    sym("Symbol42fdsdsf", boyLeft(-15.9, 0.3)),
-    sym("Symbol42fdsdsf", [15.9, 0.4]),
-    sym("Symbol43vvxcv", boyLeft(-16.3, 1.1)),
-    sym("Symbol43vvxcv", [16.3, 1.2]),
-  ]);
-  const [browL, browR, pupils, openL, openR, halfL, halfR, shutL, shutR] = names;
-  const brow = (k: string) => jumpsAt(k, { 4: { y: -5.7 }, 6: { y: -4.7 }, 9: { y: -6.5 } }, 41);
-  return clip("japni_eyes", {
+  const brow = (part: ChildDef): EyePart => ({
+    part,
+    jumps: { 4: { y: -5.7 }, 6: { y: -4.7 }, 9: { y: -6.5 } },
+  });
+  const blink = boyBlinks([4]);
+  return blinkingEyes({
+    name: "japni_eyes",
     bounds: [-24.6, -8.6, 49.5, 17.7],
-    children,
-    layers: [
-      brow(browL),
-      brow(browR),
-      masked(
-        "pupils",
-        jumpsAt(pupils, { 4: { startPosition: 0 }, 6: { absent: true }, 9: { absent: false } }, 41),
-      ),
-      statesAt({ 0: [openL, openR], 4: [halfL, halfR], 6: [shutL, shutR], 9: [openL, openR] }, 41),
+    frames: 42,
+    brows: [brow(sym("Symbol45nbv", boyLeft(-16.1, -6.5))), brow(sym("Symbol45nbv", [16.1, -6.5]))],
+    pupils: [
+      {
+        part: synched("Symbol126", 0, [-0.7, 4.6]),
+        jumps: { 4: { startPosition: 0 }, 6: { absent: true }, 9: { absent: false } },
+      },
     ],
-    masks: {
-      pupils: changingMaskAt({ 0: [BOY_OPEN, 0.1, 2.6], 4: [BOY_HALF, 0, 3.6], 9: [BOY_OPEN, 0.1, 2.6] }),
-    },
+    lids: boyLids("Symbol41vcxv", "Symbol42fdsdsf", "Symbol43vvxcv"),
+    lidSteps: blink.lids,
+    mask: blink.mask,
   });
 })();
 

@@ -171,6 +171,7 @@ export interface LastingState {
   gwatchSND: SoundHandle | null;
   gtenseSND: SoundHandle | null;
   gsobbingSND: SoundHandle | null;
+  /** Level 4: the friends' arrival sounds: the appear chime, the costume's ghost and fright sounds, the girl's hello. */
 }
 
 export type GameState = ResettableState & LastingState;

@@ -1,0 +1,496 @@
+/**
+ * The level 4 friends' rigs and the builder their pose clips are written with. Each friend is
+ * a stack of part layers (hair, face, eye clip, lips strip, arm parts, hand strips, body
+ * picture); every pose clip of the girl and the boy keeps the stack of the friend's base pose
+ * and changes only what it says: a part swapped, a strip held at another drawing, the order,
+ * and the motion. A part's motion is written as the values it reaches on its key frames, with
+ * its rest place on frame 0 and on the frames where the pose is back at rest:
+ *
+ *   pose("vinanormal", { bounds, frames: 23, layers: rigLayers(GIRL, GIRL_ORDER, {
+ *     moves: { face: { 11: { x: -2.4, y: -61.4, rotation: 1.7 } } }, back: [22] }) });
+ *
+ * The base poses `vinanormal` and `Japni_normal` (the rigs in their idle sway) and the two
+ * upper-arm parts `vinahand` and `Japni_arm` are here; the friends' frame-script words are at
+ * the end.
+ */
+
+import {
+  type Bounds,
+  clip,
+  type KeyTable,
+  keysAt,
+  masked,
+  members,
+  naming,
+  placeOf,
+  type Spans,
+  single,
+  still,
+  sym,
+  synched,
+} from "../../../platform/display/define";
+import type {
+  ChildDef,
+  ChildProps,
+  ClipDef,
+  FilterDef,
+  FrameScript,
+  MaskDef,
+  TrackDef,
+} from "../../../platform/display/symbols";
+import { game } from "../library/game";
+import { sceneInstance } from "../library/scripts";
+
+// ---- the pose builder ----
+
+/** Values a part takes on a key: moved (dx, dy), turned (a skewed part on both skews) and any values outright. */
+export type Change = ChildProps & { dx?: number; dy?: number; turn?: number };
+
+export type Switches = ReadonlyArray<readonly [frame: number, props: ChildProps]>;
+
+/** One layer of a pose: its part, placed at rest, and how it moves. */
+export interface PoseLayer {
+  part: ChildDef;
+  keys?: KeyTable;
+  /** Drawing, play-mode or presence changes on frames. */
+  switches?: Switches;
+  /** The spans of frames on which the part is on the stage. */
+  shown?: Spans;
+  /** The clip's mask that clips it. */
+  mask?: string;
+}
+
+export interface PoseSpec {
+  bounds: Bounds;
+  frames: number;
+  /** The layers, the top-most first. */
+  layers: ReadonlyArray<PoseLayer | readonly PoseLayer[]>;
+  labels?: Readonly<Record<string, number>> | ReadonlyArray<readonly [string, number]>;
+  scripts?: Record<number, FrameScript>;
+  masks?: Record<string, MaskDef>;
+}
+
+const r3 = (v: number) => Math.round(v * 1000) / 1000;
+
+/** A part placed mirrored or slanted by a skew pair turns by both skews rather than by its rotation. */
+function isSkewed(t: ReturnType<typeof placeOf>): boolean {
+  return t.skewX !== 0 || t.skewY !== 0;
+}
+
+/** The values of a part on a key: its rest place moved and turned as `c` says, with `c`'s own values over them. */
+export function changed(part: ChildDef, c: Change): ChildProps {
+  const rest = placeOf(part.transform ?? []);
+  const { dx = 0, dy = 0, turn, ...props } = c;
+  const out: ChildProps = { x: r3(rest.x + dx), y: r3(rest.y + dy) };
+  if (turn !== undefined) {
+    if (isSkewed(rest)) Object.assign(out, { skewX: r3(rest.skewX + turn), skewY: r3(rest.skewY + turn) });
+    else out.rotation = r3(rest.rotation + turn);
+  }
+  return { ...out, ...props };
+}
+
+/** A part's rest values for the values a motion moves. */
+function restFor(part: ChildDef, moved: Iterable<string>): ChildProps {
+  const rest = placeOf(part.transform ?? []) as Record<string, number>;
+  return Object.fromEntries([...moved].map((k) => [k, rest[k]]));
+}
+
+/**
+ * Keys of a part that stands at rest on frame 0 and on the `back` frames and reaches the
+ * values of `at` on its other key frames.
+ */
+export function motion(
+  part: ChildDef,
+  at: Readonly<Record<number, Change>>,
+  back: readonly number[] = [],
+): KeyTable {
+  const keys = Object.entries(at).map(([f, c]) => [Number(f), changed(part, c)] as const);
+  const moved = new Set(keys.flatMap(([, v]) => Object.keys(v)));
+  const rest = restFor(part, moved);
+  const rows: Array<readonly [number, ChildProps]> = [[0, rest], ...keys];
+  for (const f of back) if (!(f in at)) rows.push([f, rest]);
+  return rows.sort((a, b) => a[0] - b[0]);
+}
+
+/** A pose clip: one layer per part, the top-most first, each moving by its keys. */
+export function pose(name: string, spec: PoseSpec): ClipDef {
+  const layers = spec.layers.flat();
+  const children = members(layers.map((l) => l.part));
+  const names = Object.keys(children);
+  const tracks = layers.map((l, i): TrackDef => {
+    const track =
+      l.keys || l.switches || l.shown
+        ? keysAt(names[i], l.keys ?? { 0: {} }, {
+            until: spec.frames - 1,
+            switches: l.switches,
+            shown: l.shown,
+          })
+        : still(names[i]);
+    return l.mask ? masked(l.mask, track) : track;
+  });
+  return clip(name, {
+    bounds: spec.bounds,
+    labels: spec.labels,
+    children,
+    layers: tracks,
+    masks: spec.masks,
+    scripts: spec.scripts,
+    frames: spec.frames,
+  });
+}
+
+/** What a rig-built pose changes of the rig. */
+export interface RigChanges<P extends string> {
+  /** Parts in place of the rig's. */
+  parts?: Partial<Record<P, ChildDef>>;
+  /** Each moving part's values by key frame. */
+  moves?: Partial<Record<P, Readonly<Record<number, Change>>>>;
+  /** Frames on which every moving part stands at rest again. */
+  back?: readonly number[];
+  switches?: Partial<Record<P, Switches>>;
+}
+
+/**
+ * The layers of a rig-built pose in the given order: each named part of the rig (or its
+ * stand-in) with its motion; a layer given outright stands as it is.
+ */
+export function rigLayers<P extends string>(
+  rig: Readonly<Record<P, ChildDef>>,
+  order: ReadonlyArray<P | PoseLayer | readonly PoseLayer[]>,
+  changes: RigChanges<P> = {},
+): PoseLayer[] {
+  return order.flatMap((entry): PoseLayer[] => {
+    if (typeof entry !== "string") return [entry as PoseLayer | readonly PoseLayer[]].flat();
+    const name = entry as P;
+    const part = changes.parts?.[name] ?? rig[name];
+    const moves = changes.moves?.[name];
+    return [
+      {
+        part,
+        keys: moves ? motion(part, moves, changes.back) : undefined,
+        switches: changes.switches?.[name],
+      },
+    ];
+  });
+}
+
+/** The same part placed elsewhere (a transform of nine numbers, trailing defaults left out). */
+export function placed(part: ChildDef, transform: readonly number[]): ChildDef {
+  return { ...part, transform };
+}
+
+/** The same placement showing another symbol. */
+export function swapped(part: ChildDef, symbol: string): ChildDef {
+  if (part.kind !== "symbol") throw new Error("only a symbol's instance can be swapped");
+  return { ...part, symbol };
+}
+
+/** The same strip held at another drawing. */
+export function heldAt(part: ChildDef, drawing: number): ChildDef {
+  if (part.kind !== "symbol") throw new Error("only a strip's instance can be held");
+  return { ...part, mode: "single", startPosition: drawing };
+}
+
+/** A strip's drawings by frame: the drawing shown from each listed frame on. */
+export function drawings(rows: Readonly<Record<number, number>>): Switches {
+  return Object.entries(rows).map(([f, d]) => [Number(f), { startPosition: d }] as const);
+}
+
+/**
+ * The body picture breathing through three wrappers of one picture: the first moves from rest
+ * toward `turnValues` until the turn, where the second takes over at `fromTurn` and returns
+ * to rest by the last frame, where the third stands at rest.
+ */
+export function breath(
+  wrappers: readonly [string, string, string],
+  rest: ChildProps,
+  turn: number,
+  last: number,
+  turnValues: ChildProps,
+  fromTurn: ChildProps = turnValues,
+): PoseLayer[] {
+  const at = [rest.x ?? 0, rest.y ?? 0];
+  const restKeys = { ...rest, scaleY: rest.scaleY ?? 1 };
+  return [
+    {
+      part: synched(wrappers[0], 0, at),
+      keys: { 0: restKeys, [turn]: { ...restKeys, ...turnValues } },
+      shown: [[0, turn - 1]],
+    },
+    {
+      part: synched(wrappers[1], 0, at),
+      keys: { [turn]: { ...restKeys, ...fromTurn }, [last]: restKeys },
+      shown: [[turn, last - 1]],
+    },
+    { part: synched(wrappers[2], 0, at), keys: { [last]: restKeys }, shown: [[last, last]] },
+  ];
+}
+
+/** One still body wrapper shown on each span in turn, as the base poses hand their body from one copy to the next. */
+export function relay(wrappers: readonly string[], at: readonly number[], spans: Spans): PoseLayer[] {
+  return wrappers.map((w, i) => ({
+    part: synched(w, 0, at),
+    keys: { [spans[i][0]]: {} },
+    shown: [spans[i]],
+  }));
+}
+
+// ---- the girl ----
+
+export type GirlPart =
+  | "handR"
+  | "forearmR"
+  | "upperR"
+  | "hairF"
+  | "eyes"
+  | "lips"
+  | "face"
+  | "body"
+  | "handL"
+  | "forearmL"
+  | "upperL"
+  | "hairB";
+
+/** Mirrored left to right. */
+const M = [0, 0, 180] as const;
+
+/**
+ * The girl's rig at rest, right (the screen's right, drawn in front of the body) and left
+ * (mirrored, behind it): her hand strip and lips strip held at their first drawings, her eye
+ * clip mirrored and running free.
+ */
+export const GIRL: Readonly<Record<GirlPart, ChildDef>> = {
+  handR: single("vinapam", 0, [46.1, 59.5, 0.98, 0.98]),
+  forearmR: sym("vinahand1", [39.3, 30.6, 0.98, 0.98]),
+  upperR: sym("vinahand", [27, 3.7, 0.98, 0.98]),
+  hairF: sym("vinahairf", [-7.1, -83.6, 0.98, 0.98]),
+  eyes: sym("vinagirleyes", [-10, -61, 0.739, 0.672, ...M]),
+  lips: single("girllips11", 0, [-8.4, -29.3, 0.748, 0.754, 0, 0, -177.4]),
+  face: sym("vinaface", [-3.8, -61.6, 0.98, 0.98]),
+  body: sym("Bitmap78945", [-59, -33, 0.5, 0.5]),
+  handL: single("vinapam", 0, [-48.1, 56.8, 0.931, 0.931, ...M]),
+  forearmL: sym("vinahand1", [-41.7, 29.4, 0.931, 0.931, ...M]),
+  upperL: sym("vinahand", [-30.1, 3.8, 0.931, 0.931, ...M]),
+  hairB: sym("vinahairb", [0.1, -69.1, 0.98, 0.98]),
+};
+
+/** The base pose's layers, the top-most first. */
+export const GIRL_ORDER: readonly GirlPart[] = [
+  "handR",
+  "forearmR",
+  "upperR",
+  "hairF",
+  "eyes",
+  "lips",
+  "face",
+  "body",
+  "handL",
+  "forearmL",
+  "upperL",
+  "hairB",
+];
+
+/** The girl's body picture, wrapped so that a pose can move it: drawn where the base pose draws it. */
+export const GIRL_BODY_AT: ChildProps = { x: -5.5, y: 50.3 };
+
+/** The bounds of the girl's standing poses. */
+export const GIRL_BOUNDS: Bounds = [-69.7, -133.4, 140, 267];
+
+/**
+ * Her idle sway at its turn: the head tilted 1.7 degrees clockwise and drifted right, the
+ * right arm turned 0.6 degrees and the left one 0.7 the other way; the body still.
+ */
+export const GIRL_SWAY: Readonly<Partial<Record<GirlPart, Change>>> = {
+  handR: { x: 45.3, y: 59.9, rotation: 0.6 },
+  forearmR: { x: 38.8, y: 30.9, rotation: 0.6 },
+  upperR: { x: 26.8, y: 3.9, rotation: 0.6 },
+  hairF: { x: -5, y: -83.5, rotation: 1.7 },
+  eyes: { x: -8.5, y: -61.1, skewX: 1.7, skewY: 181.7 },
+  lips: { x: -8, y: -29.4, skewX: 1.7, skewY: -175.7 },
+  face: { x: -2.4, y: -61.4, rotation: 1.7 },
+  handL: { x: -47.3, y: 57.1, skewX: -0.7, skewY: 179.3 },
+  forearmL: { x: -41.2, y: 29.7, skewX: -0.7, skewY: 179.3 },
+  upperL: { x: -29.9, y: 3.9, skewX: -0.7, skewY: 179.3 },
+  hairB: { x: 1.7, y: -68.8, rotation: 1.7 },
+};
+
+/** The sway's values reached on each of the given frames. */
+export function onFrames<P extends string>(
+  values: Readonly<Partial<Record<P, Change>>>,
+  frames: readonly number[],
+): Partial<Record<P, Record<number, Change>>> {
+  return Object.fromEntries(
+    Object.entries(values).map(([part, v]) => [
+      part,
+      Object.fromEntries(frames.map((f) => [f, v as Change])),
+    ]),
+  ) as Partial<Record<P, Record<number, Change>>>;
+}
+
+/** The girl's upper arm: the upper picture over the lower one. */
+export const vinahand = clip("vinahand", {
+  bounds: [-14, -15.2, 24.1, 30.2],
+  children: {
+    instance: sym("_383", [-14, -15.2, 0.103, 0.104]),
+    instance_1: sym("_382", [-12, -14.2, 0.104, 0.104]),
+  },
+  layers: [still("instance"), still("instance_1")],
+});
+
+/** The girl's base pose: the rig swaying once in 23 frames, turning on frame 11. */
+export const vinanormal = pose("vinanormal", {
+  bounds: GIRL_BOUNDS,
+  frames: 23,
+  layers: rigLayers(GIRL, GIRL_ORDER, { moves: onFrames(GIRL_SWAY, [11]), back: [22] }),
+});
+
+// ---- the boy ----
+
+export type BoyPart =
+  | "handR"
+  | "lips"
+  | "eyes"
+  | "hairF"
+  | "face"
+  | "hairB"
+  | "upperL"
+  | "handL"
+  | "lowerL"
+  | "lowerR"
+  | "upperR";
+
+/**
+ * The boy's rig at rest: his head parts at 1.125, the right arm (the screen's right) at 1.05,
+ * the left one mirrored at about 1.15; the palm and lips strips held at their first drawings.
+ */
+export const BOY: Readonly<Record<BoyPart, ChildDef>> = {
+  handR: single("Japni_pam", 0, [78.5, 51.7, 1.05, 1.05]),
+  lips: single("japni_lips", 0, [7.6, -51.5, 1.125, 1.125]),
+  eyes: sym("japni_eyes", [6.7, -73.8, 1.125, 1.125]),
+  hairF: sym("japni_hairf", [-0.9, -95.2, 1.125, 1.125]),
+  face: sym("japni_face", [-3.1, -74.1, 1.125, 1.125]),
+  hairB: sym("Japni_hairb", [-4, -101.6, 1.125, 1.125]),
+  upperL: sym("Japni_arm", [-42.7, -14.9, 1.151, 1.136, 0, 5.5, -175.9]),
+  handL: single("Japni_pam", 0, [-77.5, 56.5, 1.159, 1.159, ...M]),
+  lowerL: sym("Japni_hand", [-67.5, 20.9, 1.159, 1.159, ...M]),
+  lowerR: sym("Japni_hand", [69.4, 19.3, 1.05, 1.05]),
+  upperR: sym("Japni_arm", [48.7, -13.9, 1.05, 1.05]),
+};
+
+/** The head parts, which turn and move as one. */
+export const BOY_HEAD: readonly BoyPart[] = ["lips", "eyes", "hairF", "face", "hairB"];
+
+/** The base pose's layers, the top-most first; the body picture lies between the left upper arm and the left palm. */
+export function boyOrder<L>(body: L): ReadonlyArray<BoyPart | L> {
+  return [
+    "handR",
+    "lips",
+    "eyes",
+    "hairF",
+    "face",
+    "hairB",
+    "upperL",
+    body,
+    "handL",
+    "lowerL",
+    "lowerR",
+    "upperR",
+  ];
+}
+
+/**
+ * His idle sway at its turn: the head turned 2.5 degrees counter-clockwise about the neck,
+ * every arm part turned 1 degree in toward the body.
+ */
+export const BOY_SWAY: Readonly<Partial<Record<BoyPart, Change>>> = {
+  handR: { x: 77, y: 52.4, rotation: 1 },
+  lips: { x: 6.8, y: -51.4, rotation: -2.5 },
+  eyes: { x: 4.8, y: -73.5, rotation: -2.5 },
+  hairF: { x: -3.8, y: -94.8, rotation: -2.5 },
+  face: { x: -5.1, y: -73.4, rotation: -2.5 },
+  hairB: { x: -7.1, y: -100.8, rotation: -2.5 },
+  upperL: { x: -42.3, y: -15.1, skewX: 4.5, skewY: -176.9 },
+  handL: { x: -75.8, y: 56.9, skewX: -1, skewY: 179 },
+  lowerL: { x: -66.5, y: 21.1, skewX: -1, skewY: 179 },
+  lowerR: { x: 68.5, y: 19.4, rotation: 1 },
+  upperR: { x: 48.4, y: -14.2, rotation: 1 },
+};
+
+/** The standing body picture and where the base pose places it. */
+export const BOY_BODY_AT = [3.9, 44] as const;
+
+/** The boy's upper arm: the upper picture over the lower one. */
+export const Japni_arm = clip("Japni_arm", {
+  bounds: [-18, -20.7, 37.5, 41.8],
+  children: {
+    instance: sym("_346", [-18, -20.7, 0.131, 0.131]),
+    instance_1: sym("_347", [-7.3, -17.1, 0.163, 0.164]),
+  },
+  layers: [still("instance"), still("instance_1")],
+});
+
+/** The boy's base pose: the rig swaying once in 27 frames, turning on frame 13; the body passes from one copy to the next. */
+export const Japni_normal = pose("Japni_normal", {
+  bounds: [-89.5, -139.9, 182.7, 269.8],
+  frames: 27,
+  layers: rigLayers(
+    BOY,
+    boyOrder(
+      relay(["Tween85", "Tween86", "Tween87"], BOY_BODY_AT, [
+        [0, 12],
+        [13, 25],
+        [26, 26],
+      ]),
+    ),
+    { moves: onFrames(BOY_SWAY, [13]), back: [26] },
+  ),
+});
+
+// ---- the soup ----
+
+/** The soup's surface, tinted a little and dulled, filtered once into a cached picture. */
+const SOUP_TINT: FilterDef = { kind: "colourMatrix", brightness: 0, contrast: -24, saturation: 0, hue: -12 };
+
+/** The soup surface a friend's bowl holds, at a placement. */
+export function soupSurface(transform: readonly number[]): ChildDef {
+  return sym("SOUP", transform, { filters: [SOUP_TINT], cacheRect: [-48, -33, 106, 66] });
+}
+
+// ---- the friends' frame-script words ----
+
+type PassCounter = "loopCnt1" | "loopCntB";
+type DoneFlag = "isMia" | "isAkito" | "isCan1";
+
+/** Sets a flag of the game that the story polls or that a course's callback reads. */
+export function setTrue(flag: DoneFlag): FrameScript {
+  return () => {
+    game()[flag] = true;
+  };
+}
+
+/**
+ * The end of a friend's drink pass, counted in the friend's own counter: on the second pass
+ * it stops, sets the friend's done flag, zeroes the counter, puts the friend's empty glass on
+ * the table (shown, at its frame 1) and calls `juiceDone`; otherwise the drink plays on.
+ */
+export function drinkPass(counter: PassCounter, done: DoneFlag, glass: string): FrameScript {
+  return naming(
+    (c) => {
+      const g = game();
+      g[counter] += 1;
+      if (g[counter] !== 2) return;
+      c.stop();
+      g[done] = true;
+      g[counter] = 0;
+      const empty = sceneInstance(glass);
+      if (empty) {
+        empty.visible = true;
+        empty.gotoAndStop(1);
+      }
+      g.juiceDone();
+    },
+    { calls: ["juiceDone"], sends: [[glass, 1]] },
+  );
+}
+
+export const symbols: readonly ClipDef[] = [vinahand, vinanormal, Japni_arm, Japni_normal];
