@@ -139,6 +139,12 @@ export interface LastingState {
   gwatchSND: SoundHandle | null;
   gtenseSND: SoundHandle | null;
   gsobbingSND: SoundHandle | null;
+  /** Level 4's dream clips: the small ghost's appearing, the skeleton's loop, the host's two magic sounds, the wolf. */
+  cappearSND: SoundHandle | null;
+  skeletonSND: SoundHandle | null;
+  magicSND: SoundHandle | null;
+  magic1SND: SoundHandle | null;
+  wolfSND: SoundHandle | null;
 }
 
 export type GameState = ResettableState & LastingState;
@@ -257,6 +263,11 @@ export function lastingStart(): LastingState {
     gwatchSND: null,
     gtenseSND: null,
     gsobbingSND: null,
+    cappearSND: null,
+    skeletonSND: null,
+    magicSND: null,
+    magic1SND: null,
+    wolfSND: null,
   };
 }
 

@@ -8,13 +8,17 @@ import { clip } from "../../../platform/display/define";
 import type { ClipDef } from "../../../platform/display/symbols";
 
 const PENDING: readonly string[] = [
+  "TABLE1",
+  "akito",
   "birdwhite",
   "blanket00",
   "chair12",
   "glass_juicecopy",
   "glass_juicingii",
   "jugnufly",
+  "mia",
   "mc_watersplash",
+  "star",
   "storkcopy",
   "tablenn",
   "water4_1",
