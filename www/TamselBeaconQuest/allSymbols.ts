@@ -31,12 +31,14 @@ import { symbols as tableChild } from "./level1/tableChild";
 import { symbols as towelDrying } from "./level1/towelDrying";
 import { symbols as boatProps } from "./level2/boatProps";
 import { symbols as ball4 } from "./level4/ball4";
+import { symbols as broomFight } from "./level4/broomFight";
 import { symbols as ghostHost } from "./level4/ghostHost";
 import { symbols as ghostParts } from "./level4/ghostParts";
 import { symbols as ghostSmallParts } from "./level4/ghostSmallParts";
 import { symbols as ghostTricks } from "./level4/ghostTricks";
 import { symbols as hoverBubble } from "./level4/hoverBubble";
 import { symbols as magicBook } from "./level4/magicBook";
+import { symbols as skeleton } from "./level4/skeleton";
 import { symbols as smallGhost } from "./level4/smallGhost";
 import { symbols as tableGhost } from "./level4/tableGhost";
 import { symbols as frameStrips } from "./library/frameStrips";
@@ -106,6 +108,8 @@ export const families: ReadonlyArray<readonly ClipDef[]> = [
   ghostTricks,
   tableGhost,
   hoverBubble,
+  skeleton,
+  broomFight,
   standInScenes,
   pictureClips,
   hitAreas,
