@@ -36,11 +36,16 @@ import { symbols as ghostHost } from "./level4/ghostHost";
 import { symbols as ghostParts } from "./level4/ghostParts";
 import { symbols as ghostSmallParts } from "./level4/ghostSmallParts";
 import { symbols as ghostTricks } from "./level4/ghostTricks";
+import { symbols as horrorGhost } from "./level4/horrorGhost";
 import { symbols as hoverBubble } from "./level4/hoverBubble";
 import { symbols as magicBook } from "./level4/magicBook";
+import { symbols as mother } from "./level4/mother";
+import { symbols as motherParts } from "./level4/motherParts";
 import { symbols as skeleton } from "./level4/skeleton";
 import { symbols as smallGhost } from "./level4/smallGhost";
 import { symbols as tableGhost } from "./level4/tableGhost";
+import { symbols as whirlwind } from "./level4/whirlwind";
+import { symbols as wolfShadow } from "./level4/wolfShadow";
 import { symbols as frameStrips } from "./library/frameStrips";
 import { symbols as handCursor } from "./library/handCursor";
 import { symbols as hitAreas } from "./library/hitAreas";
@@ -110,6 +115,11 @@ export const families: ReadonlyArray<readonly ClipDef[]> = [
   hoverBubble,
   skeleton,
   broomFight,
+  horrorGhost,
+  wolfShadow,
+  whirlwind,
+  mother,
+  motherParts,
   standInScenes,
   pictureClips,
   hitAreas,

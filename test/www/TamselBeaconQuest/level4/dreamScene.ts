@@ -14,14 +14,15 @@ import type { GameNamespace } from "../../../../www/TamselBeaconQuest/GameNamesp
 import { declareBitmaps } from "../../../../www/TamselBeaconQuest/library/bitmapTable";
 import { bindGame } from "../../../../www/TamselBeaconQuest/library/game";
 
+/** The actors, the top-most first, in the dream scene's drawing order (the mother belongs to the bedroom). */
 export const ACTORS = {
-  book: ["firebox", [376.1, 259.5, 0.884, 0.884, 0, 0, 0, 0.1, 0.3]],
-  vuzode1: ["tablen", [376.4, 279.1, 0.982, 0.982, 0, 0, 0, 0.2, 0.2]],
-  vuzode2: ["vuzodemain", [244.5, 178.6, 0.982, 0.982, 0, 0, 0, -1.5, 0.1]],
-  vuzode3: ["vuzodemainhorror", [393.6, 246.7, 0.982, 0.982, 0, 0, 0, -0.4, 0.2]],
-  skeleton: ["SKEL", [382.5, 155.7, 0.982, 0.982, 0, 0, 0, 0.1, 0.1]],
   shadow2: ["darkshadowithwolf", [393.6, 208, 0.802, 0.878, 0, 0, -2, 0.1, 0.1]],
+  vuzode3: ["vuzodemainhorror", [393.6, 246.7, 0.982, 0.982, 0, 0, 0, -0.4, 0.2]],
+  book: ["firebox", [376.1, 259.5, 0.884, 0.884, 0, 0, 0, 0.1, 0.3]],
   airMc: ["Airanimation", [391.3, 168.2, 0.786, 0.786, 0, 0, 0, 0.1, 0]],
+  vuzode2: ["vuzodemain", [244.5, 178.6, 0.982, 0.982, 0, 0, 0, -1.5, 0.1]],
+  vuzode1: ["tablen", [376.4, 279.1, 0.982, 0.982, 0, 0, 0, 0.2, 0.2]],
+  skeleton: ["SKEL", [382.5, 155.7, 0.982, 0.982, 0, 0, 0, 0.1, 0.1]],
   mom: ["Momanimatin4thstep", [154.7, 277, 1.113, 1.113, 0, 0, 0, 0.6, 0.4]],
 } as const;
 
@@ -72,11 +73,7 @@ function realLibrary(): Library {
   // do: within a tick they advance before the actors that drive them.
   const children = {
     ...Object.fromEntries(Object.keys(PROPS).map((name) => [name, sym(`Test_${name}`)])),
-    ...Object.fromEntries(
-      Object.entries(ACTORS)
-        .filter(([, [symbol]]) => lib.has(symbol))
-        .map(([name, [symbol, at]]) => [name, sym(symbol, [...at])]),
-    ),
+    ...Object.fromEntries(Object.entries(ACTORS).map(([name, [symbol, at]]) => [name, sym(symbol, [...at])])),
   };
   lib.defineClip(
     clip("TestDream", {
