@@ -12,6 +12,7 @@ import {
   all,
   clip,
   masked,
+  member,
   statesAt,
   staticMask,
   still,
@@ -50,17 +51,10 @@ const STATE_AT: Transform9 = [-10.1, 9.8, 0.803, 0.803, 3.5];
 export const vuzodemain = clip("vuzodemain", {
   bounds: [-70, -78.9, 127.4, 159.9],
   labels: Object.fromEntries(HOST_STATES.map(([label], frame) => [label, frame])),
-  children: Object.fromEntries(
-    HOST_STATES.map(([, state], frame) => [
-      frame === 0 ? "instance" : `instance_${frame}`,
-      sym(state, STATE_AT),
-    ]),
-  ),
+  children: Object.fromEntries(HOST_STATES.map(([, state], frame) => [member(frame), sym(state, STATE_AT)])),
   layers: [
     statesAt(
-      Object.fromEntries(
-        HOST_STATES.map((_, frame) => [frame, [frame === 0 ? "instance" : `instance_${frame}`]]),
-      ),
+      Object.fromEntries(HOST_STATES.map((_, frame) => [frame, [member(frame)]])),
       HOST_STATES.length - 1,
     ),
   ],

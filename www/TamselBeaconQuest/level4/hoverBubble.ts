@@ -7,6 +7,7 @@
 
 import {
   clip,
+  keysAt,
   linear,
   masked,
   member,
@@ -24,30 +25,22 @@ import {
 import { ellipse, roundedRect } from "../../../platform/display/figures";
 import { encodePath, type PathCommand } from "../../../platform/display/pathCodec";
 import type { ChildDef, ClipDef } from "../../../platform/display/symbols";
-import { figure } from "../level1/frontFigure";
-import { labelled } from "./labelled";
 
 // ---- the bubble ----
 
 /** The bubble grows its pictures in to "canAct" on frame 9; its frame 0 stops it there, unseen. */
-export const Symbol27copy5 = labelled(
-  figure("Symbol27copy5", {
-    bounds: [-25.5, -66.1, 1.3, 1.2],
-    frames: 10,
-    layers: [
-      {
-        name: "hint",
-        child: sym("hintstep4copy6", [0, 0.3, 0.24, 0.24, 0, 0, 0, 0, 0.2], { alpha: 0 }),
-        keys: {
-          0: { x: 0, y: 0.3, scaleX: 0.24, scaleY: 0.24, regX: 0, regY: 0.2, alpha: 0 },
-          9: { x: 40.6, y: -16.8, scaleX: 0.71, scaleY: 0.71, regX: 0, regY: 0, alpha: 1 },
-        },
-      },
-    ],
-    scripts: { 0: stop },
-  }),
-  { canAct: 9 },
-);
+export const Symbol27copy5 = clip("Symbol27copy5", {
+  bounds: [-22.9, -18.3, 46.3, 38.1],
+  labels: { canAct: 9 },
+  children: { hint: sym("hintstep4copy6", [0, 0.3, 0.24, 0.24, 0, 0, 0, 0, 0.2], { alpha: 0 }) },
+  layers: [
+    keysAt("hint", {
+      0: { x: 0, y: 0.3, scaleX: 0.24, scaleY: 0.24, regX: 0, regY: 0.2, alpha: 0 },
+      9: { x: 40.6, y: -16.8, scaleX: 0.71, scaleY: 0.71, regX: 0, regY: 0, alpha: 1 },
+    }),
+  ],
+  scripts: { 0: stop },
+});
 
 /** The bubble's pictures by label, in frame order. */
 export const HOVER_HINTS = ["goTable", "fr_tamsel", "fr_akito", "fr_mia", "fr_window"] as const;
