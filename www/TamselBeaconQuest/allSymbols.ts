@@ -96,20 +96,33 @@ import { symbols as boyEyes } from "./level4/boyEyes";
 import { symbols as boyPoses } from "./level4/boyPoses";
 import { symbols as boySeated } from "./level4/boySeated";
 import { symbols as boyStanding } from "./level4/boyStanding";
+import { symbols as broomFight } from "./level4/broomFight";
 import { symbols as level4Bubbles } from "./level4/bubbles";
 import { symbols as dishes } from "./level4/dishes";
 import { symbols as fire } from "./level4/fire";
 import { symbols as friendRigs } from "./level4/friendRigs";
 import { symbols as furniture } from "./level4/furniture";
+import { symbols as ghostHost } from "./level4/ghostHost";
 import { symbols as ghostParts } from "./level4/ghostParts";
 import { symbols as ghostSmallParts } from "./level4/ghostSmallParts";
+import { symbols as ghostTricks } from "./level4/ghostTricks";
 import { symbols as girlEyes } from "./level4/girlEyes";
 import { symbols as girlPoses } from "./level4/girlPoses";
 import { symbols as girlSeated } from "./level4/girlSeated";
 import { symbols as girlStanding } from "./level4/girlStanding";
 import { symbols as hintsAndCursor } from "./level4/hintsAndCursor";
+import { symbols as horrorGhost } from "./level4/horrorGhost";
+import { symbols as hoverBubble } from "./level4/hoverBubble";
+import { symbols as magicBook } from "./level4/magicBook";
+import { symbols as mother } from "./level4/mother";
+import { symbols as motherParts } from "./level4/motherParts";
 import { symbols as partyTable } from "./level4/partyTable";
 import { symbols as step4 } from "./level4/Step4";
+import { symbols as skeleton } from "./level4/skeleton";
+import { symbols as smallGhost } from "./level4/smallGhost";
+import { symbols as tableGhost } from "./level4/tableGhost";
+import { symbols as whirlwind } from "./level4/whirlwind";
+import { symbols as wolfShadow } from "./level4/wolfShadow";
 import { symbols as frameStrips } from "./library/frameStrips";
 import { symbols as handCursor } from "./library/handCursor";
 import { symbols as hitAreas } from "./library/hitAreas";
@@ -247,6 +260,19 @@ export const families: ReadonlyArray<readonly ClipDef[]> = [
   boySeated,
   boyPoses,
   boyEyes,
+  magicBook,
+  smallGhost,
+  ghostHost,
+  ghostTricks,
+  tableGhost,
+  hoverBubble,
+  skeleton,
+  broomFight,
+  horrorGhost,
+  wolfShadow,
+  whirlwind,
+  mother,
+  motherParts,
   pictureClips,
   hitAreas,
   frameStrips,

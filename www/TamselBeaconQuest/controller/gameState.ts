@@ -171,6 +171,7 @@ export interface LastingState {
   gwatchSND: SoundHandle | null;
   gtenseSND: SoundHandle | null;
   gsobbingSND: SoundHandle | null;
+  /** Level 4's dream clips: the small ghost's appearing, the skeleton's loop, the host's two magic sounds, the wolf. */
   /** Level 4: the friends' arrival sounds: the appear chime, the costume's ghost and fright sounds, the girl's hello. */
 }
 

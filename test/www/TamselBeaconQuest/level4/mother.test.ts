@@ -1,0 +1,188 @@
+import { describe, expect, it } from "vitest";
+import type { MovieClip } from "../../../../platform/display/MovieClip";
+import { dreamScene, shownChild, shownNames } from "./dreamScene";
+
+const r1 = (v: number) => Math.round(v * 10) / 10;
+
+/** The face sheet's frame the mother's body clip on show draws, whatever her state. */
+function faceFrame(mom: MovieClip): number {
+  let body = mom.children[0] as MovieClip;
+  if (body.symbolName === "momenter") body = body.children[0] as MovieClip;
+  return shownChild(body, "motherfacecopy")!.currentFrame;
+}
+
+describe("the mother", () => {
+  it.each([
+    ["sdf", 0, []],
+    ["listenAnim", 1, ["momnormalbreath"]],
+    ["appearAnim", 2, ["momenter"]],
+    ["fr_d1", 3, ["momcomecopy"]],
+    ["laugh", 4, ["momnormal"]],
+  ])("on %s (frame %i) shows %j", (label, frame, names) => {
+    const mom = dreamScene().actor("mom");
+    mom.gotoAndStop(label);
+    expect(mom.currentFrame).toBe(frame);
+    expect(shownNames(mom)).toEqual(names);
+  });
+
+  it("stands off the stage's left edge before she is called, and takes no taps of her parts", () => {
+    const s = dreamScene();
+    s.tick(30);
+    const mom = s.actor("mom");
+    const xs = mom.children.flatMap((c) => {
+      const m = c.getConcatenatedMatrix();
+      return [m.transformPoint(-428.4, -195).x, m.transformPoint(-315.8, -71.3).x];
+    });
+    expect([
+      mom.currentLabel,
+      mom.mouseChildren,
+      Math.round(Math.min(...xs)),
+      Math.round(Math.max(...xs)),
+    ]).toEqual(["sdf", false, -323, -197]);
+  });
+
+  it("comes once: she slides in for 13 frames, calls with her sound on the call's frame 8, comes on 24 and listens from 58", () => {
+    const s = dreamScene();
+    const mom = s.actor("mom");
+    mom.gotoAndStop("appearAnim");
+    const labels: Array<string | null> = [];
+    const log: Array<readonly [number, string]> = [];
+    for (let t = 1; t <= 150; t++) {
+      log.push(...s.run(1).map(([, what]) => [t, what] as const));
+      labels.push(mom.currentLabel);
+    }
+    expect(log).toEqual([
+      [23, "play ShoutSound"],
+      [39, "momCame"],
+      [73, "momTalkDone"],
+    ]);
+    expect([labels[12], labels[13], labels[71], labels[72], labels[149]]).toEqual([
+      "appearAnim",
+      "fr_d1",
+      "fr_d1",
+      "listenAnim",
+      "listenAnim",
+    ]);
+  });
+
+  it("slides in from the left edge, 14.7 units a frame, from wholly off the stage to x 3.1 on the slide's frame 13", () => {
+    const s = dreamScene();
+    const mom = s.actor("mom");
+    mom.gotoAndStop("appearAnim");
+    s.tick();
+    const body = () => (mom.children[0] as MovieClip).children[0] as MovieClip;
+    const edge = body().getConcatenatedMatrix().transformPoint(86.8, 0).x;
+    const xs = [r1(body().x)];
+    s.tick();
+    xs.push(r1(body().x));
+    // The slide's last frame hands over to the call at once; alone it stops there.
+    const slide = s.lib.createClip("momenter");
+    for (let f = 0; f <= 13; f++) slide.tick();
+    xs.push(r1((slide.children[0] as MovieClip).x));
+    expect([Math.round(edge) < 0, xs]).toEqual([true, [-188.2, -173.5, 3.1]]);
+  });
+
+  it("calls with her balloon popping in small and clear from the call's frame 0, full by 9", () => {
+    const s = dreamScene();
+    const mom = s.actor("mom");
+    mom.gotoAndStop("fr_d1");
+    const alphas: number[] = [];
+    for (let f = 0; f <= 12; f++) {
+      s.tick();
+      const balloon = shownChild(shownChild(shownChild(mom, "momcomecopy")!, "hint7")!, "hintshape2copy3")!;
+      alphas.push(r1(balloon.alpha));
+    }
+    expect([alphas[0], alphas[9], alphas[12]]).toEqual([0, 1, 1]);
+  });
+
+  it.each([
+    // state, frames to watch, the face frames shown on them
+    ["fr_d1", 59, (f: number) => (f <= 10 || f >= 20 ? 10 : f >= 14 && f <= 16 ? 2 : 15)],
+    ["listenAnim", 78, (f: number) => (f % 39 >= 4 && f % 39 <= 8 ? 2 : 14)],
+    ["laugh", 26, () => 20],
+  ] as const)("on %s shows the face frame of each of its %i frames", (label, frames, expected) => {
+    const s = dreamScene();
+    const mom = s.actor("mom");
+    mom.gotoAndStop(label);
+    const shown: number[] = [];
+    for (let f = 0; f < frames; f++) {
+      s.tick();
+      // The call's last frame hands over to listening at once; that frame shows the call's talk.
+      shown.push(mom.currentLabel === label ? faceFrame(mom) : 10);
+    }
+    expect(shown).toEqual(Array.from({ length: frames }, (_, f) => expected(f)));
+  });
+
+  it("laughs in a 13-frame loop: the head drops 4.2 at the laugh's low point and is back on its last frame", () => {
+    const s = dreamScene();
+    const mom = s.actor("mom");
+    mom.gotoAndStop("laugh");
+    const heads: number[] = [];
+    for (let f = 0; f <= 13; f++) {
+      s.tick();
+      heads.push(r1(shownChild(shownChild(mom, "momnormal")!, "motherfacecopy")!.y));
+    }
+    expect([heads[0], heads[6], heads[12], heads[13]]).toEqual([-154.6, -150.4, -154.6, -154.6]);
+  });
+
+  it("shows in play only the eye drawings 2, 14 and 16, and never a face without its mouth", () => {
+    const s = dreamScene();
+    const mom = s.actor("mom");
+    const eyes = new Set<number>();
+    const mouths = new Set<number>();
+    for (const label of ["appearAnim", "listenAnim", "laugh"]) {
+      mom.gotoAndStop(label);
+      for (let f = 0; f < 80; f++) {
+        s.tick();
+        let body = mom.children[0] as MovieClip;
+        if (body.symbolName === "momenter") body = body.children[0] as MovieClip;
+        // The tick on which one state hands over to the next shows the new one from the next tick.
+        const face = shownChild(body, "motherfacecopy");
+        if (!face) continue;
+        for (const eye of ["Bmomeye1copy", "Bmomeye1copy3"]) eyes.add(shownChild(face, eye)!.currentFrame);
+        mouths.add(shownChild(face, "mouthmcopy2")!.currentFrame);
+      }
+    }
+    expect([[...eyes].sort((a, b) => a - b), [...mouths].sort()]).toEqual([
+      [2, 14, 16],
+      [0, 2, 4],
+    ]);
+  });
+});
+
+describe("the mother's eyes", () => {
+  it.each([
+    // eye, frame, eye picture, eyeball shown
+    ["Bmomeye1copy", 2, "MomFrontREye4", false],
+    ["Bmomeye1copy", 14, "MomFrontREye1", true],
+    ["Bmomeye1copy", 16, "MomFrontREye3", true],
+    ["Bmomeye1copy", 18, "MomFrontREye1", true],
+    ["Bmomeye1copy3", 18, "MomFrontREye3", true],
+    ["Bmomeye1copy3", 20, "MomFrontREye1", true],
+    ["Bmomeye1copy", 40, "MomFrontREye4", false],
+  ])("%s on frame %i shows %s, the eyeball %s", (eye, frame, picture, ball) => {
+    const lib = dreamScene().lib;
+    const e = lib.createClip(eye, "single", frame);
+    e.ensureStarted();
+    const names = shownNames(e);
+    expect([names.includes(picture), names.includes("MomEyeBall"), names.includes("MomEyebro")]).toEqual([
+      true,
+      ball,
+      true,
+    ]);
+  });
+
+  it("looks down to the right on frames 14 and 16: the right eye, mirrored by the face, as the left one", () => {
+    const s = dreamScene();
+    const face = s.lib.createClip("motherfacecopy", "single", 14);
+    s.scene.addChild(face);
+    face.ensureStarted();
+    const ball = (eye: string) => {
+      const e = shownChild(face, eye)!;
+      const b = shownChild(e, "MomEyeBall")!;
+      const centre = e.localToGlobal(1.5, 5.7);
+      return Math.sign(r1(b.localToGlobal(0, 0).x - centre.x));
+    };
+    expect([ball("Bmomeye1copy"), ball("Bmomeye1copy3")]).toEqual([1, 1]);
+  });
+});
