@@ -41,7 +41,6 @@ export const DOLPHIN = {
   swimsToBoat: 3, // it comes to ask for a biscuit
   waits: 4, // at the boat
   chews: 5, // and dives, then swims about or leaps
-  eats: 7,
   closingLeaps: 8,
   surfaces: 9,
 } as const;
