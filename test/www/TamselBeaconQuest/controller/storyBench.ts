@@ -3,9 +3,12 @@
  * real controller, with the draws the test gives, and the words a scripted player is written
  * in (presses at stage points, instances by path, ticks until something holds).
  */
+import { Container } from "../../../../platform/display/Container";
 import type { DisplayObject } from "../../../../platform/display/DisplayObject";
-import type { MovieClip } from "../../../../platform/display/MovieClip";
+import { MovieClip } from "../../../../platform/display/MovieClip";
 import { must } from "../../../../platform/display/paths";
+import { resettableStart } from "../../../../www/TamselBeaconQuest/controller/gameState";
+import { priv } from "../../../../www/TamselBeaconQuest/controller/privateState";
 import { type GameHarness, startGame } from "../gameHarness";
 
 export interface StoryBench extends GameHarness {
@@ -50,4 +53,52 @@ export function tickUntil(b: StoryBench, done: () => boolean, limit = 4000): num
     if (done()) return n;
   }
   throw new Error(`still waiting after ${limit} ticks; the want is "${b.g.nextAction}"`);
+}
+
+/**
+ * The state a press may change, without what follows the pointer (the cursor and the carried
+ * icon): the game state, the controller's own, the sounds so far, and the given instances'
+ * frames, visibility, press flags, places and alpha.
+ */
+export function pressSnapshot(b: StoryBench, paths: readonly string[], more: object = {}): string {
+  const g = b.g as unknown as Record<string, unknown>;
+  const state = Object.keys(resettableStart())
+    .filter((k) => k !== "dragObject")
+    .map((k) => [k, g[k]]);
+  const shown = paths.map((path) => {
+    const o = b.get<DisplayObject>(path);
+    const frame = o instanceof MovieClip ? o.currentFrame : null;
+    return [
+      path,
+      frame,
+      o.visible,
+      o.mouseEnabled,
+      o instanceof Container && o.mouseChildren,
+      o.x,
+      o.y,
+      o.alpha,
+    ];
+  });
+  return JSON.stringify({
+    state,
+    shown,
+    carried: b.g.dragObject?.name ?? null,
+    waitingTime: b.g.waitingTime,
+    priv: { ...priv, targetObject: null },
+    sounds: b.sound.log.length,
+    ...more,
+  });
+}
+
+/** A press at a stage point that should change nothing: a fault is recorded under `what` if it did. */
+export function pressForNothing(
+  b: StoryBench,
+  snapshot: () => string,
+  faults: string[],
+  at: { x: number; y: number },
+  what: string,
+): void {
+  const before = snapshot();
+  b.press(at.x, at.y);
+  if (snapshot() !== before) faults.push(`${what} at want "${b.g.nextAction}"`);
 }

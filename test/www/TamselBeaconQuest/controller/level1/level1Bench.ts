@@ -8,11 +8,9 @@
 import type { DisplayObject } from "../../../../../platform/display/DisplayObject";
 import { hitTestPoint } from "../../../../../platform/display/hitTest";
 import { MovieClip } from "../../../../../platform/display/MovieClip";
-import { resettableStart } from "../../../../../www/TamselBeaconQuest/controller/gameState";
 import { registerStory } from "../../../../../www/TamselBeaconQuest/controller/LevelStory";
 import { level1Story } from "../../../../../www/TamselBeaconQuest/controller/level1/level1Story";
-import { priv } from "../../../../../www/TamselBeaconQuest/controller/privateState";
-import { draws, enterLevel, type StoryBench, tickUntil } from "../storyBench";
+import { draws, enterLevel, pressForNothing, pressSnapshot, type StoryBench, tickUntil } from "../storyBench";
 
 export { draws, tickUntil };
 
@@ -163,28 +161,11 @@ const PRESS_TARGETS = [
 ];
 const OPEN_SEA = { x: 20, y: 460 };
 
-/** The state a press may change, without what follows the pointer (the cursor and the carried icon). */
-function snapshot(b: Level1Bench): string {
-  const g = b.g as unknown as Record<string, unknown>;
-  const state = Object.keys(resettableStart())
-    .filter((k) => k !== "dragObject")
-    .map((k) => [k, g[k]]);
-  const shown = [...PRESS_TARGETS, "hand1", "boat/bubble", "boat/bubble/hint", "boat/c1", "boat/table1"].map(
-    (path) => {
-      const o = b.get<DisplayObject>(path);
-      const frame = o instanceof MovieClip ? o.currentFrame : null;
-      return [path, frame, o.visible, o.mouseEnabled, o.x, o.y, o.alpha];
-    },
-  );
-  return JSON.stringify({
-    state,
-    shown,
-    carried: b.g.dragObject?.name ?? null,
+/** The state a press may change. */
+const snapshot = (b: Level1Bench): string =>
+  pressSnapshot(b, [...PRESS_TARGETS, "hand1", "boat/bubble", "boat/bubble/hint", "boat/c1", "boat/table1"], {
     child: b.g.currentBaby?.name,
-    priv: { ...priv, targetObject: null },
-    sounds: b.sound.log.length,
   });
-}
 
 class Clumsy {
   constructor(
@@ -194,9 +175,7 @@ class Clumsy {
 
   /** Presses at a point, and records a fault if anything changed. */
   private tryPress(x: number, y: number, what: string): void {
-    const before = snapshot(this.b);
-    this.b.press(x, y);
-    if (snapshot(this.b) !== before) this.faults.push(`${what} at want "${this.b.g.nextAction}"`);
+    pressForNothing(this.b, () => snapshot(this.b), this.faults, { x, y }, what);
   }
 
   /** A press on the right target before it may be pressed. */

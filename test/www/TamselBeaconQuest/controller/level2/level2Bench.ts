@@ -10,9 +10,7 @@ import { Container } from "../../../../../platform/display/Container";
 import type { DisplayObject } from "../../../../../platform/display/DisplayObject";
 import { findPointerTarget, hitTestPoint } from "../../../../../platform/display/hitTest";
 import { MovieClip } from "../../../../../platform/display/MovieClip";
-import { resettableStart } from "../../../../../www/TamselBeaconQuest/controller/gameState";
-import { priv } from "../../../../../www/TamselBeaconQuest/controller/privateState";
-import { enterLevel, type StoryBench, tickUntil } from "../storyBench";
+import { enterLevel, pressForNothing, pressSnapshot, type StoryBench, tickUntil } from "../storyBench";
 
 export { draws, tickUntil } from "../storyBench";
 
@@ -189,28 +187,9 @@ const PRESS_TARGETS = [
 ];
 const OPEN_SEA = { x: 700, y: 440 };
 
-/** The state a press may change, without what follows the pointer (the cursor and the carried icon). */
-function snapshot(b: Level2Bench): string {
-  const g = b.g as unknown as Record<string, unknown>;
-  const state = Object.keys(resettableStart())
-    .filter((k) => k !== "dragObject")
-    .map((k) => [k, g[k]]);
-  const shown = [...PRESS_TARGETS, "boat", "boat1", "hand1", "bubble", "bubble1", "bubble/hint"].map(
-    (path) => {
-      const o = b.get<DisplayObject>(path);
-      const frame = o instanceof MovieClip ? o.currentFrame : null;
-      return [path, frame, o.visible, o.mouseEnabled, o instanceof Container && o.mouseChildren, o.x, o.y];
-    },
-  );
-  return JSON.stringify({
-    state,
-    shown,
-    carried: b.g.dragObject?.name ?? null,
-    waiting: b.g.waitingTime,
-    priv: { ...priv, targetObject: null },
-    sounds: b.sound.log.length,
-  });
-}
+/** The state a press may change. */
+const snapshot = (b: Level2Bench): string =>
+  pressSnapshot(b, [...PRESS_TARGETS, "boat", "boat1", "hand1", "bubble", "bubble1", "bubble/hint"]);
 
 class Clumsy {
   constructor(
@@ -220,9 +199,7 @@ class Clumsy {
 
   /** Presses at a point, and records a fault if anything changed. */
   private tryPress(p: Point, what: string): void {
-    const before = snapshot(this.b);
-    this.b.press(p.x, p.y);
-    if (snapshot(this.b) !== before) this.faults.push(`${what} at want "${this.b.g.nextAction}"`);
+    pressForNothing(this.b, () => snapshot(this.b), this.faults, p, what);
   }
 
   /** A press on the right target before it may be pressed. */
