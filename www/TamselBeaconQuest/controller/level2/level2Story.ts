@@ -159,14 +159,14 @@ function happyRules(): HappyRule[] {
       g.loopCnt = 0;
       then();
     };
-  const shown = part<DisplayObject>("boat1").visible;
+  const boat1Shown = part<DisplayObject>("boat1").visible;
   return [
     { actor: baby, label: "clap2", stop: ["sobbingSND", "clapSND"], next: rests(decideAct, true) },
     { actor: baby, label: "clap", stop: ["clapSND", "sobbingSND"], next: rests(decideAct) },
     { actor: baby, label: "clap1", stop: ["clapSND", "sobbingSND"], next: rests(askCamera) },
     { actor: baby, label: "laugh", stop: ["laughSND", "sobbingSND"], next: rests(decideAct) },
     {
-      actor: shown ? at<MovieClip>(g.currentStep, "boat1/boat2/baby") : undefined,
+      actor: boat1Shown ? at<MovieClip>(g.currentStep, "boat1/boat2/baby") : undefined,
       label: "endLaugh",
       stop: ["clapSND", "laughSND", "sobbingSND"],
       next: () => levelEnd({ setWaiting: true }),
