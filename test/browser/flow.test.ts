@@ -94,11 +94,12 @@ describe("a walk through every screen", () => {
       ),
     ).toBe(1);
 
-    // Level 2's scene plays as built until its story is written, and ends by itself.
+    // Level 2's boat paddles in, and the level waits for the player.
     await until(page, "levelInstruction.member('BtnStart').mouseChildren === false");
     await tap(page, "levelInstruction", ["BtnStart"]);
     await until(page, "currentStep !== null && currentStep.symbolName === 'Step2'");
-    await until(page, "levelUp !== null && levelPop === true");
+    await until(page, "currentStep.member('boat').visible === true");
+    expect(await page.evaluate(() => (window as unknown as Page$).levelPop)).toBe(false);
 
     await page.evaluate(() => (window as unknown as { createWelcome(): void }).createWelcome());
     await until(page, "welcome !== null && currentLevel === 1");

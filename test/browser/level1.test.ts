@@ -2,6 +2,7 @@ import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
 import { CHILD, PLAYBOOK } from "../www/TamselBeaconQuest/controller/level1/level1Bench";
 import { launchBrowser, watchErrors } from "./browser";
+import { call, PAGE_POINT, pressOn, pressStart, RUN_UNTIL } from "./pagePlayer";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -59,12 +60,6 @@ type Page$ = Window & {
   ticker: { step(n: number): number };
 };
 
-/** The page point of a stage point, through the canvas's place and size on the page. */
-const PAGE_POINT = `(g) => {
-  const c = document.getElementById("canvas").getBoundingClientRect();
-  return { x: c.left + (g.x * c.width) / 800, y: c.top + (g.y * c.height) / 480 };
-}`;
-
 /**
  * Where the player presses an instance of the scene: the middle of what it draws; for the
  * child's state clip, of her hit shape, which lies where nothing of the deck covers her.
@@ -86,32 +81,12 @@ const POINT_OF = `(path) => {
   return (${PAGE_POINT})(g);
 }`;
 
-/**
- * Runs the game clock on until the player has something to do (a want at "canAct", or the
- * hand at her ring), and gives the want.
- */
-const NEXT_TURN = `(limit) => {
-  const ready = () => {
-    const want = window.nextAction;
-    if (want === "clickMe") return window.currentStep.member("hand1").currentFrame === 2;
-    return window.currentStep.member("boat").member("bubble").currentLabel === "canAct" && want !== "";
-  };
-  // The ticks run on undrawn: the stage is drawn again by the page's next frame.
-  const renderer = window.stage.renderer;
-  window.stage.renderer = null;
-  try {
-    for (let n = 0; n < limit && !ready(); n++) window.ticker.step(1);
-  } finally {
-    window.stage.renderer = renderer;
-  }
-  return ready() ? window.nextAction : null;
+/** Whether the player has something to do: a want at "canAct", or the hand at her ring. */
+const TURN_READY = `() => {
+  const want = window.nextAction;
+  if (want === "clickMe") return window.currentStep.member("hand1").currentFrame === 2;
+  return window.currentStep.member("boat").member("bubble").currentLabel === "canAct" && want !== "";
 }`;
-
-const call = <T>(page: Page, fn: string, arg: unknown): Promise<T> =>
-  page.evaluate(([src, a]) => new Function(`return (${src})(arguments[0])`)(a), [
-    fn,
-    arg,
-  ] as const) as Promise<T>;
 
 describe("level 1 in a browser", () => {
   it("is played from the card's start arrow to the level-up popup by presses of the pointer alone", async () => {
@@ -123,31 +98,14 @@ describe("level 1 in a browser", () => {
       const at = await call<{ x: number; y: number }>(page, POINT_OF, path);
       await page.mouse.click(at.x, at.y);
     };
-    const pressOn = async (screen: string, name: string) => {
-      const at = await page.evaluate(
-        ([s, n, src]) => {
-          const o = (window as unknown as Record<string, { member(n: string): Clip }>)[s].member(n);
-          return new Function(`return (${src})(arguments[0])`)(o.localToGlobal(0, 0));
-        },
-        [screen, name, PAGE_POINT] as const,
-      );
-      await page.mouse.click(at.x, at.y);
-    };
-
-    await pressOn("welcome", "BtnPlay");
-    await page.waitForFunction(() => {
-      const card = (
-        window as unknown as { levelInstruction: { member(n: string): { mouseChildren: boolean } } | null }
-      ).levelInstruction;
-      return card?.member("BtnStart").mouseChildren === false;
-    });
-    await pressOn("levelInstruction", "BtnStart");
-    await page.waitForFunction(() => (window as unknown as Level).currentStep !== null);
+    await pressOn(page, "welcome", "BtnPlay");
+    await pressStart(page);
 
     const wants: string[] = [];
     for (let turn = 0; turn < 40; turn++) {
-      const want = await call<string | null>(page, NEXT_TURN, 4000);
-      if (want === null) throw new Error(`no turn came after "${wants.at(-1)}"`);
+      if (!(await call<boolean>(page, RUN_UNTIL, { ready: TURN_READY, limit: 4000 })))
+        throw new Error(`no turn came after "${wants.at(-1)}"`);
+      const want = await page.evaluate(() => (window as unknown as Level).nextAction);
       wants.push(want);
       for (const act of PLAYBOOK[want]) {
         if ("press" in act) {

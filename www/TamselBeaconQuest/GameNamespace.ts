@@ -9,7 +9,7 @@ import type { LinkButtonApi } from "../AllLinkButtons";
 import type { HostNamespace, SoundHandle } from "../namespace";
 import type { CallbackName } from "./callbackNames";
 import type { GameState } from "./controller/gameState";
-import type { SoundId } from "./library/soundIds";
+import type { SilentSoundId, SoundId } from "./library/soundIds";
 
 /** The controller's functions that others call by name. */
 export interface ControllerApi {
@@ -58,9 +58,12 @@ export interface GameServices {
 /** The callbacks the clips call by name; each runs the current level's own (see `installCallbacks`). */
 export type CallbackApi = Record<CallbackName, () => void>;
 
-/** The host's sound service as the game calls it: by the ids of the game's sounds only. */
+/**
+ * The host's sound service as the game calls it: by the ids of the game's sounds only, and
+ * the few silent ids the scenes ask for, which play nothing.
+ */
 export interface GameSound {
-  playSound(id: SoundId, loop?: number | boolean): SoundHandle;
+  playSound(id: SoundId | SilentSoundId, loop?: number | boolean): SoundHandle;
 }
 
 export type GameNamespace = Omit<HostNamespace, "playSound"> &

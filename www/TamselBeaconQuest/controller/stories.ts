@@ -2,5 +2,7 @@
 
 import { registerStory } from "./LevelStory";
 import { level1Story } from "./level1/level1Story";
+import { level2Story } from "./level2/level2Story";
 
 registerStory(1, level1Story);
+registerStory(2, level2Story);

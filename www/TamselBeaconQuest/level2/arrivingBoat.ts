@@ -9,10 +9,10 @@
 import { all, clip, keysAt, single, statesAt, stop, sym, synched } from "../../../platform/display/define";
 import type { MovieClip } from "../../../platform/display/MovieClip";
 import type { ClipDef, FrameScript } from "../../../platform/display/symbols";
-import { mouseChildrenOff, playInto, sendTo } from "../library/scripts";
+import { mouseChildrenOff, playInto, sendTo, stopAndCall } from "../library/scripts";
 import { BAG_PLACE, boat, CHILD_PLACE, mouseChildrenOn } from "./childBoat";
 import { POSE_TRANSFORM } from "./childInBoat";
-import { callStory, stopAndCallStory, stopMoodsBut } from "./level2Scripts";
+import { stopMoodsBut } from "./level2Scripts";
 
 /** The child in the boat copies: paddling ("normal"), or laughing with hearts ("endLaugh"). */
 export const tamselinboatcopy2 = clip("tamselinboatcopy2", {
@@ -102,9 +102,9 @@ export const Boatcomingcopy = clip("Boatcomingcopy", {
   scripts: {
     0: stop,
     3: playInto("paddlingSND", "PaddlingSound", true),
-    80: stopAndCallStory("boatReached"),
+    80: stopAndCall("boatReached"),
     109: sendTo("btnArrow", 1, true),
-    130: all(stop, callStory("finallyWayShown")),
+    130: stopAndCall("finallyWayShown"),
   },
 });
 

@@ -8,7 +8,7 @@
 import { all, staticMask, stop } from "../../../platform/display/define";
 import { roundedRect } from "../../../platform/display/figures";
 import type { ClipDef } from "../../../platform/display/symbols";
-import { playInto, stopHandle } from "../library/scripts";
+import { callback, playInto, stopHandle } from "../library/scripts";
 import {
   boatPose,
   type Change,
@@ -22,7 +22,6 @@ import {
   SEATED_BOUNDS,
   twoLegs,
 } from "./boatRig";
-import { callStory } from "./level2Scripts";
 
 /** The boat's biscuit pile `b1`, in pose units: the pose's pile falls exactly on it. */
 const PILE = poseFromBoat(-95.3, -24.2, 0.559);
@@ -151,7 +150,7 @@ export const bodyBaby34dolphineeatbiscuit = boatPose("bodyBaby34dolphineeatbiscu
   scripts: {
     50: playInto("clapSND", "ClapSound", true),
     52: playInto("eatSND", "EatSound", true),
-    144: all(stop, stopHandle("clapSND"), stopHandle("eatSND"), callStory("biscuitDone")),
+    144: all(stop, stopHandle("clapSND"), stopHandle("eatSND"), callback("biscuitDone")),
   },
 });
 

@@ -9,8 +9,7 @@
 
 import { all, clip, jump, keysAt, statesAt, still, stop, sym } from "../../../platform/display/define";
 import type { ChildProps, ClipDef, FrameScript } from "../../../platform/display/symbols";
-import { sendTo } from "../library/scripts";
-import { callStory } from "./level2Scripts";
+import { callback, sendTo } from "../library/scripts";
 
 // ---- the bubbles ----
 
@@ -30,7 +29,7 @@ function bubble(name: string, picture: string, atCanAct: FrameScript): ClipDef {
   });
 }
 
-export const hint9 = bubble("hint9", "hintstep2copy2", callStory("actHint_step2"));
+export const hint9 = bubble("hint9", "hintstep2copy2", callback("actHint_step2"));
 
 export const hint9copy = bubble(
   "hint9copy",

@@ -243,6 +243,20 @@ export function boat(
   });
 }
 
+/** The hull and the swim rings drawn over the props: pictures only. */
+const OVER_THE_PROPS = ["hullFront", "ringLeft", "ringRight", "ringMiddle"];
+
+/**
+ * The pictures drawn over the props let every press through, so that a prop takes presses
+ * wherever its tap shape lies, whatever the hull's picture covers.
+ */
+const pressesReachTheProps: FrameScript = (c) => {
+  for (const part of OVER_THE_PROPS) {
+    const picture = c.member(UNNAMED[part]);
+    if (picture) picture.mouseEnabled = false;
+  }
+};
+
 export const TamselinBoatmain = boat(
   "TamselinBoatmain",
   [
@@ -266,6 +280,7 @@ export const TamselinBoatmain = boat(
     bag: sym("bagcopy2", BAG_PLACE),
     bagNamed: true,
   },
+  all(mouseChildrenOn, pressesReachTheProps),
 );
 
 export const symbols: readonly ClipDef[] = [

@@ -13,7 +13,7 @@
  * where the one before it in the story ends, so a change of dolphin frame shows no jump.
  */
 
-import { all, clip, stop } from "../../../platform/display/define";
+import { all, clip, namesOf, naming, stop } from "../../../platform/display/define";
 import type { ClipDef, FrameScript } from "../../../platform/display/symbols";
 import { game } from "../library/game";
 import { countPass, playInto, sendTo, stopAndCall, stopHandle } from "../library/scripts";
@@ -141,11 +141,15 @@ export const dolphinecopy7 = swimmer("dolphinecopy7", 23, SWAYING, {
 export const dolphinecopy12 = swimmer("dolphinecopy12", 23, SWAYING, { mouth: CHEWING });
 
 /** The end of the way back: the closing leaps once the stork has flown off, else the wait at the left. */
-const backAtTheLeft: FrameScript = (c) => {
-  c.stop();
-  if (game().isBird) game().biscuitDoneFinally();
-  else sendTo("dolphin", 6)(c);
-};
+const toTheLeft = sendTo("dolphin", 6);
+const backAtTheLeft: FrameScript = naming(
+  (c) => {
+    c.stop();
+    if (game().isBird) game().biscuitDoneFinally();
+    else toTheLeft(c);
+  },
+  { calls: ["biscuitDoneFinally"], sends: namesOf(toTheLeft).sends },
+);
 
 /**
  * Dolphin frame 5: two chews at the boat (the mouth open 10–19 and 30–38) in four dips of

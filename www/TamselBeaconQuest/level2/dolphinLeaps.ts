@@ -17,6 +17,7 @@ import {
   jump,
   keysAt,
   masked,
+  naming,
   type Spans,
   staticMask,
   stop,
@@ -119,9 +120,15 @@ const TOP = { x: 25.3, y: -86.1, rotation: 62.4 };
 const OUT_OF_WATER = { x: -35.4, y: -1.8, rotation: 10 };
 
 /** The first leap's frame 14: the splash sound, and the child's clap on the first pass only. */
-const firstLeapSound: FrameScript = all(playOnce("FishJump"), () => {
-  if (game().loopCnt === 0) game().makeTamselLaugh();
-});
+const firstLeapSound: FrameScript = all(
+  playOnce("FishJump"),
+  naming(
+    () => {
+      if (game().loopCnt === 0) game().makeTamselLaugh();
+    },
+    { calls: ["makeTamselLaugh"] },
+  ),
+);
 
 /**
  * The first leap's last frame: the first pass opens the happy period, the second ends the

@@ -5,13 +5,11 @@
  * the front grip drawn over the bottle, and the blot of shadow under the landed bottle.
  */
 
-import { all, clip, rgba, shape, solid, statesAt, still, stop, sym } from "../../../platform/display/define";
+import { clip, rgba, shape, solid, statesAt, still, sym } from "../../../platform/display/define";
 import { ellipse } from "../../../platform/display/figures";
-import type { ClipDef, FrameScript } from "../../../platform/display/symbols";
-import { game } from "../library/game";
-import { playOnce, stopHandle } from "../library/scripts";
+import type { ClipDef } from "../../../platform/display/symbols";
+import { countPass, playOnce, stopAndCall, stopHandle } from "../library/scripts";
 import { boatPose, headParts, type PoseKey, part, SEATED_BOUNDS, sway, twoLegs } from "./boatRig";
-import { callStory } from "./level2Scripts";
 
 // ---- the small parts ----
 
@@ -43,14 +41,8 @@ const GRIP = { x: -5, y: 33.3, turn: 170.4, scaleX: 1.212, scaleY: 1.212 };
 
 const gulp = (c: PoseKey) => sway(11, 23, c);
 
-/** At the end of each pass one more gulp is counted; the third one stops her and calls the fish. */
-const countGulp: FrameScript = (c) => {
-  const g = game();
-  g.loopCnt += 1;
-  if (g.loopCnt !== 3) return;
-  c.stop();
-  callStory("callFish")(c);
-};
+/** At the end of each pass one more gulp is counted; the third one stops her and calls the fish, the count left as it is. */
+const countGulp = countPass(3, "callFish", { keepCount: true });
 
 const [drinkLeftEye, drinkRightEye, ...drinkHead] = headParts({
   eyes: ["Eyebkinkcopy1", "Eyeblinkcopy"],
@@ -153,7 +145,7 @@ export const bodyBaby34normaldrinkwatercopy2 = boatPose("bodyBaby34normaldrinkwa
   scripts: {
     2: stopHandle("juiceSND"),
     17: playOnce("ShockSound"),
-    38: all(stop, callStory("bottleThrown")),
+    38: stopAndCall("bottleThrown"),
   },
 });
 

@@ -6,7 +6,7 @@
 
 import { all, stop } from "../../../platform/display/define";
 import type { ClipDef } from "../../../platform/display/symbols";
-import { playOnce, sendTo } from "../library/scripts";
+import { playOnce, sendTo, stopAndCall } from "../library/scripts";
 import {
   boatPose,
   type FootKey,
@@ -22,7 +22,7 @@ import {
   sway,
   twoLegs,
 } from "./boatRig";
-import { askBubble, callStory } from "./level2Scripts";
+import { askBubble } from "./level2Scripts";
 
 // ---- the throw ----
 
@@ -98,7 +98,7 @@ export const bodyBaby34fishthrowinwater = boatPose("bodyBaby34fishthrowinwater",
     part("leftArm"),
     ...twoLegs(),
   ],
-  scripts: { 20: playOnce("FishJump"), 65: all(stop, callStory("fishThrown")) },
+  scripts: { 20: playOnce("FishJump"), 65: stopAndCall("fishThrown") },
 });
 
 // ---- watching the fish ----

@@ -6,10 +6,9 @@
 
 import { all, clip, keysAt, member, statesAt, still, stop, sym } from "../../../platform/display/define";
 import type { ChildDef, ClipDef } from "../../../platform/display/symbols";
-import { countPass, stopHandle } from "../library/scripts";
+import { callback, countPass, stopHandle } from "../library/scripts";
 import { instructionLettering } from "../screens/instructionLettering";
 import { boatPose, headParts, part, SEATED_BOUNDS, sway } from "./boatRig";
-import { callStory } from "./level2Scripts";
 
 // ---- the talk pose ----
 
@@ -68,7 +67,7 @@ export const bodyBaby34thinklighthouse = boatPose("bodyBaby34thinklighthouse", {
     part("shadow"),
   ],
   // Each pass counts in the shared counter; the third stops the talk and its sound.
-  scripts: { 35: countPass(3, all(stopHandle("talkSND"), callStory("babyTalkDone"))) },
+  scripts: { 35: countPass(3, all(stopHandle("talkSND"), callback("babyTalkDone"))) },
 });
 
 // ---- the speech bubble ----

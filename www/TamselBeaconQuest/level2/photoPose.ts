@@ -6,21 +6,10 @@
  * the camera.
  */
 
-import {
-  all,
-  type Bounds,
-  clip,
-  keys,
-  statesAt,
-  stop,
-  sym,
-  to,
-  wait,
-} from "../../../platform/display/define";
+import { type Bounds, clip, keys, statesAt, sym, to, wait } from "../../../platform/display/define";
 import type { ClipDef } from "../../../platform/display/symbols";
-import { playInto, playOnce, stopHandle } from "../library/scripts";
+import { playInto, playOnce, stopAndCall, stopHandle } from "../library/scripts";
 import { boatPose, DOLPHIN_ON_STAGE, headParts, type PoseKey, part, poseFromStage, twoLegs } from "./boatRig";
-import { callStory } from "./level2Scripts";
 
 // ---- the strips ----
 
@@ -129,7 +118,7 @@ export const bodyBaby34clickphoto = boatPose("bodyBaby34clickphoto", {
     0: stopHandle("cameraSND"),
     5: playInto("cameraSND", "cameraSound"),
     22: playOnce("FishJump"),
-    28: all(stop, callStory("photoDone")),
+    28: stopAndCall("photoDone"),
   },
 });
 

@@ -5,10 +5,9 @@
  * scene's; the pose draws only the child and her stick.
  */
 
-import { all, stop } from "../../../platform/display/define";
 import type { ClipDef } from "../../../platform/display/symbols";
+import { stopAndCall } from "../library/scripts";
 import { boatPose, type Change, headParts, type PoseKey, part, SEATED_BOUNDS, twoLegs } from "./boatRig";
-import { callStory } from "./level2Scripts";
 
 type Reach = "start" | "in" | "out";
 
@@ -77,7 +76,7 @@ export const bodyBaby34beatbird = boatPose("bodyBaby34beatbird", {
     part("leftArm", { keys: swing((reach) => STICK_ARM[reach]) }),
     ...twoLegs(),
   ],
-  scripts: { 66: all(stop, callStory("nowGo")) },
+  scripts: { 66: stopAndCall("nowGo") },
 });
 
 export const symbols: readonly ClipDef[] = [bodyBaby34beatbird];

@@ -15,6 +15,7 @@ import {
   clip,
   keysAt,
   linear,
+  naming,
   rgba,
   shape,
   showsAt,
@@ -166,11 +167,14 @@ const peckKeys = (part: "neck" | "head") =>
   Object.fromEntries(PECK_POSES.map(([frame, pose]) => [frame, pose[part]]));
 
 /** A pass's first frame: counted in `loopCnt`; the pass that makes it 1 raises the stick want. */
-const countPeckPass: FrameScript = () => {
-  const g = game();
-  g.loopCnt += 1;
-  if (g.loopCnt === 1) game().beatBird();
-};
+const countPeckPass: FrameScript = naming(
+  () => {
+    const g = game();
+    g.loopCnt += 1;
+    if (g.loopCnt === 1) game().beatBird();
+  },
+  { calls: ["beatBird"] },
+);
 
 /**
  * The stork standing by the biscuits, pecking twice a pass in a loop of 46 frames: it leans

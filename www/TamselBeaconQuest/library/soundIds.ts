@@ -64,3 +64,6 @@ export const soundIds = [
 ] as const;
 
 export type SoundId = (typeof soundIds)[number];
+
+/** The ids the scenes ask for that have no sound. */
+export type SilentSoundId = "BreathSound" | "GhostSound1";

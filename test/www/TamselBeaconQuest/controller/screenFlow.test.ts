@@ -105,7 +105,7 @@ describe("the level intro card and the level start", () => {
 });
 
 describe("a level whose scene is not drawn yet", () => {
-  it.each([2, 3, 4])(
+  it.each([3, 4])(
     "level %i stands in with its note and ends after four seconds, so the trip goes on",
     (level) => {
       const t = onTitle();
@@ -132,7 +132,7 @@ describe("a level whose scene is not drawn yet", () => {
 
   it("waits behind the pause cover and ends a while after play goes on", () => {
     const t = onTitle();
-    t.g.currentLevel = 2;
+    t.g.currentLevel = 3;
     t.g.createLevelInstruction();
     t.g.startGame();
     t.wait(3000);
@@ -143,25 +143,24 @@ describe("a level whose scene is not drawn yet", () => {
     t.wait(3500);
     expect(t.g.levelPop).toBe(true);
   });
-});
 
-describe("a level whose scene is drawn but whose story is not written yet", () => {
-  it("shows its scene as built and ends after four seconds, so the trip goes on", () => {
+  it("is not level 2 any more: the boat paddles in and the dolphin waits for its tap", () => {
     const t = onTitle();
     t.g.currentLevel = 2;
     t.g.createLevelInstruction();
     t.g.startGame();
-    t.wait(3900);
+    t.wait(10000);
     const step = t.g.currentStep!;
-    // No story names the scene's instances or hides the child's boat.
-    expect([step.symbolName, step.member("boat")!.visible, step.member("boat")!.name]).toEqual([
-      "Step2",
-      true,
+    expect([t.g.levelPop, t.g.levelUp, step.symbolName, t.g.nextAction]).toEqual([
+      false,
       null,
+      "Step2",
+      "startJump",
     ]);
-    expect([t.g.levelPop, t.g.levelUp]).toEqual([false, null]);
-    t.wait(200);
-    expect([t.g.levelPop, t.g.levelUp?.symbolName]).toEqual([true, "Levelup"]);
+    expect([step.member("boat")!.visible, step.member<MovieClip>("bubble1")!.currentLabel]).toEqual([
+      true,
+      "canAct",
+    ]);
   });
 });
 

@@ -1,11 +1,20 @@
 import { createCanvas } from "@napi-rs/canvas";
 import { beforeAll, describe, expect, it } from "vitest";
 import type { DisplayObject } from "../../../../platform/display/DisplayObject";
-import { hitTestPoint, setHitTestCanvasFactory } from "../../../../platform/display/hitTest";
+import {
+  findPointerTarget,
+  hitTestPoint,
+  setHitTestCanvasFactory,
+} from "../../../../platform/display/hitTest";
 import type { MovieClip } from "../../../../platform/display/MovieClip";
+import type { Stage } from "../../../../platform/display/Stage";
+import { standInImages } from "../gameHarness";
 import { step2Scene } from "./step2Scene";
 
 beforeAll(() => setHitTestCanvasFactory(createCanvas));
+
+/** The props that take presses, each by its tap shape. */
+const PROPS = ["boat/bag", "boat/camera", "boat/stick", "boat/fish1", "boat/bottle1"];
 
 const r3 = (v: number) => Math.round(v * 1000) / 1000;
 
@@ -45,6 +54,22 @@ describe("the child's boat", () => {
     const s = step2Scene();
     const prop = s.at(path);
     expect([tapped(prop, ix, iy), tapped(prop, ox, oy)]).toEqual([true, false]);
+  });
+
+  it("lets presses through its hull and swim rings: a press at the middle of each prop finds the prop", () => {
+    const s = step2Scene(standInImages());
+    // The arriving boat, which stands over it until it hands over, out of the way.
+    s.at("boat1").visible = false;
+    const boat = s.at("boat");
+    const pressed = PROPS.map((path) => {
+      const prop = s.at(path);
+      const b = prop.nominalBounds!;
+      const p = prop.localToGlobal(b.x + b.width / 2, b.y + b.height / 2);
+      let found = findPointerTarget(s.step.parent as Stage, p.x, p.y);
+      while (found && found.parent !== boat) found = found.parent as DisplayObject | null;
+      return found === prop;
+    });
+    expect(pressed).toEqual(PROPS.map(() => true));
   });
 
   it("finds the flapping fish anywhere inside its fixed outline, whatever its squeeze", () => {

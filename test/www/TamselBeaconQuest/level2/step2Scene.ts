@@ -7,13 +7,14 @@ import type { DisplayObject } from "../../../../platform/display/DisplayObject";
 import type { MovieClip } from "../../../../platform/display/MovieClip";
 import { must } from "../../../../platform/display/paths";
 import { Stage } from "../../../../platform/display/Stage";
+import type { ImageTable } from "../../../../platform/display/symbols";
 import { createSoundPlayer } from "../../../../platform/sound/createSoundPlayer";
 import { RecordingBackend } from "../../../../platform/sound/RecordingBackend";
 import { createNamespace } from "../../../../www/namespace";
+import { callbacksByLevel } from "../../../../www/TamselBeaconQuest/callbackNames";
 import { lastingStart, resettableStart } from "../../../../www/TamselBeaconQuest/controller/gameState";
 import type { GameNamespace } from "../../../../www/TamselBeaconQuest/GameNamespace";
 import { install } from "../../../../www/TamselBeaconQuest/index";
-import { LEVEL2_CALLBACKS } from "../../../../www/TamselBeaconQuest/level2/level2Scripts";
 import { soundIds } from "../../../../www/TamselBeaconQuest/library/soundIds";
 
 export interface Level2Scene {
@@ -34,11 +35,13 @@ export interface Level2Scene {
   until(done: () => boolean, limit?: number): number;
 }
 
-export function step2Scene(): Level2Scene {
+/** The scene; with `images`, its bitmaps draw those pictures (otherwise nothing). */
+export function step2Scene(images?: ImageTable): Level2Scene {
   const sound = new RecordingBackend({ sounds: soundIds });
   const player = createSoundPlayer(sound);
   const g = createNamespace() as unknown as GameNamespace;
   Object.assign(g, resettableStart(), lastingStart());
+  if (images) g.images = images;
   let ticks = 0;
   const plays: Array<readonly [number, string]> = [];
   g.playSound = (id, loop) => {
@@ -47,7 +50,7 @@ export function step2Scene(): Level2Scene {
   };
   g.stopSound = player.stopSound;
   const calls: Array<readonly [number, string]> = [];
-  for (const name of LEVEL2_CALLBACKS)
+  for (const name of callbacksByLevel[2])
     (g as unknown as Record<string, () => void>)[name] = () => calls.push([ticks, name]);
   install(g);
   const step = g.lib!.createClip("Step2");

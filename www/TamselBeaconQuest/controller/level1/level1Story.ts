@@ -12,11 +12,11 @@ import type { PointerEvent } from "../../../../platform/display/Stage";
 import { game } from "../../library/game";
 import { drawFrom } from "../drawFrom";
 import { BabyReaction1 } from "../impatience";
-import { attachDragObject, getHitPoint, removeDragObject } from "../input";
+import { getHitPoint } from "../input";
 import type { LevelStory, StoryCallbacks } from "../LevelStory";
 import { bubbleRule, happyPeriod, storyTimer } from "../levelRules";
 import { priv } from "../privateState";
-import { type PropDrop, type PropRule, part, pose, takesPresses, want } from "../storyKit";
+import { type PropRule, part, pickProp, pose, propReady, serveProp, takesPresses, want } from "../storyKit";
 import { BINOCULARS_AT_CHAIR, checkAct, ENDING_PROPS, endingHappyRules, wannaSee } from "./level1Ending";
 import { bubble, checkBabyAct, type PlaceFlag, pickTheChild, placeBubble } from "./level1Moves";
 import { towelRub } from "./towelRub";
@@ -127,11 +127,7 @@ const PROP_OF_ICON: ReadonlyMap<string, PropRule<PlaceFlag>> = new Map(
 function pick(name: string, e: PointerEvent): void {
   if (pickTheChild(name, e)) return;
   const rule = Object.hasOwn(PROPS, name) ? PROPS[name] : undefined;
-  if (!rule || rule.want !== game().nextAction || bubble().currentLabel !== "canAct") return;
-  const prop = part(`boat/${name}`);
-  attachDragObject(part(rule.icon), rule.carried === "hidden" ? prop : null, e);
-  if (rule.carried !== "hidden") prop.gotoAndStop(rule.carried);
-  rule.picked?.();
+  if (propReady(rule, bubble())) pickProp(rule, name, e);
 }
 
 function drop(icon: DisplayObject, e: PointerEvent): void {
@@ -141,19 +137,11 @@ function drop(icon: DisplayObject, e: PointerEvent): void {
     return;
   }
   const rule = PROP_OF_ICON.get(icon.name ?? "");
-  if (!rule || rule.want !== g.nextAction || bubble().currentLabel !== "canAct") return;
-  const served = rule.drops.find((d) => g[d.flag] && getHitPoint(part<DisplayObject>(d.target), e));
-  if (served) serve(served);
-}
-
-function serve(drop: PropDrop<PlaceFlag>): void {
-  const g = game();
-  removeDragObject();
-  g.isWaiting = true;
-  g.waitingTime = 0;
-  if (drop.zeroesLoop) g.loopCnt = 0;
-  bubble().gotoAndStop(0);
-  drop.after();
+  if (!propReady(rule, bubble())) return;
+  const served = rule.drops.find(
+    (d) => (!d.flag || g[d.flag]) && getHitPoint(part<DisplayObject>(d.target), e),
+  );
+  if (served) serveProp(served, bubble());
 }
 
 function swimDone(): void {

@@ -1,5 +1,5 @@
 /**
- * The child's impatience in level 2, for its story to adopt: one clip in the boat, whose
+ * The child's impatience in level 2: one clip in the boat, whose
  * thirst goes straight to sobbing; her clock runs on while she is carried.
  */
 import { type ActorImpatience, BASE_CHAIN } from "../moodChain";

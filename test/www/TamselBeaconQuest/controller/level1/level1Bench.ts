@@ -8,18 +8,13 @@
 import type { DisplayObject } from "../../../../../platform/display/DisplayObject";
 import { hitTestPoint } from "../../../../../platform/display/hitTest";
 import { MovieClip } from "../../../../../platform/display/MovieClip";
-import { must } from "../../../../../platform/display/paths";
-import { resettableStart } from "../../../../../www/TamselBeaconQuest/controller/gameState";
 import { registerStory } from "../../../../../www/TamselBeaconQuest/controller/LevelStory";
 import { level1Story } from "../../../../../www/TamselBeaconQuest/controller/level1/level1Story";
-import { priv } from "../../../../../www/TamselBeaconQuest/controller/privateState";
-import { type GameHarness, startGame } from "../../gameHarness";
+import { draws, enterLevel, pressForNothing, pressSnapshot, type StoryBench, tickUntil } from "../storyBench";
 
-export interface Level1Bench extends GameHarness {
-  step: MovieClip;
-  get<T extends DisplayObject = MovieClip>(path: string): T;
-  /** Presses and releases the pointer at a stage point, after moving it there. */
-  press(x: number, y: number): void;
+export { draws, tickUntil };
+
+export interface Level1Bench extends StoryBench {
   /** The stage point at the middle of what an instance draws (for a child, of her hit shape). */
   pointOf(path: string): { x: number; y: number };
 }
@@ -27,25 +22,8 @@ export interface Level1Bench extends GameHarness {
 /** Level 1 entered from the title, with the given random draws; no tick of the scene has run yet. */
 export function enterLevel1(random: () => number): Level1Bench {
   registerStory(1, level1Story);
-  const h = startGame((g) => {
-    g.random = random;
-    g.hideMouse = () => {};
-  });
-  h.tick();
-  h.g.startGame();
-  const step = h.g.currentStep!;
-  const b: Level1Bench = {
-    ...h,
-    step,
-    get: (path) => must(step, path),
-    press(x, y) {
-      h.stage.pointerMove(x, y);
-      h.stage.pointerDown(x, y);
-      h.stage.pointerUp(x, y);
-    },
-    pointOf: (path) => middleOf(b.get<DisplayObject>(path)),
-  };
-  return b;
+  const b = enterLevel(1, random);
+  return { ...b, pointOf: (path) => middleOf(b.get<DisplayObject>(path)) };
 }
 
 /**
@@ -56,12 +34,6 @@ function middleOf(o: DisplayObject): { x: number; y: number } {
   const target = o instanceof MovieClip ? (o.member("hit") ?? o.member("hit4") ?? o) : o;
   const b = target instanceof MovieClip ? target.nominalBounds : null;
   return b ? target.localToGlobal(b.x + b.width / 2, b.y + b.height / 2) : target.localToGlobal(0, 0);
-}
-
-/** Random draws that repeat a list of fractions. */
-export function draws(...values: number[]): () => number {
-  let i = 0;
-  return () => values[i++ % values.length];
 }
 
 /** The child wherever she stands: the one state clip that shows her. */
@@ -116,15 +88,6 @@ export interface Play {
   ticksToPopup: number | null;
   /** The clumsy player's presses that changed something. */
   faults: string[];
-}
-
-/** Runs ticks until `done` holds (checked after each tick) and gives how many ran. */
-export function tickUntil(b: Level1Bench, done: () => boolean, limit = 4000): number {
-  for (let n = 1; n <= limit; n++) {
-    b.tick();
-    if (done()) return n;
-  }
-  throw new Error(`still waiting after ${limit} ticks; the want is "${b.g.nextAction}"`);
 }
 
 export function childClip(b: Level1Bench): string {
@@ -198,28 +161,11 @@ const PRESS_TARGETS = [
 ];
 const OPEN_SEA = { x: 20, y: 460 };
 
-/** The state a press may change, without what follows the pointer (the cursor and the carried icon). */
-function snapshot(b: Level1Bench): string {
-  const g = b.g as unknown as Record<string, unknown>;
-  const state = Object.keys(resettableStart())
-    .filter((k) => k !== "dragObject")
-    .map((k) => [k, g[k]]);
-  const shown = [...PRESS_TARGETS, "hand1", "boat/bubble", "boat/bubble/hint", "boat/c1", "boat/table1"].map(
-    (path) => {
-      const o = b.get<DisplayObject>(path);
-      const frame = o instanceof MovieClip ? o.currentFrame : null;
-      return [path, frame, o.visible, o.mouseEnabled, o.x, o.y, o.alpha];
-    },
-  );
-  return JSON.stringify({
-    state,
-    shown,
-    carried: b.g.dragObject?.name ?? null,
+/** The state a press may change. */
+const snapshot = (b: Level1Bench): string =>
+  pressSnapshot(b, [...PRESS_TARGETS, "hand1", "boat/bubble", "boat/bubble/hint", "boat/c1", "boat/table1"], {
     child: b.g.currentBaby?.name,
-    priv: { ...priv, targetObject: null },
-    sounds: b.sound.log.length,
   });
-}
 
 class Clumsy {
   constructor(
@@ -229,9 +175,7 @@ class Clumsy {
 
   /** Presses at a point, and records a fault if anything changed. */
   private tryPress(x: number, y: number, what: string): void {
-    const before = snapshot(this.b);
-    this.b.press(x, y);
-    if (snapshot(this.b) !== before) this.faults.push(`${what} at want "${this.b.g.nextAction}"`);
+    pressForNothing(this.b, () => snapshot(this.b), this.faults, { x, y }, what);
   }
 
   /** A press on the right target before it may be pressed. */

@@ -1,0 +1,222 @@
+/**
+ * The story bench of level 2: the real scene entered through the real controller, and a
+ * scripted player that reads what the level asks for (a want in the thought bubble, the
+ * dolphin's bubble, the hint hand at the paddle) and serves it from a table of want → presses,
+ * each where a press reaches its instance. A clumsy player also presses everywhere else before
+ * each of its presses, and early too, and records every press that changed anything.
+ */
+import { Bitmap } from "../../../../../platform/display/Bitmap";
+import { Container } from "../../../../../platform/display/Container";
+import type { DisplayObject } from "../../../../../platform/display/DisplayObject";
+import { findPointerTarget, hitTestPoint } from "../../../../../platform/display/hitTest";
+import { MovieClip } from "../../../../../platform/display/MovieClip";
+import { enterLevel, pressForNothing, pressSnapshot, type StoryBench, tickUntil } from "../storyBench";
+
+export { draws, tickUntil } from "../storyBench";
+
+/** The child in her boat, the target of every drop. */
+export const CHILD = "boat/baby";
+
+type Point = { x: number; y: number };
+
+export interface Level2Bench extends StoryBench {
+  /** Where the player presses an instance: near the middle of it, where a press reaches it (for the child, where she is drawn). */
+  pointOf(path: string): Point;
+}
+
+/** Level 2 entered from the title, with the given random draws; no tick of the scene has run yet. */
+export function enterLevel2(random: () => number): Level2Bench {
+  const b = enterLevel(2, random);
+  return { ...b, pointOf: (path) => pressPoint(b, path) };
+}
+
+/** The presses that serve each want, in order; the bag is pressed only while it is shut. */
+export const PLAYBOOK: Readonly<Record<string, readonly string[]>> = {
+  startJump: ["dolphin"],
+  wantBottle: ["boat/bag", "hitBottle", CHILD],
+  wantFish: ["boat/fish1", CHILD],
+  wantBiscuit: ["boat/bag", "hitCookie", CHILD],
+  wantStick: ["boat/stick", CHILD],
+  wantCamera: ["boat/camera", CHILD],
+  startPaddle: ["hitPaddle"],
+};
+
+/** The hint hand's frames the player waits for: at the dolphin, at the paddle. */
+const HAND_AT_DOLPHIN = 11;
+const HAND_AT_PADDLE = 10;
+
+/** The box on the stage that an object's pictures and bounded clips cover (the object itself shown or not). */
+function stageBox(o: DisplayObject, root = true): { x0: number; y0: number; x1: number; y1: number } | null {
+  if (!root && !o.visible) return null;
+  const bounds = o instanceof MovieClip || o instanceof Bitmap ? o.nominalBounds : null;
+  if (bounds) {
+    const m = o.getConcatenatedMatrix();
+    const { x, y, width: w, height: h } = bounds;
+    const corners = [m.transformPoint(x, y), m.transformPoint(x + w, y), m.transformPoint(x, y + h)];
+    corners.push(m.transformPoint(x + w, y + h));
+    const xs = corners.map((p) => p.x);
+    const ys = corners.map((p) => p.y);
+    return { x0: Math.min(...xs), y0: Math.min(...ys), x1: Math.max(...xs), y1: Math.max(...ys) };
+  }
+  if (!(o instanceof Container)) return null;
+  const boxes = o.children.flatMap((c) => stageBox(c, false) ?? []);
+  if (boxes.length === 0) return null;
+  return {
+    x0: Math.min(...boxes.map((b) => b.x0)),
+    y0: Math.min(...boxes.map((b) => b.y0)),
+    x1: Math.max(...boxes.map((b) => b.x1)),
+    y1: Math.max(...boxes.map((b) => b.y1)),
+  };
+}
+
+/** The middle of what an object covers on the stage. */
+export function middleOf(o: DisplayObject): Point {
+  const box = stageBox(o);
+  if (!box) return o.localToGlobal(0, 0);
+  return { x: (box.x0 + box.x1) / 2, y: (box.y0 + box.y1) / 2 };
+}
+
+/** The grid step, on the stage, of the search for where an instance is drawn. */
+const SEARCH_STEP = 6;
+
+/**
+ * A stage point where the player's press reaches the instance itself (for the child, a point
+ * she draws, where a drop on her lands): the middle of its bounds if that serves, else the
+ * point that serves nearest the middle of what it draws.
+ */
+function pressPoint(b: StoryBench, path: string): Point {
+  const o = b.get<DisplayObject>(path);
+  const draws = (p: Point) => hitTestPoint(o, p.x, p.y);
+  const reaches = path === CHILD ? draws : (p: Point) => findPointerTarget(b.stage, p.x, p.y) === o;
+  const mid = middleOf(o);
+  if (reaches(mid)) return mid;
+  const drawn: Point[] = [];
+  for (let y = 0; y <= 480; y += SEARCH_STEP)
+    for (let x = 0; x <= 800; x += SEARCH_STEP) if (draws({ x, y })) drawn.push({ x, y });
+  const centre = {
+    x: drawn.reduce((sum, p) => sum + p.x, 0) / drawn.length,
+    y: drawn.reduce((sum, p) => sum + p.y, 0) / drawn.length,
+  };
+  const near = (p: Point) => (p.x - centre.x) ** 2 + (p.y - centre.y) ** 2;
+  const best = drawn.sort((p, q) => near(p) - near(q)).find(reaches);
+  if (!best) throw new Error(`no press reaches ${path} at want "${b.g.nextAction}"`);
+  return best;
+}
+
+/** One want served: what the bubble showed and where the hint hand pointed when the player acted. */
+export interface Turn {
+  want: string;
+  /** The thought bubble's picture (null for the two taps that have none of their own). */
+  hint: string | null;
+  hand1: number;
+  /** Whether the bag was still shut. */
+  bagShut: boolean;
+}
+
+export interface PlayOptions {
+  /** Stops before serving the first want for which this holds. */
+  stopAt?: (b: Level2Bench) => boolean;
+  clumsy?: boolean;
+}
+
+export interface Play {
+  turns: Turn[];
+  /** Ticks of the last laugh counted to the popup, from the tick of `finallyWayShown` on (null: not reached). */
+  ticksToPopup: number | null;
+  /** The clumsy player's presses that changed something. */
+  faults: string[];
+}
+
+const ANSWERED_BY_HAND = new Set(["startJump", "startPaddle"]);
+
+/** Whether the player has something to do now. */
+export function turnReady(b: Level2Bench): boolean {
+  const want = b.g.nextAction;
+  const hand = b.get("hand1").currentFrame;
+  if (want === "startJump") return b.get("bubble1").currentLabel === "canAct" && hand === HAND_AT_DOLPHIN;
+  if (want === "startPaddle") return hand === HAND_AT_PADDLE;
+  return b.get("bubble").currentLabel === "canAct" && Object.hasOwn(PLAYBOOK, want);
+}
+
+/** The bubble that grows in for the coming want. */
+const growingBubble = (b: Level2Bench) => b.get(b.g.nextAction === "startJump" ? "bubble1" : "bubble");
+
+/** Plays level 2 from where it stands until the popup (or `stopAt`). */
+export function play(b: Level2Bench, options: PlayOptions = {}): Play {
+  const result: Play = { turns: [], ticksToPopup: null, faults: [] };
+  const clumsy = options.clumsy ? new Clumsy(b, result.faults) : null;
+  for (let turn = 0; turn < 20; turn++) {
+    if (clumsy) {
+      tickUntil(b, () => turnReady(b) || growingBubble(b).currentFrame === 1);
+      if (!turnReady(b)) {
+        // Too early: the bubble is still growing.
+        clumsy.pressAt(PLAYBOOK[b.g.nextAction][0], true);
+        tickUntil(b, () => turnReady(b));
+      }
+    } else if (!turnReady(b)) tickUntil(b, () => turnReady(b));
+    if (options.stopAt?.(b)) return result;
+    const want = b.g.nextAction;
+    const bagShut = b.get("boat/bag").currentFrame === 0;
+    result.turns.push({
+      want,
+      hint: ANSWERED_BY_HAND.has(want) ? null : b.get("bubble/hint").currentLabel,
+      hand1: b.get("hand1").currentFrame,
+      bagShut,
+    });
+    for (const path of PLAYBOOK[want]) {
+      if (path === "boat/bag" && !bagShut) continue;
+      clumsy?.pressEverywhereBut(b.get<DisplayObject>(path));
+      const p = b.pointOf(path);
+      b.press(p.x, p.y);
+    }
+    if (want === "startPaddle") {
+      const boat1 = b.get("boat1");
+      tickUntil(b, () => boat1.currentFrame === 130);
+      result.ticksToPopup = 1 + tickUntil(b, () => b.g.levelPop);
+      return result;
+    }
+  }
+  return result;
+}
+
+/** Every instance the player might press, and a point of open sea. */
+const PRESS_TARGETS = [
+  CHILD,
+  ..."bag fish1 stick camera bottle1 b1".split(" ").map((n) => `boat/${n}`),
+  ..."dolphin hitPaddle hitBottle hitCookie bird1 fish sun txtBubble".split(" "),
+];
+const OPEN_SEA = { x: 700, y: 440 };
+
+/** The state a press may change. */
+const snapshot = (b: Level2Bench): string =>
+  pressSnapshot(b, [...PRESS_TARGETS, "boat", "boat1", "hand1", "bubble", "bubble1", "bubble/hint"]);
+
+class Clumsy {
+  constructor(
+    private readonly b: Level2Bench,
+    private readonly faults: string[],
+  ) {}
+
+  /** Presses at a point, and records a fault if anything changed. */
+  private tryPress(p: Point, what: string): void {
+    pressForNothing(this.b, () => snapshot(this.b), this.faults, p, what);
+  }
+
+  /** A press on the right target before it may be pressed. */
+  pressAt(path: string, early: boolean): void {
+    this.tryPress(middleOf(this.b.get<DisplayObject>(path)), `${early ? "early " : ""}press on ${path}`);
+  }
+
+  /** Presses on every other instance, missing the right target. */
+  pressEverywhereBut(target: DisplayObject): void {
+    const b = this.b;
+    const points = [
+      ...PRESS_TARGETS.map((path) => ({ path, ...middleOf(b.get<DisplayObject>(path)) })),
+      { path: "sea", ...OPEN_SEA },
+    ];
+    for (const { path, x, y } of points) {
+      if (hitTestPoint(target, x, y)) continue;
+      this.tryPress({ x, y }, `press on ${path}`);
+    }
+  }
+}
