@@ -132,6 +132,9 @@ export interface LastingState {
   juiceSND: SoundHandle | null;
   eatSND: SoundHandle | null;
   talkSND: SoundHandle | null;
+  /** Level 4: the boy's entrance sound, which his own clip cuts short; the child's greeting. */
+  fappearSND: SoundHandle | null;
+  helloSND: SoundHandle | null;
   /** Level 4: the boy's and the girl's mood sounds. */
   bwatchSND: SoundHandle | null;
   btenseSND: SoundHandle | null;
@@ -251,6 +254,8 @@ export function lastingStart(): LastingState {
     juiceSND: null,
     eatSND: null,
     talkSND: null,
+    fappearSND: null,
+    helloSND: null,
     bwatchSND: null,
     btenseSND: null,
     bsobbingSND: null,

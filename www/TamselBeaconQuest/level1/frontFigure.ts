@@ -93,8 +93,8 @@ export interface Layer {
   shown?: Spans;
   /** The member name; an unnamed part is `instance`, `instance_1`, … (`shape`, … for shapes) from the top down. */
   name?: string;
-  /** A fixed outline the part is cut to, at a place of the clip. */
-  mask?: { path: string; at: Transform9 };
+  /** An outline the part is cut to: fixed at a place of the clip, or changing by frame. */
+  mask?: { path: string; at: Transform9 } | { changing: MaskDef };
 }
 
 /** One layer holding several parts together on every frame, the lowest first. */
@@ -115,6 +115,7 @@ export interface FigureSpec {
   /** The layers, the top-most first. */
   layers: ReadonlyArray<Layer | Group | Drawings>;
   scripts?: Record<number, FrameScript>;
+  labels?: Readonly<Record<string, number>>;
 }
 
 /**
@@ -159,11 +160,14 @@ export function figure(name: string, spec: FigureSpec): ClipDef {
       switches: layer.switches,
       shown: layer.shown,
     });
-    if (layer.mask) masks[`${key}Mask`] = staticMask(layer.mask.path, layer.mask.at);
+    if (layer.mask)
+      masks[`${key}Mask`] =
+        "changing" in layer.mask ? layer.mask.changing : staticMask(layer.mask.path, layer.mask.at);
     tracks.push(layer.mask ? masked(`${key}Mask`, track) : track);
   }
   return clip(name, {
     bounds: spec.bounds,
+    labels: spec.labels,
     children,
     layers: tracks,
     masks,
