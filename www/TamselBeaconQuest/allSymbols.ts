@@ -30,9 +30,15 @@ import { symbols as swimmer } from "./level1/swimmer";
 import { symbols as tableChild } from "./level1/tableChild";
 import { symbols as towelDrying } from "./level1/towelDrying";
 import { symbols as boatProps } from "./level2/boatProps";
+import { symbols as afraid } from "./level4/afraid";
 import { symbols as ball4 } from "./level4/ball4";
+import { symbols as balloons } from "./level4/balloons";
+import { symbols as bookTouch } from "./level4/bookTouch";
 import { symbols as ghostParts } from "./level4/ghostParts";
 import { symbols as ghostSmallParts } from "./level4/ghostSmallParts";
+import { symbols as greetings } from "./level4/greetings";
+import { symbols as handshake } from "./level4/handshake";
+import { symbols as standingChild } from "./level4/standingChild";
 import { symbols as frameStrips } from "./library/frameStrips";
 import { symbols as handCursor } from "./library/handCursor";
 import { symbols as hitAreas } from "./library/hitAreas";
@@ -94,6 +100,12 @@ export const families: ReadonlyArray<readonly ClipDef[]> = [
   ghostSmallParts,
   ghostParts,
   ball4,
+  standingChild,
+  bookTouch,
+  balloons,
+  greetings,
+  handshake,
+  afraid,
   standInScenes,
   pictureClips,
   hitAreas,
