@@ -34,10 +34,14 @@ import { symbols as afraid } from "./level4/afraid";
 import { symbols as ball4 } from "./level4/ball4";
 import { symbols as balloons } from "./level4/balloons";
 import { symbols as bookTouch } from "./level4/bookTouch";
+import { symbols as drinking } from "./level4/drinking";
+import { symbols as eating } from "./level4/eating";
 import { symbols as ghostParts } from "./level4/ghostParts";
 import { symbols as ghostSmallParts } from "./level4/ghostSmallParts";
 import { symbols as greetings } from "./level4/greetings";
 import { symbols as handshake } from "./level4/handshake";
+import { symbols as seatedChild } from "./level4/seatedChild";
+import { symbols as soup } from "./level4/soup";
 import { symbols as standingChild } from "./level4/standingChild";
 import { symbols as frameStrips } from "./library/frameStrips";
 import { symbols as handCursor } from "./library/handCursor";
@@ -106,6 +110,10 @@ export const families: ReadonlyArray<readonly ClipDef[]> = [
   greetings,
   handshake,
   afraid,
+  seatedChild,
+  drinking,
+  eating,
+  soup,
   standInScenes,
   pictureClips,
   hitAreas,

@@ -1,7 +1,7 @@
 /**
  * The level-4 child's state clips on the real library, in a small scene shaped like the room
- * (the standing `baby` at the room's place and scale, with stand-ins for the instances her
- * clips drive), with a namespace
+ * (the standing `baby` and the seated `baby1` at the room's places and scales, with
+ * stand-ins for the instances their clips drive), with a namespace
  * that plays sounds through the real sound service on a recording back end and records the
  * callbacks. A callback does to the state clips what the level's story does, so that an
  * action hands over as in the game; nothing else of the controller runs.
@@ -48,9 +48,10 @@ function realLibrary(): Library {
       bounds: null,
       children: {
         baby: sym("Mc_Babystanding34_Rcopy3", [448.4, 242, 0.528, 0.528, 0, 0, 0, 0.2, 0.1]),
+        baby1: sym("Mc_Babysittingnightdresscopy", [385.7, 318.9, 0.784, 0.779]),
         ...Object.fromEntries(props.map((p) => [p, sym("TestProp4")])),
       },
-      layers: ["baby", ...props].map((n) => still(n)),
+      layers: ["baby", "baby1", ...props].map((n) => still(n)),
     }),
   );
   return lib;
@@ -65,6 +66,7 @@ export interface DreamScene {
   lib: Library;
   scene: MovieClip;
   baby: MovieClip;
+  baby1: MovieClip;
   at(name: string): MovieClip;
   g: GameNamespace;
   sound: RecordingBackend;
@@ -88,6 +90,8 @@ const STORY: Story = {
   bookTouchedSkeleton: (s) => s.baby.gotoAndStop("backAnim"),
   backDone: (s) => s.baby.gotoAndStop("shock1"),
   vuzodeHelloDone: (s) => s.baby.gotoAndStop("normal"),
+  juiceDone: (s) => s.baby1.gotoAndStop("normal"),
+  muffinDone: (s) => s.baby1.gotoAndStop("normal"),
   callVuzode: () => {},
   babyTalkDone: (s) => s.g.currentBaby?.gotoAndStop("dreamLaugh"),
   convoDone: (s) => s.g.currentBaby?.gotoAndStop("endLaugh"),
@@ -107,6 +111,7 @@ export function dreamScene(): DreamScene {
     lib: shared,
     scene,
     baby: at("baby"),
+    baby1: at("baby1"),
     at,
     g,
     sound,
