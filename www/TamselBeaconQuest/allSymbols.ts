@@ -34,6 +34,8 @@ import { symbols as afraid } from "./level4/afraid";
 import { symbols as ball4 } from "./level4/ball4";
 import { symbols as balloons } from "./level4/balloons";
 import { symbols as bookTouch } from "./level4/bookTouch";
+import { symbols as childInBed } from "./level4/childInBed";
+import { symbols as dreamTalk } from "./level4/dreamTalk";
 import { symbols as drinking } from "./level4/drinking";
 import { symbols as eating } from "./level4/eating";
 import { symbols as ghostParts } from "./level4/ghostParts";
@@ -114,6 +116,8 @@ export const families: ReadonlyArray<readonly ClipDef[]> = [
   drinking,
   eating,
   soup,
+  childInBed,
+  dreamTalk,
   standInScenes,
   pictureClips,
   hitAreas,

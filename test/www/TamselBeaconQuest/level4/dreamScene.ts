@@ -1,7 +1,7 @@
 /**
  * The level-4 child's state clips on the real library, in a small scene shaped like the room
- * (the standing `baby` and the seated `baby1` at the room's places and scales, with
- * stand-ins for the instances their clips drive), with a namespace
+ * (the standing `baby`, the seated `baby1` and the child in bed `babySleep` at the room's
+ * places and scales, with stand-ins for the instances their clips drive), with a namespace
  * that plays sounds through the real sound service on a recording back end and records the
  * callbacks. A callback does to the state clips what the level's story does, so that an
  * action hands over as in the game; nothing else of the controller runs.
@@ -49,9 +49,10 @@ function realLibrary(): Library {
       children: {
         baby: sym("Mc_Babystanding34_Rcopy3", [448.4, 242, 0.528, 0.528, 0, 0, 0, 0.2, 0.1]),
         baby1: sym("Mc_Babysittingnightdresscopy", [385.7, 318.9, 0.784, 0.779]),
+        babySleep: sym("tamselsleeppose", [393.3, 223.6, 0.86, 0.86, 0, 0, 0, 0.5, 0.5]),
         ...Object.fromEntries(props.map((p) => [p, sym("TestProp4")])),
       },
-      layers: ["baby", "baby1", ...props].map((n) => still(n)),
+      layers: ["baby", "baby1", "babySleep", ...props].map((n) => still(n)),
     }),
   );
   return lib;
@@ -67,6 +68,7 @@ export interface DreamScene {
   scene: MovieClip;
   baby: MovieClip;
   baby1: MovieClip;
+  babySleep: MovieClip;
   at(name: string): MovieClip;
   g: GameNamespace;
   sound: RecordingBackend;
@@ -112,6 +114,7 @@ export function dreamScene(): DreamScene {
     scene,
     baby: at("baby"),
     baby1: at("baby1"),
+    babySleep: at("babySleep"),
     at,
     g,
     sound,
