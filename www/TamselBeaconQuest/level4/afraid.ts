@@ -32,7 +32,7 @@ import {
 } from "../../../platform/display/define";
 import { ellipse, roundedRect } from "../../../platform/display/figures";
 import type { ClipDef, FrameScript } from "../../../platform/display/symbols";
-import type { Change } from "../characters/threeQuarterRig";
+import type { Change, Placement } from "../characters/threeQuarterRig";
 import { countPass, playInto, sendTo } from "../library/scripts";
 import {
   bodyInTurns,
@@ -109,21 +109,25 @@ export const bodyBaby34ANGRY = standing("bodyBaby34ANGRY", {
 // ---- shocked and startled ----
 
 /** The hands raised before her chest at the top of the shocked and the startled pose. */
-const RAISED_PAWS: ReadonlyArray<readonly [Part, PartSpec]> = [
-  partOf("rightHand", { drawing: 16, rest: { x: 30, y: 55, turn: 20, mirrored: true } }),
-  partOf("leftHand", { drawing: 16, rest: { x: -52, y: 50, turn: -114.8 } }),
-];
+const RAISED_PAWS: Readonly<Record<"rightHand" | "leftHand", Placement>> = {
+  rightHand: { x: 30, y: 55, turn: 20, mirrored: true },
+  leftHand: { x: -52, y: 50, turn: -114.8 },
+};
 
 /** The shocked breath: up by frame 11, back down by 23. */
-function breath(part: Part, up: Change): PartKeys {
-  return movesOf(part, { 11: up, 23: {} });
+function breath(part: Part, up: Change, from?: Placement): PartKeys {
+  return movesOf(part, { 11: up, 23: {} }, from);
 }
 
-const raisedPaws = (up: Change) =>
-  RAISED_PAWS.map(([p, spec]) => {
-    const from = { ...(spec.rest as object) } as { x: number; y: number };
-    return partOf(p, { ...spec, keys: { 11: { y: from.y + (up.dy ?? 0) }, 23: { y: from.y } } });
-  });
+/** The raised hands, still or rising with her breath. */
+const raisedPaws = (up?: Change) =>
+  (["rightHand", "leftHand"] as const).map((p) =>
+    partOf(p, {
+      drawing: 16,
+      rest: RAISED_PAWS[p],
+      keys: up ? breath(p, up, RAISED_PAWS[p]) : {},
+    }),
+  );
 
 export const bodyBaby34tense_SHOCKSKELE = standing("bodyBaby34tense_SHOCKSKELE", {
   frames: 24,
@@ -167,7 +171,7 @@ const startle = head(
 export const bodyBaby34tense_SHOCK = standing("bodyBaby34tense_SHOCK", {
   frames: 60,
   order: [
-    ...RAISED_PAWS,
+    ...raisedPaws(),
     ...headLayers(startle),
     "rightLowerArm",
     partOf("body", {

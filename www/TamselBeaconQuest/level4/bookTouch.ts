@@ -132,7 +132,7 @@ interface Touch {
     body?: PartKeys;
     arm?: Partial<Record<"leftUpperArm" | "leftLowerArm" | "leftHand", PartKeys>>;
   };
-  /** Layers between her parts: each is put above the part named. */
+  /** Layers between her parts: each is drawn just under the part named. */
   between?: Partial<Record<Part, Layer>>;
   below: readonly Layer[];
   scripts: Record<number, ReturnType<typeof stopAndCall>>;

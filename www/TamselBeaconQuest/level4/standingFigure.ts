@@ -149,9 +149,9 @@ export function headLayers(parts: Record<Head, PartSpec>): Array<readonly [Part,
 
 const HEAD_ORDER: readonly Head[] = ["leftEye", "rightEye", "hair", "lips", "face"];
 
-/** The same change from rest on each listed frame, for one part. */
-export function movesOf(part: Part, moves: Readonly<Record<number, Change>>): PartKeys {
-  return Object.fromEntries(Object.entries(moves).map(([f, c]) => [Number(f), shifted(part, c)]));
+/** The same change on each listed frame, for one part: from its rest, or from `from`. */
+export function movesOf(part: Part, moves: Readonly<Record<number, Change>>, from?: Placement): PartKeys {
+  return Object.fromEntries(Object.entries(moves).map(([f, c]) => [Number(f), shifted(part, c, from)]));
 }
 
 // ---- the parts ----
