@@ -86,19 +86,25 @@ import { symbols as shockAndFall } from "./level3/shockAndFall";
 import { symbols as sittingChild } from "./level3/sittingChild";
 import { symbols as sittingOnSand } from "./level3/sittingOnSand";
 import { symbols as sobbingOnRock } from "./level3/sobbingOnRock";
-import { symbols as standingChild } from "./level3/standingChild";
+import { symbols as level3StandingChild } from "./level3/standingChild";
 import { symbols as takingFlower } from "./level3/takingFlower";
 import { symbols as thinking } from "./level3/thinking";
 import { symbols as tiredTalk } from "./level3/tiredTalk";
-import { symbols as actorStandIns } from "./level4/actorStandIns";
+import { symbols as afraid } from "./level4/afraid";
 import { symbols as ball4 } from "./level4/ball4";
+import { symbols as balloons } from "./level4/balloons";
+import { symbols as bookTouch } from "./level4/bookTouch";
 import { symbols as boyEyes } from "./level4/boyEyes";
 import { symbols as boyPoses } from "./level4/boyPoses";
 import { symbols as boySeated } from "./level4/boySeated";
 import { symbols as boyStanding } from "./level4/boyStanding";
 import { symbols as broomFight } from "./level4/broomFight";
 import { symbols as level4Bubbles } from "./level4/bubbles";
+import { symbols as childInBed } from "./level4/childInBed";
 import { symbols as dishes } from "./level4/dishes";
+import { symbols as dreamTalk } from "./level4/dreamTalk";
+import { symbols as drinking } from "./level4/drinking";
+import { symbols as eating } from "./level4/eating";
 import { symbols as fire } from "./level4/fire";
 import { symbols as friendRigs } from "./level4/friendRigs";
 import { symbols as furniture } from "./level4/furniture";
@@ -110,6 +116,8 @@ import { symbols as girlEyes } from "./level4/girlEyes";
 import { symbols as girlPoses } from "./level4/girlPoses";
 import { symbols as girlSeated } from "./level4/girlSeated";
 import { symbols as girlStanding } from "./level4/girlStanding";
+import { symbols as greetings } from "./level4/greetings";
+import { symbols as handshake } from "./level4/handshake";
 import { symbols as hintsAndCursor } from "./level4/hintsAndCursor";
 import { symbols as horrorGhost } from "./level4/horrorGhost";
 import { symbols as hoverBubble } from "./level4/hoverBubble";
@@ -118,8 +126,11 @@ import { symbols as mother } from "./level4/mother";
 import { symbols as motherParts } from "./level4/motherParts";
 import { symbols as partyTable } from "./level4/partyTable";
 import { symbols as step4 } from "./level4/Step4";
+import { symbols as seatedChild } from "./level4/seatedChild";
 import { symbols as skeleton } from "./level4/skeleton";
 import { symbols as smallGhost } from "./level4/smallGhost";
+import { symbols as soup } from "./level4/soup";
+import { symbols as level4StandingChild } from "./level4/standingChild";
 import { symbols as tableGhost } from "./level4/tableGhost";
 import { symbols as whirlwind } from "./level4/whirlwind";
 import { symbols as wolfShadow } from "./level4/wolfShadow";
@@ -191,7 +202,8 @@ export const families: ReadonlyArray<readonly ClipDef[]> = [
   sittingChild,
   sittingOnSand,
   sobbingOnRock,
-  standingChild,
+  level3StandingChild,
+  level4StandingChild,
   takingFlower,
   thinking,
   tiredTalk,
@@ -250,7 +262,6 @@ export const families: ReadonlyArray<readonly ClipDef[]> = [
   dishes,
   furniture,
   fire,
-  actorStandIns,
   friendRigs,
   girlStanding,
   girlPoses,
@@ -273,6 +284,17 @@ export const families: ReadonlyArray<readonly ClipDef[]> = [
   whirlwind,
   mother,
   motherParts,
+  bookTouch,
+  balloons,
+  greetings,
+  handshake,
+  afraid,
+  seatedChild,
+  drinking,
+  eating,
+  soup,
+  childInBed,
+  dreamTalk,
   pictureClips,
   hitAreas,
   frameStrips,

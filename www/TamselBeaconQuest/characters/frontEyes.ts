@@ -1,15 +1,16 @@
 /**
- * The child's eyes seen from the front: six eye rigs, each both eyes with their brows, pupils
+ * The child's eyes seen from the front: nine eye rigs, each both eyes with their brows, pupils
  * and lids, blinking once per pass, plus the pair of tears the crying rig carries and the
  * eyelid drawing two eye clips of the levels lay over the eyes.
  *
  * Every rig blinks on the same frames: open on 0-3 and from 10, half-shut on 4-6 and shut on
  * 7-9. Each pupil is clipped to the eye's opening by a mask of its own: the open-eye outline,
  * the lower half-shut outline on 4-6, and no mask on 7-9 while the pupils are hidden. The
- * brows drop a little on 4 and again on 7 and jump back on 10. The rigs differ in their brows
- * (level or worried), in where the pupils rest, in the sideways glance of the 73-frame rigs
- * and in the crying rig's tears. The left eye (the viewer's) is drawn over the right one; the
- * right eye's pieces are the mirrored "copy" pieces.
+ * brows drop a little on 4 and again on 7 and jump back on 10 (the frightened ones hardly
+ * move, the twitching afraid ones keep their own beat). The rigs differ in their brows (level,
+ * worried, frightened or twitching), in where the pupils rest, in the sideways glance of the
+ * 73-frame rigs and in the crying rig's tears. The left eye (the viewer's) is drawn over the
+ * right one; the right eye's pieces are the mirrored "copy" pieces.
  */
 
 import {
@@ -62,21 +63,47 @@ function eyeMask(x: number) {
   });
 }
 
-/** The brows' centre heights, left and right: at rest, half-shut, shut. */
-const BROW_HEIGHTS = {
-  level: { left: [-21.9, -20.1, -17.6], right: [-21.8, -20.1, -17.6] },
-  worried: { left: [-18.7, -17.9, -17.7], right: [-17.9, -17.2, -16.9] },
-} as const;
+type BrowKind = "level" | "worried" | "frightened" | "twitching";
+
+/** How each brow moves through the blink: its values at rest, half-shut and shut (none: it keeps still). */
+const BROW_MOVES: Record<BrowKind, Record<"left" | "right", readonly ChildProps[]>> = {
+  level: {
+    left: [{ y: -21.9 }, { y: -20.1 }, { y: -17.6 }],
+    right: [{ y: -21.8 }, { y: -20.1 }, { y: -17.6 }],
+  },
+  worried: {
+    left: [{ y: -18.7 }, { y: -17.9 }, { y: -17.7 }],
+    right: [{ y: -17.9 }, { y: -17.2 }, { y: -16.9 }],
+  },
+  // The frightened brows hardly move: the left one sinks a little when shut, the right one turns back a little.
+  frightened: {
+    left: [{ y: -22.2 }, { y: -22.2 }, { y: -21.9 }],
+    right: [{ rotation: -150.4 }, { rotation: -149.6 }, { rotation: -147.4 }],
+  },
+  twitching: { left: [], right: [] },
+};
 
 const BROW_SIZE: Point = [17.5, 5.5];
 
-/** The brows at rest: level, or turned over and tilted so that their inner ends rise. */
-function brows(kind: "level" | "worried"): { left: ChildDef; right: ChildDef } {
+/** The brows at rest: level, turned over and tilted, turned over and slanted, or the twitching afraid brows. */
+function brows(kind: BrowKind): { left: ChildDef; right: ChildDef } {
   const [cx, cy] = [BROW_SIZE[0] / 2, BROW_SIZE[1] / 2];
   if (kind === "level")
     return {
       left: piece("Symbol33_1", BROW_SIZE, [-29.5, -21.9], false),
       right: piece("Symbol33copy", BROW_SIZE, [22.9, -21.8], true),
+    };
+  if (kind === "frightened")
+    return {
+      // Flipped top to bottom and turned 23.2 degrees anticlockwise; the right one turned over the other way.
+      left: sym("Symbol33_1", [-29.5, -22.2, 1, 1, 0, 156.8, -23.2, cx, cy]),
+      right: sym("Symbol33copy", [23.5, -21.7, 1, 1, -150.4, 0, 0, cx, cy]),
+    };
+  // The twitching afraid brows of the level-4 bed child's shut eyes.
+  if (kind === "twitching")
+    return {
+      left: sym("afreadeb", [-29.5, -21.9]),
+      right: sym("afreadeb", [22.9, -21.8, 1, 1, 0, 0, 180]),
     };
   return {
     // Flipped top to bottom and turned 23.2 degrees anticlockwise.
@@ -86,9 +113,10 @@ function brows(kind: "level" | "worried"): { left: ChildDef; right: ChildDef } {
   };
 }
 
-/** The brow's heights through the blink: dropping on the half-shut and the shut frames, back on reopening. */
-function browHeights([rest, half, shut]: readonly number[]): Record<number, ChildProps> {
-  return { [HALF_SHUT]: { y: half }, [SHUT]: { y: shut }, [OPEN_AGAIN]: { y: rest } };
+/** The brow's values through the blink: changed on the half-shut and the shut frames, back on reopening. */
+function browMoves([rest, half, shut]: readonly ChildProps[]): Record<number, ChildProps> {
+  if (!rest) return {};
+  return { [HALF_SHUT]: half, [SHUT]: shut, [OPEN_AGAIN]: rest };
 }
 
 /** The glance of the 73-frame rigs: [first frame, left pupil x, right pupil x]. */
@@ -106,7 +134,7 @@ const GLANCE: ReadonlyArray<readonly [frame: number, left: number, right: number
 export interface RigSpec {
   frames: number;
   bounds: Bounds;
-  brows: "level" | "worried";
+  brows: BrowKind;
   /** The pupils' centres at rest, left and right. */
   pupils?: readonly [Point, Point];
   /** Their centres while the eyes are half-shut, where they shift. */
@@ -134,7 +162,7 @@ function pupilChanges(spec: RigSpec, side: 0 | 1): Array<readonly [number, Child
 }
 
 /**
- * A rig. Its layers, the top-most first: the tears (crying rig only), then the left eye's
+ * A rig (a level builds its own with it too). Its layers, the top-most first: the tears (crying rig only), then the left eye's
  * brow, pupil and eye drawing, then the right eye's.
  */
 export function rig(name: string, spec: RigSpec): ClipDef {
@@ -172,7 +200,7 @@ export function rig(name: string, spec: RigSpec): ClipDef {
     const at = tears.length + 5 * s.side;
     const [brow, pupil, open, halfShut, shut] = names.slice(at, at + 5);
     layers.push(
-      jumpsAt(brow, browHeights(BROW_HEIGHTS[spec.brows][s.mask]), last),
+      jumpsAt(brow, browMoves(BROW_MOVES[spec.brows][s.mask]), last),
       masked(s.mask, jumpsAt(pupil, pupilChanges(spec, s.side), last)),
       statesAt({ 0: [open], [HALF_SHUT]: [halfShut], [SHUT]: [shut], [OPEN_AGAIN]: [open] }, last),
     );
@@ -230,6 +258,28 @@ export const Babyst4happy = rig("Babyst4happy", {
   glance: true,
 });
 
+/** Frightened: the pupils high in the eyes, the brows turned over and slanted. */
+export const Eyefrontblinkcopy4 = rig("Eyefrontblinkcopy4", {
+  frames: 40,
+  bounds: WORRIED_BOUNDS,
+  brows: "frightened",
+  pupils: [
+    [-27.3, 2.5],
+    [21.8, 2.4],
+  ],
+});
+
+/** Looking up and to the viewer's left, where her mother stands. */
+export const Babyst4happycopy = rig("Babyst4happycopy", {
+  frames: 40,
+  bounds: LEVEL_BOUNDS,
+  brows: "level",
+  pupils: [
+    [-31, 6.8],
+    [18.5, 6.9],
+  ],
+});
+
 /** Worried brows and the tears over the lower edge of the eyes. */
 export const Babycrysobing = rig("Babycrysobing", {
   frames: 25,
@@ -282,6 +332,8 @@ export const symbols: readonly ClipDef[] = [
   Babyst4tense,
   Babyst4happy,
   Babycrysobing,
+  Eyefrontblinkcopy4,
+  Babyst4happycopy,
   Symbol10,
   Eyelid,
 ];

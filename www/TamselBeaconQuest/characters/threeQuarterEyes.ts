@@ -1,5 +1,5 @@
 /**
- * The child's eyes in her three-quarter view: 24 small looping clips, one eye each, that the
+ * The child's eyes in her three-quarter view: 27 small looping clips, one eye each, that the
  * three-quarter poses place in pairs. Every member is built alike, from the lowest layer up:
  * the eye picture (open, half-shut or shut), the pupil clipped by a lid mask to the eye's
  * opening, the brow and, in four members, a tear. Each blinks once per pass:
@@ -102,6 +102,13 @@ const worriedBrowBitmap: Brow = {
   rest: sym("_35pngcopy", [-9.2, -31.4, BROW_SCALE, BROW_SCALE, 0, 180 - 6.1, -6.1]),
   half: [0, 0.5],
   shut: [0, 3.5],
+};
+
+/** The afraid brow: raised high and arched, a larger picture that dips a little with the lids. */
+const afraidBrow: Brow = {
+  rest: sym("_474", [-18.6, -46.2, 0.11, 0.11]),
+  half: [0, 0.9],
+  shut: [0, 1.8],
 };
 
 /** The pupil: a clip placed by its centre, or a bitmap at 0.12 placed by its corner. */
@@ -234,6 +241,10 @@ const ROWS: readonly EyeRow[] = [
   ["Eyebkinkcopy1", 40, bounds(-42.5), standardPictures("Symbol77copy"), plainBrowClip("Symbol80_1"), "Symbol79", [2.9, 8.3], [0.4, 1.6]],
   ["Eyebkinkcopy2", 40, bounds(-42.5), standardPictures(), plainBrowClip("Symbol80_1"), "Symbol79", [0.7, 0.4], [0, 0.4]],
   ["Eyebkinkcopy", 40, bounds(-42.5), standardPictures(), plainBrowClip("Symbol80_1"), "Symbol79", [6.5, 9.8], [0, 0]],
+  // The right eye of the level-4 hurray, and the afraid pair of the level-4 scare.
+  ["Eyeblink002copy2", 40, [-26.5, -42.4, 53.1, 68.8], bitmapPictures, plainBrowBitmap("_35pngcopy"), "_34pngcopy", [6.4, 8.1], [0, 0]],
+  ["Eyebkink001copy8", 40, [-26.5, -46.2, 53.1, 72.6], bitmapPictures, afraidBrow, "_34pngcopy", [6.4, 8.1], [0, 0]],
+  ["Eyebkink001copy7", 40, bounds(-46.2), standardPictures(), afraidBrow, "Symbol79", [2.9, 8.3], [0, 0.5]],
 ];
 
 const EYES: readonly Member[] = ROWS.map(
@@ -354,5 +365,8 @@ export const Eyebkinklookcopy = built.Eyebkinklookcopy;
 export const Eyebkinkcopy1 = built.Eyebkinkcopy1;
 export const Eyebkinkcopy2 = built.Eyebkinkcopy2;
 export const Eyebkinkcopy = built.Eyebkinkcopy;
+export const Eyeblink002copy2 = built.Eyeblink002copy2;
+export const Eyebkink001copy8 = built.Eyebkink001copy8;
+export const Eyebkink001copy7 = built.Eyebkink001copy7;
 
 export const symbols: readonly ClipDef[] = EYES.map((m) => built[m.name]);

@@ -1,7 +1,8 @@
 /**
  * The standing child turned three-quarters, one short loop per mood: normal, watch, tense,
  * sobbing, laugh and clap, each a `ThreeQuarterPose` of the three-quarter rig. The state clips
- * of the rail (level 1) and the lighthouse room (level 4) hold one pose per mood label.
+ * of the rail (level 1) and the lighthouse room (level 4) hold one pose per mood label; the
+ * laugh and the clap also serve as the models of two level-4 poses with other eyes.
  */
 
 import type { Bounds } from "../../../platform/display/define";
@@ -14,6 +15,7 @@ import {
   type Head,
   hangingArms,
   standingLayers,
+  type ThreeQuarterPose,
   threeQuarterPose,
 } from "./threeQuarterRig";
 
@@ -137,7 +139,7 @@ export const bodyBaby34sobingcopy = threeQuarterPose({
 });
 
 /** Laugh: a quick bounce; the head rocks 3° and to the right, the arms lift and sway right. */
-export const bodyBaby34laughcopy = threeQuarterPose({
+export const laughing: ThreeQuarterPose = {
   name: "bodyBaby34laughcopy",
   bounds: [-143.3, -185.4, 269.9, 432.5],
   peak: 6,
@@ -163,10 +165,11 @@ export const bodyBaby34laughcopy = threeQuarterPose({
   },
   breathes: true,
   maskTop: 19,
-});
+};
+export const bodyBaby34laughcopy = threeQuarterPose(laughing);
 
 /** Clap: the lower arms swing in about the elbows and the hands meet before the chest at the peak. */
-export const bodyBaby34clapingcopy = threeQuarterPose({
+export const clapping: ThreeQuarterPose = {
   name: "bodyBaby34clapingcopy",
   bounds: BOUNDS_FROM_143_3,
   peak: 5,
@@ -192,7 +195,8 @@ export const bodyBaby34clapingcopy = threeQuarterPose({
   },
   breathes: true,
   maskTop: 16.5,
-});
+};
+export const bodyBaby34clapingcopy = threeQuarterPose(clapping);
 
 export const symbols: readonly ClipDef[] = [
   bodyBaby34normalcopy,

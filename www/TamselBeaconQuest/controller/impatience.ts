@@ -8,6 +8,7 @@ import type { MovieClip } from "../../../platform/display/MovieClip";
 import { at } from "../../../platform/display/paths";
 import type { SoundHandleName } from "../GameNamespace";
 import { game } from "../library/game";
+import { storeSound } from "../library/scripts";
 import { level1Impatience } from "./level1/level1Impatience";
 import { level2Impatience } from "./level2/level2Impatience";
 import { level3Impatience } from "./level3/level3Impatience";
@@ -32,7 +33,7 @@ function moodStep(clip: MovieClip | undefined, table: MoodTable): void {
   if (!clip || !step) return;
   clip.gotoAndStop(step.to);
   const [id, handle, loop] = step.play;
-  g[handle] = g.playSound(id, loop ? -1 : undefined);
+  storeSound(handle, id, loop);
   for (const h of step.stop ?? []) g.stopSound(g[h]);
 }
 

@@ -93,8 +93,8 @@ export interface Layer {
   shown?: Spans;
   /** The member name; an unnamed part is `instance`, `instance_1`, … (`shape`, … for shapes) from the top down. */
   name?: string;
-  /** A fixed outline the part is cut to, at a place of the clip; or the name of one of the clip's masks. */
-  mask?: { path: string; at: Transform9 } | string;
+  /** An outline the part is cut to: fixed at a place of the clip, changing by frame, or the name of one of the clip's masks. */
+  mask?: { path: string; at: Transform9 } | { changing: MaskDef } | string;
 }
 
 /** One layer holding several parts together on every frame, the lowest first. */
@@ -167,7 +167,9 @@ export function figure(name: string, spec: FigureSpec): ClipDef {
       tracks.push(masked(layer.mask, track));
       continue;
     }
-    if (layer.mask) masks[`${key}Mask`] = staticMask(layer.mask.path, layer.mask.at);
+    if (layer.mask)
+      masks[`${key}Mask`] =
+        "changing" in layer.mask ? layer.mask.changing : staticMask(layer.mask.path, layer.mask.at);
     tracks.push(layer.mask ? masked(`${key}Mask`, track) : track);
   }
   return clip(name, {

@@ -7,6 +7,6 @@
 import { clip } from "../../../platform/display/define";
 import type { ClipDef } from "../../../platform/display/symbols";
 
-const PENDING: readonly string[] = ["TABLE1", "glass_juicingii"];
+const PENDING: readonly string[] = [];
 
 export const symbols: readonly ClipDef[] = PENDING.map((name) => clip(name, { bounds: null, frames: 1 }));

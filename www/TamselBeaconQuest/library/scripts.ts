@@ -123,12 +123,20 @@ export function setShown(path: string, visible: boolean): FrameScript {
   };
 }
 
+/**
+ * Starts a sound and keeps it in a shared handle. A looping sound first stops the one the
+ * handle still holds: once its handle is overwritten, nothing could ever stop that loop.
+ */
+export function storeSound(handle: SoundHandleName, id: SoundId, loop = false): void {
+  const g = game();
+  const held = g[handle];
+  if (loop && held) g.stopSound(held);
+  g[handle] = g.playSound(id, loop ? -1 : undefined);
+}
+
 /** Plays a sound into a shared handle (once, or looping). */
 export function playInto(handle: SoundHandleName, id: SoundId, loop = false): FrameScript {
-  return () => {
-    const g = game();
-    g[handle] = g.playSound(id, loop ? -1 : undefined);
-  };
+  return () => storeSound(handle, id, loop);
 }
 
 /** Plays a sound once without keeping it: a one-shot effect nothing stops. */

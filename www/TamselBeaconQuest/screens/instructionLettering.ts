@@ -40,12 +40,14 @@ const FONT: Readonly<Record<string, readonly [width: number, strokes: string]>> 
   w: [6, "0217335762"],
   x: [4, "0247 4207"],
   y: [4, "0227 421909"],
+  A: [4, "072047 0545"],
   B: [4, "0007 003041423303 033344463707"],
   D: [4, "0007 002042452707"],
   H: [4, "0007 4047 0343"],
   I: [2, "0020 1017 0727"],
   J: [4, "4046371706"],
   L: [4, "000747"],
+  M: [6, "0700336067"],
   O: [5, "104051564717060110"],
   S: [4, "413010010213344546371706"],
   T: [4, "0040 2027"],
@@ -189,6 +191,23 @@ function glyphRuns(words: string): Array<{ chars: string; at: number }> {
   return runs;
 }
 
+/** Pen positions along a line in grid units, and the width of its ink. */
+function setLine(words: string, style: LetteringStyle): { pens: number[]; inkWidth: number } {
+  const pens: number[] = [];
+  let pen = 0;
+  for (const ch of words) {
+    pens.push(pen);
+    pen += ch === " " ? style.space : advance(ch, style);
+  }
+  const last = words.trimEnd().length - 1;
+  return { pens, inkWidth: pens[last] + glyph(words[last])[0] + style.weight };
+}
+
+/** How wide a line of words is at its natural spacing, in stage units. */
+export function letteringWidth(words: string, style: LetteringStyle): number {
+  return (setLine(words, style).inkWidth * style.capHeight) / (CAP_ROWS + style.weight);
+}
+
 /** The glyph shapes of some lines of words, in reading order. */
 export function instructionLettering(lines: readonly LetteringLine[], style: LetteringStyle): ChildDef[] {
   const paths = new Map<string, string>();
@@ -196,14 +215,7 @@ export function instructionLettering(lines: readonly LetteringLine[], style: Let
   const children: ChildDef[] = [];
   for (const line of lines) {
     // Pen positions along the line in grid units, then stretched to the line's given length.
-    const pens: number[] = [];
-    let pen = 0;
-    for (const ch of line.words) {
-      pens.push(pen);
-      pen += ch === " " ? style.space : advance(ch, style);
-    }
-    const last = line.words.trimEnd().length - 1;
-    const inkWidth = pens[last] + glyph(line.words[last])[0] + style.weight;
+    const { pens, inkWidth } = setLine(line.words, style);
     const stretch = (line.right - line.left) / (inkWidth * unit);
     const scaleX = (unit * stretch) / GRID;
     const scaleY = unit / GRID;

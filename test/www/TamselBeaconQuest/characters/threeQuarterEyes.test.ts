@@ -26,7 +26,7 @@ const EYE_PICTURES = new Set([
 ]);
 const EYE_PICTURES_OWN: Record<string, string> = { _33: "open", Symbol51: "half", _37: "shut" };
 const PUPILS = new Set(["Symbol79", "Symbol79copy", "_34pngcopy", "_34pngcopy3"]);
-const BROWS = new Set(["Symbol80_1", "Symbol80copy", "_35pngcopy", "_35pngcopy3"]);
+const BROWS = new Set(["Symbol80_1", "Symbol80copy", "_35pngcopy", "_35pngcopy3", "_474"]);
 
 const nameOf = (o: DisplayObject) => (o as MovieClip | { symbolName: string }).symbolName;
 
@@ -73,7 +73,7 @@ describe("the three-quarter eye clips", () => {
       "Eyeblinkwacth1",
       "Eyeblinkwacthtense1",
     ]);
-    expect(lengths[40]).toHaveLength(19);
+    expect(lengths[40]).toHaveLength(22);
   });
 
   const open = [0.1, -1.2];

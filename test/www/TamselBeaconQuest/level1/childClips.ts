@@ -71,7 +71,15 @@ export function world(): World {
     currentStep: step,
     playSound(id: string, loop?: number | boolean) {
       log.push(`play ${id}${loop ? " looping" : ""}`);
-      return { volume: 1, stop: () => log.push(`stop ${id}`) };
+      // Stopping a sound that was stopped already does nothing audible, and is not noted.
+      let stopped = false;
+      return {
+        volume: 1,
+        stop: () => {
+          if (!stopped) log.push(`stop ${id}`);
+          stopped = true;
+        },
+      };
     },
     stopSound(handle: { stop(): void } | null | undefined) {
       handle?.stop();

@@ -115,10 +115,13 @@ export function childScene(): ChildScene {
     currentStep: scene,
     playSound(id: string, loop?: number) {
       note(`play ${id}${loop ? " looping" : ""}`);
-      return { id };
+      return { id, stopped: false };
     },
-    stopSound(handle: { id: string } | null) {
-      if (handle) note(`stop ${handle.id}`);
+    // Stopping a sound that was stopped already does nothing audible, and is not noted.
+    stopSound(handle: { id: string; stopped: boolean } | null) {
+      if (!handle || handle.stopped) return;
+      handle.stopped = true;
+      note(`stop ${handle.id}`);
     },
     juiceDone: called("juiceDone", baby, () => baby.gotoAndStop("normal")),
     cakeDone: called("cakeDone", baby, () => baby.gotoAndStop("normal")),
@@ -157,18 +160,16 @@ export interface ActionTick {
  * Sends a state clip to an action's label, as the controller's drop or tap does between
  * ticks, and runs `ticks` ticks, reading each tick through the action clip that ran in it.
  */
-export function playAction(
-  s: Pick<ChildScene, "log" | "tick">,
-  state: MovieClip,
-  label: string,
-  ticks: number,
-): ActionTick[] {
+export function playAction(s: TickedScene, state: MovieClip, label: string, ticks: number): ActionTick[] {
   state.gotoAndStop(label);
   return runTicks(s, state, ticks);
 }
 
+/** What the action runners need of a test scene: its log and its tick. */
+export type TickedScene = Pick<ChildScene, "log" | "tick">;
+
 /** Runs ticks, reading each through the sub-clip the state clip showed as the tick began. */
-export function runTicks(s: Pick<ChildScene, "log" | "tick">, state: MovieClip, ticks: number): ActionTick[] {
+export function runTicks(s: TickedScene, state: MovieClip, ticks: number): ActionTick[] {
   const out: ActionTick[] = [];
   for (let i = 0; i < ticks; i++) {
     const action = poseOf(state);

@@ -61,6 +61,7 @@ export function level2Library(images?: ImageTable): Library {
 
 interface Handle {
   id: string;
+  stopped: boolean;
 }
 
 export interface RecordingGame {
@@ -91,9 +92,12 @@ export function level2Scene(
     birdSND: null,
     playSound(id: string, loop?: number): Handle {
       log.push(`${loop === -1 ? "loop" : "play"} ${id}`);
-      return { id };
+      return { id, stopped: false };
     },
+    // Stopping a sound that was stopped already does nothing audible, and is not noted.
     stopSound(handle: Handle | null) {
+      if (handle?.stopped) return;
+      if (handle) handle.stopped = true;
       log.push(`stop ${handle ? handle.id : "nothing"}`);
     },
   };

@@ -118,10 +118,13 @@ export function beach(): Beach {
     currentStep: scene,
     playSound(id: string, loop?: number) {
       note(`play ${id}${loop ? " looping" : ""}`);
-      return { id };
+      return { id, stopped: false };
     },
-    stopSound(handle: { id: string } | null) {
-      if (handle) note(`stop ${handle.id}`);
+    // Stopping a sound that was stopped already does nothing audible, and is not noted.
+    stopSound(handle: { id: string; stopped: boolean } | null) {
+      if (!handle || handle.stopped) return;
+      handle.stopped = true;
+      note(`stop ${handle.id}`);
     },
     babyFallen: story("babyFallen", () => baby.gotoAndStop("laugh1")),
     startCrying: story("startCrying", () => baby.gotoAndStop(b.g.isSit ? "sobbing1" : "sobbing")),

@@ -10,6 +10,7 @@ import type { DisplayObject } from "../../../../platform/display/DisplayObject";
 import type { MovieClip } from "../../../../platform/display/MovieClip";
 import type { PointerEvent } from "../../../../platform/display/Stage";
 import { game } from "../../library/game";
+import { storeSound } from "../../library/scripts";
 import { drawFrom } from "../drawFrom";
 import { BabyReaction1 } from "../impatience";
 import { getHitPoint } from "../input";
@@ -234,8 +235,8 @@ const callbacks: StoryCallbacks = {
     baby1.visible = false;
     g.isWaiting = true;
     part("boat/water").gotoAndStop(1);
-    g.swimSND = g.playSound("SwimSound", -1);
-    g.laughSND = g.playSound("LaughSound", -1);
+    storeSound("swimSND", "SwimSound", true);
+    storeSound("laughSND", "LaughSound", true);
     g.loopCnt = 0;
     g.can1 = true;
   },
@@ -254,7 +255,7 @@ const callbacks: StoryCallbacks = {
     const g = game();
     part<DisplayObject>("boat/bina").visible = true;
     part("boat/baby3").gotoAndStop("laugh");
-    g.laughSND = g.playSound("LaughSound", -1);
+    storeSound("laughSND", "LaughSound", true);
     g.isHappy = true;
   },
   checkAct,

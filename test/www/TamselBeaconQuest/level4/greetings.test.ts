@@ -1,0 +1,156 @@
+import { describe, expect, it } from "vitest";
+import type { DisplayObject } from "../../../../platform/display/DisplayObject";
+import type { MovieClip } from "../../../../platform/display/MovieClip";
+import { dreamScene, happenings, partsOf, playAction, poseOf } from "./childRoomScene";
+
+/** The drawing a strip shows on each frame, from a list of [first frame, drawing]. */
+function drawingsOver(frames: number, changes: ReadonlyArray<readonly [number, number]>): number[] {
+  return Array.from({ length: frames }, (_, f) => changes.filter(([from]) => from <= f).at(-1)![1]);
+}
+
+const TALKS = [
+  // label, clip, frames, what happens on which frame, the mouth's drawings from the frames given
+  [
+    "helloAnim",
+    "bodyBaby34normalsayhi",
+    36,
+    [
+      [13, "play hiSound"],
+      [35, "tamselHelloDone"],
+    ],
+    [
+      [0, 0],
+      [23, 1],
+      [27, 0],
+      [31, 4],
+      [35, 0],
+    ],
+  ],
+  [
+    "fr_d1",
+    "bodyBaby34SAYthankgod",
+    95,
+    [
+      [20, "play TamselTalk looping"],
+      [93, "stop TamselTalk"],
+      [94, "tamselThanksDone"],
+    ],
+    [
+      [0, 3],
+      ...[16, 20, 25, 31, 37, 44, 51, 58, 65, 72, 78, 83, 88].map(
+        (f, i) => [f, i % 2 === 0 ? 0 : 4] as const,
+      ),
+    ],
+  ],
+  [
+    "fr_d2",
+    "bodyBaby34normalthink",
+    96,
+    [
+      [17, "play TamselTalk looping"],
+      [83, "stop TamselTalk"],
+    ],
+    [
+      [0, 0],
+      ...[17, 23, 29, 35, 41, 47, 53, 59, 65, 71, 77, 83].map((f, i) => [f, i % 2 === 0 ? 4 : 0] as const),
+    ],
+  ],
+] as const;
+
+describe("the standing child's talks", () => {
+  it.each(TALKS)("%s plays %s once over %i frames: %j", (label, symbol, frames, happened, mouths) => {
+    const s = dreamScene();
+    s.baby.gotoAndStop(label);
+    const talk = poseOf(s.baby)!;
+    const lips: number[] = [];
+    const run = [];
+    for (let f = 0; f < frames; f++) {
+      run.push(...playAction(s, s.baby, label, 1));
+      lips.push(partsOf(talk, "leaps34")[0].currentFrame);
+    }
+    expect([talk.symbolName, happenings(run), s.baby.currentLabel]).toEqual([symbol, happened, "normal"]);
+    expect(lips).toEqual(drawingsOver(frames, mouths));
+  });
+
+  it("thinking ends by asking for her thought bubble and standing her at normal on its frame 95", () => {
+    const s = dreamScene();
+    s.g.showBubble = false;
+    const run = playAction(s, s.baby, "fr_d2", 96);
+    expect([run[94].label, s.g.showBubble, run[95].label]).toEqual(["fr_d2", true, "normal"]);
+  });
+
+  it("a greeting that finds a greeting sound held stops it before playing its own", () => {
+    const s = dreamScene();
+    s.g.helloSND = s.g.playSound("hiSound");
+    const run = playAction(s, s.baby, "helloAnim", 14);
+    expect(happenings(run)).toEqual([
+      [0, "stop hiSound"],
+      [13, "play hiSound"],
+    ]);
+  });
+
+  it("relieved, shuts her eyes on frames 10-15 as she sighs", () => {
+    const s = dreamScene();
+    s.baby.gotoAndStop("fr_d1");
+    const talk = poseOf(s.baby)!;
+    const shut: number[] = [];
+    for (let f = 0; f < 20; f++) {
+      s.tick();
+      const eyes = [...partsOf(talk, "Eyebkink001"), ...partsOf(talk, "Eyeblink002")];
+      if (eyes.every((e) => e.currentFrame === 7)) shut.push(f);
+    }
+    expect(shut).toEqual([10, 11, 12, 13, 14, 15]);
+  });
+});
+
+/** The screen's sense of a display object: mirrored when its whole chain of transforms flips it. */
+const readsForward = (o: DisplayObject) => {
+  const m = o.getConcatenatedMatrix();
+  return m.a * m.d - m.b * m.c > 0;
+};
+
+describe("the speech balloons", () => {
+  it.each([
+    ["helloAnim", "Symbol29", "Symbol28"],
+    ["fr_d1", "h4", "H1copy"],
+    ["fr_d2", "h4copy", "H1copy3"],
+  ])(
+    "%s: %s grows %s in over 9 frames, stops, and it reads from left to right",
+    (label, holderName, balloonName) => {
+      const s = dreamScene();
+      s.baby.gotoAndStop(label);
+      const talk = poseOf(s.baby)!;
+      s.tick();
+      const holder = partsOf(talk, holderName)[0];
+      const balloon = partsOf(holder, balloonName)[0] as MovieClip;
+      const seen: number[][] = [];
+      for (let f = 0; f < 35; f++) {
+        if (f > 0) s.tick();
+        seen.push([
+          holder.currentFrame,
+          Math.round(balloon.alpha * 100) / 100,
+          Math.abs(Math.round(balloon.scaleX * 100) / 100),
+        ]);
+      }
+      expect(seen[0].slice(0, 2)).toEqual([0, 0]);
+      expect(seen[9]).toEqual([9, 1, 1]);
+      expect(seen[34]).toEqual([9, 1, 1]);
+      // Every glyph and the balloon picture come out unmirrored on the screen.
+      const pieces = balloon.children;
+      expect(pieces.length).toBeGreaterThan(5);
+      expect(pieces.every(readsForward)).toBe(true);
+    },
+  );
+
+  it.each([
+    ["Symbol28", 5],
+    ["H1copy", 22],
+    ["H1copy3", 32],
+  ])("%s draws %i letter outlines over the balloon picture", (balloonName, letters) => {
+    const s = dreamScene();
+    const balloon = s.lib.createClip(balloonName);
+    balloon.tick();
+    const names = balloon.children.map((c) => ("symbolName" in c ? c.symbolName : "glyph"));
+    expect(names).toEqual(["textboxnew", ...Array(letters).fill("glyph")]);
+  });
+});

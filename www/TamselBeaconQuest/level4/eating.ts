@@ -1,0 +1,191 @@
+/**
+ * Tamsel eats her cupcake at the party table ("muffinAnim"): three bites, each raised to her
+ * mouth over 10 frames while she leans to it, held there for the bite, lowered, and chewed
+ * with two sways of her head. "EatSound" loops from the first bite to the frame before her
+ * last; her last frame marks her meal done and calls `muffinDone`.
+ *
+ * The cupcake in her fingers is the pose strip `c_fingercopy5`: the whole cupcake, then the
+ * cupcake after one, two and three bites, each bite a mask that cuts further into the side
+ * facing her mouth.
+ */
+
+import {
+  all,
+  changingMaskAt,
+  clip,
+  masked,
+  members,
+  statesAt,
+  stop,
+  sym,
+} from "../../../platform/display/define";
+import { ellipse } from "../../../platform/display/figures";
+import type { ChildProps, ClipDef, FrameScript, Transform9 } from "../../../platform/display/symbols";
+import {
+  face,
+  figure,
+  fingers,
+  freeEyes,
+  HANGING,
+  hand,
+  type KeyRows,
+  keyed,
+  mouth,
+  SEATED_BODY,
+  type Shift,
+} from "../level1/frontFigure";
+import { game } from "../library/game";
+import { callback, playInto, stopHandle } from "../library/scripts";
+
+// ---- the cupcake in her fingers ----
+
+/** The pieces of the cupcake, the lowest first: the smallest piece, the cake, its frosting, the cherry; and her two fingers over them. */
+const SMALLEST = sym("_420", [-4, -24, 0.03, 0.03]);
+const CAKE = [
+  sym("_425", [-17, -14, 0.085, 0.075]),
+  sym("_424", [-15, -26, 0.085, 0.05]),
+  sym("_419", [-5, -33, 0.03, 0.03]),
+];
+const FINGERS = [sym("_8png_2", [-14, -6, 0.11, 0.11]), sym("_8png_2", [-8, -2, 0.1, 0.1, 0, 0, 180])];
+
+/** The side that faces her mouth bitten away a little more each time: what is left of the cupcake. */
+const bitten = (k: number) => ellipse(-4 - 3 * k, 4 + 2 * k, 25, 22.5 + 1.8 * k);
+
+const cupcakeParts = members([...FINGERS.slice().reverse(), ...CAKE.slice().reverse(), SMALLEST]);
+const [finger2, finger1, cherry, frosting, cake, smallest] = Object.keys(cupcakeParts);
+
+export const c_fingercopy5 = clip("c_fingercopy5", {
+  bounds: [-17, -33, 35, 50],
+  children: cupcakeParts,
+  layers: [
+    masked(
+      "bite",
+      statesAt(
+        {
+          0: [smallest, cake, frosting, cherry, finger1, finger2],
+          // Never shown: the pieces without the smallest, some drawn twice over, unmasked.
+          1: [cake, frosting, frosting, cherry, cherry, finger1, finger2],
+          2: [cake, frosting, cherry, finger1, finger2],
+        },
+        30,
+      ),
+    ),
+  ],
+  masks: { bite: changingMaskAt({ 0: null, 2: [bitten(1)], 3: [bitten(2)], 4: [bitten(3)] }) },
+});
+
+// ---- eating ----
+
+/** Where the bites and the chewing fall: raised on 10, at her mouth to 19, down by 29; then the chew. */
+const BITES = [0, 76, 152] as const;
+
+/** A part through the three bites: `up` while the cupcake is raised and at her mouth, at rest otherwise. */
+function biting(at: Transform9, up: Shift): KeyRows {
+  return keyed(
+    at,
+    BITES.flatMap((b) => [
+      [b + 10, up],
+      [b + 19, up],
+      [b + 29, null],
+    ]),
+  );
+}
+
+/** The chewing sway: out on 11 frames after the bite is down, back on 23, out on 35, back on 46 (the last chew ends out). */
+function chewingSway(at: Transform9, turned: Shift): KeyRows {
+  return keyed(
+    at,
+    BITES.flatMap((b, i) =>
+      i < 2
+        ? [
+            [b + 40, turned],
+            [b + 52, null],
+            [b + 64, turned],
+            [b + 75, null],
+          ]
+        : [
+            [b + 40, turned],
+            [b + 52, null],
+            [b + 64, turned],
+            [226, turned],
+          ],
+    ),
+  );
+}
+
+/** A head part: it leans to the bite (skewed -4.5°), then sways as she chews. */
+function headKeys(at: Transform9, bow: Shift, lean: number, chewDx: number): KeyRows {
+  const leaned = biting(at, bow).map(([f, v]) => {
+    const up = BITES.some((b) => f === b + 10 || f === b + 19);
+    return [f, { ...v, skewX: up ? -lean : 0, skewY: up ? -lean : 0 }] as const;
+  });
+  const chew = chewingSway(at, { x: chewDx, turn: 2.5 }).filter(([f]) =>
+    BITES.every((b) => f < b || f > b + 29),
+  );
+  return [...leaned, ...chew].sort((a, b) => a[0] - b[0]);
+}
+
+/** The mouth's drawings: open as the cupcake comes, shut on the bite, open as it goes down, then the chewing. */
+const MOUTH_DRAWINGS: ReadonlyArray<readonly [number, ChildProps]> = [
+  ...[10, 19, 34, 46, 58, 70, 86, 95, 110, 122, 134, 146, 162, 171, 186, 198, 210, 222].map(
+    (f) => [f, 8] as const,
+  ),
+  ...[14, 29, 40, 52, 64, 75, 87, 105, 116, 128, 140, 151, 163, 181, 192, 204, 216].map(
+    (f) => [f, 1] as const,
+  ),
+]
+  .sort((a, b) => a[0] - b[0])
+  .map(([f, d]) => [f, { startPosition: d }] as const);
+
+const CUPCAKE_AT: Transform9 = [-21.1, 71.2, 1, 1, 0, -97.8, 82.2, 6.2, -14.2];
+const LIFTING_HAND_AT: Transform9 = [-69.9, 74.2, 1, 1, -83.7, 0, 0, ...HANGING.handL.slice(7)];
+const LEFT_ARM_AT: Transform9 = [-34.9, 28.3, 1, 1, 0, 16, 16, ...HANGING.armL.slice(7)];
+const MOUTH_AT: Transform9 = HANGING.mouth;
+
+/** Marks her meal as done, for `muffinDone`. */
+const tamselDone: FrameScript = () => {
+  game().isTamsel = true;
+};
+
+export const BabynormalsiteatCUPcake = figure("BabynormalsiteatCUPcake", {
+  bounds: [-128, -194.7, 252.4, 451.7],
+  frames: 227,
+  layers: [
+    {
+      child: sym("c_fingercopy5", CUPCAKE_AT, { mode: "single", startPosition: 0 }),
+      keys: biting(CUPCAKE_AT, { x: 5, y: -21.2, turn: -7.8, sx: 0.98 }),
+      switches: [
+        [19, { startPosition: 2 }],
+        [87, { startPosition: 3 }],
+        [163, { startPosition: 4 }],
+        [171, { startPosition: 19 }],
+      ],
+    },
+    {
+      child: hand(LIFTING_HAND_AT),
+      keys: biting(LIFTING_HAND_AT, { x: 1.9, y: 5.5, turn: -25.4, sx: 1.14, sy: 1.25 }),
+    },
+    {
+      child: freeEyes("Eyefrontblink"),
+      keys: headKeys(HANGING.eyes, { x: -6.4, y: 7.1, sy: 0.95 }, 4.5, 3.3),
+    },
+    {
+      child: mouth(1, MOUTH_AT),
+      keys: headKeys(MOUTH_AT, { x: -2.4, y: 6.6, sy: 0.95 }, 4.5, 1.5),
+      switches: MOUTH_DRAWINGS,
+    },
+    { child: face(), keys: headKeys(HANGING.face, { x: -8.3, y: 8, sy: 0.95 }, 4.5, 4.3) },
+    { child: fingers(0, HANGING.fingerR), keys: biting(HANGING.fingerR, { y: 1.5 }) },
+    { child: hand(HANGING.handR), keys: biting(HANGING.handR, { y: 2.2 }) },
+    { child: SEATED_BODY, keys: biting(SEATED_BODY.transform!, { y: 2 }) },
+    { child: sym("Babyhand01copy", HANGING.armR), keys: biting(HANGING.armR, { y: 2.7 }) },
+    { child: sym("babyhand02copy", LEFT_ARM_AT), keys: biting(LEFT_ARM_AT, { y: 2.8 }) },
+  ],
+  scripts: {
+    10: playInto("eatSND", "EatSound", true),
+    225: stopHandle("eatSND"),
+    226: all(stop, tamselDone, callback("muffinDone")),
+  },
+});
+
+export const symbols: readonly ClipDef[] = [c_fingercopy5, BabynormalsiteatCUPcake];
