@@ -137,7 +137,6 @@ import { symbols as wolfShadow } from "./level4/wolfShadow";
 import { symbols as frameStrips } from "./library/frameStrips";
 import { symbols as handCursor } from "./library/handCursor";
 import { symbols as hitAreas } from "./library/hitAreas";
-import { symbols as pending } from "./library/pendingSymbols";
 import { symbols as pictureClips } from "./library/pictureClips";
 import { symbols as creditScreen } from "./screens/CreditScreen";
 import { symbols as clappingFriends } from "./screens/clappingFriends";
@@ -298,7 +297,6 @@ export const families: ReadonlyArray<readonly ClipDef[]> = [
   pictureClips,
   hitAreas,
   frameStrips,
-  pending,
 ];
 
 export function declareClips(lib: Library): void {
