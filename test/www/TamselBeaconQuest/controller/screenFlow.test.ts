@@ -105,19 +105,16 @@ describe("the level intro card and the level start", () => {
 });
 
 describe("a level whose scene is not drawn yet", () => {
-  it.each([3, 4])(
-    "level %i stands in with its note and ends after four seconds, so the trip goes on",
-    (level) => {
-      const t = onTitle();
-      t.g.currentLevel = level;
-      t.g.createLevelInstruction();
-      t.g.startGame();
-      t.wait(3900);
-      expect([t.g.levelPop, t.g.levelUp]).toEqual([false, null]);
-      t.wait(200);
-      expect([t.g.levelPop, t.g.levelUp?.symbolName]).toEqual([true, "Levelup"]);
-    },
-  );
+  it("level 4 stands in with its note and ends after four seconds, so the trip goes on", () => {
+    const t = onTitle();
+    t.g.currentLevel = 4;
+    t.g.createLevelInstruction();
+    t.g.startGame();
+    t.wait(3900);
+    expect([t.g.levelPop, t.g.levelUp]).toEqual([false, null]);
+    t.wait(200);
+    expect([t.g.levelPop, t.g.levelUp?.symbolName]).toEqual([true, "Levelup"]);
+  });
 
   it("is not level 1 any more: the ship waits for the player, its first want shown", () => {
     const t = onTitle();
@@ -132,7 +129,7 @@ describe("a level whose scene is not drawn yet", () => {
 
   it("waits behind the pause cover and ends a while after play goes on", () => {
     const t = onTitle();
-    t.g.currentLevel = 3;
+    t.g.currentLevel = 4;
     t.g.createLevelInstruction();
     t.g.startGame();
     t.wait(3000);
@@ -161,6 +158,25 @@ describe("a level whose scene is not drawn yet", () => {
       true,
       "canAct",
     ]);
+  });
+
+  it("is not level 3 any more: the boat lands and she waits to be taken out", () => {
+    const t = onTitle();
+    t.g.currentLevel = 3;
+    t.g.createLevelInstruction();
+    t.g.startGame();
+    t.wait(10000);
+    const step = t.g.currentStep!;
+    expect([t.g.levelPop, t.g.levelUp, step.symbolName, t.g.nextAction]).toEqual([
+      false,
+      null,
+      "Step3",
+      "takeMeOut",
+    ]);
+    expect([
+      step.member<MovieClip>("boat")!.currentFrame,
+      step.member<MovieClip>("hand1")!.currentFrame,
+    ]).toEqual([0, 1]);
   });
 });
 

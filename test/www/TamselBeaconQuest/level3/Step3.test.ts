@@ -169,8 +169,8 @@ describe("the scene the controller drives", () => {
   });
 });
 
-describe("level 3 before its story", () => {
-  it("shows the beach and ends by itself after four seconds, so the trip goes on", () => {
+describe("level 3 with its story", () => {
+  it("shows the beach, and waits for the player instead of ending by itself", () => {
     const t = startGame();
     t.tick();
     t.g.currentLevel = 3;
@@ -179,9 +179,7 @@ describe("level 3 before its story", () => {
     t.tick();
     const step = t.g.currentStep!;
     expect([step.symbolName, step.member("boat")?.constructor]).toEqual(["Step3", MovieClip]);
-    t.wait(3800);
-    expect([t.g.levelPop, t.g.levelUp]).toEqual([false, null]);
-    t.wait(300);
-    expect([t.g.levelPop, t.g.levelUp?.symbolName]).toEqual([true, "Levelup"]);
+    t.wait(10000);
+    expect([t.g.levelPop, t.g.levelUp, t.g.nextAction]).toEqual([false, null, "takeMeOut"]);
   });
 });

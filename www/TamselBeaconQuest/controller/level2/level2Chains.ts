@@ -9,12 +9,12 @@
  */
 import type { DisplayObject } from "../../../../platform/display/DisplayObject";
 import type { MovieClip } from "../../../../platform/display/MovieClip";
-import type { SoundHandleName } from "../../GameNamespace";
 import { game } from "../../library/game";
-import type { SilentSoundId, SoundId } from "../../library/soundIds";
 import type { StoryCallbacks } from "../LevelStory";
 import { storyTimer } from "../levelRules";
-import { type PropDrop, type PropRule, part, pose, takesPresses, want } from "../storyKit";
+import { loop, type PropDrop, type PropRule, part, pose, takesPresses, want } from "../storyKit";
+
+export { loop } from "../storyKit";
 
 /** The child in her boat. */
 export const CHILD = "boat/baby";
@@ -53,12 +53,6 @@ const HEAT = { sun: 50, tired: 80, thirst: 130, asks: 180 } as const;
 
 const bag = (): MovieClip => part("boat/bag");
 const BAG_OPEN = 1;
-
-/** Starts a sound looping into its handle. */
-export function loop(handle: SoundHandleName, id: SoundId | SilentSoundId): void {
-  const g = game();
-  g[handle] = g.playSound(id, -1);
-}
 
 /** A callback that sets her clapping or laughing, and the happy period that follows. */
 function rejoices(label: "clap" | "clap1" | "laugh", handle: "clapSND" | "laughSND"): void {

@@ -5,19 +5,23 @@
  * each where a press reaches its instance. A clumsy player also presses everywhere else before
  * each of its presses, and early too, and records every press that changed anything.
  */
-import { Bitmap } from "../../../../../platform/display/Bitmap";
-import { Container } from "../../../../../platform/display/Container";
 import type { DisplayObject } from "../../../../../platform/display/DisplayObject";
-import { findPointerTarget, hitTestPoint } from "../../../../../platform/display/hitTest";
-import { MovieClip } from "../../../../../platform/display/MovieClip";
-import { enterLevel, pressForNothing, pressSnapshot, type StoryBench, tickUntil } from "../storyBench";
+import { hitTestPoint } from "../../../../../platform/display/hitTest";
+import {
+  enterLevel,
+  middleOf,
+  type Point,
+  pressForNothing,
+  pressPoint,
+  pressSnapshot,
+  type StoryBench,
+  tickUntil,
+} from "../storyBench";
 
 export { draws, tickUntil } from "../storyBench";
 
 /** The child in her boat, the target of every drop. */
 export const CHILD = "boat/baby";
-
-type Point = { x: number; y: number };
 
 export interface Level2Bench extends StoryBench {
   /** Where the player presses an instance: near the middle of it, where a press reaches it (for the child, where she is drawn). */
@@ -27,7 +31,7 @@ export interface Level2Bench extends StoryBench {
 /** Level 2 entered from the title, with the given random draws; no tick of the scene has run yet. */
 export function enterLevel2(random: () => number): Level2Bench {
   const b = enterLevel(2, random);
-  return { ...b, pointOf: (path) => pressPoint(b, path) };
+  return { ...b, pointOf: (path) => pressPoint(b, path, path === CHILD) };
 }
 
 /** The presses that serve each want, in order; the bag is pressed only while it is shut. */
@@ -44,64 +48,6 @@ export const PLAYBOOK: Readonly<Record<string, readonly string[]>> = {
 /** The hint hand's frames the player waits for: at the dolphin, at the paddle. */
 const HAND_AT_DOLPHIN = 11;
 const HAND_AT_PADDLE = 10;
-
-/** The box on the stage that an object's pictures and bounded clips cover (the object itself shown or not). */
-function stageBox(o: DisplayObject, root = true): { x0: number; y0: number; x1: number; y1: number } | null {
-  if (!root && !o.visible) return null;
-  const bounds = o instanceof MovieClip || o instanceof Bitmap ? o.nominalBounds : null;
-  if (bounds) {
-    const m = o.getConcatenatedMatrix();
-    const { x, y, width: w, height: h } = bounds;
-    const corners = [m.transformPoint(x, y), m.transformPoint(x + w, y), m.transformPoint(x, y + h)];
-    corners.push(m.transformPoint(x + w, y + h));
-    const xs = corners.map((p) => p.x);
-    const ys = corners.map((p) => p.y);
-    return { x0: Math.min(...xs), y0: Math.min(...ys), x1: Math.max(...xs), y1: Math.max(...ys) };
-  }
-  if (!(o instanceof Container)) return null;
-  const boxes = o.children.flatMap((c) => stageBox(c, false) ?? []);
-  if (boxes.length === 0) return null;
-  return {
-    x0: Math.min(...boxes.map((b) => b.x0)),
-    y0: Math.min(...boxes.map((b) => b.y0)),
-    x1: Math.max(...boxes.map((b) => b.x1)),
-    y1: Math.max(...boxes.map((b) => b.y1)),
-  };
-}
-
-/** The middle of what an object covers on the stage. */
-export function middleOf(o: DisplayObject): Point {
-  const box = stageBox(o);
-  if (!box) return o.localToGlobal(0, 0);
-  return { x: (box.x0 + box.x1) / 2, y: (box.y0 + box.y1) / 2 };
-}
-
-/** The grid step, on the stage, of the search for where an instance is drawn. */
-const SEARCH_STEP = 6;
-
-/**
- * A stage point where the player's press reaches the instance itself (for the child, a point
- * she draws, where a drop on her lands): the middle of its bounds if that serves, else the
- * point that serves nearest the middle of what it draws.
- */
-function pressPoint(b: StoryBench, path: string): Point {
-  const o = b.get<DisplayObject>(path);
-  const draws = (p: Point) => hitTestPoint(o, p.x, p.y);
-  const reaches = path === CHILD ? draws : (p: Point) => findPointerTarget(b.stage, p.x, p.y) === o;
-  const mid = middleOf(o);
-  if (reaches(mid)) return mid;
-  const drawn: Point[] = [];
-  for (let y = 0; y <= 480; y += SEARCH_STEP)
-    for (let x = 0; x <= 800; x += SEARCH_STEP) if (draws({ x, y })) drawn.push({ x, y });
-  const centre = {
-    x: drawn.reduce((sum, p) => sum + p.x, 0) / drawn.length,
-    y: drawn.reduce((sum, p) => sum + p.y, 0) / drawn.length,
-  };
-  const near = (p: Point) => (p.x - centre.x) ** 2 + (p.y - centre.y) ** 2;
-  const best = drawn.sort((p, q) => near(p) - near(q)).find(reaches);
-  if (!best) throw new Error(`no press reaches ${path} at want "${b.g.nextAction}"`);
-  return best;
-}
 
 /** One want served: what the bubble showed and where the hint hand pointed when the player acted. */
 export interface Turn {
