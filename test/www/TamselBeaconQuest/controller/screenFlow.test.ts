@@ -105,7 +105,7 @@ describe("the level intro card and the level start", () => {
 });
 
 describe("a level whose scene is not drawn yet", () => {
-  it.each([3, 4])(
+  it.each([3])(
     "level %i stands in with its note and ends after four seconds, so the trip goes on",
     (level) => {
       const t = onTitle();

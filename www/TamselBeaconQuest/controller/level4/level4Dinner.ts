@@ -217,7 +217,8 @@ export function askFood(): void {
   const g = game();
   const pool = g.arr1 ?? [];
   if (pool.length === 0) return;
-  const food = FOODS.find((f) => f.want === drawFrom(pool))!;
+  const drawn = drawFrom(pool);
+  const food = FOODS.find((f) => f.want === drawn)!;
   if (food.diner === BOY) part("boy1").gotoAndStop("normal");
   ask(food.diner, food.want);
   takesPresses(food.dish);
