@@ -104,9 +104,10 @@ describe("the level intro card and the level start", () => {
   });
 });
 
-describe("a level whose scene is not drawn yet", () => {
-  it("level 4 stands in with its note and ends after four seconds, so the trip goes on", () => {
+describe("every level waits for the player", () => {
+  it("ends a level after the development switch's time, so the popup can be seen without playing", () => {
     const t = onTitle();
+    t.g.debugEndLevelMs = 4000;
     t.g.currentLevel = 4;
     t.g.createLevelInstruction();
     t.g.startGame();
@@ -127,8 +128,9 @@ describe("a level whose scene is not drawn yet", () => {
     );
   });
 
-  it("waits behind the pause cover and ends a while after play goes on", () => {
+  it("ended by the development switch, waits behind the pause cover and ends a while after play goes on", () => {
     const t = onTitle();
+    t.g.debugEndLevelMs = 4000;
     t.g.currentLevel = 4;
     t.g.createLevelInstruction();
     t.g.startGame();
