@@ -81,19 +81,32 @@ export const enterLevel4 = (random: () => number): StoryBench => enterLevel(4, r
 export function act(b: StoryBench): string | null {
   const g = b.g;
   if (g.dragObject) return null;
-  if (g.nextAction === "openBook" && at(b, "bubble")) return (tap(b, "hitBook"), "openBook");
-  if (g.nextAction3 === "goTable" && at(b, "bubble3") && frame(b, "book") === 3)
-    return (tap(b, "hitTable"), "goTable");
-  if (g.nextAction === "takeBroom" && frame(b, "hand1") === 9) return (tap(b, "broom"), "takeBroom");
-  if (g.nextAction === "wantVuzode" && at(b, "bubble")) return (tap(b, "hitVuzode"), "wantVuzode");
+  if (g.nextAction === "openBook" && at(b, "bubble")) {
+    tap(b, "hitBook");
+    return "openBook";
+  }
+  if (g.nextAction3 === "goTable" && at(b, "bubble3") && frame(b, "book") === 3) {
+    tap(b, "hitTable");
+    return "goTable";
+  }
+  if (g.nextAction === "takeBroom" && frame(b, "hand1") === 9) {
+    tap(b, "broom");
+    return "takeBroom";
+  }
+  if (g.nextAction === "wantVuzode" && at(b, "bubble")) {
+    tap(b, "hitVuzode");
+    return "wantVuzode";
+  }
   const order = g.nextAction3 as keyof typeof DINERS;
   if (Object.hasOwn(DINERS, order) && at(b, "bubble3")) {
     tap(b, DINERS[order].standing);
     dropOn(b, DINERS[order].seat);
     return order;
   }
-  if (g.nextAction3 === "fr_window" && at(b, "bubble3") && frame(b, "hand1") === 10)
-    return (tap(b, "hitWindow"), "fr_window");
+  if (g.nextAction3 === "fr_window" && at(b, "bubble3") && frame(b, "hand1") === 10) {
+    tap(b, "hitWindow");
+    return "fr_window";
+  }
   for (const d of Object.values(DINERS)) {
     const want = g[d.want];
     if (!at(b, d.bubble)) continue;
@@ -104,10 +117,19 @@ export function act(b: StoryBench): string | null {
     dropOn(b, d.hit);
     return want;
   }
-  if (g.nextAction === "makeHerWake" && at(b, "bubble") && frame(b, "hand1") === 11)
-    return (tap(b, "hitBed"), "makeHerWake");
-  if (g.nextAction === "wantMom" && at(b, "bubble") && frame(b, "hand1") === 12 && frame(b, "btnMom") === 19)
-    return (tap(b, "btnMom"), "wantMom");
+  if (g.nextAction === "makeHerWake" && at(b, "bubble") && frame(b, "hand1") === 11) {
+    tap(b, "hitBed");
+    return "makeHerWake";
+  }
+  if (
+    g.nextAction === "wantMom" &&
+    at(b, "bubble") &&
+    frame(b, "hand1") === 12 &&
+    frame(b, "btnMom") === 19
+  ) {
+    tap(b, "btnMom");
+    return "wantMom";
+  }
   return null;
 }
 
