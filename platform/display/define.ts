@@ -40,7 +40,7 @@ import { Timeline } from "./timeline/Timeline";
 
 export type Bounds = readonly [x: number, y: number, width: number, height: number];
 
-export interface ClipSpec {
+export interface ClipPlan {
   /** Nominal bounds x, y, width, height; null for none. */
   bounds: Bounds | null;
   /** Labels by name, or as pairs where one label is listed twice (the later frame wins). */
@@ -61,21 +61,21 @@ function rect(b: Bounds | null): Rect | null {
 }
 
 /** Declares a clip symbol. Throws when a layer, label or script points outside the clip. */
-export function clip(name: string, spec: ClipSpec): ClipDef {
-  const labels: Array<readonly [string, number]> = Array.isArray(spec.labels)
-    ? [...spec.labels]
-    : Object.entries(spec.labels ?? {});
+export function clip(name: string, plan: ClipPlan): ClipDef {
+  const labels: Array<readonly [string, number]> = Array.isArray(plan.labels)
+    ? [...plan.labels]
+    : Object.entries(plan.labels ?? {});
   const def: ClipDef = {
     name,
-    nominalBounds: rect(spec.bounds),
+    nominalBounds: rect(plan.bounds),
     frameBounds: null,
     form: "plain",
     labels,
-    children: spec.children ?? {},
-    tracks: spec.layers ?? [],
-    masks: spec.masks ?? {},
-    scripts: spec.scripts ?? {},
-    frames: spec.frames,
+    children: plan.children ?? {},
+    tracks: plan.layers ?? [],
+    masks: plan.masks ?? {},
+    scripts: plan.scripts ?? {},
+    frames: plan.frames,
   };
   const timeline = new Timeline(def);
   const length = timeline.length;
@@ -86,7 +86,7 @@ export function clip(name: string, spec: ClipSpec): ClipDef {
   for (const f of Object.keys(def.scripts)) {
     if (Number(f) >= Math.max(1, length)) throw new Error(`${name}: a script on frame ${f} is past the end`);
   }
-  const form = spec.form ?? (length === 1 ? "cloneable" : "plain");
+  const form = plan.form ?? (length === 1 ? "cloneable" : "plain");
   return form === "cloneable" ? getMCSymbolPrototype(def, def.nominalBounds, null) : def;
 }
 

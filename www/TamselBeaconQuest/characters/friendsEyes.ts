@@ -69,16 +69,16 @@ export interface BlinkingEyes {
 }
 
 /** An eye clip: its tears, brows, masked pupils and lid pictures, every change made at once on its frame. */
-export function blinkingEyes(spec: BlinkingEyes): ClipDef {
-  const tears = spec.tears ?? [];
-  const lidParts = (["open", "half", "shut"] as const).flatMap((l) => spec.lids[l]);
+export function blinkingEyes(plan: BlinkingEyes): ClipDef {
+  const tears = plan.tears ?? [];
+  const lidParts = (["open", "half", "shut"] as const).flatMap((l) => plan.lids[l]);
   const { names, children } = keyed([
     ...tears,
-    ...spec.brows.map((b) => b.part),
-    ...spec.pupils.map((p) => p.part),
+    ...plan.brows.map((b) => b.part),
+    ...plan.pupils.map((p) => p.part),
     ...lidParts,
   ]);
-  const last = spec.frames - 1;
+  const last = plan.frames - 1;
   let n = 0;
   const take = () => names[n++];
   const layer = (e: EyePart): TrackDef => {
@@ -88,17 +88,17 @@ export function blinkingEyes(spec: BlinkingEyes): ClipDef {
     return keysAt(name, [[e.shown ? e.shown[0][0] : 0, {}], ...rows], { until: last, shown: e.shown });
   };
   const tearLayers = tears.map(() => still(take()));
-  const browLayers = spec.brows.map(layer);
-  const pupilLayers = spec.pupils.map((p) => masked("pupils", layer(p)));
+  const browLayers = plan.brows.map(layer);
+  const pupilLayers = plan.pupils.map((p) => masked("pupils", layer(p)));
   const lidNames = { open: [] as string[], half: [] as string[], shut: [] as string[] };
-  for (const l of ["open", "half", "shut"] as const) for (const _ of spec.lids[l]) lidNames[l].push(take());
-  const lidTable = Object.fromEntries(Object.entries(spec.lidSteps).map(([f, l]) => [f, lidNames[l]]));
-  return clip(spec.name, {
-    bounds: spec.bounds,
+  for (const l of ["open", "half", "shut"] as const) for (const _ of plan.lids[l]) lidNames[l].push(take());
+  const lidTable = Object.fromEntries(Object.entries(plan.lidSteps).map(([f, l]) => [f, lidNames[l]]));
+  return clip(plan.name, {
+    bounds: plan.bounds,
     children,
     layers: [...tearLayers, ...browLayers, ...pupilLayers, statesAt(lidTable, last)],
-    masks: { pupils: changingMaskAt(spec.mask) },
-    frames: spec.frames,
+    masks: { pupils: changingMaskAt(plan.mask) },
+    frames: plan.frames,
   });
 }
 

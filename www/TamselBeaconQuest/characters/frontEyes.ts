@@ -131,7 +131,7 @@ const GLANCE: ReadonlyArray<readonly [frame: number, left: number, right: number
   [60, -27.7, 21.5],
 ];
 
-export interface RigSpec {
+export interface RigPlan {
   frames: number;
   bounds: Bounds;
   brows: BrowKind;
@@ -150,14 +150,14 @@ export const PUPILS_AHEAD: readonly [Point, Point] = [
 
 const PUPIL_SIZE: Point = [19.2, 19.2];
 
-function pupilChanges(spec: RigSpec, side: 0 | 1): Array<readonly [number, ChildProps]> {
-  const rest = (spec.pupils ?? PUPILS_AHEAD)[side];
+function pupilChanges(plan: RigPlan, side: 0 | 1): Array<readonly [number, ChildProps]> {
+  const rest = (plan.pupils ?? PUPILS_AHEAD)[side];
   const events: Array<readonly [number, ChildProps]> = [];
-  const half = spec.halfShutPupils?.[side];
+  const half = plan.halfShutPupils?.[side];
   if (half) events.push([HALF_SHUT, { x: half[0], y: half[1] }]);
   events.push([SHUT, half ? { absent: true, x: rest[0], y: rest[1] } : { absent: true }]);
   events.push([OPEN_AGAIN, { absent: false }]);
-  if (spec.glance) for (const g of GLANCE) events.push([g[0], { x: g[1 + side] }]);
+  if (plan.glance) for (const g of GLANCE) events.push([g[0], { x: g[1 + side] }]);
   return events;
 }
 
@@ -165,9 +165,9 @@ function pupilChanges(spec: RigSpec, side: 0 | 1): Array<readonly [number, Child
  * A rig (a level builds its own with it too). Its layers, the top-most first: the tears (crying rig only), then the left eye's
  * brow, pupil and eye drawing, then the right eye's.
  */
-export function rig(name: string, spec: RigSpec): ClipDef {
-  const pupils = spec.pupils ?? PUPILS_AHEAD;
-  const browPair = brows(spec.brows);
+export function rig(name: string, plan: RigPlan): ClipDef {
+  const pupils = plan.pupils ?? PUPILS_AHEAD;
+  const browPair = brows(plan.brows);
   const sides = [
     {
       side: 0,
@@ -188,29 +188,29 @@ export function rig(name: string, spec: RigSpec): ClipDef {
       shut: sym("_138pngcopy", [41.1, -13.9, 0.204, 0.204, 0, 0, 180]),
     },
   ] as const;
-  const tears = spec.tears ? [synched("Symbol10", 0, [-3.1, 20.7])] : [];
+  const tears = plan.tears ? [synched("Symbol10", 0, [-3.1, 20.7])] : [];
   const children = members([
     ...tears,
     ...sides.flatMap((s) => [s.brow, s.pupil, s.open, s.halfShut, s.shut]),
   ]);
   const names = Object.keys(children);
-  const last = spec.frames - 1;
+  const last = plan.frames - 1;
   const layers: TrackDef[] = tears.length > 0 ? [still(names[0])] : [];
   for (const s of sides) {
     const at = tears.length + 5 * s.side;
     const [brow, pupil, open, halfShut, shut] = names.slice(at, at + 5);
     layers.push(
-      jumpsAt(brow, browMoves(BROW_MOVES[spec.brows][s.mask]), last),
-      masked(s.mask, jumpsAt(pupil, pupilChanges(spec, s.side), last)),
+      jumpsAt(brow, browMoves(BROW_MOVES[plan.brows][s.mask]), last),
+      masked(s.mask, jumpsAt(pupil, pupilChanges(plan, s.side), last)),
       statesAt({ 0: [open], [HALF_SHUT]: [halfShut], [SHUT]: [shut], [OPEN_AGAIN]: [open] }, last),
     );
   }
   return clip(name, {
-    bounds: spec.bounds,
+    bounds: plan.bounds,
     children,
     layers,
     masks: { left: eyeMask(MASK_X.left), right: eyeMask(MASK_X.right) },
-    frames: spec.frames,
+    frames: plan.frames,
   });
 }
 

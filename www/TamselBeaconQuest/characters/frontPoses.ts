@@ -89,7 +89,7 @@ type LaughKind = "laugh" | "hearts" | "clap";
  */
 function laugh(posture: Posture, kind: LaughKind): FrontPose {
   const lowerY = kind === "hearts" ? 71.7 : 72;
-  const spec: FrontPose = {
+  const plan: FrontPose = {
     bounds: FRONT_BOUNDS,
     frames: 11,
     beats: beatsOf(5, 1),
@@ -111,8 +111,8 @@ function laugh(posture: Posture, kind: LaughKind): FrontPose {
     },
     hearts: kind === "hearts",
   };
-  if (kind === "clap") Object.assign(spec, clapping(spec));
-  return spec;
+  if (kind === "clap") Object.assign(plan, clapping(plan));
+  return plan;
 }
 
 /**
@@ -120,9 +120,9 @@ function laugh(posture: Posture, kind: LaughKind): FrontPose {
  * turned up toward the chest (the forearms' ends at the wrists), meeting at frame 5 and back
  * by frame 10; the upper arms lean in and rise meanwhile.
  */
-function clapping(spec: FrontPose): Partial<FrontPose> {
+function clapping(plan: FrontPose): Partial<FrontPose> {
   const rest: Partial<Record<Part, Transform9>> = {
-    ...spec.rest,
+    ...plan.rest,
     handR: [23.3, 63.1, 1, 1, 127, 0, 0, ...HAND_PIN],
     handL: [-13.5, 53.8, 1, 1, 150, 0, 0, ...HAND_PIN],
     // Mirrored and turned 100 degrees clockwise; the other turned 100 anticlockwise.

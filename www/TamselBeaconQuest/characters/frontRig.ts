@@ -141,13 +141,13 @@ const HEARTS: readonly Transform9[] = [
   [-17.3, -7.3, 0.569, 0.652, 0, -12.3, 157.4],
 ];
 
-function partChild(part: Part, spec: FrontPose, at: Transform9): ChildDef {
-  const [right, left] = spec.hands ?? [0, 0];
+function partChild(part: Part, plan: FrontPose, at: Transform9): ChildDef {
+  const [right, left] = plan.hands ?? [0, 0];
   switch (part) {
     case "eyes":
-      return spec.eyes(at);
+      return plan.eyes(at);
     case "mouth":
-      return single("Babymouth01", spec.mouth, at);
+      return single("Babymouth01", plan.mouth, at);
     case "head":
       return single("Babyface1", 6, at);
     case "handR":
@@ -158,7 +158,7 @@ function partChild(part: Part, spec: FrontPose, at: Transform9): ChildDef {
     case "lowerL":
       return single("hand", 1, at);
     case "body":
-      return sym(spec.posture === "seated" ? "Symbol171" : "Symbol170", at);
+      return sym(plan.posture === "seated" ? "Symbol171" : "Symbol170", at);
     case "upperR":
       return sym("Babyhand01copy", at);
     case "upperL":
@@ -167,27 +167,27 @@ function partChild(part: Part, spec: FrontPose, at: Transform9): ChildDef {
 }
 
 /** A front-view pose clip: the hearts (if any) on top, then one layer per part. */
-export function frontPose(name: string, spec: FrontPose): ClipDef {
-  const order = spec.layers ?? FRONT_LAYERS;
-  const placeAt = (part: Part) => spec.rest?.[part] ?? FRONT_REST[part];
+export function frontPose(name: string, plan: FrontPose): ClipDef {
+  const order = plan.layers ?? FRONT_LAYERS;
+  const placeAt = (part: Part) => plan.rest?.[part] ?? FRONT_REST[part];
   // Member names run from the top-most heart down; the state list runs from the lowest up.
-  const hearts = spec.hearts ? [...HEARTS].reverse().map((t) => sym("Heart001", t)) : [];
-  const children = members([...hearts, ...order.map((part) => partChild(part, spec, placeAt(part)))]);
+  const hearts = plan.hearts ? [...HEARTS].reverse().map((t) => sym("Heart001", t)) : [];
+  const children = members([...hearts, ...order.map((part) => partChild(part, plan, placeAt(part)))]);
   const names = Object.keys(children);
   const layers = order.map((part, i) => {
     const rest = placeOf(placeAt(part));
-    const motion = spec.motion?.[part] ?? sway(rest, spec.shift[part] ?? {}, spec.beats);
+    const motion = plan.motion?.[part] ?? sway(rest, plan.shift[part] ?? {}, plan.beats);
     const moving = PLACE_KEYS.filter((k) => motion.some(([, v]) => v[k] !== undefined));
     const atRest: ChildProps = Object.fromEntries(moving.map((k) => [k, rest[k]]));
-    const starts = part === "eyes" ? (spec.eyeStarts ?? []) : [];
+    const starts = part === "eyes" ? (plan.eyeStarts ?? []) : [];
     return keysAt(names[hearts.length + i], [[0, atRest], ...motion], {
       switches: starts.map(([f, start]) => [f, { startPosition: start }] as const),
-      until: spec.frames - 1,
+      until: plan.frames - 1,
     });
   });
   if (hearts.length > 0)
-    layers.unshift(statesAt({ 0: names.slice(0, hearts.length).reverse() }, spec.frames - 1));
-  return clip(name, { bounds: spec.bounds, children, layers, scripts: spec.scripts, frames: spec.frames });
+    layers.unshift(statesAt({ 0: names.slice(0, hearts.length).reverse() }, plan.frames - 1));
+  return clip(name, { bounds: plan.bounds, children, layers, scripts: plan.scripts, frames: plan.frames });
 }
 
 /** The same shift for both parts of a pair. */
@@ -210,6 +210,6 @@ export function beatsOf(h: number, sways: number): number[] {
 }
 
 /** The rest place of a part in a pose that moves some parts elsewhere. */
-export function restOf(spec: Pick<FrontPose, "rest">, part: Part): Place {
-  return placeOf(spec.rest?.[part] ?? FRONT_REST[part]);
+export function restOf(plan: Pick<FrontPose, "rest">, part: Part): Place {
+  return placeOf(plan.rest?.[part] ?? FRONT_REST[part]);
 }

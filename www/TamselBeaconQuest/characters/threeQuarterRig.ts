@@ -201,32 +201,32 @@ const STRIP_OF: Record<Limb, string> = {
 const UPPER_ARM_DRAWING = 4;
 
 /** A three-quarter pose clip: one layer per part in the pose's order, the body's three under the mask. */
-export function threeQuarterPose(spec: ThreeQuarterPose): ClipDef {
+export function threeQuarterPose(plan: ThreeQuarterPose): ClipDef {
   const rest: Record<Part, Placement> = {
     ...headAtRest,
-    ...spec.arms,
-    lips: { ...headAtRest.lips, scaleX: spec.lipsScale, scaleY: spec.lipsScale },
+    ...plan.arms,
+    lips: { ...headAtRest.lips, scaleX: plan.lipsScale, scaleY: plan.lipsScale },
   };
   const drawing: Record<Limb, number> = {
     leftUpperArm: UPPER_ARM_DRAWING,
     rightUpperArm: UPPER_ARM_DRAWING,
-    rightLowerArm: spec.lowerArms[0],
-    leftLowerArm: spec.lowerArms[1],
-    rightHand: spec.hands[0],
-    leftHand: spec.hands[1],
+    rightLowerArm: plan.lowerArms[0],
+    leftLowerArm: plan.lowerArms[1],
+    rightHand: plan.hands[0],
+    leftHand: plan.hands[1],
   };
   const childOf = (part: Part): ChildDef => {
     const t = transformOf(propsOf(rest[part]));
-    if (part === "leftEye") return sym(spec.eyes[0], t);
-    if (part === "rightEye") return sym(spec.eyes[1], t);
+    if (part === "leftEye") return sym(plan.eyes[0], t);
+    if (part === "rightEye") return sym(plan.eyes[1], t);
     if (part === "face") return sym("baby_face", t);
     if (part === "hair") return sym("bhair01copy2", t);
-    if (part === "lips") return single("leaps34", spec.lips, t);
+    if (part === "lips") return single("leaps34", plan.lips, t);
     return single(STRIP_OF[part], drawing[part], t);
   };
 
-  const { peak, last } = spec;
-  const bodyPeak = spec.breathes ? atPeak(BODY_REST, BODY_BREATH) : BODY_REST;
+  const { peak, last } = plan;
+  const bodyPeak = plan.breathes ? atPeak(BODY_REST, BODY_BREATH) : BODY_REST;
 
   // The body picture: Tween45 moves towards the peak until the frame before it, Tween46 from the
   // peak back towards rest until the frame before the last, Tween47 stands at rest on the last.
@@ -235,10 +235,10 @@ export function threeQuarterPose(spec: ThreeQuarterPose): ClipDef {
     synched("Tween46", 0, transformOf(propsOf(bodyPeak)), { absent: true }),
     synched("Tween47", 0, transformOf(propsOf(BODY_REST)), { absent: true }),
   ];
-  const children = members(spec.layers.flatMap((layer) => (layer === "body" ? body : [childOf(layer)])));
+  const children = members(plan.layers.flatMap((layer) => (layer === "body" ? body : [childOf(layer)])));
   const names = Object.keys(children);
   let n = 0;
-  const layers: TrackDef[] = spec.layers.flatMap((layer): TrackDef[] => {
+  const layers: TrackDef[] = plan.layers.flatMap((layer): TrackDef[] => {
     if (layer === "body") {
       const [k45, k46, k47] = names.slice(n, n + 3);
       n += 3;
@@ -262,16 +262,16 @@ export function threeQuarterPose(spec: ThreeQuarterPose): ClipDef {
     return [
       keysAt(names[n++], {
         0: propsOf(at),
-        [peak]: propsOf(atPeak(at, spec.change[layer])),
+        [peak]: propsOf(atPeak(at, plan.change[layer])),
         [last]: propsOf(at),
       }),
     ];
   });
 
-  return clip(spec.name, {
-    bounds: spec.bounds,
+  return clip(plan.name, {
+    bounds: plan.bounds,
     children,
     layers,
-    masks: { body: staticMask(roundedRect(-66, spec.maskTop, 124, 249 - spec.maskTop, 30)) },
+    masks: { body: staticMask(roundedRect(-66, plan.maskTop, 124, 249 - plan.maskTop, 30)) },
   });
 }

@@ -109,7 +109,7 @@ export interface Drawings {
   byFrame: readonly ChildDef[];
 }
 
-export interface FigureSpec {
+export interface FigurePlan {
   bounds: Bounds | null;
   frames: number;
   /** The layers, the top-most first. */
@@ -124,7 +124,7 @@ export interface FigureSpec {
  * A clip of layers of parts. Every layer runs the clip's whole length, so a synched part
  * counts its frames from its layer's last key.
  */
-export function figure(name: string, spec: FigureSpec): ClipDef {
+export function figure(name: string, plan: FigurePlan): ClipDef {
   const children: Record<string, ChildDef> = {};
   const counts = { instance: 0, shape: 0 };
   const add = (child: ChildDef, given?: string): string => {
@@ -134,10 +134,10 @@ export function figure(name: string, spec: FigureSpec): ClipDef {
     children[key] = child;
     return key;
   };
-  const last = spec.frames - 1;
+  const last = plan.frames - 1;
   const tracks: TrackDef[] = [];
-  const masks: Record<string, MaskDef> = { ...spec.masks };
-  for (const layer of spec.layers) {
+  const masks: Record<string, MaskDef> = { ...plan.masks };
+  for (const layer of plan.layers) {
     if ("byFrame" in layer) {
       const keys = [...layer.byFrame]
         .reverse()
@@ -173,13 +173,13 @@ export function figure(name: string, spec: FigureSpec): ClipDef {
     tracks.push(layer.mask ? masked(`${key}Mask`, track) : track);
   }
   return clip(name, {
-    bounds: spec.bounds,
-    labels: spec.labels,
+    bounds: plan.bounds,
+    labels: plan.labels,
     children,
     layers: tracks,
     masks,
-    scripts: spec.scripts,
-    frames: spec.frames,
+    scripts: plan.scripts,
+    frames: plan.frames,
   });
 }
 

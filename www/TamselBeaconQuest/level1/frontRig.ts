@@ -93,7 +93,7 @@ export function freeEyes(): EyeRig {
   return { child: sym("Eyefrontblink", FRONT_REST.eyes) };
 }
 
-export interface FrontPoseSpec {
+export interface FrontPosePlan {
   bounds: Bounds;
   frames: number;
   /** The frames on which the parts reach their moved place and their rest place in turn. */
@@ -116,17 +116,17 @@ export interface FrontPoseSpec {
   scripts?: Record<number, FrameScript>;
 }
 
-function childOf(part: FrontPart, spec: FrontPoseSpec, at: Transform9): ChildDef {
+function childOf(part: FrontPart, plan: FrontPosePlan, at: Transform9): ChildDef {
   switch (part) {
     case "eyes":
-      return { ...spec.eyes.child, transform: at };
+      return { ...plan.eyes.child, transform: at };
     case "mouth":
-      return single("Babymouth01", spec.mouth, at);
+      return single("Babymouth01", plan.mouth, at);
     case "face":
       return single("Babyface1", 6, at);
     case "fingersR":
     case "fingersL":
-      return single("c_finger", spec.fingers?.[part] ?? 0, at);
+      return single("c_finger", plan.fingers?.[part] ?? 0, at);
     case "fingersUp":
       return single("c_finger", 4, at);
     case "handR":
@@ -149,21 +149,21 @@ function childOf(part: FrontPart, spec: FrontPoseSpec, at: Transform9): ChildDef
 }
 
 /** A front-view standing pose: its parts in their layer order, each drifting on the pose's beat. */
-export function frontPose(name: string, spec: FrontPoseSpec): ClipDef {
-  const parts: Layer[] = spec.order.map((part) => {
-    const at = spec.rest?.[part] ?? FRONT_REST[part];
-    const move = spec.moves[part];
+export function frontPose(name: string, plan: FrontPosePlan): ClipDef {
+  const parts: Layer[] = plan.order.map((part) => {
+    const at = plan.rest?.[part] ?? FRONT_REST[part];
+    const move = plan.moves[part];
     return {
-      child: childOf(part, spec, at),
-      keys: spec.keys?.[part] ?? (move ? sway(at, move, spec.beats) : undefined),
-      switches: part === "eyes" ? spec.eyes.switches : spec.switches?.[part],
+      child: childOf(part, plan, at),
+      keys: plan.keys?.[part] ?? (move ? sway(at, move, plan.beats) : undefined),
+      switches: part === "eyes" ? plan.eyes.switches : plan.switches?.[part],
     };
   });
   return figure(name, {
-    bounds: spec.bounds,
-    frames: spec.frames,
-    layers: [...(spec.over ?? []), ...parts],
-    scripts: spec.scripts,
+    bounds: plan.bounds,
+    frames: plan.frames,
+    layers: [...(plan.over ?? []), ...parts],
+    scripts: plan.scripts,
   });
 }
 

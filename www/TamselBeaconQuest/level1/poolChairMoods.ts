@@ -24,7 +24,7 @@ const ORDER: readonly ChairPart[] = [
   "farArm",
 ];
 
-interface MoodSpec {
+interface MoodPlan {
   frames: number;
   eyes: readonly [string, string];
   lips: number;
@@ -36,19 +36,19 @@ interface MoodSpec {
 /** Every body breathes: the torso grows from 0.979 to 0.99 of its height and rises 0.9. */
 const BREATH: Shift = { sy: 0.99 / CHAIR_REST.torso[3]!, y: -0.9 };
 
-function body(name: string, spec: MoodSpec): ClipDef {
-  const beats = spec.frames === 8 ? [3, 7] : [11, 23];
+function body(name: string, plan: MoodPlan): ClipDef {
+  const beats = plan.frames === 8 ? [3, 7] : [11, 23];
   const layers = ORDER.map((part): Layer => {
-    const at = part === "lips" && spec.worried ? WORRIED_LIPS : CHAIR_REST[part];
-    const move = part === "torso" ? BREATH : spec.moves[part];
+    const at = part === "lips" && plan.worried ? WORRIED_LIPS : CHAIR_REST[part];
+    const move = part === "torso" ? BREATH : plan.moves[part];
     return {
-      child: chairChild(part, spec.eyes, spec.lips, at),
+      child: chairChild(part, plan.eyes, plan.lips, at),
       keys: move ? sway(at, move, beats) : undefined,
-      switches: part === "lips" ? spec.lipsSwitches : undefined,
+      switches: part === "lips" ? plan.lipsSwitches : undefined,
       mask: part === "torso" ? "torso" : undefined,
     };
   });
-  return figure(name, { bounds: CHAIR_BOUNDS, frames: spec.frames, layers, masks: { torso: TORSO_MASK } });
+  return figure(name, { bounds: CHAIR_BOUNDS, frames: plan.frames, layers, masks: { torso: TORSO_MASK } });
 }
 
 const up = (y: number): Shift => ({ y: -y });

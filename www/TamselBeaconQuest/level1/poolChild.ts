@@ -47,7 +47,7 @@ export const STANDING_BOUNDS = [-128, -194.7, 252.4, 451.7] as const;
 /** Where the wet poses lay the water drops: from her forehead down her body. */
 export const WATERDROP_AT: Transform9 = [0.3, -49.5];
 
-export interface MoodSpec {
+export interface MoodPlan {
   frames: number;
   eyes: ChildDef;
   eyeSwitches?: Switches;
@@ -63,13 +63,13 @@ export interface MoodSpec {
 }
 
 /** A standing mood pose: the ten parts, the top-most first, under what the mood lays over them. */
-export function standingMood(name: string, spec: MoodSpec): ClipDef {
-  const [fingerR, fingerL] = spec.fingers ?? [fingers(0, HANGING.fingerR), fingers(0, HANGING.fingerL)];
-  const [handR, handL] = spec.hands ?? [hand(HANGING.handR), hand(HANGING.handL)];
+export function standingMood(name: string, plan: MoodPlan): ClipDef {
+  const [fingerR, fingerL] = plan.fingers ?? [fingers(0, HANGING.fingerR), fingers(0, HANGING.fingerL)];
+  const [handR, handL] = plan.hands ?? [hand(HANGING.handR), hand(HANGING.handL)];
   const parts: ReadonlyArray<readonly [Part, ChildDef]> = [
-    ["eyes", spec.eyes],
-    ["mouth", spec.mouth],
-    ["face", spec.face ?? face()],
+    ["eyes", plan.eyes],
+    ["mouth", plan.mouth],
+    ["face", plan.face ?? face()],
     ["fingerR", fingerR],
     ["fingerL", fingerL],
     ["handR", handR],
@@ -80,16 +80,16 @@ export function standingMood(name: string, spec: MoodSpec): ClipDef {
   ];
   return figure(name, {
     bounds: STANDING_BOUNDS,
-    frames: spec.frames,
+    frames: plan.frames,
     layers: [
-      ...(spec.over ?? []),
+      ...(plan.over ?? []),
       ...parts.map(([part, child]) => ({
         child,
-        keys: spec.motion[part],
-        switches: part === "eyes" ? spec.eyeSwitches : undefined,
+        keys: plan.motion[part],
+        switches: part === "eyes" ? plan.eyeSwitches : undefined,
       })),
     ],
-    scripts: spec.scripts,
+    scripts: plan.scripts,
   });
 }
 
@@ -118,7 +118,7 @@ const eyesTilted = (t: number): Shift => ({ turn: 2.7 * t, x: 3.9 * t, y: -0.4 *
  * The calm mood: the head tilts right and back (twice in 45 frames, once in 23), the eyes
  * blink once at the start, and body and limbs rise and settle on the same beat.
  */
-export function normalMood(frames: 45 | 23): MoodSpec {
+export function normalMood(frames: 45 | 23): MoodPlan {
   const beats = beatsOf(11, frames === 45 ? 2 : 1);
   // The eyes reach the tilt in the steps of their blink.
   const eyeRows: Array<readonly [number, Shift | null]> = [
@@ -164,7 +164,7 @@ export function breathingMood(
   rig: "Babyst4happy" | "Babyst4tense",
   handsRise: number,
   body: Shift,
-): MoodSpec {
+): MoodPlan {
   return {
     frames: 73,
     eyes: syncedEyes(rig),
@@ -195,7 +195,7 @@ const SOB_MOUTH_AT: Transform9 = [-1.9, -2.5, 1.014, 1.036];
  * One sob in 19 frames: everything rises over 9 frames and drops over 9; the crying rig runs
  * its frames 0-8 with the pose, then holds its open eyes.
  */
-export function sobbingMood(bodyRise: number): MoodSpec {
+export function sobbingMood(bodyRise: number): MoodPlan {
   const up = (y: number): Shift => ({ y: -y, x: -2.1 });
   return {
     frames: 19,
@@ -240,14 +240,14 @@ const CLAP_AT: Readonly<Record<"fingerR" | "fingerL" | "handR" | "handL", Transf
  * One nod in 11 frames, the eyes open: the laugh with the hands hanging, the laugh with four
  * floating hearts, or the clap, the fingers meeting in front of her on frame 5.
  */
-export function laughMood(kind: LaughKind): MoodSpec {
+export function laughMood(kind: LaughKind): MoodPlan {
   const nod = {
     eyes: { turn: 1.7, y: kind === "hearts" ? -4.3 : -3.1 },
     mouth: { turn: 1.5, y: -1.5, sy: 0.97 / 0.801 },
     face: { turn: 1.5, y: -2.1 },
   };
   const beats = [5, 10];
-  const spec: MoodSpec = {
+  const plan: MoodPlan = {
     frames: 11,
     eyes: heldEyes("Eyefrontblink"),
     mouth: mouth(7, LAUGH_MOUTH_AT),
@@ -255,9 +255,9 @@ export function laughMood(kind: LaughKind): MoodSpec {
     motion: {},
   };
   if (kind === "clap") {
-    spec.fingers = [fingers(1, CLAP_AT.fingerR), fingers(5, CLAP_AT.fingerL)];
-    spec.hands = [hand(CLAP_AT.handR), hand(CLAP_AT.handL)];
-    spec.motion = swayed(
+    plan.fingers = [fingers(1, CLAP_AT.fingerR), fingers(5, CLAP_AT.fingerL)];
+    plan.hands = [hand(CLAP_AT.handR), hand(CLAP_AT.handL)];
+    plan.motion = swayed(
       { ...CLAP_AT, mouth: LAUGH_MOUTH_AT, face: NOD_FACE_AT },
       {
         ...nod,
@@ -271,9 +271,9 @@ export function laughMood(kind: LaughKind): MoodSpec {
       },
       beats,
     );
-    return spec;
+    return plan;
   }
-  spec.motion = swayed(
+  plan.motion = swayed(
     { mouth: LAUGH_MOUTH_AT, face: NOD_FACE_AT },
     {
       ...nod,
@@ -288,7 +288,7 @@ export function laughMood(kind: LaughKind): MoodSpec {
     beats,
   );
   if (kind === "hearts") {
-    spec.over = [
+    plan.over = [
       {
         // Around her mouth and chin, lowest first, each turned to rise its own way.
         group: [
@@ -300,7 +300,7 @@ export function laughMood(kind: LaughKind): MoodSpec {
       },
     ];
   }
-  return spec;
+  return plan;
 }
 
 export const Babynormalstandcopy3 = standingMood("Babynormalstandcopy3", normalMood(45));

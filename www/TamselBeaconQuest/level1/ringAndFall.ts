@@ -90,7 +90,7 @@ export function ringHead(): Partial<Record<Part, KeyRows>> {
   };
 }
 
-export interface LiftedSpec {
+export interface LiftedPlan {
   frames: number;
   eyes: ChildDef;
   eyeSwitches?: Switches;
@@ -105,32 +105,32 @@ export interface LiftedSpec {
 }
 
 /** The standing child with her arms lifted, between the two halves of her ring. */
-export function liftedFigure(name: string, spec: LiftedSpec): ClipDef {
-  const m = spec.motion ?? {};
+export function liftedFigure(name: string, plan: LiftedPlan): ClipDef {
+  const m = plan.motion ?? {};
   const layer = (p: Part, child: ChildDef): Layer => ({
     child,
     keys: m[p],
-    switches: p === "eyes" ? spec.eyeSwitches : undefined,
+    switches: p === "eyes" ? plan.eyeSwitches : undefined,
   });
   return figure(name, {
     bounds: STANDING_BOUNDS,
-    frames: spec.frames,
+    frames: plan.frames,
     layers: [
-      ...(spec.over ? [spec.over] : []),
-      ...spec.ringFront,
+      ...(plan.over ? [plan.over] : []),
+      ...plan.ringFront,
       layer("fingerR", fingers(3, LIFTED.fingerR)),
       layer("fingerL", fingers(3, LIFTED.fingerL)),
       layer("handL", hand(LIFTED.handL)),
       layer("handR", hand(LIFTED.handR)),
-      layer("eyes", spec.eyes),
-      layer("mouth", mouth(spec.mouth)),
+      layer("eyes", plan.eyes),
+      layer("mouth", mouth(plan.mouth)),
       layer("face", face()),
       layer("body", STANDING_BODY),
       layer("armR", armR(LIFTED.armR)),
       layer("armL", armL(LIFTED.armL)),
-      spec.ringBack,
+      plan.ringBack,
     ],
-    scripts: spec.scripts,
+    scripts: plan.scripts,
   });
 }
 

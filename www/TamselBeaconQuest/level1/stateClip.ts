@@ -14,7 +14,7 @@ export interface StateLayer {
   shown?: Spans;
 }
 
-export interface StateClipSpec {
+export interface StateClipPlan {
   bounds: Bounds | null;
   frames: number;
   labels: Readonly<Record<string, number>>;
@@ -31,7 +31,7 @@ export interface StateClipSpec {
  * A state clip of the child: it stands on the frame the controller sends it to, and each frame
  * shows its own pose, which starts afresh whenever its frame is entered from another.
  */
-export function stateClip(name: string, spec: StateClipSpec): ClipDef {
+export function stateClip(name: string, plan: StateClipPlan): ClipDef {
   const children: Record<string, ChildDef> = {};
   let n = 0;
   const add = (child: ChildDef, named?: string) => {
@@ -39,26 +39,26 @@ export function stateClip(name: string, spec: StateClipSpec): ClipDef {
     children[key] = child;
     return key;
   };
-  const last = spec.frames - 1;
+  const last = plan.frames - 1;
   const layer = (l: StateLayer) => {
     const key = add(l.child, l.name);
     return l.shown
       ? keysAt(key, { 0: {} }, { shown: l.shown, until: last })
       : keysAt(key, { 0: {} }, { until: last });
   };
-  const above = (spec.above ?? []).map(layer);
+  const above = (plan.above ?? []).map(layer);
   const table: Record<number, string[]> = {};
-  for (let f = 0; f < spec.frames; f++) {
-    const pose = spec.poses[f];
+  for (let f = 0; f < plan.frames; f++) {
+    const pose = plan.poses[f];
     table[f] = pose ? [add(pose)] : [];
   }
-  const below = (spec.below ?? []).map(layer);
+  const below = (plan.below ?? []).map(layer);
   return clip(name, {
-    bounds: spec.bounds,
-    frames: spec.frames,
-    labels: spec.labels,
+    bounds: plan.bounds,
+    frames: plan.frames,
+    labels: plan.labels,
     children,
     layers: [...above, statesAt(table, last), ...below],
-    scripts: spec.scripts,
+    scripts: plan.scripts,
   });
 }

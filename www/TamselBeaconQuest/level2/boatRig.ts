@@ -371,7 +371,7 @@ function trackOf(member: string, p: Part, frames: number): TrackDef {
   return keysAt(member, table, { until: frames - 1, switches });
 }
 
-export interface PoseSpec {
+export interface PosePlan {
   bounds: Bounds;
   frames: number;
   /** The parts, the top-most first. */
@@ -384,22 +384,22 @@ export interface PoseSpec {
 export const SEATED_BOUNDS: Bounds = [-143.4, -185.4, 269.9, 433];
 
 /** A boat pose: one layer per part, the top-most first, each part a member `instance`, `instance_1`, … */
-export function boatPose(name: string, spec: PoseSpec): ClipDef {
+export function boatPose(name: string, plan: PosePlan): ClipDef {
   const children: Record<string, ChildDef> = {};
   const layers: TrackDef[] = [];
-  spec.parts.forEach((p, i) => {
+  plan.parts.forEach((p, i) => {
     const name = member(i);
     children[name] = childOf(p);
-    const track = p.layer ? p.layer(name) : trackOf(name, p, spec.frames);
+    const track = p.layer ? p.layer(name) : trackOf(name, p, plan.frames);
     layers.push(p.mask ? { ...track, mask: p.mask } : track);
   });
   return clip(name, {
-    bounds: spec.bounds,
-    frames: spec.frames,
+    bounds: plan.bounds,
+    frames: plan.frames,
     children,
     layers,
-    masks: spec.masks,
-    scripts: spec.scripts,
+    masks: plan.masks,
+    scripts: plan.scripts,
   });
 }
 
@@ -424,7 +424,7 @@ export function rearLegOnly(): Part[] {
   return [part("paddle"), part("rearFoot"), part("rearShin"), part("shadow")];
 }
 
-export interface HeadSpec {
+export interface HeadPlan {
   /** The eye pair: the left eye as drawn, the right one mirrored. */
   eyes: readonly [left: string, right: string];
   /** Held eyes (at a frame) instead of eyes that play on their own. */
@@ -445,7 +445,7 @@ export interface HeadSpec {
 }
 
 /** The head's five parts, the top-most first: the eyes, the hair, the mouth and the face. */
-export function headParts(h: HeadSpec): Part[] {
+export function headParts(h: HeadPlan): Part[] {
   const restOfHead = (role: HeadRole): Placement => {
     const base =
       role === "mouth" && h.mouthSize

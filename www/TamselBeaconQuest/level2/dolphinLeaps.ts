@@ -52,7 +52,7 @@ function leapMask(risingUntil: number, diveUntil?: number): MaskDef {
 const TAKE_OFF: ChildProps = { x: -78.8, y: 133.3, scaleX: 2.204, scaleY: 1.626, rotation: -1.2 };
 const DIVE: ChildProps = { x: 117.4, y: 34.5, scaleX: 3.23, scaleY: 2.68, rotation: 0 };
 
-interface LeapSpec {
+interface LeapPlan {
   name: string;
   bounds: Bounds;
   frames: number;
@@ -68,13 +68,13 @@ interface LeapSpec {
   scripts?: Record<number, FrameScript>;
 }
 
-function leap(spec: LeapSpec): ClipDef {
-  const last = spec.frames - 1;
-  const [from, top, to] = spec.spray;
-  const [left, right] = spec.splashes;
-  const shown: Spans | undefined = spec.partsUntil === undefined ? undefined : [[0, spec.partsUntil]];
-  return clip(spec.name, {
-    bounds: spec.bounds,
+function leap(plan: LeapPlan): ClipDef {
+  const last = plan.frames - 1;
+  const [from, top, to] = plan.spray;
+  const [left, right] = plan.splashes;
+  const shown: Spans | undefined = plan.partsUntil === undefined ? undefined : [[0, plan.partsUntil]];
+  return clip(plan.name, {
+    bounds: plan.bounds,
     children: {
       splash: sym("mc_watersplash_1"),
       spray: sym("waterpsplash"),
@@ -98,11 +98,11 @@ function leap(spec: LeapSpec): ClipDef {
         },
         { shown: [[from, to]], until: last },
       ),
-      ...figureLayers(spec.arc, { mask: "water", shown, until: last }),
+      ...figureLayers(plan.arc, { mask: "water", shown, until: last }),
     ],
-    masks: { water: leapMask(spec.risingUntil, spec.partsUntil) },
-    scripts: spec.scripts,
-    frames: spec.frames,
+    masks: { water: leapMask(plan.risingUntil, plan.partsUntil) },
+    scripts: plan.scripts,
+    frames: plan.frames,
   });
 }
 

@@ -159,7 +159,7 @@ export interface PosePart {
   name?: string;
 }
 
-export interface PoseSpec {
+export interface PosePlan {
   bounds: readonly [number, number, number, number] | null;
   frames: number;
   /** The frames on which the swaying parts reach their shifted place and their own place in turn. */
@@ -170,16 +170,16 @@ export interface PoseSpec {
 }
 
 /** A pose or action clip of the beach child. */
-export function beachPose(name: string, spec: PoseSpec): ClipDef {
+export function beachPose(name: string, plan: PosePlan): ClipDef {
   return figure(name, {
-    bounds: spec.bounds,
-    frames: spec.frames,
-    layers: spec.parts.map((p) => {
+    bounds: plan.bounds,
+    frames: plan.frames,
+    layers: plan.parts.map((p) => {
       if ("group" in p) return p;
-      const swayed = p.shift && spec.beats ? sway(p.child.transform ?? [], p.shift, spec.beats) : undefined;
+      const swayed = p.shift && plan.beats ? sway(p.child.transform ?? [], p.shift, plan.beats) : undefined;
       return { child: p.child, keys: p.keys ?? swayed, switches: p.switches, shown: p.shown, name: p.name };
     }),
-    scripts: spec.scripts,
+    scripts: plan.scripts,
   });
 }
 

@@ -242,7 +242,7 @@ export interface Variant {
 }
 
 /** What a pose clip changes about one rig place. */
-export interface PlaceSpec {
+export interface PlacePlan {
   /** Another part clip, or several in turn. */
   readonly symbol?: string;
   readonly variants?: readonly Variant[];
@@ -259,13 +259,13 @@ export interface Insert {
   readonly layers: readonly TrackDef[];
 }
 
-export interface RigClipSpec {
+export interface RigClipPlan {
   readonly bounds: Bounds;
   readonly rig: Rig;
   readonly frames: number;
   /** The key poses; the first must be on frame 0. */
   readonly beats: readonly Beat[];
-  readonly places?: Readonly<Record<string, PlaceSpec>>;
+  readonly places?: Readonly<Record<string, PlacePlan>>;
   /** Rig places the clip leaves out. */
   readonly without?: readonly string[];
   readonly inserts?: readonly Insert[];
@@ -309,28 +309,28 @@ function presence(spans: Spans, last: number): Array<readonly [number, ChildProp
 }
 
 /** A pose clip on a rig: one layer per part (per variant of it), the inserted props among them. */
-export function rigClip(name: string, spec: RigClipSpec): ClipDef {
-  const last = spec.frames - 1;
+export function rigClip(name: string, plan: RigClipPlan): ClipDef {
+  const last = plan.frames - 1;
   // The last pose held as one move to a key past the last frame, which the clip never
   // reaches: a part played in step with its layer counts on to the end instead of starting
   // again on a key of the last frame.
-  const [end, endPose] = spec.beats[spec.beats.length - 1];
-  const beats: readonly Beat[] = end <= last ? [...spec.beats, [last + 1, endPose]] : spec.beats;
+  const [end, endPose] = plan.beats[plan.beats.length - 1];
+  const beats: readonly Beat[] = end <= last ? [...plan.beats, [last + 1, endPose]] : plan.beats;
   const children: Record<string, ChildDef> = {};
   const layers: TrackDef[] = [];
   const insert = (below: string) => {
-    for (const ins of spec.inserts ?? []) {
+    for (const ins of plan.inserts ?? []) {
       if (ins.below !== below) continue;
       Object.assign(children, ins.children);
       layers.push(...ins.layers);
     }
   };
   insert("top");
-  for (const p of spec.rig) {
-    if (spec.without?.includes(p.member)) continue;
-    const s = spec.places?.[p.member] ?? {};
+  for (const p of plan.rig) {
+    if (plan.without?.includes(p.member)) continue;
+    const s = plan.places?.[p.member] ?? {};
     const rest = s.rest ?? p.rest;
-    const keys = spec.fixed?.includes(p.member)
+    const keys = plan.fixed?.includes(p.member)
       ? [[0, placed(p.member, rest)] as const]
       : placeKeys(p.member, rest, beats);
     const variants = s.variants ?? [{ from: 0, symbol: s.symbol ?? p.symbol }];
@@ -347,5 +347,5 @@ export function rigClip(name: string, spec: RigClipSpec): ClipDef {
     insert(p.member);
   }
   insert("bottom");
-  return clip(name, { bounds: spec.bounds, children, layers, scripts: spec.scripts, frames: spec.frames });
+  return clip(name, { bounds: plan.bounds, children, layers, scripts: plan.scripts, frames: plan.frames });
 }

@@ -41,11 +41,11 @@ import {
   movesOf,
   type Part,
   type PartKeys,
-  type PartSpec,
+  type PartPlan,
   standing,
 } from "./standingFigure";
 
-const partOf = (part: Part, spec: PartSpec) => [part, spec] as const;
+const partOf = (part: Part, plan: PartPlan) => [part, plan] as const;
 
 /** Plays on from a label, unless a script before it on the frame stopped the clip. */
 function orPlayOnFrom(label: string): FrameScript {

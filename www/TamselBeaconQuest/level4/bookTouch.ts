@@ -33,7 +33,7 @@ import {
   movesOf,
   type Part,
   type PartKeys,
-  type PartSpec,
+  type PartPlan,
   standing,
   type Values,
 } from "./standingFigure";
@@ -117,7 +117,7 @@ function merged(...tables: PartKeys[]): PartKeys {
 }
 
 /** The eyes: held open until frame 15, then the free-running pair in their places. */
-const EYES: ReadonlyArray<readonly [Part, PartSpec]> = [
+const EYES: ReadonlyArray<readonly [Part, PartPlan]> = [
   ["leftEye", { symbol: "Eyeblink002copy7", shown: [[16, Infinity]] }],
   ["leftEye", { symbol: "Eyebkink001", drawing: 0, shown: [[0, 15]] }],
   ["rightEye", { symbol: "Eyeblink002copy9", shown: [[16, Infinity]] }],
@@ -140,13 +140,13 @@ interface Touch {
 
 function touch(name: string, t: Touch): ClipDef {
   const last = t.frames - 1;
-  const eyesUntil = (shown: PartSpec["shown"]) =>
-    shown?.map(([a, b]) => [a, Math.min(b, last)] as const) as PartSpec["shown"];
+  const eyesUntil = (shown: PartPlan["shown"]) =>
+    shown?.map(([a, b]) => [a, Math.min(b, last)] as const) as PartPlan["shown"];
   const head = headMoves({ ...REACH_HEAD, ...t.after?.head });
-  const part = (p: Part, spec: PartSpec = {}): readonly [Part, PartSpec] => [p, spec];
-  const order: Array<readonly [Part, PartSpec] | Layer> = [
-    ...EYES.map(([p, spec]) =>
-      part(p, { ...spec, keys: head[p as "leftEye"], shown: eyesUntil(spec.shown) }),
+  const part = (p: Part, plan: PartPlan = {}): readonly [Part, PartPlan] => [p, plan];
+  const order: Array<readonly [Part, PartPlan] | Layer> = [
+    ...EYES.map(([p, plan]) =>
+      part(p, { ...plan, keys: head[p as "leftEye"], shown: eyesUntil(plan.shown) }),
     ),
     part("hair", { keys: head.hair }),
     part("lips", { keys: head.lips }),

@@ -82,7 +82,7 @@ const BED_ORDER: readonly BedPart[] = [
 export const BED_BOUNDS: Bounds = [-90.6, -72.5, 175.3, 282.6];
 
 /** How one part is drawn in a clip. */
-export interface BedPartSpec {
+export interface BedPartPlan {
   keys?: KeyTable;
   switches?: Switches;
   shown?: ReadonlyArray<readonly [number, number]>;
@@ -119,32 +119,32 @@ export interface BedClip {
   frames: number;
   /** The drawing of her mouth from frame 0 (changes go in its switches). */
   mouth: number;
-  parts: Partial<Record<BedPart, BedPartSpec>> & {
-    eyes: BedPartSpec & { child: (at: Transform9) => ChildDef };
+  parts: Partial<Record<BedPart, BedPartPlan>> & {
+    eyes: BedPartPlan & { child: (at: Transform9) => ChildDef };
   };
   /** Layers over her (drops, wisps, hearts, a balloon), the top-most first; layers of parts in her order may follow. */
   above?: ReadonlyArray<Layer | Group>;
   /** A second eye layer over the first, for eyes that change their play mode. */
-  eyesAbove?: BedPartSpec & { child: (at: Transform9) => ChildDef };
+  eyesAbove?: BedPartPlan & { child: (at: Transform9) => ChildDef };
   scripts?: Record<number, FrameScript>;
 }
 
 /** One of her clips in bed. */
-export function inBed(name: string, spec: BedClip): ClipDef {
-  const layers: Array<Layer | Group> = [...(spec.above ?? [])];
+export function inBed(name: string, plan: BedClip): ClipDef {
+  const layers: Array<Layer | Group> = [...(plan.above ?? [])];
   for (const part of BED_ORDER) {
-    const p = spec.parts[part] ?? {};
+    const p = plan.parts[part] ?? {};
     const at = p.at ?? BED_REST[part];
-    const layer = (q: BedPartSpec, child: ChildDef): Layer => ({
+    const layer = (q: BedPartPlan, child: ChildDef): Layer => ({
       child,
       keys: q.keys,
       switches: q.switches,
       shown: q.shown,
     });
-    if (part === "eyes" && spec.eyesAbove) layers.push(layer(spec.eyesAbove, spec.eyesAbove.child(at)));
-    layers.push(layer(p, p.child ? p.child(at) : bedChild(part, at, spec.mouth)));
+    if (part === "eyes" && plan.eyesAbove) layers.push(layer(plan.eyesAbove, plan.eyesAbove.child(at)));
+    layers.push(layer(p, p.child ? p.child(at) : bedChild(part, at, plan.mouth)));
   }
-  return figure(name, { bounds: BED_BOUNDS, frames: spec.frames, layers, scripts: spec.scripts });
+  return figure(name, { bounds: BED_BOUNDS, frames: plan.frames, layers, scripts: plan.scripts });
 }
 
 /** The body picture's lean: its horizontal skew on each listed frame. */
@@ -162,7 +162,7 @@ export function swaying(
   eyes: (at: Transform9) => ChildDef,
   mouth: Switches = [],
 ): BedClip["parts"] {
-  const parts: Partial<Record<BedPart, BedPartSpec>> = Object.fromEntries(
+  const parts: Partial<Record<BedPart, BedPartPlan>> = Object.fromEntries(
     Object.entries(shifts).map(([part, shift]) => [
       part,
       { keys: sway(BED_REST[part as BedPart], shift!, beats) },

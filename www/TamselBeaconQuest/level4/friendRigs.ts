@@ -60,7 +60,7 @@ export interface PoseLayer {
   mask?: string;
 }
 
-export interface PoseSpec {
+export interface PosePlan {
   bounds: Bounds;
   frames: number;
   /** The layers, the top-most first. */
@@ -113,15 +113,15 @@ export function motion(
 }
 
 /** A pose clip: one layer per part, the top-most first, each moving by its keys. */
-export function pose(name: string, spec: PoseSpec): ClipDef {
-  const layers = spec.layers.flat();
+export function pose(name: string, plan: PosePlan): ClipDef {
+  const layers = plan.layers.flat();
   const children = members(layers.map((l) => l.part));
   const names = Object.keys(children);
   const tracks = layers.map((l, i): TrackDef => {
     const track =
       l.keys || l.switches || l.shown
         ? keysAt(names[i], l.keys ?? { 0: {} }, {
-            until: spec.frames - 1,
+            until: plan.frames - 1,
             switches: l.switches,
             shown: l.shown,
           })
@@ -129,13 +129,13 @@ export function pose(name: string, spec: PoseSpec): ClipDef {
     return l.mask ? masked(l.mask, track) : track;
   });
   return clip(name, {
-    bounds: spec.bounds,
-    labels: spec.labels,
+    bounds: plan.bounds,
+    labels: plan.labels,
     children,
     layers: tracks,
-    masks: spec.masks,
-    scripts: spec.scripts,
-    frames: spec.frames,
+    masks: plan.masks,
+    scripts: plan.scripts,
+    frames: plan.frames,
   });
 }
 

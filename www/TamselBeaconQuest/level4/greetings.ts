@@ -19,7 +19,7 @@ import {
   headLayers,
   type Part,
   type PartKeys,
-  type PartSpec,
+  type PartPlan,
   shifted,
   standing,
 } from "./standingFigure";
@@ -111,7 +111,7 @@ export const bodyBaby34normalsayhi = standing("bodyBaby34normalsayhi", {
 
 /** She sinks by frame 10, rises by 16, holds to 25, settles by 37 and stands still while she talks. */
 /** Her eyes open, shut on frames 10-15 as she sighs. */
-const SIGH: PartSpec = {
+const SIGH: PartPlan = {
   drawing: 0,
   drawings: [
     [10, 7],
@@ -154,7 +154,7 @@ const RIGHT_FOREARM: Placement = { x: 58.1, y: 85.3, turn: 106.8, mirrored: true
 const RIGHT_PAW: Placement = { x: 15.6, y: 63.8, mirrored: true };
 const LEFT_PAW: Placement = { x: -33.6, y: 61.6, turn: -107 };
 
-const partOf = (part: Part, spec: PartSpec) => [part, spec] as const;
+const partOf = (part: Part, plan: PartPlan) => [part, plan] as const;
 
 export const bodyBaby34SAYthankgod = standing("bodyBaby34SAYthankgod", {
   frames: 95,

@@ -19,12 +19,12 @@ import {
   movesOf,
   type Part,
   type PartKeys,
-  type PartSpec,
+  type PartPlan,
   shifted,
   standing,
 } from "./standingFigure";
 
-const partOf = (part: Part, spec: PartSpec) => [part, spec] as const;
+const partOf = (part: Part, plan: PartPlan) => [part, plan] as const;
 
 // ---- the handshake ----
 
@@ -50,7 +50,7 @@ const OFFERED: Readonly<Record<"leftUpperArm" | "leftLowerArm" | "leftHand", rea
   };
 
 /** Keys of one shake: rest, the low point on frame 9, rest again on 19. */
-function shake(part: Part, [from, low]: readonly [Placement, Change]): PartSpec {
+function shake(part: Part, [from, low]: readonly [Placement, Change]): PartPlan {
   return { rest: from, keys: { 9: shifted(part, low, from), 19: shifted(part, {}, from) } };
 }
 

@@ -132,7 +132,7 @@ export function bobKeys(
   return shiftKeys(pose, [[0, null], ...beats.map((f, i) => [f, i % 2 === 0 ? shift : null] as const)]);
 }
 
-export interface HostFigureSpec {
+export interface HostFigurePlan {
   bounds: Bounds;
   frames: number;
   /** The eye clip the figure wears. */
@@ -146,15 +146,15 @@ export interface HostFigureSpec {
 }
 
 /** A clip of the big ghost: its own layers, then the seven parts of the figure. */
-export function hostFigure(name: string, spec: HostFigureSpec): ClipDef {
+export function hostFigure(name: string, plan: HostFigurePlan): ClipDef {
   const parts: Layer[] = FIGURE_PARTS.map((part) => ({
-    child: sym(part === "eyes" ? spec.eyes : part, posed(spec.pose, part)),
-    keys: spec.keys?.[part],
+    child: sym(part === "eyes" ? plan.eyes : part, posed(plan.pose, part)),
+    keys: plan.keys?.[part],
   }));
   return figure(name, {
-    bounds: spec.bounds,
-    frames: spec.frames,
-    layers: [...(spec.above ?? []), ...parts],
-    scripts: spec.scripts,
+    bounds: plan.bounds,
+    frames: plan.frames,
+    layers: [...(plan.above ?? []), ...parts],
+    scripts: plan.scripts,
   });
 }

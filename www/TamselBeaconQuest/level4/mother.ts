@@ -111,7 +111,7 @@ const BODY: ReadonlyArray<readonly [part: Part, child: (at: Transform9) => Layer
 
 const restOf = (part: Part): Transform9 => BODY.find(([p]) => p === part)![2];
 
-interface BodySpec {
+interface BodyPlan {
   frames: number;
   /** The face's frame on the listed frames (from frame 0). */
   face: Switches;
@@ -127,24 +127,24 @@ interface BodySpec {
 }
 
 /** A clip of the mother's body: every part at rest unless keyed, the face on the frames given. */
-function motherBody(name: string, spec: BodySpec): ClipDef {
-  const layers: Layer[] = [...(spec.above ?? [])];
+function motherBody(name: string, plan: BodyPlan): ClipDef {
+  const layers: Layer[] = [...(plan.above ?? [])];
   for (const [part, child, rest] of BODY) {
-    const at = part === "face" && spec.faceAt ? spec.faceAt : rest;
-    const extra = spec.extra?.[part];
+    const at = part === "face" && plan.faceAt ? plan.faceAt : rest;
+    const extra = plan.extra?.[part];
     if (extra) layers.push(extra);
     layers.push({
       child: child(at),
-      keys: spec.keys?.[part],
-      switches: part === "face" ? spec.face : spec.switches?.[part],
-      shown: spec.shown?.[part],
+      keys: plan.keys?.[part],
+      switches: part === "face" ? plan.face : plan.switches?.[part],
+      shown: plan.shown?.[part],
     });
   }
   return figure(name, {
     bounds: [-86.8, -264.8, 174.6, 657.6],
-    frames: spec.frames,
+    frames: plan.frames,
     layers,
-    scripts: spec.scripts,
+    scripts: plan.scripts,
   });
 }
 

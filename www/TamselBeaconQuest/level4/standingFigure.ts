@@ -129,21 +129,21 @@ export function headMoves(moves: Readonly<Record<number, Change>>): Record<Head,
 export function head(
   moves: Readonly<Record<number, Change>>,
   eyes: readonly [left: string, right: string],
-  more: Partial<Record<Head, PartSpec>> = {},
-): Record<Head, PartSpec> {
+  more: Partial<Record<Head, PartPlan>> = {},
+): Record<Head, PartPlan> {
   const keys = headMoves(moves);
-  const spec = (h: Head, symbol?: string): PartSpec => ({ symbol, keys: keys[h], ...more[h] });
+  const plan = (h: Head, symbol?: string): PartPlan => ({ symbol, keys: keys[h], ...more[h] });
   return {
-    leftEye: spec("leftEye", eyes[0]),
-    rightEye: spec("rightEye", eyes[1]),
-    hair: spec("hair"),
-    lips: spec("lips"),
-    face: spec("face"),
+    leftEye: plan("leftEye", eyes[0]),
+    rightEye: plan("rightEye", eyes[1]),
+    hair: plan("hair"),
+    lips: plan("lips"),
+    face: plan("face"),
   };
 }
 
 /** The head's layers in the standing order, the top-most first: the eyes, the hair, the lips, the face. */
-export function headLayers(parts: Record<Head, PartSpec>): Array<readonly [Part, PartSpec]> {
+export function headLayers(parts: Record<Head, PartPlan>): Array<readonly [Part, PartPlan]> {
   return HEAD_ORDER.map((h) => [h, parts[h]] as const);
 }
 
@@ -157,7 +157,7 @@ export function movesOf(part: Part, moves: Readonly<Record<number, Change>>, fro
 // ---- the parts ----
 
 /** How a part is drawn in a clip, where it is not the usual way. */
-export interface PartSpec {
+export interface PartPlan {
   keys?: PartKeys;
   /** The symbol drawn, where it is not the part's own (the eyes have none of their own). */
   symbol?: string;
@@ -187,18 +187,18 @@ const ARM_STRIPS: Record<Limb, readonly [strip: string, drawing: number]> = {
 
 const isLimb = (p: Part): p is Limb => p in ARM_STRIPS;
 
-function childOf(part: Part, spec: PartSpec, at: ChildProps): ChildDef {
+function childOf(part: Part, plan: PartPlan, at: ChildProps): ChildDef {
   const t = transformOf(at);
-  if (part === "body") return synched(spec.symbol ?? "Tween45", 0, t);
+  if (part === "body") return synched(plan.symbol ?? "Tween45", 0, t);
   if (isLimb(part)) {
     const [strip, drawing] = ARM_STRIPS[part];
-    return single(spec.symbol ?? strip, spec.drawing ?? drawing, t);
+    return single(plan.symbol ?? strip, plan.drawing ?? drawing, t);
   }
-  if (part === "lips") return single(spec.symbol ?? "leaps34", spec.drawing ?? 0, t);
+  if (part === "lips") return single(plan.symbol ?? "leaps34", plan.drawing ?? 0, t);
   const symbol =
-    spec.symbol ?? (part === "face" ? "baby_face" : part === "hair" ? "bhair01copy2" : undefined);
+    plan.symbol ?? (part === "face" ? "baby_face" : part === "hair" ? "bhair01copy2" : undefined);
   if (!symbol) throw new Error(`the ${part} needs its eye clip`);
-  return spec.drawing === undefined ? sym(symbol, t) : single(symbol, spec.drawing, t);
+  return plan.drawing === undefined ? sym(symbol, t) : single(symbol, plan.drawing, t);
 }
 
 /** The outline that cuts the body picture to her dress, about the picture's centre. */
@@ -235,30 +235,30 @@ function followingMask(
 }
 
 /** One part's layer. */
-export function partLayer(part: Part, spec: PartSpec, last: number): Layer {
-  const rest: Placement = { ...REST[part], ...spec.rest };
-  const keys = rowsOf(rest, spec.keys ?? {});
-  const switches = (spec.drawings ?? []).map(([f, d]) => [f, { startPosition: d }] as const);
+export function partLayer(part: Part, plan: PartPlan, last: number): Layer {
+  const rest: Placement = { ...REST[part], ...plan.rest };
+  const keys = rowsOf(rest, plan.keys ?? {});
+  const switches = (plan.drawings ?? []).map(([f, d]) => [f, { startPosition: d }] as const);
   return {
-    child: childOf(part, spec, keys[0][1]),
+    child: childOf(part, plan, keys[0][1]),
     keys,
     switches,
-    shown: spec.shown,
-    name: spec.name,
-    mask: part === "body" ? followingMask(keys, last, spec.maskTop ?? 104) : undefined,
+    shown: plan.shown,
+    name: plan.name,
+    mask: part === "body" ? followingMask(keys, last, plan.maskTop ?? 104) : undefined,
   };
 }
 
-export interface StandingSpec {
+export interface StandingPlan {
   bounds?: Bounds;
   frames: number;
   /** How each part is drawn: its keys, drawings and what differs from the usual. */
-  parts?: Partial<Record<Part, PartSpec>>;
+  parts?: Partial<Record<Part, PartPlan>>;
   /**
    * The layers, the top-most first: her parts by name, and a clip's own layers between them.
    * The standing order by default.
    */
-  order?: ReadonlyArray<Part | Layer | Group | readonly [Part, PartSpec]>;
+  order?: ReadonlyArray<Part | Layer | Group | readonly [Part, PartPlan]>;
   /** Layers over everything (balloons, the ghost's half of a handshake), the top-most first. */
   above?: readonly Layer[];
   /** Layers under everything (a book and table of her own), the top-most first. */
@@ -268,21 +268,21 @@ export interface StandingSpec {
 }
 
 /** A standing action clip of the child. */
-export function standing(name: string, spec: StandingSpec): ClipDef {
-  const last = spec.frames - 1;
-  const parts = spec.parts ?? {};
-  const order = spec.order ?? STANDING_ORDER;
+export function standing(name: string, plan: StandingPlan): ClipDef {
+  const last = plan.frames - 1;
+  const parts = plan.parts ?? {};
+  const order = plan.order ?? STANDING_ORDER;
   const layers = order.map((entry) => {
     if (typeof entry === "string") return partLayer(entry, parts[entry] ?? {}, last);
     if (Array.isArray(entry)) return partLayer(entry[0], entry[1], last);
     return entry as Layer | Group;
   });
   return figure(name, {
-    bounds: spec.bounds ?? STANDING_BOUNDS,
-    frames: spec.frames,
-    layers: [...(spec.above ?? []), ...layers, ...(spec.below ?? [])],
-    scripts: spec.scripts,
-    labels: spec.labels,
+    bounds: plan.bounds ?? STANDING_BOUNDS,
+    frames: plan.frames,
+    layers: [...(plan.above ?? []), ...layers, ...(plan.below ?? [])],
+    scripts: plan.scripts,
+    labels: plan.labels,
   });
 }
 
@@ -291,6 +291,6 @@ export function bodyInTurns(
   keys: PartKeys,
   turns: ReadonlyArray<readonly [symbol: string, from: number, to: number]>,
   maskTop?: number,
-): Array<readonly [Part, PartSpec]> {
+): Array<readonly [Part, PartPlan]> {
   return turns.map(([symbol, from, to]) => ["body", { symbol, keys, shown: [[from, to]], maskTop }] as const);
 }
