@@ -1,0 +1,252 @@
+/**
+ * What each stand-in picture shows. The stand-in generator draws every picture of the game from
+ * its role: a kind (which says how it sits in a scene), a motif (which drawing), whose colours a
+ * figure part takes, and the colours or words of the rest.
+ */
+
+/** How a picture sits in a scene. */
+export type PictureKind =
+  /** Fills its whole rectangle behind a screen or a level (sky and sea, a deck, a room). */
+  | "backdrop"
+  /** A piece of a character, in that character's colours. */
+  | "figure"
+  /** Something a character holds, uses or is given. */
+  | "prop"
+  /** Part of the world around: furniture, trees, rocks, boats, the lighthouse, clouds. */
+  | "scenery"
+  /** Words: a title, a name, a caption. */
+  | "lettering"
+  /** A screen's button. */
+  | "button"
+  /** Boards, cards, bubbles and frames of the screens. */
+  | "ui"
+  /** Splashes, flashes, smoke, hearts, sparkles. */
+  | "effect";
+
+/** The characters whose pieces are drawn in their own colours. */
+export const figures = [
+  "child", // Tamsel, the baby girl: always in the same colours
+  "boy", // her friend in the dream
+  "girl", // her friend in the dream
+  "mother",
+  "ghost", // the big friendly ghost who hosts the dinner
+  "smallGhost", // the little ghost of the magic book
+  "horrorGhost", // the frightening face of the nightmare
+  "skeleton",
+  "wolf", // the wolf's shadow
+  "monkey",
+  "dolphin",
+  "stork",
+  "crab",
+  "fish",
+  "guitarist", // the ship's band
+  "drummer",
+  "dj",
+] as const;
+export type FigureName = (typeof figures)[number];
+
+/** Drawings of a character's pieces, coloured from the figure's palette. */
+export const figureMotifs = [
+  "head",
+  "face", // a head's face without eyes or mouth (they are separate pictures)
+  "hair",
+  "ear",
+  "eyeOpen", // white with a pupil
+  "eyeWhite",
+  "pupil",
+  "eyeHalfShut",
+  "eyeShut",
+  "lid",
+  "brow",
+  "nose",
+  "mouth", // closed smile
+  "mouthOpen",
+  "cheek",
+  "neck",
+  "body", // torso in the figure's clothes
+  "dress",
+  "lowerBody", // hips and legs seated, in the clothes
+  "arm",
+  "hand",
+  "finger",
+  "leg",
+  "foot",
+  "shoe",
+  "tail",
+  "fin",
+  "skull",
+  "bone",
+  "wholeFigure", // a small picture of the whole character
+  "silhouette", // the character as a dark shape (a shadow on the wall)
+] as const;
+export type FigureMotif = (typeof figureMotifs)[number];
+
+/** Drawings of things. */
+export const thingMotifs = [
+  // food and table things
+  "glass",
+  "juice", // the juice inside a glass or jar (a coloured body with a surface)
+  "cup",
+  "jar",
+  "bottle",
+  "plate",
+  "bowl",
+  "soup",
+  "tray",
+  "spoon",
+  "cake",
+  "cupcake",
+  "cakePop",
+  "jelly",
+  "grapes",
+  "banana",
+  "coconut",
+  "fruit",
+  "biscuit",
+  "food", // any other dish
+  // toys and belongings
+  "ball",
+  "swimRing",
+  "towel",
+  "camera",
+  "binoculars",
+  "bag",
+  "book",
+  "bookOpen",
+  "stick",
+  "paddle",
+  "guitar",
+  "drum",
+  "turntable",
+  "broom",
+  "padlock",
+  "portrait", // a framed picture
+  // furniture and the room
+  "bed",
+  "pillow",
+  "blanket",
+  "chair",
+  "deckChair",
+  "table",
+  "candle",
+  "fireBasket",
+  "window",
+  "door",
+  "curtain",
+  "lamp",
+  "shelf",
+  "rug",
+  // the world outside
+  "ship",
+  "boat",
+  "boatHull", // the side of a boat, open at the top so what sits in it shows
+  "rail",
+  "pool",
+  "water",
+  "wave",
+  "sand",
+  "rock",
+  "pebble",
+  "shell",
+  "tree",
+  "palmTree",
+  "leaf",
+  "bush",
+  "flower",
+  "grass",
+  "lighthouse",
+  "cloud",
+  "sun",
+  "moon",
+  "star",
+  "bird",
+  "island",
+  // screens
+  "panel", // a board or card with a frame
+  "thoughtBubble",
+  "speechBalloon",
+  "pointingHand",
+  "arrow",
+  "ribbon",
+  "badge",
+  // effects
+  "shadow", // a soft dark ellipse on the ground
+  "splash",
+  "drop",
+  "ripple",
+  "flash",
+  "sparkle",
+  "heart",
+  "smoke",
+  "lightning",
+  "whirlwind",
+  "burst",
+  "glow",
+  "tear",
+  // anything else: a plain rounded shape in the given colours
+  "blob",
+] as const;
+export type ThingMotif = (typeof thingMotifs)[number];
+
+/** Backdrops: each fills its rectangle. */
+export const backdropMotifs = [
+  "seaAndSky",
+  "sky",
+  "nightSky",
+  "deck",
+  "beach",
+  "room", // the lighthouse room of the dream
+  "bedroom",
+  "meadow",
+  "stage", // a plain coloured field with soft light, for screens
+] as const;
+export type BackdropMotif = (typeof backdropMotifs)[number];
+
+export type Motif = FigureMotif | ThingMotif | BackdropMotif | "lettering" | "button";
+
+interface RoleBase {
+  /** A few words on what the picture shows, for the next person reading the table. */
+  role: string;
+}
+
+/** A piece of a character. */
+export interface FigureRole extends RoleBase {
+  kind: "figure";
+  figure: FigureName;
+  motif: FigureMotif;
+  /** Which of the figure's colours it takes when not the motif's usual one (a dress in "outfit"). */
+  slot?: PaletteSlot;
+}
+
+/** A thing, a backdrop, a button or an effect. */
+export interface ThingRole extends RoleBase {
+  kind: "prop" | "scenery" | "ui" | "effect";
+  motif: ThingMotif;
+  /** Main colour first, then a second and an accent; each motif has its own defaults. */
+  colours?: readonly string[];
+}
+
+export interface BackdropRole extends RoleBase {
+  kind: "backdrop";
+  motif: BackdropMotif;
+  colours?: readonly string[];
+}
+
+/** Words drawn as lettering. */
+export interface LetteringRole extends RoleBase {
+  kind: "lettering";
+  motif: "lettering";
+  text: string;
+  colours?: readonly string[];
+}
+
+/** A screen button: drawn as a glossy disc with its icon (see the button looks). */
+export interface ButtonRole extends RoleBase {
+  kind: "button";
+  motif: "button";
+}
+
+export type PictureRole = FigureRole | ThingRole | BackdropRole | LetteringRole | ButtonRole;
+
+/** The colours of a character. */
+export type PaletteSlot = "skin" | "hair" | "outfit" | "trim" | "shoe" | "eye" | "mouth" | "outline";
