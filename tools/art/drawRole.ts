@@ -1,0 +1,114 @@
+/**
+ * Draws a stand-in picture from its role: a character's piece in the character's colours, a
+ * thing as a simple flat drawing, a backdrop as a simple scene, lettering as its words. Every
+ * drawing but a backdrop is a cut-out that fills most of the picture and leaves its edges clear,
+ * so that taps hit it by its pixels as they would the real art. Nothing else is written on a
+ * picture: no ids, no captions.
+ */
+import type { SKRSContext2D } from "@napi-rs/canvas";
+import { backdrops } from "./draw/backdrops";
+import { belongings } from "./draw/belongings";
+import { outlineOf } from "./draw/colour";
+import { type Colours, randomFrom, type ThingDrawing } from "./draw/drawing";
+import { effects } from "./draw/effects";
+import { bodyDrawers } from "./draw/figureBody";
+import { faceDrawers } from "./draw/figureFace";
+import { type FigureDrawer, figureLook } from "./draw/figureLook";
+import { furniture } from "./draw/furniture";
+import { drawLettering } from "./draw/lettering";
+import { outdoors } from "./draw/outdoors";
+import { Pen } from "./draw/pen";
+import { screenThings } from "./draw/screenThings";
+import { tableThings } from "./draw/tableThings";
+import { wholeDrawers } from "./draw/wholeFigure";
+import type { BackdropMotif, FigureMotif, PictureRole, ThingMotif } from "./pictureRole";
+
+export const figureDrawers: Readonly<Record<FigureMotif, FigureDrawer>> = {
+  ...faceDrawers,
+  ...bodyDrawers,
+  ...wholeDrawers,
+};
+
+export const thingDrawings: Readonly<Record<ThingMotif, ThingDrawing>> = {
+  ...tableThings,
+  ...belongings,
+  ...furniture,
+  ...outdoors,
+  ...screenThings,
+  ...effects,
+};
+
+export const backdropDrawings: Readonly<Record<BackdropMotif, ThingDrawing>> = backdrops;
+
+/** A role's colours laid over the motif's own, one by one. */
+function coloursOf(given: readonly string[] | undefined, defaults: Colours): Colours {
+  return [given?.[0] ?? defaults[0], given?.[1] ?? defaults[1], given?.[2] ?? defaults[2]];
+}
+
+/**
+ * Draws `role` on `ctx`, which is clear and exactly `width` by `height`. `seed`, a stable number
+ * per picture, varies the small things (a cloud's bumps, a biscuit's chips) from run to run of
+ * the same picture not at all.
+ */
+export function drawRole(
+  ctx: SKRSContext2D,
+  role: PictureRole,
+  width: number,
+  height: number,
+  seed: number,
+): void {
+  if (role.kind === "backdrop") {
+    drawBackdrop(ctx, role.motif, role.colours, width, height, seed);
+    return;
+  }
+  // Every drawing keeps inside its margin; the clip only makes sure that even a picture a few
+  // pixels across keeps a clear edge, its outline's smoothing included.
+  ctx.save();
+  ctx.beginPath();
+  ctx.rect(1, 1, width - 2, height - 2);
+  ctx.clip();
+  drawCutOut(ctx, role, width, height, seed);
+  ctx.restore();
+}
+
+function drawBackdrop(
+  ctx: SKRSContext2D,
+  motif: BackdropMotif,
+  given: readonly string[] | undefined,
+  width: number,
+  height: number,
+  seed: number,
+): void {
+  const drawing = backdropDrawings[motif];
+  const colours = coloursOf(given, drawing.colours);
+  // A ground of the main colour first, so that no seam between two bands lets light through.
+  ctx.fillStyle = colours[0];
+  ctx.fillRect(0, 0, width, height);
+  drawing.draw(Pen.full(ctx, width, height, outlineOf(colours[0])), colours, randomFrom(seed));
+}
+
+function drawCutOut(
+  ctx: SKRSContext2D,
+  role: Exclude<PictureRole, { kind: "backdrop" }>,
+  width: number,
+  height: number,
+  seed: number,
+): void {
+  switch (role.kind) {
+    case "figure": {
+      const look = figureLook(role.figure, role.motif, role.slot);
+      figureDrawers[role.motif](Pen.sticker(ctx, width, height, look.p.outline), look);
+      return;
+    }
+    case "lettering":
+      drawLettering(ctx, role.text, width, height, role.colours);
+      return;
+    case "button":
+      throw new Error(`"${role.role}": buttons are drawn from their looks by drawButton, not from a role`);
+    default: {
+      const drawing = thingDrawings[role.motif];
+      const colours = coloursOf(role.colours, drawing.colours);
+      drawing.draw(Pen.sticker(ctx, width, height, outlineOf(colours[0])), colours, randomFrom(seed));
+    }
+  }
+}
