@@ -15,10 +15,11 @@ import { bodyDrawers } from "./draw/figureBody";
 import { faceDrawers } from "./draw/figureFace";
 import { type FigureDrawer, figureLook } from "./draw/figureLook";
 import { furniture } from "./draw/furniture";
+import { landAndSky } from "./draw/landAndSky";
 import { drawLettering } from "./draw/lettering";
-import { outdoors } from "./draw/outdoors";
 import { Pen } from "./draw/pen";
 import { screenThings } from "./draw/screenThings";
+import { seaside } from "./draw/seaside";
 import { tableThings } from "./draw/tableThings";
 import { wholeDrawers } from "./draw/wholeFigure";
 import type { BackdropMotif, FigureMotif, PictureRole, ThingMotif } from "./pictureRole";
@@ -33,7 +34,8 @@ export const thingDrawings: Readonly<Record<ThingMotif, ThingDrawing>> = {
   ...tableThings,
   ...belongings,
   ...furniture,
-  ...outdoors,
+  ...seaside,
+  ...landAndSky,
   ...screenThings,
   ...effects,
 };

@@ -4,8 +4,8 @@
  */
 import { lightOf, mix, shadeOf } from "./colour";
 import type { Random, ThingDrawing } from "./drawing";
-import { cloud, crescent, crests, palmTree, starPoints } from "./outdoors";
 import type { Pen } from "./pen";
+import { cloud, crescent, crests, palmTree, starPoints } from "./shapes";
 
 /** Fills the band of the picture from v0 to v1. */
 function band(pen: Pen, v0: number, v1: number, colour: string): void {

@@ -5,8 +5,8 @@
  */
 import { shadeOf } from "./colour";
 import type { ThingDrawing } from "./drawing";
-import { starPoints } from "./outdoors";
 import type { Pen } from "./pen";
+import { starPoints } from "./shapes";
 
 /** A drop hanging from its tip at the top of the box, its round belly below. */
 function teardrop(pen: Pen, colour: string, belly = 0.64): void {

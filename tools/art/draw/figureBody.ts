@@ -131,8 +131,8 @@ const lowerBody: FigureDrawer = (pen, look) => {
       .begin()
       .moveTo(0.1, 0)
       .lineTo(0.3, 0)
-      .quadTo(0.34, 0.3, 0.5, 0.34)
-      .lineTo(0.8, 0.36)
+      .quadTo(0.34, 0.34, 0.5, 0.38)
+      .quadTo(0.64, 0.24, 0.8, 0.36)
       .lineTo(0.8, 0.98);
     pen
       .lineTo(0.16, 0.98)

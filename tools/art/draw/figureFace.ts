@@ -128,7 +128,7 @@ const head: FigureDrawer = (pen, look) => {
   if (look.build === "skeleton") return skull(pen, look);
   if (look.build === "human") {
     pen.begin().ellipse(0.5, 0.5, 0.5, 0.5).paint(look.main);
-    hairCap(pen, look, 0.5, 0.5, 0.5, 0.5, 0.34);
+    hairCap(pen, look, 0.5, 0.5, 0.5, 0.5, look.style.hair === "curl" ? 0.24 : 0.34);
     return;
   }
   if (look.build === "ghost") {

@@ -4,7 +4,7 @@
  */
 import { lightOf, shadeOf } from "./colour";
 import type { ThingDrawing } from "./drawing";
-import { starPoints } from "./outdoors";
+import { starPoints } from "./shapes";
 
 export const screenThings: Record<
   "panel" | "thoughtBubble" | "speechBalloon" | "pointingHand" | "arrow" | "ribbon" | "badge",
