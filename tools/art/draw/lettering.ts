@@ -58,8 +58,9 @@ function setLine(text: string, baseline: number): PathCommand[] {
   let x = 0;
   let previous: { font: Font; glyph: ReturnType<Font["charToGlyph"]> } | undefined;
   for (const c of text) {
+    // A character no face has takes a space's room rather than a box standing for "missing".
     const font = faces.find((f) => f.hasChar(c)) ?? faces[0];
-    const glyph = font.charToGlyph(c);
+    const glyph = font.charToGlyph(font.hasChar(c) ? c : " ");
     if (previous && previous.font === font)
       x += (font.getKerningValue(previous.glyph, glyph) * SET_SIZE) / font.unitsPerEm;
     commands.push(...glyph.getPath(x, baseline, SET_SIZE).commands);
