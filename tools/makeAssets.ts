@@ -1,36 +1,39 @@
 /**
  * Writes stand-in pictures and sounds for every asset the page loads, so that the game runs
- * before the real art is in: one PNG per image of the manifest at its symbol's size (the one
- * JPEG entry as a JPEG, the buttons as glossy discs with their icons), the two link-button
- * pictures, the page's own pictures, and one short synthesised MP3 per sound id. A file that is
- * already there is never touched, so real art can be dropped in under the same names. The
+ * before the real art is in: one picture per image of the manifest at its symbol's size, drawn
+ * from what it shows (its role in tools/art/roles/: a backdrop as a simple scene, a character's
+ * piece in that character's colours, a prop as a simple drawing of it, lettering as its words,
+ * the buttons as glossy discs with their icons), the two link-button pictures, the page's own
+ * pictures, and one short synthesised MP3 per sound id. Pictures are flat and written with a
+ * palette, so all of them weigh a few megabytes.
+ *
+ * A file that is already there is never touched, so real art can be dropped in under the same
+ * names. Every generated picture carries a mark saying it is a stand-in; with --replace-stand-ins
+ * those (and only those) are drawn again, to pick up a change of the roles or drawings. The
  * output is the same, byte for byte, on every run.
  *
- *   npx tsx tools/makeAssets.ts [--root <page folder>] [--quiet]
+ *   npx tsx tools/makeAssets.ts [--root <page folder>] [--replace-stand-ins] [--quiet]
  *
  * The page folder defaults to www/ beside this folder.
  */
-import { mkdir, stat, writeFile } from "node:fs/promises";
+import { mkdir, open, stat, writeFile } from "node:fs/promises";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
 import { Mp3Encoder } from "@breezystack/lamejs";
 import { type Canvas, createCanvas, type SKRSContext2D } from "@napi-rs/canvas";
 import manifestFile from "../www/manifest.json";
-import { bitmapTable } from "../www/TamselBeaconQuest/library/bitmapTable";
+import { bitmapTable, unlistedBitmapIds } from "../www/TamselBeaconQuest/library/bitmapTable";
 import type { SoundId } from "../www/TamselBeaconQuest/library/soundIds";
+import { drawRole } from "./art/drawRole";
+import { encodePng } from "./art/encodePng";
+import { pictureRoles } from "./art/roles";
+import { isMarked, markJpeg, standInMark } from "./art/standInMark";
 import { type ButtonLook, drawButton } from "./drawButton";
 
 const config = {
-  /** Pictures at least this wide and this tall are backdrops: they fill their whole rectangle. */
-  backdropMinWidth: 700,
-  backdropMinHeight: 400,
-  /** Big cut-out pictures that are not backdrops (the level 1 ship). */
-  cutOutIds: new Set(["Bitmap30"]),
-  /** Size of the link-button pictures, which the link-button script loads by path. */
-  linkButtonSize: { width: 152, height: 148 },
-  /** Largest size of the id printed on a picture, in pixels. */
+  /** Largest size of the words on the page's own pictures, in pixels. */
   labelMaxPx: 14,
-  /** Smallest size of the printed id; a picture too small for it gets no label. */
+  /** Smallest size of those words; a picture too small for them gets none. */
   labelMinPx: 6,
   /** JPEG quality, 0 to 100. */
   jpegQuality: 85,
@@ -138,6 +141,8 @@ export interface MakeAssetsOptions {
   root: string;
   /** Makes only the files whose path, relative to the root, passes; all when absent. */
   select?: (path: string) => boolean;
+  /** Draws again the pictures that an earlier run generated (never a file without the mark). */
+  replaceStandIns?: boolean;
 }
 
 export interface MakeAssetsResult {
@@ -161,7 +166,10 @@ export async function makeAssets(options: MakeAssetsOptions): Promise<MakeAssets
   const worker = async (): Promise<void> => {
     while (next < jobs.length) {
       const job = jobs[next++];
-      done.set(job.path, await writeIfMissing(join(options.root, job.path), job.make));
+      done.set(
+        job.path,
+        await writeUnlessArt(join(options.root, job.path), job.make, options.replaceStandIns),
+      );
     }
   };
   await Promise.all(Array.from({ length: config.concurrency }, worker));
@@ -170,16 +178,30 @@ export async function makeAssets(options: MakeAssetsOptions): Promise<MakeAssets
   return result;
 }
 
-async function writeIfMissing(file: string, make: () => Promise<Buffer>): Promise<boolean> {
-  if (await exists(file)) return false;
+/** Writes `file` when it is missing, or when asked to replace it and it is one of ours. */
+async function writeUnlessArt(file: string, make: () => Promise<Buffer>, replace = false): Promise<boolean> {
+  const there = await exists(file);
+  if (there && !(replace && (await isStandIn(file)))) return false;
   const bytes = await make();
   await mkdir(dirname(file), { recursive: true });
   try {
-    await writeFile(file, bytes, { flag: "wx" });
+    await writeFile(file, bytes, { flag: there ? "w" : "wx" });
     return true;
   } catch (e) {
     if ((e as NodeJS.ErrnoException).code === "EEXIST") return false;
     throw e;
+  }
+}
+
+/** Whether `file` is a picture this generator wrote (it carries the mark); only its head is read. */
+async function isStandIn(file: string): Promise<boolean> {
+  const handle = await open(file, "r");
+  try {
+    const head = Buffer.alloc(256);
+    const { bytesRead } = await handle.read(head, 0, head.length, 0);
+    return isMarked(head.subarray(0, bytesRead));
+  } finally {
+    await handle.close();
   }
 }
 
@@ -208,15 +230,15 @@ function assetJobs(): Job[] {
       jobs.push({ path: src, make: async () => encodeMp3(synthesise(id, kind)) });
     }
   }
-  const { width, height } = config.linkButtonSize;
-  jobs.push({
-    path: "images/fb.png",
-    make: () => encodePicture(drawFigure("fb", width, height, 221), "png"),
-  });
-  jobs.push({
-    path: "images/utube.png",
-    make: () => encodePicture(drawFigure("utube", width, height, 0), "png"),
-  });
+  // The link-button pictures have no manifest entry: the link-button script loads them by path.
+  for (const id of unlistedBitmapIds) {
+    const size = sizes.get(id);
+    if (!size) throw new Error(`No bitmap symbol for the link-button picture "${id}"`);
+    jobs.push({
+      path: `images/${id}.png`,
+      make: () => encodePicture(drawPicture(id, size.width, size.height), "png"),
+    });
+  }
   jobs.push({ path: "preloader_tamsel.png", make: () => encodePicture(drawPreloader(), "png") });
   jobs.push({ path: "portrait.png", make: () => encodePicture(drawPortraitHint(), "png") });
   jobs.push({ path: "Bg_Pause.jpg", make: () => encodePicture(drawPauseCover(), "jpeg") });
@@ -227,68 +249,23 @@ function assetJobs(): Job[] {
 // Pictures
 
 function encodePicture(canvas: Canvas, format: "png" | "jpeg"): Promise<Buffer> {
-  return format === "png" ? canvas.encode("png") : canvas.encode("jpeg", config.jpegQuality);
+  if (format === "jpeg") return canvas.encode("jpeg", config.jpegQuality).then(markJpeg);
+  const { width, height } = canvas;
+  const { data } = canvas.getContext("2d").getImageData(0, 0, width, height);
+  return Promise.resolve(encodePng({ width, height, data }, { Software: standInMark }));
 }
 
+/** The stand-in of bitmap `id`, drawn from its role; its id only picks small variations. */
 function drawPicture(id: string, width: number, height: number): Canvas {
-  const button = buttonLooks[id];
-  if (button) return drawButton(button, width, height);
-  const backdrop =
-    width >= config.backdropMinWidth && height >= config.backdropMinHeight && !config.cutOutIds.has(id);
-  return backdrop ? drawBackdrop(id, width, height) : drawFigure(id, width, height, hashOf(id) % 360);
-}
-
-/** A soft shaded ellipse inside the rectangle, so the corners stay fully transparent. */
-function drawFigure(id: string, width: number, height: number, hue: number): Canvas {
-  const canvas = createCanvas(width, height);
-  const ctx = canvas.getContext("2d");
-  const margin = Math.max(1, Math.min(width, height) * 0.06);
-  const rx = Math.max(0.5, width / 2 - margin);
-  const ry = Math.max(0.5, height / 2 - margin);
-  const cx = width / 2;
-  const cy = height / 2;
-  const light = cx - rx * 0.35;
-  const lightY = cy - ry * 0.4;
-  const shade = ctx.createRadialGradient(light, lightY, 0, cx, cy, Math.max(rx, ry) * 1.1);
-  shade.addColorStop(0, `hsl(${hue}, 70%, 85%)`);
-  shade.addColorStop(0.55, `hsl(${hue}, 60%, 62%)`);
-  shade.addColorStop(1, `hsl(${hue}, 55%, 38%)`);
-  ctx.beginPath();
-  ctx.ellipse(cx, cy, rx, ry, 0, 0, Math.PI * 2);
-  ctx.fillStyle = shade;
-  ctx.fill();
-  if (Math.min(width, height) >= 12) {
-    ctx.lineWidth = Math.max(1, Math.min(width, height) * 0.015);
-    ctx.strokeStyle = `hsla(${hue}, 50%, 25%, 0.6)`;
-    ctx.stroke();
+  const role = pictureRoles[id];
+  if (!role) throw new Error(`No role for the picture "${id}"`);
+  if (role.kind === "button") {
+    const look = buttonLooks[id];
+    if (!look) throw new Error(`No button look for the picture "${id}"`);
+    return drawButton(look, width, height);
   }
-  drawLabel(ctx, id, cx, cy, rx * 1.6, `hsl(${hue}, 60%, 15%)`);
-  return canvas;
-}
-
-/** A stage-sized picture: an opaque wash with a few soft shapes, filling its rectangle. */
-function drawBackdrop(id: string, width: number, height: number): Canvas {
   const canvas = createCanvas(width, height);
-  const ctx = canvas.getContext("2d");
-  const hash = hashOf(id);
-  const hue = hash % 360;
-  const wash = ctx.createLinearGradient(0, 0, 0, height);
-  wash.addColorStop(0, `hsl(${hue}, 45%, 80%)`);
-  wash.addColorStop(1, `hsl(${(hue + 40) % 360}, 45%, 55%)`);
-  ctx.fillStyle = wash;
-  ctx.fillRect(0, 0, width, height);
-  const random = randomFrom(hash);
-  for (let i = 0; i < 6; i++) {
-    const x = random() * width;
-    const y = random() * height;
-    const r = (0.1 + random() * 0.2) * Math.min(width, height);
-    const blob = ctx.createRadialGradient(x, y, 0, x, y, r);
-    blob.addColorStop(0, `hsla(${(hue + 180) % 360}, 50%, 75%, 0.45)`);
-    blob.addColorStop(1, `hsla(${(hue + 180) % 360}, 50%, 75%, 0)`);
-    ctx.fillStyle = blob;
-    ctx.fillRect(x - r, y - r, 2 * r, 2 * r);
-  }
-  drawLabel(ctx, id, width / 2, height - 24, width * 0.8, `hsl(${hue}, 50%, 20%)`, 20);
+  drawRole(canvas.getContext("2d"), role, width, height, hashOf(id));
   return canvas;
 }
 
@@ -313,9 +290,18 @@ function drawLabel(
   }
 }
 
+/** A warm rounded board with the words the loading screen shows under its percentage. */
 function drawPreloader(): Canvas {
-  const canvas = drawFigure("", 600, 300, 35);
-  drawLabel(canvas.getContext("2d"), "Loading the story", 300, 150, 440, "hsl(35, 60%, 18%)", 40);
+  const canvas = createCanvas(600, 300);
+  const ctx = canvas.getContext("2d");
+  ctx.beginPath();
+  ctx.roundRect(12, 12, 576, 276, 48);
+  ctx.fillStyle = "#ffd98a";
+  ctx.fill();
+  ctx.lineWidth = 8;
+  ctx.strokeStyle = "#b86a2a";
+  ctx.stroke();
+  drawLabel(ctx, "Loading the story", 300, 150, 440, "#6b3512", 40);
   return canvas;
 }
 
@@ -514,16 +500,18 @@ function randomFrom(seed: number): () => number {
 async function main(args: string[]): Promise<void> {
   let root = fileURLToPath(new URL("../www", import.meta.url));
   let quiet = false;
+  let replaceStandIns = false;
   for (let i = 0; i < args.length; i++) {
     if (args[i] === "--root" && args[i + 1]) root = resolve(args[++i]);
     else if (args[i] === "--quiet") quiet = true;
+    else if (args[i] === "--replace-stand-ins") replaceStandIns = true;
     else {
-      console.error("usage: tsx tools/makeAssets.ts [--root <page folder>] [--quiet]");
+      console.error("usage: tsx tools/makeAssets.ts [--root <page folder>] [--replace-stand-ins] [--quiet]");
       process.exit(2);
     }
   }
   const started = performance.now();
-  const { written, kept } = await makeAssets({ root });
+  const { written, kept } = await makeAssets({ root, replaceStandIns });
   const seconds = ((performance.now() - started) / 1000).toFixed(1);
   if (!quiet || written.length > 0) {
     console.log(`makeAssets: wrote ${written.length}, kept ${kept.length} existing, in ${seconds} s`);

@@ -3,6 +3,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { createCanvas, loadImage } from "@napi-rs/canvas";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { isMarked } from "../../tools/art/standInMark";
 import { buttonLooks, makeAssets } from "../../tools/makeAssets";
 import manifestFile from "../../www/manifest.json";
 import { families } from "../../www/TamselBeaconQuest/allSymbols";
@@ -110,6 +111,21 @@ describe("makeAssets", () => {
     expect(await readFile(join(root, "images/_0127.png"), "utf8")).toBe("real art");
     const again = await makeAssets({ root, select: inSample });
     expect(again).toEqual({ written: [], kept: sample });
+  });
+
+  it("draws again, when asked, the pictures it made and nothing else", async () => {
+    const root = await freshFolder();
+    await makeAssets({ root, select: inSample });
+    await writeFile(join(root, "images/_0127.png"), "real art");
+    const pictures = sample.filter((p) => p.startsWith("images/") && p !== "images/_0127.png");
+    for (const path of pictures) expect(isMarked(await readFile(join(root, path))), path).toBe(true);
+    const again = await makeAssets({ root, select: inSample, replaceStandIns: true });
+    expect(again.written).toEqual(pictures);
+    expect(await readFile(join(root, "images/_0127.png"), "utf8")).toBe("real art");
+    expect(await look(join(root, "images/credit_screen800X480.jpg"))).toMatchObject({
+      width: 800,
+      height: 480,
+    });
   });
 
   it("writes the same bytes on every run", async () => {

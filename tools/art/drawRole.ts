@@ -63,6 +63,20 @@ export function drawRole(
     drawBackdrop(ctx, role.motif, role.colours, width, height, seed);
     return;
   }
+  // A lettering that fills a whole screen stands on a scene of its own, edge to edge.
+  if (role.kind === "lettering" && role.backdrop) {
+    drawBackdrop(ctx, role.backdrop, undefined, width, height, seed);
+    drawLettering(ctx, role.text, width, height, role.colours);
+    return;
+  }
+  if (role.kind !== "figure" && role.kind !== "lettering" && role.kind !== "button") {
+    const drawing = thingDrawings[role.motif];
+    if (drawing.edgeToEdge) {
+      const colours = coloursOf(role.colours, drawing.colours);
+      drawing.draw(Pen.full(ctx, width, height, outlineOf(colours[0])), colours, randomFrom(seed));
+      return;
+    }
+  }
   // Every drawing keeps inside its margin; the clip only makes sure that even a picture a few
   // pixels across keeps a clear edge, its outline's smoothing included.
   ctx.save();
@@ -71,6 +85,21 @@ export function drawRole(
   ctx.clip();
   drawCutOut(ctx, role, width, height, seed);
   ctx.restore();
+  // A shadow on the wall lets the room show through it.
+  if (role.kind === "figure" && role.motif === "silhouette") fade(ctx, width, height, config.shadowOpacity);
+}
+
+const config = {
+  /** How much of the room a character's shadow on the wall hides. */
+  shadowOpacity: 0.35,
+} as const;
+
+/** Multiplies every pixel's alpha by `opacity`, so overlapping strokes stay one even shade. */
+function fade(ctx: SKRSContext2D, width: number, height: number, opacity: number): void {
+  const image = ctx.getImageData(0, 0, width, height);
+  const { data } = image;
+  for (let i = 3; i < data.length; i += 4) data[i] = Math.round(data[i] * opacity);
+  ctx.putImageData(image, 0, 0);
 }
 
 function drawBackdrop(

@@ -236,7 +236,10 @@ export interface BackdropRole extends RoleBase {
 export interface LetteringRole extends RoleBase {
   kind: "lettering";
   motif: "lettering";
+  /** The words, a line each. */
   text: string;
+  /** A scene drawn behind the words, for a lettering that fills a whole screen. */
+  backdrop?: BackdropMotif;
   colours?: readonly string[];
 }
 

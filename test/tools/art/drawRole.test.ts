@@ -8,6 +8,7 @@ import {
   figureMotifs,
   figures,
   type PictureRole,
+  type ThingMotif,
   thingMotifs,
 } from "../../../tools/art/pictureRole";
 
@@ -43,6 +44,10 @@ const clearRing = (width: number, height: number) => Math.max(1, Math.floor(Math
 
 const thing = (motif: (typeof thingMotifs)[number]): PictureRole => ({ kind: "prop", motif, role: motif });
 
+/** Stretches of sea and sand run to their sides and bottom, to meet the next stretch. */
+const edgeToEdge: readonly ThingMotif[] = ["water", "sand"];
+const cutOuts = thingMotifs.filter((m) => !edgeToEdge.includes(m));
+
 describe("drawRole", () => {
   // Wide, tall and square: the drawings stretch and turn to fill whatever box they are given.
   const sizes = [
@@ -51,7 +56,7 @@ describe("drawRole", () => {
     [80, 200],
   ] as const;
 
-  it.each(thingMotifs)("draws a %s as a cut-out: ink inside, its edges clear", (motif) => {
+  it.each(cutOuts)("draws a %s as a cut-out: ink inside, its edges clear", (motif) => {
     for (const [w, h] of sizes) {
       const data = pixels(thing(motif), w, h);
       expect(inked(data), `${w}x${h}`).toBeGreaterThan(0.08);
@@ -76,12 +81,38 @@ describe("drawRole", () => {
   });
 
   it("draws pictures a few pixels across with a clear edge all the same", () => {
-    for (const motif of thingMotifs)
-      expect(Math.max(...border(pixels(thing(motif), 7, 5), 7, 5)), motif).toBe(0);
+    for (const motif of cutOuts) expect(Math.max(...border(pixels(thing(motif), 7, 5), 7, 5)), motif).toBe(0);
     for (const motif of figureMotifs) {
       const data = pixels({ kind: "figure", figure: "child", motif, role: motif }, 6, 9);
       expect(Math.max(...border(data, 6, 9)), motif).toBe(0);
     }
+  });
+
+  it.each(edgeToEdge)("draws a stretch of %s solid to its sides and bottom, under an open sky", (motif) => {
+    const [w, h] = [300, 120];
+    const data = pixels(thing(motif), w, h);
+    const alpha = (x: number, y: number) => data[(y * w + x) * 4 + 3];
+    for (const [x, y] of [
+      [0, h - 1],
+      [w - 1, h - 1],
+      [0, Math.round(h * 0.8)],
+      [w - 1, Math.round(h * 0.8)],
+      [w >> 1, h - 1],
+    ])
+      expect(alpha(x, y), `${x},${y}`).toBe(255);
+    expect(alpha(0, 0)).toBe(0);
+    expect(alpha(w - 1, 0)).toBe(0);
+  });
+
+  it("fades a shadow on the wall so the room shows through it, in one even shade", () => {
+    const data = pixels(
+      { kind: "figure", figure: "wolf", motif: "silhouette", role: "the wolf's shadow" },
+      200,
+      160,
+    );
+    const alphas = new Set<number>();
+    for (let i = 3; i < data.length; i += 4) if (data[i] > 0) alphas.add(data[i]);
+    expect(Math.max(...alphas)).toBe(Math.round(255 * 0.35));
   });
 
   it("leaves the top of a boat's hull open, so that whoever sits in it shows", () => {

@@ -21,6 +21,7 @@ import { install as installLinks } from "../../../www/AllLinkButtons";
 import { createNamespace } from "../../../www/namespace";
 import type { GameNamespace } from "../../../www/TamselBeaconQuest/GameNamespace";
 import { install as installLibrary } from "../../../www/TamselBeaconQuest/index";
+import { bitmapTable } from "../../../www/TamselBeaconQuest/library/bitmapTable";
 import { soundIds } from "../../../www/TamselBeaconQuest/library/soundIds";
 
 const imagesDir = fileURLToPath(new URL("../../../www/images/", import.meta.url));
@@ -49,6 +50,27 @@ export function standInImages(): ImageTable {
       }
       return decoded.get(name);
     },
+  });
+}
+
+/**
+ * `images` with the pictures `ids` replaced by opaque rectangles of their sizes: for tests of
+ * what a clip's masks and frames let through, whatever the pictures themselves draw.
+ */
+export function withSolidPictures(images: ImageTable, ids: readonly string[]): ImageTable {
+  const sizes = new Map(bitmapTable.map(([id, width, height]) => [id as string, { width, height }]));
+  const solid = new Map<string, ImageSource>();
+  for (const id of ids) {
+    const size = sizes.get(id);
+    if (!size) throw new Error(`No bitmap "${id}"`);
+    const canvas = createCanvas(size.width, size.height);
+    const ctx = canvas.getContext("2d");
+    ctx.fillStyle = "#808080";
+    ctx.fillRect(0, 0, size.width, size.height);
+    solid.set(id, canvas as unknown as ImageSource);
+  }
+  return new Proxy({} as ImageTable, {
+    get: (_t, name) => (typeof name === "string" ? (solid.get(name) ?? images[name]) : undefined),
   });
 }
 

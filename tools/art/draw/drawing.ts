@@ -13,6 +13,8 @@ export type Random = () => number;
 export interface ThingDrawing {
   colours: Colours;
   draw: (pen: Pen, colours: Colours, random: Random) => void;
+  /** Drawn to the picture's very edges (a stretch of sea or sand that meets the next one). */
+  edgeToEdge?: boolean;
 }
 
 /** mulberry32. */

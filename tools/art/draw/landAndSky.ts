@@ -146,10 +146,11 @@ export const landAndSky: Record<
     draw: (pen, [disc, rays, light]) => {
       pen
         .begin()
-        .poly(starPoints(0.5, 0.5, 0.5, 0.36, 12))
+        .poly(starPoints(0.5, 0.5, 0.3, 0.22, 12))
         .paint(rays);
-      pen.begin().ellipse(0.5, 0.5, 0.34, 0.34).paint(disc);
-      pen.begin().ellipse(0.4, 0.38, 0.1, 0.07).fill(light);
+      // The disc stays small in its picture, which leaves room for the sun's glow in real art.
+      pen.begin().ellipse(0.5, 0.5, 0.2, 0.2).paint(disc);
+      pen.begin().ellipse(0.44, 0.44, 0.06, 0.04).fill(light);
     },
   },
   moon: {

@@ -4,7 +4,7 @@
  */
 import { lightOf, shadeOf } from "./colour";
 import type { ThingDrawing } from "./drawing";
-import type { Point } from "./pen";
+import type { Pen, Point } from "./pen";
 import { crests, palmTree } from "./shapes";
 
 export const seaside: Record<
@@ -138,14 +138,11 @@ export const seaside: Record<
   },
   water: {
     colours: ["#3fa7e0", "#a8e0ff", "#ffffff"],
+    // A stretch of sea runs to its picture's sides and bottom, where it meets the next one, so
+    // only its crests are outlined.
     draw: (pen, [water, light]) => {
-      crests(pen.begin(), 0.14, 0.07, 4)
-        .lineTo(1, 0.9)
-        .quadTo(1, 1, 0.9, 1)
-        .lineTo(0.1, 1)
-        .quadTo(0, 1, 0, 0.9)
-        .close()
-        .paint(water);
+      crests(pen.begin(), 0.14, 0.07, 4).lineTo(1, 1).lineTo(0, 1).close().fill(water);
+      crests(pen.begin(), 0.14, 0.07, 4).stroke();
       for (const [v, u] of [
         [0.42, 0.1],
         [0.62, 0.45],
@@ -159,6 +156,7 @@ export const seaside: Record<
           .detail(light, 1.6);
       }
     },
+    edgeToEdge: true,
   },
   wave: {
     colours: ["#2f8fd8", "#ffffff", "#7cc7f5"],
@@ -181,23 +179,20 @@ export const seaside: Record<
   },
   sand: {
     colours: ["#f2d49b", "#d8b273", "#ffffff"],
+    // Like the sea, a stretch of beach runs to its picture's sides and bottom.
     draw: (pen, [sand, grain], random) => {
-      pen
-        .begin()
-        .moveTo(0, 1)
-        .lineTo(0, 0.6)
-        .quadTo(0.2, 0.02, 0.5, 0.02)
-        .quadTo(0.8, 0.02, 1, 0.6)
-        .lineTo(1, 1)
-        .close()
-        .paint(sand);
+      const top = (p: Pen) => p.moveTo(0, 0.6).quadTo(0.2, 0.02, 0.5, 0.02).quadTo(0.8, 0.02, 1, 0.6);
+      top(pen.begin()).lineTo(1, 1).lineTo(0, 1).close().fill(sand);
+      top(pen.begin()).stroke();
       for (let i = 0; i < 10; i++)
         pen
           .begin()
           .dot(0.15 + random() * 0.7, 0.3 + random() * 0.6, 0.02)
           .fill(grain);
     },
+    edgeToEdge: true,
   },
+
   rock: {
     colours: ["#8d939c", "#b4bac2", "#6b717a"],
     draw: (pen, [stone, light, crack], random) => {

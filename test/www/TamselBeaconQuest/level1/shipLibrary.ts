@@ -8,6 +8,7 @@ import type { DisplayObject } from "../../../../platform/display/DisplayObject";
 import { setHitTestCanvasFactory } from "../../../../platform/display/hitTest";
 import { Library } from "../../../../platform/display/Library";
 import type { MovieClip } from "../../../../platform/display/MovieClip";
+import type { ImageTable } from "../../../../platform/display/symbols";
 import { declareClips } from "../../../../www/TamselBeaconQuest/allSymbols";
 import type { GameNamespace } from "../../../../www/TamselBeaconQuest/GameNamespace";
 import { declareBitmaps } from "../../../../www/TamselBeaconQuest/library/bitmapTable";
@@ -22,7 +23,8 @@ export interface ShipWorld {
   state: Record<string, unknown>;
 }
 
-export function shipWorld(): ShipWorld {
+/** The whole library over `images` (the stand-in pictures unless given). */
+export function shipWorld(images: ImageTable = standInImages()): ShipWorld {
   setHitTestCanvasFactory(createCanvas);
   const calls: string[] = [];
   const state: Record<string, unknown> = { loopCnt: 0, currentStep: null };
@@ -34,7 +36,7 @@ export function shipWorld(): ShipWorld {
     },
   });
   bindGame(ns as unknown as GameNamespace);
-  const lib = new Library(standInImages());
+  const lib = new Library(images);
   declareBitmaps(lib);
   declareClips(lib);
   return { lib, calls, state };

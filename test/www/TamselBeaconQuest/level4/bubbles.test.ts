@@ -3,6 +3,7 @@ import type { Bitmap } from "../../../../platform/display/Bitmap";
 import { hitTestPoint } from "../../../../platform/display/hitTest";
 import type { MovieClip } from "../../../../platform/display/MovieClip";
 import { BOY_WANTS, CHILD_WANTS, GIRL_WANTS, ORDERS } from "../../../../www/TamselBeaconQuest/level4/bubbles";
+import { standInImages, withSolidPictures } from "../gameHarness";
 import { shipWorld, shownMembers, ticked } from "../level1/shipLibrary";
 import { room } from "./roomWorld";
 
@@ -112,8 +113,10 @@ describe("the want pictures", () => {
   });
 
   it("cuts each face to its head: its picture shows at the middle, nothing at the corners of its box", () => {
+    // The face pictures as solid rectangles: what shows of them is what the head outline lets through.
+    const { lib } = shipWorld(withSolidPictures(standInImages(), ["_43", "xcsdh", "zxvfgt", "cvdtt"]));
     const faces = ["tamselmask", "girlmask", "mkmask", "mia", "akito"].map((name) => {
-      const face = ticked(world.lib.createClip(name));
+      const face = ticked(lib.createClip(name));
       const b = face.nominalBounds!;
       const centre = face.localToGlobal(b.x + b.width / 2, b.y + b.height / 2);
       const corner = face.localToGlobal(b.x + 2, b.y + 2);

@@ -4,10 +4,12 @@ import type { DisplayObject } from "../../../../platform/display/DisplayObject";
 import { hitTestPoint } from "../../../../platform/display/hitTest";
 import type { MovieClip } from "../../../../platform/display/MovieClip";
 import { level4Dishes } from "../../../../www/TamselBeaconQuest/controller/level4/level4Dishes";
+import { standInImages, withSolidPictures } from "../gameHarness";
 import { shipWorld, shownMembers, ticked } from "../level1/shipLibrary";
 import { room } from "./roomWorld";
 
-const { lib } = shipWorld();
+// The food pictures drawn as solid rectangles: what shows of them is what the portions' masks let through.
+const { lib } = shipWorld(withSolidPictures(standInImages(), ["vsrg5", "vsdft", "Bitmap43"]));
 
 /** The symbols a clip shows on a frame, lowest first. */
 function showsOn(name: string, frame: number): string[] {

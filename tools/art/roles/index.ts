@@ -1,0 +1,19 @@
+/**
+ * The role of every picture of the game, by bitmap id: what the stand-in generator draws for it.
+ * The tables are split by where the pictures are mostly used.
+ */
+import type { PictureRole } from "../pictureRole";
+import { level4aRoles } from "./level4a";
+import { level4bRoles } from "./level4b";
+import { level23Roles } from "./level23";
+import { menus1Roles } from "./menus1";
+import { menus2Roles } from "./menus2";
+
+const tables = [menus1Roles, menus2Roles, level23Roles, level4aRoles, level4bRoles];
+
+export const pictureRoles: Readonly<Record<string, PictureRole>> = Object.assign({}, ...tables);
+
+/** Ids given a role by more than one table (a table test keeps this empty). */
+export const rolesGivenTwice: readonly string[] = tables
+  .flatMap((t) => Object.keys(t))
+  .filter((id, i, all) => all.indexOf(id) !== i);
