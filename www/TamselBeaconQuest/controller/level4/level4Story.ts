@@ -21,7 +21,6 @@ import { priv } from "../privateState";
 import { part } from "../storyKit";
 import {
   actProp,
-  DINERS,
   dinnerCallbacks,
   dinnerDrop,
   dinnerPick,
@@ -93,7 +92,8 @@ export const level4Story: LevelStory = {
   firstState() {
     const g = game();
     priv.canShow = true;
-    g.arr1 = DINERS.map((d) => d.order);
+    // The seating's pool; a draw picks by place in it, so its order decides the seatings.
+    g.arr1 = ["fr_tamsel", "fr_akito", "fr_mia"];
     part("book").gotoAndStop(2);
     const hit1 = part("girl1/hit1");
     hit1.name = "hit1";
