@@ -22,7 +22,8 @@ import {
 export { draws, tickUntil } from "../storyBench";
 
 /** One press of a move: a tap on an instance, a tap on the first shown of several, or a drop on a drop target. */
-export type Press = { readonly tap: string } | { readonly tapShown: readonly string[] } | { readonly drop: string };
+export type Press =
+  { readonly tap: string } | { readonly tapShown: readonly string[] } | { readonly drop: string };
 
 /**
  * One thing the player can do, and when: the game's want fields and the values they hold, and
@@ -53,14 +54,24 @@ const ICON_IN = 19;
 
 /** Every move of the level, in the order they are looked for; the first that holds is served. */
 export const MOVES: readonly Move[] = [
-  { serves: "openBook", state: { nextAction: "openBook" }, at: { bubble: "canAct" }, presses: [{ tap: "hitBook" }] },
+  {
+    serves: "openBook",
+    state: { nextAction: "openBook" },
+    at: { bubble: "canAct" },
+    presses: [{ tap: "hitBook" }],
+  },
   {
     serves: "goTable",
     state: { nextAction3: "goTable" },
     at: { bubble3: "canAct", book: BOOK_FLOATS },
     presses: [{ tap: "hitTable" }],
   },
-  { serves: "takeBroom", state: { nextAction: "takeBroom" }, at: { hand1: HAND.broom }, presses: [{ tap: "broom" }] },
+  {
+    serves: "takeBroom",
+    state: { nextAction: "takeBroom" },
+    at: { hand1: HAND.broom },
+    presses: [{ tap: "broom" }],
+  },
   {
     serves: "wantVuzode",
     state: { nextAction: "wantVuzode" },
@@ -122,7 +133,9 @@ const wantsHold = (b: StoryBench, m: Move): boolean =>
 /** The move the player can make now, or null (also while an icon is carried). */
 export function readyMove(b: StoryBench): Move | null {
   if (b.g.dragObject) return null;
-  return MOVES.find((m) => wantsHold(b, m) && Object.entries(m.at).every(([p, v]) => stands(b, p, v))) ?? null;
+  return (
+    MOVES.find((m) => wantsHold(b, m) && Object.entries(m.at).every(([p, v]) => stands(b, p, v))) ?? null
+  );
 }
 
 /** The instances a press of a move may go to: for the bowls, every one shown. */
@@ -189,7 +202,8 @@ export function play(b: StoryBench, options: PlayOptions = {}): Play {
     b.tick();
     tick += 1;
     options.each?.(tick);
-    if (tick > limit) throw new Error(`no popup after ${limit} ticks: ${JSON.stringify(result.turns.slice(-3))}`);
+    if (tick > limit)
+      throw new Error(`no popup after ${limit} ticks: ${JSON.stringify(result.turns.slice(-3))}`);
   };
   while (!b.g.levelPop) {
     step();
@@ -207,7 +221,8 @@ export function play(b: StoryBench, options: PlayOptions = {}): Play {
         const label = actor?.currentLabel ?? null;
         if (label !== moods.at(-1)) moods.push(label);
       }
-      if (readyMove(b) !== m) throw new Error(`"${turn.move}" could no longer be served after ${patience} ticks`);
+      if (readyMove(b) !== m)
+        throw new Error(`"${turn.move}" could no longer be served after ${patience} ticks`);
       turn.tick = tick;
       turn.moods = moods;
     }
@@ -261,7 +276,8 @@ class Clumsy {
       if (bubble && b.get<MovieClip>(bubble).currentFrame === 0) continue;
       this.early_.add(m);
       const [first] = targetsOf(b, m.presses[0]);
-      if (first) this.tryPress(middleOf(b.get<DisplayObject>(first)), `early press on ${first} for ${nameOf(m)}`);
+      if (first)
+        this.tryPress(middleOf(b.get<DisplayObject>(first)), `early press on ${first} for ${nameOf(m)}`);
     }
   }
 

@@ -1,7 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { DisplayObject } from "../../../../../platform/display/DisplayObject";
-import type { MovieClip } from "../../../../../platform/display/MovieClip";
-import { changes, levelEnd, loopsPlaying, type StoryBench } from "../storyBench";
+import { levelEnd, loopsPlaying, type StoryBench } from "../storyBench";
 import { draws, enterLevel4, type Move, nameOf, play, readyMove, serve, tickUntil } from "./level4Bench";
 
 /** Who eats each food. */
@@ -169,11 +167,89 @@ describe("the scare on the real room", () => {
       "normal",
       0,
     ]);
-    expect(["AirSound", "sobbingSound", "LaughSound", "HappySound2"].map((id) => played.filter((p) => p === id))).toEqual(
-      [["AirSound"], ["sobbingSound"], ["LaughSound"], ["HappySound2"]],
-    );
+    expect(
+      ["AirSound", "sobbingSound", "LaughSound", "HappySound2"].map((id) => played.filter((p) => p === id)),
+    ).toEqual([["AirSound"], ["sobbingSound"], ["LaughSound"], ["HappySound2"]]);
     expect([b.g.isCan1, b.g.loopCnt, loopsPlaying(b)]).toEqual([false, 1, []]);
     const run = play(b);
     expect([run.turns[0].move, run.turns.length, run.popup]).toEqual(["openBook", 20, true]);
   });
+});
+
+describe("the juice", () => {
+  /** What a drinker's count and put-down are: the child counts in the shared count, the boy in his own. */
+  const DRINKERS = {
+    fr_tamsel: {
+      count: "loopCnt",
+      putsDown: (b: StoryBench) => b.get("baby1").currentLabel === "juiceDropAnim",
+    },
+    fr_akito: { count: "loopCntB", putsDown: (b: StoryBench) => b.g.isAkito },
+  } as const;
+
+  it.each([
+    ["the child, given the last glass, drinks two passes", [0], "fr_tamsel", null, 2, null],
+    [
+      "a glass given to the boy after her first pass restarts her count: she drinks three",
+      [0.9, 0.1, 0, 0.7, 0.6, 0],
+      "fr_tamsel",
+      "fr_akito",
+      3,
+      0,
+    ],
+    [
+      "a glass given to the child after his first pass leaves the boy's own count: he drinks two",
+      [0.2, 0.9, 0, 0.5, 0.9, 0],
+      "fr_akito",
+      "fr_tamsel",
+      2,
+      1,
+    ],
+  ] as const)("%s", (_, values, drinker, other, passes, countAfterOther) => {
+    const { count, putsDown } = DRINKERS[drinker];
+    const b = waitingFor(`wantJuice ${drinker}`, values);
+    serve(b, readyMove(b)!);
+    const passLength = drinker === "fr_tamsel" ? 75 : 64;
+    let ticks = 0;
+    let after: number | null = null;
+    while (!putsDown(b)) {
+      b.tick();
+      ticks += 1;
+      const next = readyMove(b);
+      if (other && after === null && b.g[count] === 1 && next && nameOf(next) === `wantJuice ${other}`) {
+        serve(b, next);
+        after = b.g[count];
+      }
+      if (ticks > 1000) throw new Error("the glass was never put down");
+    }
+    expect([ticks, after]).toEqual([passes * passLength, countAfterOther]);
+  });
+});
+
+describe("a patient player", () => {
+  /** The moves whose wait runs the waiting actor's impatience clock: every bubble want of the dream. */
+  const CLOCKED = /^(openBook|wantVuzode|want(Juice|Cake|Finger|Pop|Soup) )/;
+
+  it("waiting 400 ticks at every move: each want's actor watches, tenses and sobs; the orders and the bedroom sadden no one", () => {
+    const b = enterLevel4(draws(0.99));
+    const run = play(b, { patience: 400 });
+    expect(run.turns.map((t) => [t.move, CLOCKED.test(`${t.move} `) ? t.moods : t.moods?.length])).toEqual(
+      run.turns.map((t) => [
+        t.move,
+        CLOCKED.test(`${t.move} `) ? ["normal", "watch", "tense", "sobbing"] : 1,
+      ]),
+    );
+    expect(run.turns).toHaveLength(21);
+    expect(levelEnd(b)).toEqual({ popups: 1, levelUps: 1, loops: [], standsStill: true });
+  });
+});
+
+describe("a clumsy player", () => {
+  it.each([[[0]], [[0.5, 0.7, 0, 0.9, 0, 0, 0.4, 0.9, 0, 0.6, 0]]] as const)(
+    "draws %j: no press off the target, nor one too early, changes anything",
+    (values) => {
+      const b = enterLevel4(draws(...values));
+      const run = play(b, { clumsy: true });
+      expect([run.faults, run.turns.length, run.popup]).toEqual([[], 21, true]);
+    },
+  );
 });
