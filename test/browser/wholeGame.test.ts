@@ -29,6 +29,12 @@ const PLAYS: ReadonlyArray<(page: Page) => Promise<LevelRun>> = [
   playLevel4,
 ];
 
+/**
+ * Four levels played through, each with its popup and its rewarded ad, take about half a
+ * minute; a loaded machine may take several times that.
+ */
+const WHOLE_GAME_MS = 240_000;
+
 /** Waits until a condition over the page's globals (source of an expression on `window`) holds. */
 const until = (page: Page, condition: string) =>
   page.waitForFunction(`(() => { try { return ${condition}; } catch { return false; } })()`);
@@ -41,8 +47,8 @@ const where = async (page: Page, screen: string) => ({
 });
 
 describe("the whole game in a browser", () => {
-  it("is played by real presses from the title through the four levels to the win screen and back, with each screen's music, the ads it asks for and no error", { // Four levels played through, each with its popup and its rewarded ad, take about a minute.
-    timeout: 240_000,
+  it("is played by real presses from the title through the four levels to the win screen and back, with each screen's music, the ads it asks for and no error", {
+    timeout: WHOLE_GAME_MS,
   }, async () => {
     const page = await browser.newPage({ viewport: { width: 1200, height: 720 } });
     const errors = watchErrors(page);

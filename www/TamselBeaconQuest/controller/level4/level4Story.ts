@@ -19,14 +19,7 @@ import type { LevelStory } from "../LevelStory";
 import { bubbleRule, happyPeriod } from "../levelRules";
 import { priv } from "../privateState";
 import { part } from "../storyKit";
-import {
-  actProp,
-  dinnerCallbacks,
-  dinnerDrop,
-  dinnerPick,
-  hurrayRule,
-  orderHint,
-} from "./level4Dinner";
+import { actProp, dinnerCallbacks, dinnerDrop, dinnerPick, hurrayRule, orderHint } from "./level4Dinner";
 import { level4Dishes } from "./level4Dishes";
 import { bubble, clapRule, DREAM_TAPS, dreamCallbacks, dreamOpening, dreamTimers } from "./level4Dream";
 import { WAKING_TAPS, wakingCallbacks, wakingHint, wakingRules, wakingTimer } from "./level4Waking";

@@ -137,15 +137,17 @@ describe("the scare on the real room", () => {
       ["the girl comes", () => girl.visible && girl.currentLabel === "appearAnim"],
     ];
     const first = new Map<string, number>();
+    let countAtGirl = -1;
     for (let t = 1; t <= 300; t++) {
       b.tick();
       for (const [what, holds] of steps) if (!first.has(what) && holds()) first.set(what, t);
+      if (countAtGirl < 0 && first.has("the girl comes")) countAtGirl = b.g.loopCnt;
     }
     expect(steps.map(([what]) => [what, first.get(what)])).toEqual(
       [47, 75, 155, 183, 265, 295].map((t, i) => [steps[i][0], t]),
     );
-    // The clock leaves the count at 1, so her greeting plays once.
-    expect([b.g.isCan1, air.currentFrame]).toEqual([false, 0]);
+    // The clock ends, leaving the count at 1, so her greeting will play once.
+    expect([b.g.isCan1, air.currentFrame, countAtGirl]).toEqual([false, 0, 1]);
   });
 
   it("paused for five minutes, lets every step come once on resuming, the girl come, and the level end", () => {
@@ -226,17 +228,16 @@ describe("the juice", () => {
 });
 
 describe("a patient player", () => {
-  /** The moves whose wait runs the waiting actor's impatience clock: every bubble want of the dream. */
-  const CLOCKED = /^(openBook|wantVuzode|want(Juice|Cake|Finger|Pop|Soup) )/;
+  /** The wants whose wait runs the waiting actor's impatience clock: every bubble want of the dream. */
+  const CLOCKED = new Set("openBook wantVuzode wantJuice wantCake wantFinger wantPop wantSoup".split(" "));
+  const SADDENS = ["normal", "watch", "tense", "sobbing"];
 
   it("waiting 400 ticks at every move: each want's actor watches, tenses and sobs; the orders and the bedroom sadden no one", () => {
     const b = enterLevel4(draws(0.99));
     const run = play(b, { patience: 400 });
-    expect(run.turns.map((t) => [t.move, CLOCKED.test(`${t.move} `) ? t.moods : t.moods?.length])).toEqual(
-      run.turns.map((t) => [
-        t.move,
-        CLOCKED.test(`${t.move} `) ? ["normal", "watch", "tense", "sobbing"] : 1,
-      ]),
+    const clocked = (move: string) => CLOCKED.has(move.split(" ")[0]);
+    expect(run.turns.map((t) => [t.move, t.moods?.length === 1 ? "unchanged" : t.moods])).toEqual(
+      run.turns.map((t) => [t.move, clocked(t.move) ? SADDENS : "unchanged"]),
     );
     expect(run.turns).toHaveLength(21);
     expect(levelEnd(b)).toEqual({ popups: 1, levelUps: 1, loops: [], standsStill: true });
