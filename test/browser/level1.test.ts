@@ -1,8 +1,9 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
-import { CHILD, PLAYBOOK } from "../www/TamselBeaconQuest/controller/level1/level1Bench";
+import { PLAYBOOK } from "../www/TamselBeaconQuest/controller/level1/level1Bench";
 import { launchBrowser, watchErrors } from "./browser";
-import { call, PAGE_POINT, pressOn, pressStart, RUN_UNTIL } from "./pagePlayer";
+import { playLevel1 } from "./levelPlays";
+import { pressOn, pressStart } from "./pagePlayer";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -51,90 +52,21 @@ const level = (page: Page) =>
     };
   });
 
-type Page$ = Window & {
-  welcome: unknown;
-  levelInstruction: unknown;
-  currentLevel: number;
-  levelPop: boolean;
-  happyCnt: number;
-  ticker: { step(n: number): number };
-};
-
-/**
- * Where the player presses an instance of the scene: the middle of what it draws; for the
- * child's state clip, of her hit shape, which lies where nothing of the deck covers her.
- * "the child" is the one state clip that shows her.
- */
-const POINT_OF = `(path) => {
-  const step = window.currentStep;
-  if (path === "${CHILD}") {
-    const spots = ["baby", "baby1", "baby2", "baby3", "baby4", "baby5"].map((n) => step.member("boat").member(n));
-    const shown = spots.filter((c) => c.visible && c.currentLabel !== "blank");
-    if (shown.length !== 1) throw new Error("the child shows at " + shown.length + " spots");
-    path = "boat/" + shown[0].name;
-  }
-  let o = step;
-  for (const n of path.split("/")) o = o.member(n);
-  const t = (o.member && (o.member("hit") || o.member("hit4"))) || o;
-  const b = t.nominalBounds;
-  const g = b ? t.localToGlobal(b.x + b.width / 2, b.y + b.height / 2) : t.localToGlobal(0, 0);
-  return (${PAGE_POINT})(g);
-}`;
-
-/** Whether the player has something to do: a want at "canAct", or the hand at her ring. */
-const TURN_READY = `() => {
-  const want = window.nextAction;
-  if (want === "clickMe") return window.currentStep.member("hand1").currentFrame === 2;
-  return window.currentStep.member("boat").member("bubble").currentLabel === "canAct" && want !== "";
-}`;
-
 describe("level 1 in a browser", () => {
   it("is played from the card's start arrow to the level-up popup by presses of the pointer alone", async () => {
     const page = await browser.newPage({ viewport: { width: 1200, height: 720 } });
     const errors = watchErrors(page);
     await page.goto(inject("pageUrl"));
-    await page.waitForFunction(() => (window as unknown as Page$).welcome);
-    const press = async (path: string) => {
-      const at = await call<{ x: number; y: number }>(page, POINT_OF, path);
-      await page.mouse.click(at.x, at.y);
-    };
+    await page.waitForFunction(() => (window as unknown as { welcome: unknown }).welcome);
     await pressOn(page, "welcome", "BtnPlay");
     await pressStart(page);
-
-    const wants: string[] = [];
-    for (let turn = 0; turn < 40; turn++) {
-      if (!(await call<boolean>(page, RUN_UNTIL, { ready: TURN_READY, limit: 4000 })))
-        throw new Error(`no turn came after "${wants.at(-1)}"`);
-      const want = await page.evaluate(() => (window as unknown as Level).nextAction);
-      wants.push(want);
-      for (const act of PLAYBOOK[want]) {
-        if ("press" in act) {
-          await press(act.press);
-          continue;
-        }
-        // The towel rubbed over her, patch by patch.
-        for (const path of act.stroke) {
-          const at = await call<{ x: number; y: number }>(page, POINT_OF, path);
-          await page.mouse.move(at.x, at.y);
-        }
-      }
-      if (want === "wannaGo") break;
-    }
+    const run = await playLevel1(page);
     // Every want of the level came, each once but the binoculars, asked at the rail and at the pool chair.
-    expect([wants.length, new Set(wants)]).toEqual([20, new Set(Object.keys(PLAYBOOK))]);
-
-    // Set in the small boat she laughs for 80 ticks, then the level ends with its popup. The
-    // page's own frames run ticks too, and each tick of the laugh is counted from her drop on.
-    const ticks = await page.evaluate(() => {
-      const w = window as unknown as Page$;
-      let n = w.happyCnt;
-      while (!w.levelPop && n < 200) n += w.ticker.step(1);
-      return n;
-    });
-    await page.waitForFunction(() => (window as unknown as Level).levelUp !== null);
+    expect([run.wants.length, new Set(run.wants)]).toEqual([20, new Set(Object.keys(PLAYBOOK))]);
     await page.waitForTimeout(300);
     await page.screenshot({ path: "test/browser/.last-level-1-popup.png" });
-    expect([ticks, (await level(page)).popup, errors]).toEqual([80, true, []]);
+    // Set in the small boat she laughs for 80 ticks, then the level ends with its popup.
+    expect([run.ticksToPopup, (await level(page)).popup, errors]).toEqual([80, true, []]);
     await page.close();
   });
 

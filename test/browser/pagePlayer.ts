@@ -1,7 +1,8 @@
 /**
- * What a browser play-through of a level is written in: functions run in the page on the
- * game's globals (given as source, so that nothing of the test's build leaks into the page),
- * the page point of a stage point, and presses of the real pointer on named instances.
+ * What a browser play-through is written in: functions run in the page on the game's globals
+ * (given as source, so that nothing of the test's build leaks into the page), the page point of
+ * a stage point, presses of the real pointer on named instances, the loop of a level's turns,
+ * and what the page plays and asks of the ad plugin.
  */
 import type { Page } from "playwright-core";
 
@@ -18,15 +19,19 @@ export const call = <T>(page: Page, fn: string, arg: unknown): Promise<T> =>
     arg,
   ] as const) as Promise<T>;
 
-/** Clicks the origin of a named instance of a screen (`welcome`, `levelInstruction`) with the real pointer. */
-export async function pressOn(page: Page, screen: string, name: string): Promise<void> {
+/**
+ * Clicks the origin of an instance of a screen (`welcome`, `levelInstruction`, `levelUp`,
+ * `youWin`; by its path below the screen, such as "mc/BtnNext") with the real pointer.
+ */
+export async function pressOn(page: Page, screen: string, path: string): Promise<void> {
   const at = await page.evaluate(
-    ([s, n, src]) => {
+    ([s, p, src]) => {
       type Clip = { member(n: string): Clip; localToGlobal(x: number, y: number): { x: number; y: number } };
-      const o = (window as unknown as Record<string, Clip>)[s].member(n);
+      let o = (window as unknown as Record<string, Clip>)[s];
+      for (const n of p.split("/")) o = o.member(n);
       return new Function(`return (${src})(arguments[0])`)(o.localToGlobal(0, 0));
     },
-    [screen, name, PAGE_POINT] as const,
+    [screen, path, PAGE_POINT] as const,
   );
   await page.mouse.click(at.x, at.y);
 }
@@ -48,14 +53,114 @@ export const RUN_UNTIL = `({ ready, limit }) => {
   return done();
 }`;
 
-/** Waits for the intro card's start arrow to take presses, and presses it. */
-export async function pressStart(page: Page): Promise<void> {
+/** Runs `ticks` ticks of the game clock in the page, undrawn. */
+export const runTicks = (page: Page, ticks: number): Promise<boolean> =>
+  call<boolean>(page, RUN_UNTIL, { ready: "() => false", limit: ticks });
+
+/** Waits for the intro card's start arrow to take presses. */
+export async function cardReady(page: Page): Promise<void> {
   await page.waitForFunction(() => {
     const card = (
       window as unknown as { levelInstruction: { member(n: string): { mouseChildren: boolean } } | null }
     ).levelInstruction;
     return card?.member("BtnStart").mouseChildren === false;
   });
+}
+
+/** Waits for the intro card's start arrow to take presses, and presses it. */
+export async function pressStart(page: Page): Promise<void> {
+  await cardReady(page);
   await pressOn(page, "levelInstruction", "BtnStart");
   await page.waitForFunction(() => (window as unknown as { currentStep: unknown }).currentStep !== null);
+}
+
+/** A level's turns: when the player has something to do, what, how it is done, and the last. */
+export interface Turns {
+  /** Source of a function of no arguments: whether the player has something to do now. */
+  ready: string;
+  /** Source of a function of no arguments: what there is to do (by default the child's want). */
+  want?: string;
+  /** Does what the want asks, with the real pointer. */
+  serve(want: string): Promise<void>;
+  /** The want that ends the level's turns. */
+  last: string;
+  maxTurns: number;
+}
+
+/**
+ * Plays a level's turns from where its scene stands, running the clock fast between them, up
+ * to and with its last want; gives the wants served in order.
+ */
+export async function playTurns(page: Page, turns: Turns): Promise<string[]> {
+  const wants: string[] = [];
+  for (let turn = 0; turn < turns.maxTurns; turn++) {
+    if (!(await call<boolean>(page, RUN_UNTIL, { ready: turns.ready, limit: 4000 })))
+      throw new Error(`no turn came after "${wants.at(-1)}"`);
+    const want = await call<string>(page, turns.want ?? "() => window.nextAction", null);
+    wants.push(want);
+    await turns.serve(want);
+    if (want === turns.last) break;
+    // The next turn comes only after what this one started.
+    await call<boolean>(page, RUN_UNTIL, { ready: `() => !(${turns.ready})()`, limit: 10 });
+  }
+  return wants;
+}
+
+/**
+ * Runs the clock on until the level's last laugh has begun (`started`, source of a function of
+ * no arguments), then counts the ticks of its happy period (`count`, the happy count the end
+ * rule reads; the page's own frames run ticks too) until the level ends, and waits for the
+ * popup. Gives the ticks counted.
+ */
+export async function laughToPopup(page: Page, started: string, count = "happyCnt"): Promise<number> {
+  const ticks = await call<number>(
+    page,
+    `({ started, count }) => {
+      const w = window;
+      const on = new Function("return (" + started + ")()");
+      for (let n = 0; n < 2000 && !on() && !w.levelPop; n++) w.ticker.step(1);
+      let counted = w[count];
+      while (!w.levelPop && counted < 200) counted += w.ticker.step(1);
+      return counted;
+    }`,
+    { started, count },
+  );
+  await page.waitForFunction(() => (window as unknown as { levelUp: unknown }).levelUp !== null);
+  return ticks;
+}
+
+/** The music playing now: each of the six music handles that plays, with its volume. */
+export const music = (page: Page): Promise<[string, number][]> =>
+  call<[string, number][]>(
+    page,
+    `() => ["welcomeMSC", "ingame1MSC", "ingame2MSC", "ingame3MSC", "ingame4MSC", "winMSC"]
+      .map((h) => window[h])
+      .filter((s) => s && s.playState === "playing")
+      .map((s) => [s.id, s.volume])`,
+    null,
+  );
+
+/** Every request the stand-in ad plugin has had, as "operation text". */
+export const adRequests = (page: Page): Promise<string[]> =>
+  call<string[]>(
+    page,
+    "() => window.device.standInAdPlugin.requests.map((r) => r.operation + ' ' + r.text)",
+    null,
+  );
+
+/** Closes the stand-in's shown ad as the player does, and waits until the game takes it as closed. */
+export async function closeAd(page: Page): Promise<void> {
+  await page.getByRole("button", { name: "Close" }).click();
+  await page.waitForFunction(() => (window as unknown as { isAdPlaying: boolean }).isAdPlaying === false);
+}
+
+/**
+ * Goes on from a level's popup: once its board has landed, a first press on the locked next
+ * button asks for the rewarded ad, which the player closes; the second goes on.
+ */
+export async function nextFromPopup(page: Page): Promise<void> {
+  await runTicks(page, 30);
+  await pressOn(page, "levelUp", "mc/BtnNext");
+  await closeAd(page);
+  await pressOn(page, "levelUp", "mc/BtnNext");
 }

@@ -3,12 +3,21 @@
  * real controller, with the draws the test gives, and the words a scripted player is written
  * in (presses at stage points, instances by path, ticks until something holds).
  */
+import { createCanvas } from "@napi-rs/canvas";
 import { Bitmap } from "../../../../platform/display/Bitmap";
 import { Container } from "../../../../platform/display/Container";
 import type { DisplayObject } from "../../../../platform/display/DisplayObject";
 import { findPointerTarget, hitTestPoint } from "../../../../platform/display/hitTest";
+import { Matrix2D } from "../../../../platform/display/Matrix2D";
 import { MovieClip } from "../../../../platform/display/MovieClip";
 import { must } from "../../../../platform/display/paths";
+import {
+  type CanvasFactory,
+  type Context2D,
+  context2D,
+  globalNativePath,
+} from "../../../../platform/display/render/Context2D";
+import { drawDisplayObject } from "../../../../platform/display/render/drawDisplayObject";
 import { resettableStart } from "../../../../www/TamselBeaconQuest/controller/gameState";
 import { priv } from "../../../../www/TamselBeaconQuest/controller/privateState";
 import { type GameHarness, startGame } from "../gameHarness";
@@ -149,20 +158,48 @@ export function middleOf(o: DisplayObject): Point {
 /** The grid step, on the stage, of the search for where an instance is drawn. */
 const SEARCH_STEP = 6;
 
+const STAGE_W = 800;
+const STAGE_H = 480;
+/** The smallest 8-bit alpha that a hit test counts as drawn. */
+const DRAWN_ALPHA = 2;
+const canvasFactory = createCanvas as unknown as CanvasFactory;
+let sheet: Context2D | null = null;
+
+/**
+ * The points of a grid over the stage where an object draws, from one drawing of the object
+ * alone over the whole stage, shifted by half a pixel so that a point's pixel holds what a hit
+ * test's one-pixel probe centred on it would hold. Testing the points one by one would draw the
+ * object once a point, which made a search the cost of a whole play-through.
+ */
+export function drawnPoints(o: DisplayObject, step = SEARCH_STEP): Point[] {
+  sheet ??= context2D(canvasFactory(STAGE_W, STAGE_H), true);
+  sheet.setTransform(1, 0, 0, 1, 0, 0);
+  sheet.clearRect(0, 0, STAGE_W, STAGE_H);
+  const env = { createCanvas: canvasFactory, pixelScale: 1, nativePath: globalNativePath(), noShadows: true };
+  const m = new Matrix2D(1, 0, 0, 1, 0.5, 0.5).appendMatrix(o.getConcatenatedMatrix());
+  drawDisplayObject(sheet, o, m, env, { ignoreOwnState: true });
+  const { data } = sheet.getImageData(0, 0, STAGE_W, STAGE_H);
+  const points: Point[] = [];
+  for (let y = 0; y < STAGE_H; y += step)
+    for (let x = 0; x < STAGE_W; x += step)
+      if (data[(y * STAGE_W + x) * 4 + 3] >= DRAWN_ALPHA) points.push({ x, y });
+  return points;
+}
+
 /**
  * A stage point where the player's press reaches the instance itself (for a drop target, a
  * point it draws, where a drop on it lands): the middle of its bounds if that serves, else the
- * point that serves nearest the middle of what it draws.
+ * point that serves nearest the middle of what it draws. Every point given is one the real
+ * hit test accepts.
  */
 export function pressPoint(b: StoryBench, path: string, dropTarget: boolean): Point {
   const o = b.get<DisplayObject>(path);
-  const draws = (p: Point) => hitTestPoint(o, p.x, p.y);
-  const reaches = dropTarget ? draws : (p: Point) => findPointerTarget(b.stage, p.x, p.y) === o;
+  const reaches = dropTarget
+    ? (p: Point) => hitTestPoint(o, p.x, p.y)
+    : (p: Point) => findPointerTarget(b.stage, p.x, p.y) === o;
   const mid = middleOf(o);
   if (reaches(mid)) return mid;
-  const drawn: Point[] = [];
-  for (let y = 0; y <= 480; y += SEARCH_STEP)
-    for (let x = 0; x <= 800; x += SEARCH_STEP) if (draws({ x, y })) drawn.push({ x, y });
+  const drawn = drawnPoints(o);
   const centre = {
     x: drawn.reduce((sum, p) => sum + p.x, 0) / drawn.length,
     y: drawn.reduce((sum, p) => sum + p.y, 0) / drawn.length,
@@ -171,4 +208,53 @@ export function pressPoint(b: StoryBench, path: string, dropTarget: boolean): Po
   const best = drawn.sort((p, q) => near(p) - near(q)).find(reaches);
   if (!best) throw new Error(`no press reaches ${path} at want "${b.g.nextAction}"`);
   return best;
+}
+
+/** The sounds that loop while they play: the level's own, not the music. */
+export const loopsPlaying = (b: StoryBench): string[] =>
+  b.sound
+    .playing()
+    .filter((v) => v.loop && !v.id.startsWith("Ingame"))
+    .map((v) => v.id);
+
+/** The changes of a value over the coming ticks, each with the tick it came on (the next tick is 1). */
+export function changes(b: StoryBench, ticks: number, read: () => unknown): Array<[number, unknown]> {
+  const seen: Array<[number, unknown]> = [];
+  let last = read();
+  for (let t = 1; t <= ticks; t++) {
+    b.tick();
+    const now = read();
+    if (now !== last) seen.push([t, now]);
+    last = now;
+  }
+  return seen;
+}
+
+/**
+ * What a level's end shows, once its popup is up: how many popups lie over the scene, how
+ * often "LevelUp" sounded, the level's loops still playing, and whether the story stands still
+ * under the popup (its wants, clocks, happy counts and pass count unchanged 200 ticks later,
+ * and still one popup), while the scene's clips play on.
+ */
+export function levelEnd(b: StoryBench): {
+  popups: number;
+  levelUps: number;
+  loops: string[];
+  standsStill: boolean;
+} {
+  const g = b.g;
+  const popups = () => g.root!.children.filter((c) => (c as MovieClip).symbolName === "Levelup").length;
+  const story = () =>
+    JSON.stringify([
+      [g.nextAction, g.nextAction1, g.nextAction2, g.nextAction3],
+      [g.waitingTime, g.waitingTime1, g.waitingTime2, g.happyCnt, g.happyCnt1, g.loopCnt],
+    ]);
+  const end = {
+    popups: popups(),
+    levelUps: b.played().filter((id) => id === "LevelUp").length,
+    loops: loopsPlaying(b),
+  };
+  const before = story();
+  b.tick(200);
+  return { ...end, standsStill: story() === before && popups() === end.popups };
 }

@@ -19,15 +19,7 @@ import type { LevelStory } from "../LevelStory";
 import { bubbleRule, happyPeriod } from "../levelRules";
 import { priv } from "../privateState";
 import { part } from "../storyKit";
-import {
-  actProp,
-  DINERS,
-  dinnerCallbacks,
-  dinnerDrop,
-  dinnerPick,
-  hurrayRule,
-  orderHint,
-} from "./level4Dinner";
+import { actProp, dinnerCallbacks, dinnerDrop, dinnerPick, hurrayRule, orderHint } from "./level4Dinner";
 import { level4Dishes } from "./level4Dishes";
 import { bubble, clapRule, DREAM_TAPS, dreamCallbacks, dreamOpening, dreamTimers } from "./level4Dream";
 import { WAKING_TAPS, wakingCallbacks, wakingHint, wakingRules, wakingTimer } from "./level4Waking";
@@ -93,7 +85,8 @@ export const level4Story: LevelStory = {
   firstState() {
     const g = game();
     priv.canShow = true;
-    g.arr1 = DINERS.map((d) => d.order);
+    // The seating's pool; a draw picks by place in it, so its order decides the seatings.
+    g.arr1 = ["fr_tamsel", "fr_akito", "fr_mia"];
     part("book").gotoAndStop(2);
     const hit1 = part("girl1/hit1");
     hit1.name = "hit1";

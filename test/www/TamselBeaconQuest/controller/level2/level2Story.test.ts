@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { DisplayObject } from "../../../../../platform/display/DisplayObject";
 import type { MovieClip } from "../../../../../platform/display/MovieClip";
+import { changes, levelEnd } from "../storyBench";
 import { draws, enterLevel2, type Level2Bench, PLAYBOOK, play, type Turn, tickUntil } from "./level2Bench";
 
 /** Each chain's turns: the want, the bubble's picture, where the hint hand points, whether the bag is shut. */
@@ -34,16 +35,6 @@ const OUTCOMES = [
   [0.99, "cookie"],
 ] as const;
 
-/** The sounds that loop while they play: the level's own, not the music. */
-const loopsPlaying = (b: Level2Bench) =>
-  b.sound
-    .playing()
-    .filter((v) => v.loop && !v.id.startsWith("Ingame"))
-    .map((v) => v.id);
-
-const popups = (b: Level2Bench) =>
-  b.g.root!.children.filter((c) => (c as MovieClip).symbolName === "Levelup").length;
-
 /** Runs a tick at a time, calling `seen` after each. */
 function watching(b: Level2Bench, seen: () => void): void {
   const tick = b.tick;
@@ -53,19 +44,6 @@ function watching(b: Level2Bench, seen: () => void): void {
       seen();
     }
   };
-}
-
-/** The changes of a value over the coming ticks, each with the tick it came on (the next tick is 1). */
-function changes(b: Level2Bench, ticks: number, read: () => unknown): Array<[number, unknown]> {
-  const seen: Array<[number, unknown]> = [];
-  let last = read();
-  for (let t = 1; t <= ticks; t++) {
-    b.tick();
-    const now = read();
-    if (now !== last) seen.push([t, now]);
-    last = now;
-  }
-  return seen;
 }
 
 /** Plays with the given draws up to the first time the want is `want` and its turn has come. */
@@ -92,20 +70,13 @@ describe("level 2 played through", () => {
       const run = play(b);
       expect(run.turns).toEqual(story(first));
       expect(run.ticksToPopup).toBe(80);
-      expect([popups(b), b.played().filter((id) => id === "LevelUp").length, loopsPlaying(b)]).toEqual([
-        1,
-        1,
-        [],
-      ]);
       // She laughs by the lighthouse without the fish, the arrow up; the story stands still under the popup.
       expect([
         b.get("boat1/boat2/baby").currentLabel,
         b.get<DisplayObject>("boat1/boat2/fish1").visible,
         b.get("btnArrow").currentFrame,
       ]).toEqual(["endLaugh", false, 14]);
-      const before = [b.g.nextAction, b.g.waitingTime, b.g.happyCnt, b.g.loopCnt];
-      b.tick(200);
-      expect([b.g.nextAction, b.g.waitingTime, b.g.happyCnt, b.g.loopCnt, popups(b)]).toEqual([...before, 1]);
+      expect(levelEnd(b)).toEqual({ popups: 1, levelUps: 1, loops: [], standsStill: true });
     },
   );
 

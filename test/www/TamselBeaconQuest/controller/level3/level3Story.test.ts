@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { DisplayObject } from "../../../../../platform/display/DisplayObject";
 import type { MovieClip } from "../../../../../platform/display/MovieClip";
+import { changes, levelEnd, loopsPlaying } from "../storyBench";
 import {
   BOAT_CHILD,
   draws,
@@ -54,25 +55,6 @@ const OUTCOMES = [
   [0.99, "crab"],
 ] as const;
 
-const loopsPlaying = (b: Level3Bench) =>
-  b.sound
-    .playing()
-    .filter((v) => v.loop && !v.id.startsWith("Ingame"))
-    .map((v) => v.id);
-
-/** The changes of a value over the coming ticks, each with the tick it came on (the next tick is 1). */
-function changes(b: Level3Bench, ticks: number, read: () => unknown): Array<[number, unknown]> {
-  const seen: Array<[number, unknown]> = [];
-  let last = read();
-  for (let t = 1; t <= ticks; t++) {
-    b.tick();
-    const now = read();
-    if (now !== last) seen.push([t, now]);
-    last = now;
-  }
-  return seen;
-}
-
 /** Plays with the given draws up to the first time the want is `want` and its turn has come. */
 function waitingFor(want: string, random = draws(0)): Level3Bench {
   const b = enterLevel3(random);
@@ -96,11 +78,6 @@ describe("level 3 played through", () => {
       const run = play(b);
       expect(run.turns).toEqual(story(first));
       expect(run.ticksToPopup).toBe(80);
-      expect([b.g.levelUp?.symbolName, b.played().filter((id) => id === "LevelUp").length]).toEqual([
-        "Levelup",
-        1,
-      ]);
-      expect(loopsPlaying(b)).toEqual([]);
       // She has the flower, the monkey laughs and the board is gone; the story stands still under the popup.
       expect([
         b.get("monkey1").currentLabel,
@@ -109,9 +86,7 @@ describe("level 3 played through", () => {
         b.get("coconut").currentFrame,
         b.get("boat/boat2/boat11/bag/banana").currentFrame,
       ]).toEqual(["laugh1", true, false, 1, 1]);
-      const before = [b.g.nextAction, b.g.waitingTime, b.g.happyCnt, b.g.loopCnt];
-      b.tick(200);
-      expect([b.g.nextAction, b.g.waitingTime, b.g.happyCnt, b.g.loopCnt]).toEqual(before);
+      expect(levelEnd(b)).toEqual({ popups: 1, levelUps: 1, loops: [], standsStill: true });
     },
   );
 });

@@ -1,149 +1,300 @@
 /**
  * The story bench of level 4: the real room entered through the real controller, and a
  * scripted player that reads what the level asks for (the four bubbles, the hint hand, the
- * mother's icon) and serves it by pressing where a press reaches the instance, then dropping
- * the carried icon where the diner's drop target is drawn.
+ * mother's icon) from a table of moves and serves it by pressing where a press reaches the
+ * instance, then dropping the carried icon where the diner's drop target is drawn. A patient
+ * player waits before every move; a clumsy one also presses everywhere else before each of its
+ * presses, and early too, and records every press that changed anything.
  */
 import type { DisplayObject } from "../../../../../platform/display/DisplayObject";
-import { findPointerTarget, hitTestPoint } from "../../../../../platform/display/hitTest";
+import { hitTestPoint } from "../../../../../platform/display/hitTest";
 import type { MovieClip } from "../../../../../platform/display/MovieClip";
-import { enterLevel, type StoryBench } from "../storyBench";
+import {
+  enterLevel,
+  middleOf,
+  type Point,
+  pressForNothing,
+  pressPoint,
+  pressSnapshot,
+  type StoryBench,
+} from "../storyBench";
 
 export { draws, tickUntil } from "../storyBench";
 
-type Point = { x: number; y: number };
+/** One press of a move: a tap on an instance, a tap on the first shown of several, or a drop on a drop target. */
+export type Press =
+  { readonly tap: string } | { readonly tapShown: readonly string[] } | { readonly drop: string };
 
-const GRID = 5;
-
-/** A stage point where `ok` holds, nearest the middle of those where it does. */
-function pointWhere(b: StoryBench, ok: (p: Point) => boolean, what: string): Point {
-  const found: Point[] = [];
-  for (let y = 0; y <= 480; y += GRID)
-    for (let x = 0; x <= 800; x += GRID) if (ok({ x, y })) found.push({ x, y });
-  if (found.length === 0) throw new Error(`no point reaches ${what} at want "${b.g.nextAction}"`);
-  const cx = found.reduce((s, p) => s + p.x, 0) / found.length;
-  const cy = found.reduce((s, p) => s + p.y, 0) / found.length;
-  return found.sort((p, q) => (p.x - cx) ** 2 + (p.y - cy) ** 2 - ((q.x - cx) ** 2 + (q.y - cy) ** 2))[0];
+/**
+ * One thing the player can do, and when: the game's want fields and the values they hold, and
+ * instances and the label (text) or frame (number) each stands at.
+ */
+export interface Move {
+  /** The want or order served. */
+  readonly serves: string;
+  /** The diner served, in the courses of the dinner. */
+  readonly who?: string;
+  readonly state: Readonly<Record<string, string>>;
+  readonly at: Readonly<Record<string, string | number>>;
+  readonly presses: readonly Press[];
 }
 
-/** Presses where a press reaches the instance (or one of its parts, for a whole-clip press). */
-export function tap(b: StoryBench, path: string): void {
-  const o = b.get<DisplayObject>(path);
-  const reaches = (p: Point) => {
-    for (
-      let t = findPointerTarget(b.stage, p.x, p.y) as DisplayObject | null;
-      t;
-      t = t.parent as DisplayObject | null
-    )
-      if (t === o) return true;
-    return false;
-  };
-  const p = pointWhere(b, reaches, path);
-  b.press(p.x, p.y);
-}
+/** The three diners: order name, standing clip, seat, drop target, bubble, want field, food and dish. */
+const DINERS = [
+  ["fr_tamsel", "baby", "hitPlace", "baby1/hit", "bubble", "nextAction", "wantCake", "cupcake"],
+  ["fr_mia", "girl", "hitPlace1", "girl1/hit1", "bubble1", "nextAction1", "wantFinger", "finger"],
+  ["fr_akito", "boy", "hitPlace2", "boy1/hit2", "bubble2", "nextAction2", "wantPop", "pop"],
+] as const;
 
-/** Presses where the drop target draws. */
-export function dropOn(b: StoryBench, path: string): void {
-  const o = b.get<DisplayObject>(path);
-  const p = pointWhere(b, (q) => hitTestPoint(o, q.x, q.y), path);
-  b.press(p.x, p.y);
-}
+/** The hint hand's frames the player waits for: the broom, the window, the bed, the mother's icon. */
+const HAND = { broom: 9, window: 10, bed: 11, mom: 12 } as const;
+/** The floating ghost's frame of the book, and the icon's frame where it has dropped in. */
+const BOOK_FLOATS = 3;
+const ICON_IN = 19;
 
-const at = (b: StoryBench, path: string) => b.get<MovieClip>(path).currentLabel === "canAct";
-const frame = (b: StoryBench, path: string) => b.get<MovieClip>(path).currentFrame;
+/** Every move of the level, in the order they are looked for; the first that holds is served. */
+export const MOVES: readonly Move[] = [
+  {
+    serves: "openBook",
+    state: { nextAction: "openBook" },
+    at: { bubble: "canAct" },
+    presses: [{ tap: "hitBook" }],
+  },
+  {
+    serves: "goTable",
+    state: { nextAction3: "goTable" },
+    at: { bubble3: "canAct", book: BOOK_FLOATS },
+    presses: [{ tap: "hitTable" }],
+  },
+  {
+    serves: "takeBroom",
+    state: { nextAction: "takeBroom" },
+    at: { hand1: HAND.broom },
+    presses: [{ tap: "broom" }],
+  },
+  {
+    serves: "wantVuzode",
+    state: { nextAction: "wantVuzode" },
+    at: { bubble: "canAct" },
+    presses: [{ tap: "hitVuzode" }],
+  },
+  ...DINERS.map(([who, standing, seat]) => ({
+    serves: who,
+    state: { nextAction3: who },
+    at: { bubble3: "canAct" },
+    presses: [{ tap: standing }, { drop: seat }],
+  })),
+  {
+    serves: "fr_window",
+    state: { nextAction3: "fr_window" },
+    at: { bubble3: "canAct", hand1: HAND.window },
+    presses: [{ tap: "hitWindow" }],
+  },
+  ...DINERS.flatMap(([who, , , hit, bubble, want, food, dish]) =>
+    (
+      [
+        ["wantJuice", { tap: "hitVuzode" }],
+        [food, { tap: dish }],
+        ["wantSoup", { tapShown: ["b1", "b2", "b3"] }],
+      ] as const
+    ).map(([serves, pick]) => ({
+      serves,
+      who,
+      state: { [want]: serves },
+      at: { [bubble]: "canAct" },
+      presses: [pick, { drop: hit }],
+    })),
+  ),
+  {
+    serves: "makeHerWake",
+    state: { nextAction: "makeHerWake" },
+    at: { bubble: "canAct", hand1: HAND.bed },
+    presses: [{ tap: "hitBed" }],
+  },
+  {
+    serves: "wantMom",
+    state: { nextAction: "wantMom" },
+    at: { bubble: "canAct", hand1: HAND.mom, btnMom: ICON_IN },
+    presses: [{ tap: "btnMom" }],
+  },
+];
 
-/** The diners by their order and want names: standing clip, seat, drop target, bubble, want field. */
-const DINERS = {
-  fr_tamsel: { standing: "baby", seat: "hitPlace", hit: "baby1/hit", bubble: "bubble", want: "nextAction" },
-  fr_mia: { standing: "girl", seat: "hitPlace1", hit: "girl1/hit1", bubble: "bubble1", want: "nextAction1" },
-  fr_akito: { standing: "boy", seat: "hitPlace2", hit: "boy1/hit2", bubble: "bubble2", want: "nextAction2" },
-} as const;
+/** A move's name: the want or order, and for a course the diner served. */
+export const nameOf = (m: Move): string => (m.who ? `${m.serves} ${m.who}` : m.serves);
 
-const FOOD_DISH: Readonly<Record<string, string>> = {
-  wantCake: "cupcake",
-  wantFinger: "finger",
-  wantPop: "pop",
+const stands = (b: StoryBench, path: string, at: string | number): boolean => {
+  const c = b.get<MovieClip>(path);
+  return typeof at === "number" ? c.currentFrame === at : c.currentLabel === at;
 };
 
-export interface Move {
-  /** What was served: the want, or the order. */
-  want: string;
-  tick: number;
+const wantsHold = (b: StoryBench, m: Move): boolean =>
+  Object.entries(m.state).every(([k, v]) => (b.g as unknown as Record<string, unknown>)[k] === v);
+
+/** The move the player can make now, or null (also while an icon is carried). */
+export function readyMove(b: StoryBench): Move | null {
+  if (b.g.dragObject) return null;
+  return (
+    MOVES.find((m) => wantsHold(b, m) && Object.entries(m.at).every(([p, v]) => stands(b, p, v))) ?? null
+  );
+}
+
+/** The instances a press of a move may go to: for the bowls, every one shown. */
+const targetsOf = (b: StoryBench, p: Press): string[] =>
+  "tap" in p ? [p.tap] : "drop" in p ? [p.drop] : p.tapShown.filter((n) => b.get<DisplayObject>(n).visible);
+
+/** Serves a move, press by press; `before` runs before each press with the instances it may go to. */
+export function serve(b: StoryBench, m: Move, before?: (targets: DisplayObject[]) => void): void {
+  for (const p of m.presses) {
+    const targets = targetsOf(b, p);
+    before?.(targets.map((t) => b.get<DisplayObject>(t)));
+    const at = pressPoint(b, targets[0], "drop" in p);
+    b.press(at.x, at.y);
+  }
 }
 
 /** Level 4 entered from the title, with the given draws. */
 export const enterLevel4 = (random: () => number): StoryBench => enterLevel(4, random);
 
-/**
- * One step of the player: serves the first want it finds ready, or does nothing. Gives the
- * want served, or null.
- */
-export function act(b: StoryBench): string | null {
-  const g = b.g;
-  if (g.dragObject) return null;
-  if (g.nextAction === "openBook" && at(b, "bubble")) {
-    tap(b, "hitBook");
-    return "openBook";
-  }
-  if (g.nextAction3 === "goTable" && at(b, "bubble3") && frame(b, "book") === 3) {
-    tap(b, "hitTable");
-    return "goTable";
-  }
-  if (g.nextAction === "takeBroom" && frame(b, "hand1") === 9) {
-    tap(b, "broom");
-    return "takeBroom";
-  }
-  if (g.nextAction === "wantVuzode" && at(b, "bubble")) {
-    tap(b, "hitVuzode");
-    return "wantVuzode";
-  }
-  const order = g.nextAction3 as keyof typeof DINERS;
-  if (Object.hasOwn(DINERS, order) && at(b, "bubble3")) {
-    tap(b, DINERS[order].standing);
-    dropOn(b, DINERS[order].seat);
-    return order;
-  }
-  if (g.nextAction3 === "fr_window" && at(b, "bubble3") && frame(b, "hand1") === 10) {
-    tap(b, "hitWindow");
-    return "fr_window";
-  }
-  for (const d of Object.values(DINERS)) {
-    const want = g[d.want];
-    if (!at(b, d.bubble)) continue;
-    if (want === "wantJuice") tap(b, "hitVuzode");
-    else if (want === "wantSoup") tap(b, ["b1", "b2", "b3"].find((n) => b.get<DisplayObject>(n).visible)!);
-    else if (FOOD_DISH[want]) tap(b, FOOD_DISH[want]);
-    else continue;
-    dropOn(b, d.hit);
-    return want;
-  }
-  if (g.nextAction === "makeHerWake" && at(b, "bubble") && frame(b, "hand1") === 11) {
-    tap(b, "hitBed");
-    return "makeHerWake";
-  }
-  if (
-    g.nextAction === "wantMom" &&
-    at(b, "bubble") &&
-    frame(b, "hand1") === 12 &&
-    frame(b, "btnMom") === 19
-  ) {
-    tap(b, "btnMom");
-    return "wantMom";
-  }
-  return null;
+/** One move served: its name, the tick it was served on and, for a patient player, the moods of its actor meanwhile. */
+export interface Turn {
+  move: string;
+  tick: number;
+  /** The labels the waiting actor's clip went through while the player waited, each once in a row. */
+  moods?: (string | null)[];
 }
 
-/** Plays the level through to the popup, acting on every tick; the moves in order. */
-export function playThrough(b: StoryBench, limit = 20000, each?: (tick: number) => void): Move[] {
-  const moves: Move[] = [];
-  for (let tick = 1; tick <= limit; tick++) {
+export interface PlayOptions {
+  /** Ticks the player waits once a move can be made, before making it. */
+  patience?: number;
+  clumsy?: boolean;
+  /** Stops before serving the first move for which this holds. */
+  stopAt?: (m: Move) => boolean;
+  /** Runs after every tick, with the tick's number. */
+  each?: (tick: number) => void;
+  limit?: number;
+}
+
+export interface Play {
+  turns: Turn[];
+  /** The clumsy player's presses that changed something. */
+  faults: string[];
+  /** Whether the level-up popup came (false when stopped before). */
+  popup: boolean;
+}
+
+/** The clip of the actor a move's want belongs to; the child's for the orders. */
+function actorOf(b: StoryBench, m: Move): MovieClip | undefined {
+  const g = b.g;
+  if ("nextAction1" in m.state) return g.currentGirl ?? undefined;
+  if ("nextAction2" in m.state) return g.currentBoy ?? undefined;
+  if (m.serves === "fr_mia") return g.currentGirl ?? undefined;
+  if (m.serves === "fr_akito") return g.currentBoy ?? undefined;
+  return g.currentBaby ?? undefined;
+}
+
+/** Plays the level from where it stands to the popup (or `stopAt`), acting as soon as a move can be made. */
+export function play(b: StoryBench, options: PlayOptions = {}): Play {
+  const { patience = 0, limit = 20000 } = options;
+  const result: Play = { turns: [], faults: [], popup: false };
+  const clumsy = options.clumsy ? new Clumsy(b, result.faults) : null;
+  let tick = 0;
+  const step = () => {
     b.tick();
-    each?.(tick);
-    if (b.g.levelPop) return moves;
-    const want = act(b);
-    if (want) moves.push({ want, tick });
+    tick += 1;
+    options.each?.(tick);
+    if (tick > limit)
+      throw new Error(`no popup after ${limit} ticks: ${JSON.stringify(result.turns.slice(-3))}`);
+  };
+  while (!b.g.levelPop) {
+    step();
+    if (b.g.levelPop) break;
+    clumsy?.early();
+    const m = readyMove(b);
+    if (!m) continue;
+    if (options.stopAt?.(m)) return result;
+    const turn: Turn = { move: nameOf(m), tick };
+    if (patience > 0) {
+      const actor = actorOf(b, m);
+      const moods = [actor?.currentLabel ?? null];
+      for (let n = 0; n < patience && !b.g.levelPop; n++) {
+        step();
+        const label = actor?.currentLabel ?? null;
+        if (label !== moods.at(-1)) moods.push(label);
+      }
+      if (readyMove(b) !== m)
+        throw new Error(`"${turn.move}" could no longer be served after ${patience} ticks`);
+      turn.tick = tick;
+      turn.moods = moods;
+    }
+    result.turns.push(turn);
+    serve(b, m, clumsy ? (targets) => clumsy.pressEverywhereBut(targets) : undefined);
+    clumsy?.served(m);
   }
-  throw new Error(
-    `no popup after ${limit} ticks: ${JSON.stringify(moves.slice(-3))}, want "${b.g.nextAction}"`,
-  );
+  result.popup = true;
+  return result;
+}
+
+/** Every instance the player might press, and a point of bare floor. */
+const PRESS_TARGETS = [
+  ..."hitBook book hitTable broom hitVuzode baby girl boy hitPlace hitPlace1 hitPlace2".split(" "),
+  ..."baby1/hit girl1/hit1 boy1/hit2 cupcake finger pop eyeball biscuit b1 b2 b3 plate candle".split(" "),
+  ..."hitWindow hitBed btnMom vuzode1 vuzode2 skeleton".split(" "),
+];
+const BARE_FLOOR = { x: 20, y: 460 };
+
+/** The state a press may change. */
+const snapshot = (b: StoryBench): string =>
+  pressSnapshot(b, [
+    ...PRESS_TARGETS,
+    ..."baby1 girl1 boy1 hand1 bubble bubble1 bubble2 bubble3 bubble4 g1 g2 g3 mom".split(" "),
+  ]);
+
+class Clumsy {
+  /** Moves already pressed for too early, until they are served. */
+  private readonly early_ = new Set<Move>();
+
+  constructor(
+    private readonly b: StoryBench,
+    private readonly faults: string[],
+  ) {}
+
+  private tryPress(p: Point, what: string): void {
+    pressForNothing(this.b, () => snapshot(this.b), this.faults, p, what);
+  }
+
+  /**
+   * Presses the first instance of each move whose want is asked but not ready yet, once, while
+   * its bubble grows (at once for a move with no bubble).
+   */
+  early(): void {
+    const b = this.b;
+    if (b.g.dragObject) return;
+    for (const m of MOVES) {
+      if (this.early_.has(m) || !wantsHold(b, m)) continue;
+      if (Object.entries(m.at).every(([p, v]) => stands(b, p, v))) continue;
+      const bubble = Object.keys(m.at).find((p) => p.startsWith("bubble"));
+      if (bubble && b.get<MovieClip>(bubble).currentFrame === 0) continue;
+      this.early_.add(m);
+      const [first] = targetsOf(b, m.presses[0]);
+      if (first)
+        this.tryPress(middleOf(b.get<DisplayObject>(first)), `early press on ${first} for ${nameOf(m)}`);
+    }
+  }
+
+  served(m: Move): void {
+    this.early_.delete(m);
+  }
+
+  /** Presses on every other instance and the bare floor, missing the instances the press may go to. */
+  pressEverywhereBut(targets: DisplayObject[]): void {
+    const b = this.b;
+    const points = [
+      ...PRESS_TARGETS.map((path) => ({ path, ...middleOf(b.get<DisplayObject>(path)) })),
+      { path: "the floor", ...BARE_FLOOR },
+    ];
+    for (const { path, x, y } of points) {
+      if (targets.some((t) => hitTestPoint(t, x, y))) continue;
+      this.tryPress({ x, y }, `press on ${path}`);
+    }
+  }
 }
