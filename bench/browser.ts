@@ -18,6 +18,11 @@ type Page = Awaited<ReturnType<Browser["newPage"]>>;
 /** A 24-per-second tick. */
 const TICK_MS = 1000 / 24;
 
+const config = {
+  /** How soon the title should be up after the page is opened from this machine. */
+  startUpTargetMs: 1500,
+} as const;
+
 function blob(cx: number, cy: number, r: number): PathCommand[] {
   const k = 0.55 * r;
   return [
@@ -336,7 +341,9 @@ export async function benchBrowser(): Promise<void> {
       await page.close();
     }
     starts.sort((a, b) => a - b);
-    console.log(`${label("start-up to the first tick (5 loads)")} median ${starts[2].toFixed(0)} ms`);
+    console.log(
+      `${label("start-up to the first tick (5 loads)")} median ${starts[2].toFixed(0)} ms   (target ${config.startUpTargetMs} ms)`,
+    );
 
     await benchScreens(browser, url);
     await benchSynthetic(browser, url);

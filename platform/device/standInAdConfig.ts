@@ -1,7 +1,7 @@
 /** Timing of the browser's stand-in ad plugin. */
 export const standInAdConfig = {
-  /** Time an initialise request takes to answer. */
-  initDelayMs: 500,
+  /** Time an initialise request takes to answer; short, as the game's loading waits for it. */
+  initDelayMs: 100,
   /** Time a load takes to answer. */
   loadDelayMs: 1000,
   /** Time a shown ad stays up before it closes by itself, when no overlay waits for the player. */
