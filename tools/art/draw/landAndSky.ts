@@ -146,11 +146,11 @@ export const landAndSky: Record<
     draw: (pen, [disc, rays, light]) => {
       pen
         .begin()
-        .poly(starPoints(0.5, 0.5, 0.3, 0.22, 12))
+        .poly(starPoints(0.5, 0.5, 0.22, 0.16, 12))
         .paint(rays);
       // The disc stays small in its picture, which leaves room for the sun's glow in real art.
-      pen.begin().ellipse(0.5, 0.5, 0.2, 0.2).paint(disc);
-      pen.begin().ellipse(0.44, 0.44, 0.06, 0.04).fill(light);
+      pen.begin().ellipse(0.5, 0.5, 0.14, 0.14).paint(disc);
+      pen.begin().ellipse(0.46, 0.46, 0.04, 0.03).fill(light);
     },
   },
   moon: {
