@@ -35,7 +35,10 @@ import type {
   TrackDef,
   Transform9,
 } from "./symbols";
-import { TWEENED_PROPS } from "./symbols";
+import { placeOf, TWEENED_PROPS } from "./symbols";
+
+export { placeOf };
+
 import { Timeline } from "./timeline/Timeline";
 
 export type Bounds = readonly [x: number, y: number, width: number, height: number];
@@ -402,25 +405,6 @@ export function pictureClips(rows: readonly PictureRow[]): Readonly<Record<strin
 }
 
 // ---- placements ----
-
-/** The placement values a nine-number transform stands for, every one listed. */
-export function placeOf(
-  t: Transform9,
-): Required<
-  Pick<ChildProps, "x" | "y" | "scaleX" | "scaleY" | "rotation" | "skewX" | "skewY" | "regX" | "regY">
-> {
-  return {
-    x: t[0] ?? 0,
-    y: t[1] ?? 0,
-    scaleX: t[2] ?? 1,
-    scaleY: t[3] ?? 1,
-    rotation: t[4] ?? 0,
-    skewX: t[5] ?? 0,
-    skewY: t[6] ?? 0,
-    regX: t[7] ?? 0,
-    regY: t[8] ?? 0,
-  };
-}
 
 /** The nine-number transform of placement values; trailing defaults are left out. */
 export function transformOf(p: ChildProps): Transform9 {

@@ -219,3 +219,22 @@ export interface StageProperties {
 export type ImageSource = CanvasImageSource & { width: number; height: number };
 
 export type ImageTable = Record<string, ImageSource | undefined>;
+
+/** The placement values a nine-number transform stands for, every one listed. */
+export function placeOf(
+  t: Transform9,
+): Required<
+  Pick<ChildProps, "x" | "y" | "scaleX" | "scaleY" | "rotation" | "skewX" | "skewY" | "regX" | "regY">
+> {
+  return {
+    x: t[0] ?? 0,
+    y: t[1] ?? 0,
+    scaleX: t[2] ?? 1,
+    scaleY: t[3] ?? 1,
+    rotation: t[4] ?? 0,
+    skewX: t[5] ?? 0,
+    skewY: t[6] ?? 0,
+    regX: t[7] ?? 0,
+    regY: t[8] ?? 0,
+  };
+}

@@ -12,6 +12,7 @@ import type {
   StateEntry,
   StateStep,
 } from "../symbols";
+import { placeOf } from "../symbols";
 import { applySegment, compileSegments, type Segment, setValues, type Values } from "./segment";
 
 interface Step {
@@ -43,17 +44,8 @@ function totalFrames(steps: ReadonlyArray<{ frames: number }>): number {
 export function creationProps(
   def: ChildDef,
 ): Required<Omit<ChildProps, "mode" | "startPosition" | "loop">> & ChildProps {
-  const t = def.transform ?? [];
   const props: ChildProps = {
-    x: t[0] ?? 0,
-    y: t[1] ?? 0,
-    scaleX: t[2] ?? 1,
-    scaleY: t[3] ?? 1,
-    rotation: t[4] ?? 0,
-    skewX: t[5] ?? 0,
-    skewY: t[6] ?? 0,
-    regX: t[7] ?? 0,
-    regY: t[8] ?? 0,
+    ...placeOf(def.transform ?? []),
     alpha: def.alpha ?? 1,
     absent: def.absent ?? false,
   };
