@@ -18,8 +18,8 @@ import {
 } from "../../../platform/display/define";
 import { ellipse } from "../../../platform/display/figures";
 import type { ChildProps, ClipDef, Transform9 } from "../../../platform/display/symbols";
+import { figure, type Layer } from "../characters/frontFigure";
 import { countPass, playOnce } from "../library/scripts";
-import { figure, type Layer } from "./frontFigure";
 import { FRONT_REST } from "./frontRig";
 
 // ---- the eyes looking up ----

@@ -9,9 +9,9 @@
 import { type Bounds, radial, rgba, shape, single, stroke, sym } from "../../../platform/display/define";
 import { ellipse } from "../../../platform/display/figures";
 import type { ClipDef, Transform9 } from "../../../platform/display/symbols";
+import { figure, keyed, type Layer, type Shift, starts } from "../characters/frontFigure";
 import { playInto, sendTo, setShown, stopAndCall, stopHandle } from "../library/scripts";
 import { CHAIR_BOUNDS, CHAIR_REST, restingNearArm, TORSO_MASK, tiltingHead } from "./chairRig";
-import { figure, keyed, type Layer, type Shift, starts } from "./frontFigure";
 
 // ---- the paw with the binoculars ----
 

@@ -9,8 +9,8 @@
 import { changingMask, maskAt, single, sym, synched, turned } from "../../../platform/display/define";
 import { roundedRect } from "../../../platform/display/figures";
 import type { ChildProps, ClipDef, FilterDef, MaskStep, Transform9 } from "../../../platform/display/symbols";
+import { figure, type Layer } from "../characters/frontFigure";
 import { stopAndCall } from "../library/scripts";
-import { figure, type Layer } from "./frontFigure";
 
 // ---- the view ----
 

@@ -6,7 +6,6 @@
  */
 
 import type { ClipDef, Transform9 } from "../../../platform/display/symbols";
-import { callback, countPass, playInto, stopHandle } from "../library/scripts";
 import {
   armL,
   armR,
@@ -22,7 +21,8 @@ import {
   SEATED_BODY,
   type Shift,
   starts,
-} from "./frontFigure";
+} from "../characters/frontFigure";
+import { callback, countPass, playInto, stopHandle } from "../library/scripts";
 
 /** The bite: raised to her mouth by frame 10, held while she takes it, and back down by 29. */
 function bite(at: Transform9, shift: Shift): KeyRows {

@@ -17,7 +17,7 @@ import {
 } from "../../../platform/display/define";
 import { roundedRect } from "../../../platform/display/figures";
 import type { ChildDef, MaskDef, Transform9 } from "../../../platform/display/symbols";
-import type { Layer, Shift } from "./frontFigure";
+import type { Layer, Shift } from "../characters/frontFigure";
 
 export type ChairPart =
   | "eyeA"

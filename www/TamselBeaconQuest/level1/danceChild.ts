@@ -9,8 +9,8 @@
 import { radial, rgba, shape, stop, sym } from "../../../platform/display/define";
 import { ellipse } from "../../../platform/display/figures";
 import type { ClipDef, Transform9 } from "../../../platform/display/symbols";
+import { beatsOf, figure, POSE_AT, type Shift } from "../characters/frontFigure";
 import { mouseOff } from "../library/scripts";
-import { beatsOf, figure, POSE_AT, type Shift } from "./frontFigure";
 import {
   FRONT_REST,
   frameForFrame,

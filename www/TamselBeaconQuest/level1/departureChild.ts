@@ -7,8 +7,8 @@
 
 import { all, stop, sym } from "../../../platform/display/define";
 import type { ClipDef } from "../../../platform/display/symbols";
+import { beatsOf, keyed, POSE_AT, type Shift } from "../characters/frontFigure";
 import { mouseChildrenOff, mouseOff } from "../library/scripts";
-import { beatsOf, keyed, POSE_AT, type Shift } from "./frontFigure";
 import {
   FRONT_REST,
   type FrontPart,

@@ -9,7 +9,15 @@
 
 import { type Bounds, type KeyTable, single, sym, synched } from "../../../platform/display/define";
 import type { ChildDef, ClipDef, FrameScript, Transform9 } from "../../../platform/display/symbols";
-import { figure, IN_STEP, type Layer, type Shift, STEPPED_BLINK, type Switches, sway } from "./frontFigure";
+import {
+  figure,
+  IN_STEP,
+  type Layer,
+  type Shift,
+  STEPPED_BLINK,
+  type Switches,
+  sway,
+} from "../characters/frontFigure";
 
 export type FrontPart =
   | "eyes"

@@ -7,9 +7,9 @@
 
 import { all, clip, keysAt, single, statesAt, sym } from "../../../platform/display/define";
 import type { ClipDef, Transform9 } from "../../../platform/display/symbols";
+import { figure, keyed, type Layer, type Shift, starts } from "../characters/frontFigure";
 import { countPass, playInto, stopHandle } from "../library/scripts";
 import { CHAIR_BOUNDS, CHAIR_REST, restingNearArm, TORSO_MASK, tiltingHead } from "./chairRig";
-import { figure, keyed, type Layer, type Shift, starts } from "./frontFigure";
 
 // ---- the bunch ----
 

@@ -26,9 +26,9 @@ import {
 import { ellipse, roundedRect } from "../../../platform/display/figures";
 import { encodePath } from "../../../platform/display/pathCodec";
 import type { ChildDef, ClipDef, Transform9 } from "../../../platform/display/symbols";
+import { figure, keyed, type Layer, type Shift, starts } from "../characters/frontFigure";
 import { callback, countPass, playInto, sendTo, setShown, stopHandle } from "../library/scripts";
 import { CHAIR_BOUNDS, CHAIR_REST, TORSO_MASK, tiltingHead } from "./chairRig";
-import { figure, keyed, type Layer, type Shift, starts } from "./frontFigure";
 
 // ---- the spoon ----
 

@@ -20,7 +20,6 @@ import {
 } from "../../../platform/display/define";
 import { roundedRect } from "../../../platform/display/figures";
 import type { ChildProps, ClipDef, MaskStep, Transform9 } from "../../../platform/display/symbols";
-import { playInto, stopAndCall, stopHandle } from "../library/scripts";
 import {
   armL,
   armR,
@@ -36,7 +35,8 @@ import {
   type Shift,
   type Switches,
   starts,
-} from "./frontFigure";
+} from "../characters/frontFigure";
+import { playInto, stopAndCall, stopHandle } from "../library/scripts";
 
 // ---- the glass being drunk ----
 

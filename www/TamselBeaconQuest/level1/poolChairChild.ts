@@ -9,8 +9,8 @@
 import { type Bounds, placeOf, single, stop, sym } from "../../../platform/display/define";
 import { Matrix2D } from "../../../platform/display/Matrix2D";
 import type { ChildDef, ClipDef, Transform9 } from "../../../platform/display/symbols";
+import { figure, type Layer, type Shift, sway } from "../characters/frontFigure";
 import { DECK, type DeckName } from "./deckPlaces";
-import { figure, type Layer, type Shift, sway } from "./frontFigure";
 import { stateClip } from "./stateClip";
 
 /** The chair on its ring waves, turning about a fixed point of its picture. */

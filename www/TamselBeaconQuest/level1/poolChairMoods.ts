@@ -6,8 +6,8 @@
  */
 
 import type { ClipDef } from "../../../platform/display/symbols";
+import { figure, type Layer, type Shift, starts, sway } from "../characters/frontFigure";
 import { CHAIR_BOUNDS, CHAIR_REST, type ChairPart, chairChild, TORSO_MASK, WORRIED_LIPS } from "./chairRig";
-import { figure, type Layer, type Shift, starts, sway } from "./frontFigure";
 
 const ORDER: readonly ChairPart[] = [
   "eyeA",

@@ -14,7 +14,6 @@
 
 import { all, clip, showsAt, statesAt, stop, sym } from "../../../platform/display/define";
 import type { ChildDef, ClipDef, FrameScript, Transform9 } from "../../../platform/display/symbols";
-import { mouseChildrenOff, mouseOff } from "../library/scripts";
 import {
   armL,
   armR,
@@ -39,7 +38,8 @@ import {
   type Switches,
   sway,
   syncedEyes,
-} from "./frontFigure";
+} from "../characters/frontFigure";
+import { mouseChildrenOff, mouseOff } from "../library/scripts";
 
 /** The nominal bounds of every standing pose of the pool child. */
 export const STANDING_BOUNDS = [-128, -194.7, 252.4, 451.7] as const;

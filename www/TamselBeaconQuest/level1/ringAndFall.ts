@@ -17,7 +17,6 @@ import type {
   FrameScript,
   Transform9,
 } from "../../../platform/display/symbols";
-import { playOnce, sendTo, stopAndCall } from "../library/scripts";
 import {
   armL,
   armR,
@@ -37,7 +36,8 @@ import {
   STANDING_BODY,
   STEPPED_BLINK,
   type Switches,
-} from "./frontFigure";
+} from "../characters/frontFigure";
+import { playOnce, sendTo, stopAndCall } from "../library/scripts";
 import { STANDING_BOUNDS } from "./poolChild";
 import { LEG_PINS, SWIM_REST, type SwimPart } from "./swimmer";
 

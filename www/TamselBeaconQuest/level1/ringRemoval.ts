@@ -8,7 +8,6 @@
 
 import { jump, sym, synched } from "../../../platform/display/define";
 import type { ClipDef } from "../../../platform/display/symbols";
-import { setShown, stopAndCall } from "../library/scripts";
 import {
   HANGING,
   heldEyes,
@@ -20,7 +19,8 @@ import {
   STANDING_BODY,
   STEPPED_BLINK,
   sway,
-} from "./frontFigure";
+} from "../characters/frontFigure";
+import { setShown, stopAndCall } from "../library/scripts";
 import { WATERDROP_AT } from "./poolChild";
 import { atWaist, liftedFigure, RING_BACK_AT, RING_FRONT_AT, ringAt, ringHead } from "./ringAndFall";
 

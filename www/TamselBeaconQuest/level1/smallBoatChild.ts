@@ -21,7 +21,7 @@ import {
 import { ellipse } from "../../../platform/display/figures";
 import { encodePath } from "../../../platform/display/pathCodec";
 import type { ChildDef, ClipDef, Transform9 } from "../../../platform/display/symbols";
-import { figure, type Layer, type Shift, sway } from "./frontFigure";
+import { figure, type Layer, type Shift, sway } from "../characters/frontFigure";
 import { FRONT_REST, hearts } from "./frontRig";
 
 // ---- the laughing child in the boat ----

@@ -9,8 +9,8 @@
 import { linear, rgba, shape, single, sym, synched } from "../../../platform/display/define";
 import { ellipse } from "../../../platform/display/figures";
 import type { ChildDef, ClipDef, FilterDef, Transform9 } from "../../../platform/display/symbols";
+import { figure, type Group, type KeyRows, keyed, type Layer, type Shift } from "../characters/frontFigure";
 import { HAND_PIN, LOWER_ARM_PIN, UPPER_ARM_PIN_L, UPPER_ARM_PIN_R } from "../characters/frontRig";
-import { figure, type Group, type KeyRows, keyed, type Layer, type Shift } from "./frontFigure";
 
 /** The tops of the leg pieces, where a kick turns them, in the pieces' own units. */
 export const LEG_PINS = {

@@ -11,8 +11,8 @@
 import { jump, linear, radial, rgba, shape, solid, sym, synched } from "../../../platform/display/define";
 import { ellipse, roundedRect } from "../../../platform/display/figures";
 import type { ChildDef, ClipDef, FilterDef } from "../../../platform/display/symbols";
+import { beatsOf, figure, type Group, type Layer, type Shift, sway } from "../characters/frontFigure";
 import { mouseChildrenOff } from "../library/scripts";
-import { beatsOf, figure, type Group, type Layer, type Shift, sway } from "./frontFigure";
 import { breathingMood, normalMood, sobbingMood, standingMood, WATERDROP_AT } from "./poolChild";
 
 // ---- the water ----

@@ -19,7 +19,7 @@ import {
   heldEyes,
   mouth,
   starts,
-} from "../level1/frontFigure";
+} from "../characters/frontFigure";
 import { countPass, playInto, stopAndCall, stopHandle } from "../library/scripts";
 import {
   BODY_AT,

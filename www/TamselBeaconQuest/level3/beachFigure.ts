@@ -21,7 +21,6 @@ import {
   transformOf,
 } from "../../../platform/display/define";
 import type { ChildDef, ClipDef, FrameScript, Transform9 } from "../../../platform/display/symbols";
-import type { SoundHandleName } from "../GameNamespace";
 import {
   figure,
   type Group,
@@ -31,7 +30,8 @@ import {
   type Shift,
   type Switches,
   sway,
-} from "../level1/frontFigure";
+} from "../characters/frontFigure";
+import type { SoundHandleName } from "../GameNamespace";
 import { game } from "../library/game";
 import { type CallbackName, mouseChildrenOff, stopHandle } from "../library/scripts";
 

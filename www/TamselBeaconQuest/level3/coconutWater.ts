@@ -11,8 +11,8 @@
 
 import { all, single, sym } from "../../../platform/display/define";
 import type { ChildDef, ClipDef, FrameScript, Transform9 } from "../../../platform/display/symbols";
+import { armL, armR, face, freeEyes, HANGING, mouth, type Shift } from "../characters/frontFigure";
 import { LOWER_ARM_PIN } from "../characters/frontRig";
-import { armL, armR, face, freeEyes, HANGING, mouth, type Shift } from "../level1/frontFigure";
 import { playOnce, stopAndCall, stopHandle } from "../library/scripts";
 import {
   beachPose,

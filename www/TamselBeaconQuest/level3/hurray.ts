@@ -20,7 +20,7 @@ import {
   mouth,
   type Shift,
   starts,
-} from "../level1/frontFigure";
+} from "../characters/frontFigure";
 import { countPass, playInto, sendTo, stopAndCall } from "../library/scripts";
 import { beachPose, chained, type Limb, POSE_BOUNDS, type Point, rockBody, swing } from "./beachFigure";
 import { speechLettering } from "./speechLettering";

@@ -19,7 +19,7 @@ import {
   type KeyRows,
   mouth,
   type Shift,
-} from "../level1/frontFigure";
+} from "../characters/frontFigure";
 import { stopAndCall } from "../library/scripts";
 import { beachPose, carry, moves, type Point, rockBody, swing } from "./beachFigure";
 

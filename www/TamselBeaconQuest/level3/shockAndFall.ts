@@ -23,7 +23,7 @@ import {
   type KeyRows,
   mouth,
   type Shift,
-} from "../level1/frontFigure";
+} from "../characters/frontFigure";
 import { countPass, playOnce, sendTo, stopAndCall } from "../library/scripts";
 import {
   beachPose,

@@ -12,7 +12,7 @@
  */
 
 import type { ChildDef, ClipDef, FrameScript, Transform9 } from "../../../platform/display/symbols";
-import { armL, armR, face, fingers, freeEyes, hand, mouth, type Shift } from "../level1/frontFigure";
+import { armL, armR, face, fingers, freeEyes, hand, mouth, type Shift } from "../characters/frontFigure";
 import { mouseOff } from "../library/scripts";
 import {
   beachPose,

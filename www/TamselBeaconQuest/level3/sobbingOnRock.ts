@@ -18,7 +18,7 @@ import {
   mouth,
   type Shift,
   syncedEyes,
-} from "../level1/frontFigure";
+} from "../characters/frontFigure";
 import { BODY_AT, beachPose, POSE_BOUNDS } from "./beachFigure";
 
 const MOUTH_AT: Transform9 = [HANGING.mouth[0], HANGING.mouth[1], 1.014, 1.036];

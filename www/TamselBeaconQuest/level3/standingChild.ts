@@ -12,9 +12,9 @@
 import { clip, rgba, shape, showsAt, solid, statesAt, sym } from "../../../platform/display/define";
 import { roundedRect } from "../../../platform/display/figures";
 import type { ClipDef } from "../../../platform/display/symbols";
+import { POSE_AT } from "../characters/frontFigure";
 import { tired } from "../characters/frontPoses";
 import { frontPose } from "../characters/frontRig";
-import { POSE_AT } from "../level1/frontFigure";
 import { stateScripts } from "./beachFigure";
 
 /** Each frame's label (null: none) and pose (null: an empty frame). */

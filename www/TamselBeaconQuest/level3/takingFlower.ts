@@ -24,7 +24,17 @@ import {
 import { ellipse } from "../../../platform/display/figures";
 import type { ChildDef, ClipDef, Transform9 } from "../../../platform/display/symbols";
 import { LEVEL_BOUNDS } from "../characters/frontEyes";
-import { armL, armR, face, fingers, freeEyes, HANGING, hand, heldEyes, mouth } from "../level1/frontFigure";
+import {
+  armL,
+  armR,
+  face,
+  fingers,
+  freeEyes,
+  HANGING,
+  hand,
+  heldEyes,
+  mouth,
+} from "../characters/frontFigure";
 import { setShown, stopAndCall } from "../library/scripts";
 import {
   beachPose,

@@ -9,7 +9,7 @@
 
 import { clip, keysAt, still, stop, sym, text } from "../../../platform/display/define";
 import type { ChildDef, ClipDef, Transform9 } from "../../../platform/display/symbols";
-import { armL, armR, face, fingers, freeEyes, HANGING, hand, mouth } from "../level1/frontFigure";
+import { armL, armR, face, fingers, freeEyes, HANGING, hand, mouth } from "../characters/frontFigure";
 import { countPass } from "../library/scripts";
 import {
   beachPose,

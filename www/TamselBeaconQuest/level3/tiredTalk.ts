@@ -19,7 +19,7 @@ import {
   type Shift,
   starts,
   syncedEyes,
-} from "../level1/frontFigure";
+} from "../characters/frontFigure";
 import { sendTo } from "../library/scripts";
 import { beachPose, rockBody } from "./beachFigure";
 import { speechLettering } from "./speechLettering";

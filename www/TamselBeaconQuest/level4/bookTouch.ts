@@ -25,8 +25,8 @@ import {
 } from "../../../platform/display/define";
 import { encodePath } from "../../../platform/display/pathCodec";
 import type { ChildDef, ClipDef, Transform9 } from "../../../platform/display/symbols";
+import type { Layer } from "../characters/frontFigure";
 import type { Change } from "../characters/threeQuarterRig";
-import type { Layer } from "../level1/frontFigure";
 import { playInto, sendTo, setShown, stopAndCall } from "../library/scripts";
 import {
   headMoves,

@@ -9,7 +9,7 @@
 
 import { all, type KeyTable, stop, sym, synched } from "../../../platform/display/define";
 import type { ChildProps, ClipDef, Transform9 } from "../../../platform/display/symbols";
-import { figure } from "../level1/frontFigure";
+import { figure } from "../characters/frontFigure";
 import { playOnce, sendTo, stopAndCall } from "../library/scripts";
 import { transformIn } from "./placing";
 

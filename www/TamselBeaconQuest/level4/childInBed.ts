@@ -32,7 +32,7 @@ import {
   type Shift,
   type Switches,
   sway,
-} from "../level1/frontFigure";
+} from "../characters/frontFigure";
 import { game } from "../library/game";
 import { playOnce } from "../library/scripts";
 import { posePerFrame } from "./posePerFrame";

@@ -9,7 +9,7 @@
 
 import { sym } from "../../../platform/display/define";
 import type { ClipDef, Transform9 } from "../../../platform/display/symbols";
-import { type KeyRows, type Shift, sway } from "../level1/frontFigure";
+import { type KeyRows, type Shift, sway } from "../characters/frontFigure";
 import { countPass, playInto, stopAndCall, stopHandle } from "../library/scripts";
 import { type BedPart, drawingsFrom, inBed, leaning, swaying } from "./childInBed";
 

@@ -27,7 +27,7 @@ import {
 } from "../../../platform/display/define";
 import { encodePath } from "../../../platform/display/pathCodec";
 import type { ChildProps, ClipDef, FrameScript } from "../../../platform/display/symbols";
-import { face, figure, freeEyes, HANGING, type Layer, mouth, SEATED_BODY } from "../level1/frontFigure";
+import { face, figure, freeEyes, HANGING, type Layer, mouth, SEATED_BODY } from "../characters/frontFigure";
 import { game } from "../library/game";
 import { callback, countPass, playInto, sendTo, setShown, stopHandle } from "../library/scripts";
 

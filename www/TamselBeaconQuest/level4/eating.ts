@@ -33,7 +33,7 @@ import {
   mouth,
   SEATED_BODY,
   type Shift,
-} from "../level1/frontFigure";
+} from "../characters/frontFigure";
 import { game } from "../library/game";
 import { callback, playInto, stopHandle } from "../library/scripts";
 

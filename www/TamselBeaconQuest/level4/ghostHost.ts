@@ -22,7 +22,7 @@ import {
 } from "../../../platform/display/define";
 import { roundedRect } from "../../../platform/display/figures";
 import type { ClipDef, Transform9 } from "../../../platform/display/symbols";
-import { figure } from "../level1/frontFigure";
+import { figure } from "../characters/frontFigure";
 import { mouseChildrenOff, playInto, setShown, stopAndCall } from "../library/scripts";
 import { bobKeys, hostFigure, shiftKeys } from "./hostFigure";
 

@@ -19,7 +19,7 @@ import {
   text,
 } from "../../../platform/display/define";
 import type { ChildProps, ClipDef, FilterDef } from "../../../platform/display/symbols";
-import { figure } from "../level1/frontFigure";
+import { figure } from "../characters/frontFigure";
 import { callback, playInto, sendTo, stopAndCall, stopHandle } from "../library/scripts";
 import { balloonStyle, balloonWords } from "./balloonWords";
 import {

@@ -22,7 +22,7 @@ import {
 } from "../../../platform/display/define";
 import { roundedRect } from "../../../platform/display/figures";
 import type { ChildProps, ClipDef, Transform9 } from "../../../platform/display/symbols";
-import { figure } from "../level1/frontFigure";
+import { figure } from "../characters/frontFigure";
 import { callback, countPass, mouseOff, sendTo } from "../library/scripts";
 
 /** The face: its picture, turned, and the ghost's eyes on it at the figure's eye place. */

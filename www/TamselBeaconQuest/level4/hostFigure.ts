@@ -9,7 +9,7 @@
 
 import { type Bounds, type KeyTable, placeOf, sym } from "../../../platform/display/define";
 import type { ChildProps, ClipDef, FrameScript, Transform9 } from "../../../platform/display/symbols";
-import { figure, type Layer } from "../level1/frontFigure";
+import { figure, type Layer } from "../characters/frontFigure";
 import { ghostFigure } from "./ghostParts";
 import { placedIn, withoutSpins } from "./placing";
 

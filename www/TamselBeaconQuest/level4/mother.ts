@@ -23,7 +23,7 @@ import {
 } from "../../../platform/display/define";
 import { roundedRect } from "../../../platform/display/figures";
 import type { ChildProps, ClipDef, FrameScript, Transform9 } from "../../../platform/display/symbols";
-import { figure, type Layer, type Switches, starts, sway } from "../level1/frontFigure";
+import { figure, type Layer, type Switches, starts, sway } from "../characters/frontFigure";
 import { callback, mouseChildrenOff, playOnce, sendTo, stopAndCall } from "../library/scripts";
 
 // ---- the face ----

@@ -11,7 +11,7 @@
 
 import { jump, type KeyTable, single, stop, sym } from "../../../platform/display/define";
 import type { ClipDef, Transform9 } from "../../../platform/display/symbols";
-import { figure, type Layer, sway } from "../level1/frontFigure";
+import { figure, type Layer, sway } from "../characters/frontFigure";
 import { countPass, stopAndCall, stopHandle } from "../library/scripts";
 import { balloonStyle, balloonWords } from "./balloonWords";
 

@@ -26,7 +26,7 @@ import {
   SEATED_BODY,
   type Shift,
   sway,
-} from "../level1/frontFigure";
+} from "../characters/frontFigure";
 import { game } from "../library/game";
 
 const BOUNDS: Bounds = [-128, -194.7, 252.4, 451.7];

@@ -31,6 +31,7 @@ import {
 } from "../../../platform/display/define";
 import { roundedRect } from "../../../platform/display/figures";
 import type { ChildDef, ChildProps, ClipDef, FrameScript } from "../../../platform/display/symbols";
+import { figure, type Group, type KeyRows, type Layer } from "../characters/frontFigure";
 import {
   type Change,
   type Head,
@@ -40,7 +41,6 @@ import {
   type Placement,
   standingLayers,
 } from "../characters/threeQuarterRig";
-import { figure, type Group, type KeyRows, type Layer } from "../level1/frontFigure";
 
 export type Part = Limb | Head | "body";
 

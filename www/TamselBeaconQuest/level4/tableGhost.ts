@@ -23,7 +23,7 @@ import {
 } from "../../../platform/display/define";
 import { ellipse } from "../../../platform/display/figures";
 import type { ClipDef, Transform9 } from "../../../platform/display/symbols";
-import { figure } from "../level1/frontFigure";
+import { figure } from "../characters/frontFigure";
 import { sendTo, stopAndCall } from "../library/scripts";
 
 // ---- the table ----

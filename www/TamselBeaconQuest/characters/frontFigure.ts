@@ -34,7 +34,7 @@ import type {
   TrackDef,
   Transform9,
 } from "../../../platform/display/symbols";
-import { HAND_PIN, LOWER_ARM_PIN, UPPER_ARM_PIN_L, UPPER_ARM_PIN_R } from "../characters/frontRig";
+import { HAND_PIN, LOWER_ARM_PIN, UPPER_ARM_PIN_L, UPPER_ARM_PIN_R } from "./frontRig";
 
 /** Where a state clip places every pose: the poses line up from one clip to the next. */
 export const POSE_AT: Transform9 = [1.3, -78.6, 0.556, 0.556, 0, 0, 0, 0, -0.3];
