@@ -58,6 +58,9 @@ async function benchScreens(browser: Browser, url: string): Promise<void> {
     ["level 1 card", "createLevelInstruction()"],
     ["level 1 scene", "startGame()"],
     ["level 1 scene with its popup", "startGame(); levelPop = true; ShowLevelUp()"],
+    ["level 2 scene", "currentLevel = 2; startGame()"],
+    ["level 3 scene", "currentLevel = 3; startGame()"],
+    ["level 4 scene", "currentLevel = 4; startGame()"],
     ["win screen", "createWinScreen()"],
   ];
   let worst = 0;
@@ -318,13 +321,18 @@ export async function benchSynthetic(browser: Browser, url: string): Promise<voi
   }
 }
 
-export async function benchBrowser(): Promise<void> {
+/** Every browser bench, or only the screens' or the synthetic scene's. */
+export async function benchBrowser(only?: "synthetic" | "screens"): Promise<void> {
   await build({ configFile: "vite.config.ts", logLevel: "warn" });
   const server = await preview({ configFile: "vite.config.ts", preview: { port: 0 }, logLevel: "warn" });
   const address = server.httpServer.address();
   const url = `http://127.0.0.1:${typeof address === "object" && address ? address.port : 4173}/`;
   const browser = await launchBrowser();
   try {
+    if (only) {
+      await (only === "screens" ? benchScreens : benchSynthetic)(browser, url);
+      return;
+    }
     const starts: number[] = [];
     for (let i = 0; i < 5; i++) {
       const page = await browser.newPage({ viewport: { width: 1200, height: 720 } });
