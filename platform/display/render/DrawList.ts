@@ -45,8 +45,8 @@ export interface DrawItem {
   source: unknown;
   /**
    * What the source looked like when it was drawn, where it can change in place: a shape's
-   * path, fill and stroke; a text's text, font and colour, then its alignment, line height and
-   * line width; an image's size.
+   * decoded path (one per encoded path), fill and stroke; a text's text, font and colour, then
+   * its alignment, line height and line width; an image's size.
    */
   part1: unknown;
   part2: unknown;

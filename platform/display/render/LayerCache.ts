@@ -196,32 +196,29 @@ export class LayerCache {
     height: number,
     held: Layer | null,
   ): void {
-    const run = this.nextRun();
-    run.from = from;
-    run.to = to;
-    const cost = boxOf(items, from, to, width, height, run);
-    const area = Math.max(0, run.x1 - run.x0) * Math.max(0, run.y1 - run.y0);
-    run.saving = area > 0 ? cost - (area * BLIT_SHARE + DRAW_COST) : 0;
-    run.held = held;
-    run.chosen = false;
-    run.layer = null;
-  }
-
-  private nextRun(): Run {
     let run = this.runs[this.runCount];
     if (!run) {
       run = { from: 0, to: 0, x0: 0, y0: 0, x1: 0, y1: 0, saving: 0, held: null, chosen: false, layer: null };
       this.runs.push(run);
     }
+    const cost = boxOf(items, from, to, width, height, run);
+    const area = Math.max(0, run.x1 - run.x0) * Math.max(0, run.y1 - run.y0);
+    run.saving = area > 0 ? cost - (area * BLIT_SHARE + DRAW_COST) : 0;
+    // A run that saves too little is never chosen (a lone small picture between moving parts).
+    if (run.saving < MIN_SAVING) return;
+    run.from = from;
+    run.to = to;
+    run.held = held;
+    run.chosen = false;
+    run.layer = null;
     this.runCount++;
-    return run;
   }
 
   /** Picks the runs that save most, within the number and area of layers allowed. */
   private choose(canvasArea: number): void {
     const order = this.order;
     order.length = 0;
-    for (let r = 0; r < this.runCount; r++) if (this.runs[r].saving >= MIN_SAVING) order.push(this.runs[r]);
+    for (let r = 0; r < this.runCount; r++) order.push(this.runs[r]);
     order.sort((a, b) => b.saving - a.saving || Number(!!b.held) - Number(!!a.held) || a.from - b.from);
     let area = 0;
     let n = 0;

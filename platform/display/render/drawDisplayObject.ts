@@ -158,7 +158,7 @@ function collectShown(
   alpha: number,
   clip: ClipNode | null,
 ): void {
-  if (obj instanceof MovieClip) obj.ensureStarted();
+  if (obj instanceof MovieClip && !obj.started) obj.ensureStarted();
   const mask = obj.mask;
   if (mask?.path) clip = maskClip(w, mask, parentMatrix ?? parentMatrixOf(obj, m), clip);
   const shadow = w.env.noShadows ? null : obj.shadow;
@@ -202,9 +202,10 @@ function collectContent(
     }
   } else if (obj instanceof Shape) {
     const g = obj.graphics;
-    if (!g || !shapeBox(g, box)) return;
+    const path = g && shapeBox(g, box);
+    if (!g || !path) return;
     const item = addItem(w, "shape", obj, m, alpha, clip, shadow, g);
-    item.part1 = g.path;
+    item.part1 = path;
     item.part2 = g.fill;
     item.part3 = g.stroke;
     place(w, item, box.x0, box.y0, box.x1, box.y1, box.devicePad * (w.env.pixelScale ?? 1));

@@ -10,7 +10,7 @@
 import type { FillDef, ShadowDef, ShapeDef } from "../symbols";
 import type { Text } from "../Text";
 import { type CanvasFactory, type CanvasLike, type Context2D, context2D, type Gradient2D } from "./Context2D";
-import { cachedPath, nativePath, tracePath } from "./cachedPath";
+import { type CachedPath, cachedPath, nativePath, tracePath } from "./cachedPath";
 import type { ClipNode, DrawItem, DrawList } from "./DrawList";
 import type { DrawEnv } from "./drawEnv";
 import { fillTextLines } from "./drawText";
@@ -232,7 +232,7 @@ function paintItem(ctx: Context2D, item: DrawItem, env: DrawEnv, ox: number, oy:
       break;
     }
     case "shape":
-      paintShape(ctx, item.source as ShapeDef, env);
+      paintShape(ctx, item.source as ShapeDef, item.part1 as CachedPath, env);
       break;
     case "text":
       fillTextLines(ctx, item.source as Text);
@@ -247,9 +247,8 @@ function paintItem(ctx: Context2D, item: DrawItem, env: DrawEnv, ox: number, oy:
 
 // ---- shapes ----
 
-/** Fills and strokes a shape under the context's current transform and alpha. */
-function paintShape(ctx: Context2D, def: ShapeDef, env: DrawEnv): void {
-  const p = cachedPath(def.path);
+/** Fills and strokes a shape along its decoded path under the context's current transform and alpha. */
+function paintShape(ctx: Context2D, def: ShapeDef, p: CachedPath, env: DrawEnv): void {
   if (def.fill) {
     setFill(ctx, fillStyle(ctx, def.fill));
     if (env.nativePath) {
