@@ -35,8 +35,9 @@ export class Layer {
   y = 0;
   /** Copies of the items it holds, as they were drawn into it; none until it is drawn. */
   readonly items = new DrawList();
-  /** Whether this frame uses it. */
+  /** Whether this frame uses it, and for how many frames in a row it has not been used. */
   used = false;
+  idle = 0;
 
   constructor(env: DrawEnv, width: number, height: number) {
     this.canvas = env.createCanvas(width, height);

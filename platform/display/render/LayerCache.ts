@@ -20,6 +20,8 @@ import { RecurringLayers } from "./RecurringLayers";
 const MAX_LAYERS = 16;
 /** At most this many canvases' worth of pixels in layers at once. */
 const AREA_BUDGET = 3;
+/** Frames a layer no run used is kept for, in case its run comes back. */
+const IDLE_FRAMES = 12;
 
 /** A run of items that may be drawn from a layer, and what that would save. */
 interface Run {
@@ -57,7 +59,9 @@ export class LayerCache {
 
   /** How many layers the frame on the canvas uses. */
   get count(): number {
-    return this.layers.length + this.recurring.chosenCount;
+    let n = this.recurring.chosenCount;
+    for (const l of this.layers) if (l.used) n++;
+    return n;
   }
 
   /** Forgets every layer (the pixels they hold can no longer be trusted) and the last plan. */
@@ -131,9 +135,32 @@ export class LayerCache {
     }
     if (at < count) paintRange(ctx, items, at, count, this.env);
     this.drawn += recurring.drawn;
-    // Layers this frame did not use are dropped with their pixels.
+    this.keepIdle(ctx.canvas.width * ctx.canvas.height);
+  }
+
+  /**
+   * Keeps the layers this frame did not use for a few frames, while all of them fit in the
+   * pixels allowed: a run that a layer of a recurring drawing stood in for is back in the next
+   * frame, and finds its layer as it left it. The others are dropped with their pixels.
+   */
+  private keepIdle(canvasArea: number): void {
+    let area = 0;
+    for (const l of this.layers) {
+      if (l.used) {
+        l.idle = 0;
+        area += l.area;
+      } else {
+        l.idle++;
+      }
+    }
     let kept = 0;
-    for (const l of this.layers) if (l.used) this.layers[kept++] = l;
+    for (const l of this.layers) {
+      if (!l.used) {
+        if (l.idle > IDLE_FRAMES || area + l.area > AREA_BUDGET * canvasArea) continue;
+        area += l.area;
+      }
+      this.layers[kept++] = l;
+    }
     this.layers.length = kept;
   }
 

@@ -18,8 +18,8 @@ import type { DrawItem, DrawList, Group } from "./DrawList";
 import type { DrawEnv } from "./drawEnv";
 import { BLIT_SHARE, boxOf, DRAW_COST, keepable, Layer, MIN_SAVING, type PixelBox } from "./Layer";
 
-/** How many recent drawings of a group are remembered. */
-const REMEMBERED = 128;
+/** How many recent drawings of a group are remembered: two seconds' worth. */
+const REMEMBERED = 48;
 /** Frames after which a layer no frame has used, or a group no frame has drawn, is dropped. */
 const STALE = 240;
 /** At most this many canvases' worth of pixels in these layers at once. */
@@ -43,6 +43,8 @@ interface GroupRecord {
   /** How many of `recent` are filled, and where the next goes. */
   size: number;
   next: number;
+  /** How many times each of the recent drawings is among them. */
+  readonly counts: Map<number, number>;
   readonly drawings: Drawing[];
   /** The frame that last drew the group. */
   seenAt: number;
@@ -176,7 +178,14 @@ export class RecurringLayers {
     const hash = hashOf(items, group.from, group.to);
     let record = this.records.get(group.obj);
     if (!record) {
-      record = { recent: new Uint32Array(REMEMBERED), size: 0, next: 0, drawings: [], seenAt: 0 };
+      record = {
+        recent: new Uint32Array(REMEMBERED),
+        size: 0,
+        next: 0,
+        counts: new Map(),
+        drawings: [],
+        seenAt: 0,
+      };
       this.records.set(group.obj, record);
     }
     record.seenAt = this.frame;
@@ -193,10 +202,12 @@ export class RecurringLayers {
     // Drawings are counted when they appear: a group standing still for a frame or two shows
     // the same drawing again, which is no sign that it will come back later.
     if (!this.changedNow) return null;
-    if (!remembers(record, hash)) {
+    if (!record.counts.has(hash)) {
       remember(record, hash);
       return null;
     }
+    // A group showing many different drawings comes back to each too seldom to pay its pixels.
+    if (record.counts.size > REMEMBERED / 2) return null;
     if (this.area + area > AREA_BUDGET * canvasArea) return null;
     const box = this.box;
     const d = new Drawing(this.env, box.x1 - box.x0, box.y1 - box.y0);
@@ -240,16 +251,19 @@ export class RecurringLayers {
   }
 }
 
-function remembers(record: GroupRecord, hash: number): boolean {
-  const recent = record.recent;
-  for (let i = 0; i < record.size; i++) if (recent[i] === hash) return true;
-  return false;
-}
-
 function remember(record: GroupRecord, hash: number): void {
+  const counts = record.counts;
+  if (record.size === REMEMBERED) {
+    const gone = record.recent[record.next];
+    const n = counts.get(gone)! - 1;
+    if (n === 0) counts.delete(gone);
+    else counts.set(gone, n);
+  } else {
+    record.size++;
+  }
   record.recent[record.next] = hash;
   record.next = (record.next + 1) % REMEMBERED;
-  if (record.size < REMEMBERED) record.size++;
+  counts.set(hash, (counts.get(hash) ?? 0) + 1);
 }
 
 /**

@@ -7,10 +7,10 @@ import { libraryOf } from "../../../fixtures";
 import { box, type ModeRenderers, modeRenderers, rectPath } from "./canvasFixtures";
 
 /**
- * A backdrop and a figure of five overlapping parts that sway through a loop of six drawings,
- * over and over.
+ * A backdrop and a figure of five overlapping parts that sway through a loop of `2 × half`
+ * drawings, over and over.
  */
-function scene() {
+function scene(half = 3) {
   const part = (colour: string) => shape(solid(colour), rectPath(0, 0, 30, 30));
   const lib = libraryOf(
     clip("Figure", {
@@ -23,7 +23,7 @@ function scene() {
         e: part("#33CCCC"),
       },
       layers: ["a", "b", "c", "d", "e"].map((name, i) =>
-        keys(name, to({ x: 10 * i, rotation: 10 + 5 * i }, 3), to({ x: 8 * i, rotation: 0 }, 3)),
+        keys(name, to({ x: 10 * i, rotation: 10 + 5 * i }, half), to({ x: 8 * i, rotation: 0 }, half)),
       ),
     }),
   );
@@ -80,6 +80,14 @@ describe("layers of drawings that come back", () => {
       frames.push(...run(stage, r, 1));
     }
     // Only the backdrop has a layer.
+    for (const f of frames.slice(6)) expect(f).toEqual({ layers: 1, drawn: 0 });
+  });
+
+  it("keeps no layer of a figure that shows too many drawings before it comes back to one", () => {
+    // Forty drawings a loop: each comes back too seldom to be worth its pixels.
+    const { stage } = scene(20);
+    const r = modeRenderers(stage, 800, 600, [3, 0, 0, 3, 0, 0]);
+    const frames = run(stage, r, 90);
     for (const f of frames.slice(6)) expect(f).toEqual({ layers: 1, drawn: 0 });
   });
 

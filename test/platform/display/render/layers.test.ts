@@ -137,6 +137,25 @@ describe("drawing still runs from layers", () => {
     run(s, r, 1);
   });
 
+  it("takes up a layer again, undrawn, when its run is back after a few frames away", () => {
+    const s = scene();
+    const r = modeRenderers(s.stage, 600, 450, [3, 0, 0, 3, 0, 0]);
+    // The pane alone between the mover and a second mover: a run, and a layer, of its own.
+    s.stage.removeChild(s.label);
+    s.stage.removeChild(s.lamp);
+    const other = s.stage.addChild(box("rgba(200,0,0,0.6)", 0, 0, 20, 20));
+    const frames = [];
+    for (let i = 0; i < 20; i++) {
+      other.x = i;
+      if (i === 6) s.pane.visible = false;
+      if (i === 8) s.pane.visible = true;
+      run(s, r, 1);
+      frames.push(r.cached.lastFrame.layersDrawn);
+    }
+    // Once back and still, the pane finds the layer it left two frames before.
+    expect(frames.slice(8)).toEqual(Array(12).fill(0));
+  });
+
   it("never keeps a picture that is still loading in a layer", () => {
     const image = Object.assign(createCanvas(40, 40), { complete: false });
     const paint = (colour: string) => {
