@@ -63,6 +63,9 @@ async function benchScreens(browser: Browser, url: string): Promise<void> {
     ["level 1 card", "createLevelInstruction()"],
     ["level 1 scene", "startGame()"],
     ["level 1 scene with its popup", "startGame(); levelPop = true; ShowLevelUp()"],
+    ["level 2 scene", "currentLevel = 2; startGame()"],
+    ["level 3 scene", "currentLevel = 3; startGame()"],
+    ["level 4 scene", "currentLevel = 4; startGame()"],
     ["win screen", "createWinScreen()"],
   ];
   let worst = 0;
@@ -281,32 +284,78 @@ export async function benchSynthetic(browser: Browser, url: string): Promise<voi
         a.sort((x, y) => x - y);
         return { median: a[Math.floor(a.length / 2)], p95: a[Math.floor(a.length * 0.95)] };
       };
+      const runs = [() => stage.update(), drawByHand, drawLean];
       // Ticks are timed in blocks of 48, as a tenth of a millisecond is all the page's clock
-      // tells: each block gives its mean, and the spread is over the blocks.
-      const measure = (rasterCounted: boolean) => {
-        const runs = [() => stage.update(), drawByHand, drawLean];
+      // tells: each block gives its mean, and the spread is over the blocks. A round times one
+      // block of each version, in an order that turns from round to round; the platform's block
+      // against the raw ones of the same round gives a ratio per round, which a change in the
+      // machine's load between rounds does not sway.
+      const measure = (rasterCounted: boolean, rounds: number) => {
         const readback = [ctx, byHand, lean];
         const means: number[][] = runs.map(() => []);
         for (let i = 0; i < 48; i++) for (const run of runs) run();
-        for (let block = 0; block < 60; block++) {
-          const k = block % 3;
-          const t = performance.now();
-          for (let i = 0; i < 48; i++) {
-            runs[k]();
-            if (rasterCounted) readback[k].getImageData(0, 0, 1, 1);
+        for (let round = 0; round < rounds; round++) {
+          for (let j = 0; j < 3; j++) {
+            const k = (round + j) % 3;
+            const t = performance.now();
+            for (let i = 0; i < 48; i++) {
+              runs[k]();
+              if (rasterCounted) readback[k].getImageData(0, 0, 1, 1);
+            }
+            means[k].push((performance.now() - t) / 48);
           }
-          means[k].push((performance.now() - t) / 48);
         }
-        return { platform: spread(means[0]), byHand: spread(means[1]), lean: spread(means[2]) };
+        const paired = (k: number) => spread(means[0].map((v, r) => v / means[k][r])).median;
+        return {
+          platform: spread([...means[0]]),
+          byHand: spread([...means[1]]),
+          lean: spread([...means[2]]),
+          paired: { byHand: paired(1), lean: paired(2) },
+        };
       };
-      const recording = measure(false);
-      const raster = measure(true);
-      w.ticker.start();
-      return { objects, recording, raster };
+      const recording = measure(false, 60);
+      const raster = measure(true, 20);
+
+      // The calls each version makes into the canvas in one tick, counted on the context's own
+      // methods and setters for the length of that tick.
+      const proto = CanvasRenderingContext2D.prototype as unknown as Record<string, unknown>;
+      const counted: Array<[string, PropertyDescriptor]> = [];
+      let calls = 0;
+      for (const name of Object.getOwnPropertyNames(proto)) {
+        const d = Object.getOwnPropertyDescriptor(proto, name)!;
+        if (typeof d.value === "function") {
+          const f = d.value as (...a: unknown[]) => unknown;
+          counted.push([name, d]);
+          Object.defineProperty(proto, name, {
+            ...d,
+            value(this: unknown, ...a: unknown[]) {
+              calls++;
+              return f.apply(this, a);
+            },
+          });
+        } else if (d.set) {
+          const set = d.set;
+          counted.push([name, d]);
+          Object.defineProperty(proto, name, {
+            ...d,
+            set(this: unknown, v: unknown) {
+              calls++;
+              set.call(this, v);
+            },
+          });
+        }
+      }
+      const callsPerTick = runs.map((run) => {
+        calls = 0;
+        run();
+        return calls;
+      });
+      for (const [name, d] of counted) Object.defineProperty(proto, name, d);
+      return { objects, recording, raster, callsPerTick };
     },
     [encodePath(blob(0, 0, 30)), blob(0, 0, 30)] as const,
   );
-  const { objects, recording, raster } = result;
+  const { objects, recording, raster, callsPerTick } = result;
   console.log(
     `synthetic scene, 300 parts (${objects} objects) advanced and drawn; per tick, the spread over blocks of 48:`,
   );
@@ -314,22 +363,32 @@ export async function benchSynthetic(browser: Browser, url: string): Promise<voi
     ["recording", recording],
     ["raster counted", raster],
   ] as const) {
-    const ratio = (s: Spread) => (r.platform.median / s.median).toFixed(2);
+    // The ratio of the medians, and in brackets the median of the rounds' own ratios.
+    const ratio = (paired: number, s: Spread) =>
+      `platform / raw ${(r.platform.median / s.median).toFixed(2)} (per round ${paired.toFixed(2)})`;
     console.log(`${label(`  ${name}: platform`)} ${ms(r.platform, 2)}`);
     console.log(
-      `${label(`  ${name}: raw, as written by hand`)} ${ms(r.byHand, 2)}   platform / raw ${ratio(r.byHand)}`,
+      `${label(`  ${name}: raw, as written by hand`)} ${ms(r.byHand, 2)}   ${ratio(r.paired.byHand, r.byHand)}`,
     );
-    console.log(`${label(`  ${name}: raw, pared down`)} ${ms(r.lean, 2)}   platform / raw ${ratio(r.lean)}`);
+    console.log(`${label(`  ${name}: raw, pared down`)} ${ms(r.lean, 2)}   ${ratio(r.paired.lean, r.lean)}`);
   }
+  const [platformCalls, byHandCalls, leanCalls] = callsPerTick;
+  console.log(
+    `${label("  canvas calls per tick")} platform ${platformCalls}, by hand ${byHandCalls}, pared down ${leanCalls}`,
+  );
 }
 
-export async function benchBrowser(): Promise<void> {
+export async function benchBrowser(only?: "synthetic" | "screens"): Promise<void> {
   await build({ configFile: "vite.config.ts", logLevel: "warn" });
   const server = await preview({ configFile: "vite.config.ts", preview: { port: 0 }, logLevel: "warn" });
   const address = server.httpServer.address();
   const url = `http://127.0.0.1:${typeof address === "object" && address ? address.port : 4173}/`;
   const browser = await launchBrowser();
   try {
+    if (only) {
+      await (only === "screens" ? benchScreens : benchSynthetic)(browser, url);
+      return;
+    }
     const starts: number[] = [];
     for (let i = 0; i < 5; i++) {
       const page = await browser.newPage({ viewport: { width: 1200, height: 720 } });

@@ -1,5 +1,37 @@
 const DEG_TO_RAD = Math.PI / 180;
 
+/**
+ * The cosine and sine of the last turn worked out: objects turned alike (the parts of one
+ * tween, a row of copies) are placed one after another, and each pair costs two calls of
+ * the trigonometric functions.
+ */
+let lastTurn = 0;
+let lastCos = 1;
+let lastSin = 0;
+
+/** Works out the cosine and sine of a turn other than the last; false for whole turns. */
+function learnTurn(rotation: number): boolean {
+  if (!(rotation % 360)) return false;
+  const r = rotation * DEG_TO_RAD;
+  lastCos = Math.cos(r);
+  lastSin = Math.sin(r);
+  lastTurn = rotation;
+  return true;
+}
+
+/** A display object's own transform: its position, scale, turn, skew and registration point. */
+export interface TransformValues {
+  readonly x: number;
+  readonly y: number;
+  readonly scaleX: number;
+  readonly scaleY: number;
+  readonly rotation: number;
+  readonly skewX: number;
+  readonly skewY: number;
+  readonly regX: number;
+  readonly regY: number;
+}
+
 /** Affine 2D matrix: (x, y) maps to (a·x + c·y + tx, b·x + d·y + ty). */
 export class Matrix2D {
   constructor(
@@ -63,26 +95,72 @@ export class Matrix2D {
     regX: number,
     regY: number,
   ): this {
-    let cos = 1;
-    let sin = 0;
-    if (rotation % 360) {
-      const r = rotation * DEG_TO_RAD;
-      cos = Math.cos(r);
-      sin = Math.sin(r);
-    }
+    return this.copyAppend(this, x, y, scaleX, scaleY, rotation, skewX, skewY, regX, regY);
+  }
+
+  /** Sets this to `m` with the transform of `o` appended: how the renderer places each child. */
+  copyAppendOf(m: Matrix2D, o: TransformValues): this {
+    return this.copyAppend(m, o.x, o.y, o.scaleX, o.scaleY, o.rotation, o.skewX, o.skewY, o.regX, o.regY);
+  }
+
+  /**
+   * Sets this to `m` with a display object's transform appended (see `appendTransform`), in
+   * one step: the renderer places every child this way each frame, so skews and new turns,
+   * which are rare, are worked out aside.
+   */
+  copyAppend(
+    m: Matrix2D,
+    x: number,
+    y: number,
+    scaleX: number,
+    scaleY: number,
+    rotation: number,
+    skewX: number,
+    skewY: number,
+    regX: number,
+    regY: number,
+  ): this {
     if (skewX || skewY) {
-      const kx = skewX * DEG_TO_RAD;
-      const ky = skewY * DEG_TO_RAD;
-      this.append(Math.cos(ky), Math.sin(ky), -Math.sin(kx), Math.cos(kx), x, y);
-      this.append(cos * scaleX, sin * scaleX, -sin * scaleY, cos * scaleY, 0, 0);
+      this.copySkewed(m, x, y, skewX, skewY);
+      m = this;
+      x = 0;
+      y = 0;
+    }
+    const turned = rotation !== 0 && (rotation === lastTurn || learnTurn(rotation));
+    const a1 = m.a;
+    const b1 = m.b;
+    const c1 = m.c;
+    const d1 = m.d;
+    this.tx = x * a1 + y * c1 + m.tx;
+    this.ty = x * b1 + y * d1 + m.ty;
+    if (turned) {
+      const pa = lastCos * scaleX;
+      const pb = lastSin * scaleX;
+      const pc = -lastSin * scaleY;
+      const pd = lastCos * scaleY;
+      this.a = pa * a1 + pb * c1;
+      this.b = pa * b1 + pb * d1;
+      this.c = pc * a1 + pd * c1;
+      this.d = pc * b1 + pd * d1;
     } else {
-      this.append(cos * scaleX, sin * scaleX, -sin * scaleY, cos * scaleY, x, y);
+      // Unturned, the terms of the turn are zeros and the sums lose nothing.
+      this.a = scaleX * a1;
+      this.b = scaleX * b1;
+      this.c = scaleY * c1;
+      this.d = scaleY * d1;
     }
     if (regX || regY) {
       this.tx -= regX * this.a + regY * this.c;
       this.ty -= regX * this.b + regY * this.d;
     }
     return this;
+  }
+
+  /** Sets this to `m` moved by (x, y) and skewed. */
+  private copySkewed(m: Matrix2D, x: number, y: number, skewX: number, skewY: number): void {
+    const kx = skewX * DEG_TO_RAD;
+    const ky = skewY * DEG_TO_RAD;
+    this.copy(m).append(Math.cos(ky), Math.sin(ky), -Math.sin(kx), Math.cos(kx), x, y);
   }
 
   invert(): this {

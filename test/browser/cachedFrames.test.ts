@@ -15,49 +15,58 @@ describe("the drawing caches in the browser's canvas", () => {
     const page = await browser.newPage({ viewport: { width: 1200, height: 720 } });
     await page.goto(inject("pageUrl"));
     await page.waitForFunction(() => (window as unknown as { welcome: unknown }).welcome);
-    const screens = ["createWelcome()", "createInstruction()", "createWinScreen()"];
+    // The title and the win screen run long enough for their figures' loops to come back and
+    // be drawn from layers of their drawings.
+    const screens: Array<[string, number]> = [
+      ["createWelcome()", 96],
+      ["createInstruction()", 30],
+      ["createWinScreen()", 72],
+    ];
     const results = [];
-    for (const code of screens) {
+    for (const [code, frames] of screens) {
       results.push(
-        await page.evaluate((source) => {
-          // biome-ignore lint/suspicious/noExplicitAny: the page's globals are untyped from here
-          const w = window as unknown as Record<string, any>;
-          w.ticker.stop();
-          new Function(`with (window) { ${source} }`)();
-          const { width, height } = w.canvas;
-          const canvasOf = (cw: number, ch: number) =>
-            Object.assign(document.createElement("canvas"), { width: cw, height: ch });
-          const contexts: CanvasRenderingContext2D[] = [];
-          const renderers = ["cached", "fresh", "direct"].map((mode) => {
-            const ctx = canvasOf(width, height).getContext("2d", { willReadFrequently: true })!;
-            contexts.push(ctx);
-            const r = new w.stage.renderer.constructor(ctx, canvasOf, { mode });
-            r.setViewTransform(width / 800, 0, 0, height / 480, 0, 0);
-            return r;
-          });
-          let identical = 0;
-          let layered = 0;
-          let most = 0;
-          for (let i = 0; i < 30; i++) {
-            w.tweens.update();
-            w.stage.tick();
-            for (const r of renderers) r.render(w.stage);
-            const [cached, fresh, direct] = contexts.map((c) => c.getImageData(0, 0, width, height).data);
-            let same = true;
-            for (let k = 0; k < cached.length; k++) {
-              if (cached[k] !== fresh[k]) same = false;
-              most = Math.max(most, Math.abs(cached[k] - direct[k]));
+        await page.evaluate(
+          ([source, frames]) => {
+            // biome-ignore lint/suspicious/noExplicitAny: the page's globals are untyped from here
+            const w = window as unknown as Record<string, any>;
+            w.ticker.stop();
+            new Function(`with (window) { ${source} }`)();
+            const { width, height } = w.canvas;
+            const canvasOf = (cw: number, ch: number) =>
+              Object.assign(document.createElement("canvas"), { width: cw, height: ch });
+            const contexts: CanvasRenderingContext2D[] = [];
+            const renderers = ["cached", "fresh", "direct"].map((mode) => {
+              const ctx = canvasOf(width, height).getContext("2d", { willReadFrequently: true })!;
+              contexts.push(ctx);
+              const r = new w.stage.renderer.constructor(ctx, canvasOf, { mode });
+              r.setViewTransform(width / 800, 0, 0, height / 480, 0, 0);
+              return r;
+            });
+            let identical = 0;
+            let layered = 0;
+            let most = 0;
+            for (let i = 0; i < frames; i++) {
+              w.tweens.update();
+              w.stage.tick();
+              for (const r of renderers) r.render(w.stage);
+              const [cached, fresh, direct] = contexts.map((c) => c.getImageData(0, 0, width, height).data);
+              let same = true;
+              for (let k = 0; k < cached.length; k++) {
+                if (cached[k] !== fresh[k]) same = false;
+                most = Math.max(most, Math.abs(cached[k] - direct[k]));
+              }
+              if (same) identical++;
+              if (renderers[0].lastFrame.layers > 0) layered++;
             }
-            if (same) identical++;
-            if (renderers[0].lastFrame.layers > 0) layered++;
-          }
-          w.ticker.start();
-          return { source, identical, layered, most };
-        }, code),
+            w.ticker.start();
+            return { source, frames, identical, layered, most };
+          },
+          [code, frames] as const,
+        ),
       );
     }
     for (const r of results) {
-      expect(r.identical, r.source).toBe(30);
+      expect(r.identical, r.source).toBe(r.frames);
       expect(r.layered, r.source).toBeGreaterThan(20);
       // Layers composite in 8 bits in another order than leaf by leaf: a few levels for each
       // translucent layer over the flat, high-contrast stand-in art.

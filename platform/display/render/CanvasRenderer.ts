@@ -133,7 +133,7 @@ export class CanvasRenderer implements StageRenderer {
 
     const fontsArriving = this.fonts?.status === "loading";
     const layered = this.drawMode !== "direct";
-    const samePlan = layered && this.layers.plan(list.items, list.count, width, height, !fontsArriving);
+    const samePlan = layered && this.layers.plan(list, width, height, !fontsArriving);
     const report = this.lastFrame;
     report.items = list.count;
     // The canvas already shows this frame when nothing changed, not even which runs are layers.

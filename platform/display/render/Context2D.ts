@@ -62,6 +62,7 @@ export interface Context2D extends PathSink {
   setTransform(a: number, b: number, c: number, d: number, e: number, f: number): void;
   clearRect(x: number, y: number, w: number, h: number): void;
   beginPath(): void;
+  rect(x: number, y: number, w: number, h: number): void;
   fill(fillRule?: FillRule): void;
   fill(path: NativePath, fillRule?: FillRule): void;
   stroke(): void;

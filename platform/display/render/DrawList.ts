@@ -45,8 +45,8 @@ export interface DrawItem {
   source: unknown;
   /**
    * What the source looked like when it was drawn, where it can change in place: a shape's
-   * path, fill and stroke; a text's text, font and colour, then its alignment, line height and
-   * line width; an image's size.
+   * decoded path (one per encoded path), fill and stroke; a text's text, font and colour, then
+   * its alignment, line height and line width; an image's size.
    */
   part1: unknown;
   part2: unknown;
@@ -56,6 +56,12 @@ export interface DrawItem {
   num3: number;
   /** How many frames in a row it has been drawn exactly the same (0: new or changed). */
   steady: number;
+  /**
+   * How many frames it must stay the same before it may go into a layer: longer for an object
+   * whose layers have not lasted, so that a part which changes every few frames does not have
+   * its layer drawn anew each time.
+   */
+  wait: number;
   /** Whether what it draws may change by itself (an image still loading): it never counts as unchanged. */
   live: boolean;
   /** The box of context pixels the item can touch, in whole pixels. */
@@ -88,6 +94,7 @@ function newItem(): DrawItem {
     num2: 0,
     num3: 0,
     steady: 0,
+    wait: 0,
     live: false,
     x0: 0,
     y0: 0,
@@ -115,9 +122,19 @@ function newClip(): ClipNode {
   };
 }
 
+/** The items a clip's subtree put down: `from` to `to` (not included), contiguous in drawing order. */
+export interface Group {
+  obj: DisplayObject;
+  from: number;
+  to: number;
+}
+
 export class DrawList {
   readonly items: DrawItem[] = [];
   count = 0;
+  /** The clips whose items may be kept together in a layer, inner ones before those around them. */
+  readonly groups: Group[] = [];
+  groupCount = 0;
   private readonly clips: ClipNode[] = [];
   private clipCount = 0;
   /** How many items may still point at objects: those of the longest list since the last release. */
@@ -127,6 +144,20 @@ export class DrawList {
   reset(): void {
     this.count = 0;
     this.clipCount = 0;
+    this.groupCount = 0;
+  }
+
+  /** Records that `obj`'s subtree put down items `from` to `to`. */
+  addGroup(obj: DisplayObject, from: number, to: number): void {
+    let g = this.groups[this.groupCount];
+    if (!g) {
+      g = { obj, from, to };
+      this.groups.push(g);
+    }
+    g.obj = obj;
+    g.from = from;
+    g.to = to;
+    this.groupCount++;
   }
 
   /** The next item, to be filled in by the caller. */
@@ -170,6 +201,8 @@ export class DrawList {
       }
     }
     this.used = this.count;
+    for (let i = this.groupCount; i < this.groups.length; i++)
+      this.groups[i].obj = null as unknown as DisplayObject;
     for (let i = 0; i < this.count; i++) {
       const layer = this.items[i].layer;
       if (layer && this.items[i].kind !== "layer") {

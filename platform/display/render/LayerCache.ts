@@ -9,36 +9,19 @@
  * its items would draw exactly what they drew: reusing a layer gives, pixel for pixel, what
  * drawing that layer anew would give.
  */
-import type { CanvasLike, Context2D } from "./Context2D";
-import { context2D } from "./Context2D";
-import { copyItems, sameItem } from "./changes";
-import { type DrawItem, DrawList } from "./DrawList";
+import type { Context2D } from "./Context2D";
+import type { DrawItem, DrawList } from "./DrawList";
 import type { DrawEnv } from "./drawEnv";
+import { BLIT_SHARE, boxOf, DRAW_COST, keepable, Layer, MIN_SAVING } from "./Layer";
 import { paintRange } from "./paint";
+import { RecurringLayers } from "./RecurringLayers";
 
-/** Frames an item must stay unchanged before it may go into a layer. */
-const SETTLED = 3;
 /** At most this many layers at once. */
 const MAX_LAYERS = 16;
 /** At most this many canvases' worth of pixels in layers at once. */
 const AREA_BUDGET = 3;
-/** What a draw call costs over the pixels it fills, counted in pixels. */
-const DRAW_COST = 12_000;
-/** What blitting a layer costs per pixel, as a share of what drawing a picture costs. */
-const BLIT_SHARE = 0.15;
-/** A layer must save at least this much, or its upkeep is not worth it. */
-const MIN_SAVING = 50_000;
-
-interface Layer {
-  canvas: CanvasLike;
-  ctx: Context2D;
-  x: number;
-  y: number;
-  /** Copies of the items it holds, as they were drawn into it. */
-  readonly items: DrawList;
-  /** Whether this frame uses it. */
-  used: boolean;
-}
+/** Frames a layer no run used is kept for, in case its run comes back. */
+const IDLE_FRAMES = 12;
 
 /** A run of items that may be drawn from a layer, and what that would save. */
 interface Run {
@@ -59,6 +42,10 @@ export class LayerCache {
   /** Layers drawn anew in the last frame drawn. */
   drawn = 0;
   private readonly layers: Layer[] = [];
+  /** Layers of the drawings of changing groups that come back. */
+  private readonly recurring: RecurringLayers;
+  /** Which items of the frame are drawn from the recurring layers. */
+  private covered = new Uint8Array(256);
   private readonly runs: Run[] = [];
   private runCount = 0;
   private readonly order: Run[] = [];
@@ -66,17 +53,22 @@ export class LayerCache {
   private planned: number[] = [];
   private plannedBefore: number[] = [];
 
-  constructor(private readonly env: DrawEnv) {}
+  constructor(private readonly env: DrawEnv) {
+    this.recurring = new RecurringLayers(env);
+  }
 
   /** How many layers the frame on the canvas uses. */
   get count(): number {
-    return this.layers.length;
+    let n = this.recurring.chosenCount;
+    for (const l of this.layers) if (l.used) n++;
+    return n;
   }
 
   /** Forgets every layer (the pixels they hold can no longer be trusted) and the last plan. */
   clear(): void {
     this.layers.length = 0;
     this.planned.length = 0;
+    this.recurring.clear();
   }
 
   /**
@@ -84,13 +76,11 @@ export class LayerCache {
    * while fonts are arriving: text then never goes into a layer. Returns whether the runs are
    * those of the last plan.
    */
-  plan(
-    items: readonly DrawItem[],
-    count: number,
-    width: number,
-    height: number,
-    steadyText: boolean,
-  ): boolean {
+  plan(list: DrawList, width: number, height: number, steadyText: boolean): boolean {
+    const { items, count } = list;
+    if (this.covered.length < count) this.covered = new Uint8Array(2 * count);
+    this.covered.fill(0, 0, count);
+    this.recurring.plan(list, width, height, steadyText, this.covered);
     this.findRuns(items, count, width, height, steadyText);
     this.choose(width * height);
     const before = this.planned;
@@ -101,6 +91,11 @@ export class LayerCache {
     for (let r = 0; r < this.runCount; r++) {
       const run = this.runs[r];
       if (run.chosen) now.push(run.from, run.to, run.x0, run.y0, run.x1, run.y1);
+    }
+    const recurring = this.recurring.chosen;
+    for (let k = 0; k < this.recurring.chosenCount; k++) {
+      const { from, to, layer } = recurring[k];
+      now.push(from, to, layer.x, layer.y, layer.canvas.width, layer.canvas.height);
     }
     if (now.length !== before.length) return false;
     for (let i = 0; i < now.length; i++) if (now[i] !== before[i]) return false;
@@ -115,18 +110,57 @@ export class LayerCache {
   draw(ctx: Context2D, items: readonly DrawItem[], count: number, fresh: boolean): void {
     this.assign();
     this.drawn = 0;
+    const recurring = this.recurring;
+    recurring.drawn = 0;
+    // The still runs and the recurring ones, each in drawing order, taken in turn.
     let at = 0;
-    for (let r = 0; r < this.runCount; r++) {
-      const run = this.runs[r];
-      if (!run.chosen) continue;
-      if (at < run.from) paintRange(ctx, items, at, run.from, this.env);
-      this.blit(ctx, run, items, fresh);
-      at = run.to;
+    let r = 0;
+    let k = 0;
+    for (;;) {
+      while (r < this.runCount && !this.runs[r].chosen) r++;
+      const still = r < this.runCount ? this.runs[r] : null;
+      const again = k < recurring.chosenCount ? recurring.chosen[k] : null;
+      if (!still && !again) break;
+      const from = still && (!again || still.from < again.from) ? still.from : again!.from;
+      if (at < from) paintRange(ctx, items, at, from, this.env);
+      if (still && still.from === from) {
+        if (still.layer!.blit(ctx, items, still.from, still.to, this.env, fresh)) this.drawn++;
+        at = still.to;
+        r++;
+      } else {
+        recurring.blit(ctx, items, k, fresh);
+        at = again!.to;
+        k++;
+      }
     }
     if (at < count) paintRange(ctx, items, at, count, this.env);
-    // Layers this frame did not use are dropped with their pixels.
+    this.drawn += recurring.drawn;
+    this.keepIdle(ctx.canvas.width * ctx.canvas.height);
+  }
+
+  /**
+   * Keeps the layers this frame did not use for a few frames, while all of them fit in the
+   * pixels allowed: a run that a layer of a recurring drawing stood in for is back in the next
+   * frame, and finds its layer as it left it. The others are dropped with their pixels.
+   */
+  private keepIdle(canvasArea: number): void {
+    let area = 0;
+    for (const l of this.layers) {
+      if (l.used) {
+        l.idle = 0;
+        area += l.area;
+      } else {
+        l.idle++;
+      }
+    }
     let kept = 0;
-    for (const l of this.layers) if (l.used) this.layers[kept++] = l;
+    for (const l of this.layers) {
+      if (!l.used) {
+        if (l.idle > IDLE_FRAMES || area + l.area > AREA_BUDGET * canvasArea) continue;
+        area += l.area;
+      }
+      this.layers[kept++] = l;
+    }
     this.layers.length = kept;
   }
 
@@ -145,13 +179,14 @@ export class LayerCache {
   ) {
     this.runCount = 0;
     let i = 0;
+    const covered = this.covered;
     while (i < count) {
-      if (!settled(items[i], steadyText)) {
+      if (covered[i] || !settled(items[i], steadyText)) {
         i++;
         continue;
       }
       let end = i + 1;
-      while (end < count && settled(items[end], steadyText)) end++;
+      while (end < count && !covered[end] && settled(items[end], steadyText)) end++;
       let piece = i;
       for (let j = i; j < end; ) {
         const held = this.layerAt(items, j, end, width, height);
@@ -174,7 +209,7 @@ export class LayerCache {
     for (const layer of this.layers) {
       const n = layer.items.count;
       if (n > 0 && n <= end - from && layer.items.items[0].obj === items[from].obj) {
-        if (holds(layer, items, from, width, height)) return layer;
+        if (layer.holds(items, from, width, height)) return layer;
       }
     }
     return null;
@@ -188,32 +223,29 @@ export class LayerCache {
     height: number,
     held: Layer | null,
   ): void {
-    const run = this.nextRun();
-    run.from = from;
-    run.to = to;
-    const cost = boxOf(items, from, to, width, height, run);
-    const area = Math.max(0, run.x1 - run.x0) * Math.max(0, run.y1 - run.y0);
-    run.saving = area > 0 ? cost - (area * BLIT_SHARE + DRAW_COST) : 0;
-    run.held = held;
-    run.chosen = false;
-    run.layer = null;
-  }
-
-  private nextRun(): Run {
     let run = this.runs[this.runCount];
     if (!run) {
       run = { from: 0, to: 0, x0: 0, y0: 0, x1: 0, y1: 0, saving: 0, held: null, chosen: false, layer: null };
       this.runs.push(run);
     }
+    const cost = boxOf(items, from, to, width, height, run);
+    const area = Math.max(0, run.x1 - run.x0) * Math.max(0, run.y1 - run.y0);
+    run.saving = area > 0 ? cost - (area * BLIT_SHARE + DRAW_COST) : 0;
+    // A run that saves too little is never chosen (a lone small picture between moving parts).
+    if (run.saving < MIN_SAVING) return;
+    run.from = from;
+    run.to = to;
+    run.held = held;
+    run.chosen = false;
+    run.layer = null;
     this.runCount++;
-    return run;
   }
 
   /** Picks the runs that save most, within the number and area of layers allowed. */
   private choose(canvasArea: number): void {
     const order = this.order;
     order.length = 0;
-    for (let r = 0; r < this.runCount; r++) if (this.runs[r].saving >= MIN_SAVING) order.push(this.runs[r]);
+    for (let r = 0; r < this.runCount; r++) order.push(this.runs[r]);
     order.sort((a, b) => b.saving - a.saving || Number(!!b.held) - Number(!!a.held) || a.from - b.from);
     let area = 0;
     let n = 0;
@@ -251,8 +283,7 @@ export class LayerCache {
         }
       }
       if (!layer) {
-        const canvas = this.env.createCanvas(w, h);
-        layer = { canvas, ctx: context2D(canvas), x: 0, y: 0, items: new DrawList(), used: false };
+        layer = new Layer(this.env, w, h);
         this.layers.push(layer);
       }
       layer.x = run.x0;
@@ -262,76 +293,8 @@ export class LayerCache {
       run.layer = layer;
     }
   }
-
-  private blit(ctx: Context2D, run: Run, items: readonly DrawItem[], fresh: boolean): void {
-    const layer = run.layer!;
-    const lost = (layer.ctx as { isContextLost?: () => boolean }).isContextLost?.() ?? false;
-    if (fresh || lost || layer.items.count === 0) {
-      const lctx = layer.ctx;
-      lctx.setTransform(1, 0, 0, 1, 0, 0);
-      lctx.globalAlpha = 1;
-      lctx.clearRect(0, 0, layer.canvas.width, layer.canvas.height);
-      paintRange(lctx, items, run.from, run.to, this.env, layer.x, layer.y);
-      copyItems(items, run.from, run.to, layer.items);
-      this.drawn++;
-    }
-    ctx.setTransform(1, 0, 0, 1, 0, 0);
-    ctx.globalAlpha = 1;
-    ctx.drawImage(layer.canvas as never, layer.x, layer.y);
-  }
 }
 
 function settled(item: DrawItem, steadyText: boolean): boolean {
-  return item.steady >= SETTLED && !item.live && (steadyText || item.kind !== "text");
-}
-
-/**
- * The box of items `from` to `to` within the canvas, written into `out`, and what drawing
- * them costs: the pixels each covers plus a draw call each.
- */
-function boxOf(
-  items: readonly DrawItem[],
-  from: number,
-  to: number,
-  width: number,
-  height: number,
-  out: { x0: number; y0: number; x1: number; y1: number },
-): number {
-  out.x0 = out.y0 = Number.POSITIVE_INFINITY;
-  out.x1 = out.y1 = Number.NEGATIVE_INFINITY;
-  let cost = 0;
-  for (let i = from; i < to; i++) {
-    const it = items[i];
-    const x0 = Math.max(0, it.x0);
-    const y0 = Math.max(0, it.y0);
-    const x1 = Math.min(width, it.x1);
-    const y1 = Math.min(height, it.y1);
-    cost += Math.max(0, x1 - x0) * Math.max(0, y1 - y0) + DRAW_COST;
-    out.x0 = Math.min(out.x0, x0);
-    out.y0 = Math.min(out.y0, y0);
-    out.x1 = Math.max(out.x1, x1);
-    out.y1 = Math.max(out.y1, y1);
-  }
-  return cost;
-}
-
-const scratchBox = { x0: 0, y0: 0, x1: 0, y1: 0 };
-
-/** Whether a layer was drawn from exactly the items from `from` on, over the box they have now. */
-function holds(
-  layer: Layer,
-  items: readonly DrawItem[],
-  from: number,
-  width: number,
-  height: number,
-): boolean {
-  const held = layer.items;
-  for (let k = 0; k < held.count; k++) if (!sameItem(held.items[k], items[from + k])) return false;
-  boxOf(items, from, from + held.count, width, height, scratchBox);
-  return (
-    layer.x === scratchBox.x0 &&
-    layer.y === scratchBox.y0 &&
-    layer.canvas.width === scratchBox.x1 - scratchBox.x0 &&
-    layer.canvas.height === scratchBox.y1 - scratchBox.y0
-  );
+  return item.steady >= item.wait && keepable(item, steadyText);
 }

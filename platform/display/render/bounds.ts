@@ -4,7 +4,7 @@
  * may hold more than is drawn (curves are boxed by their control points).
  */
 import type { ShadowDef, ShapeDef } from "../symbols";
-import { cachedPath } from "./cachedPath";
+import { type CachedPath, cachedPath } from "./cachedPath";
 
 /** A box with its corners; empty when x1 ≤ x0 or y1 ≤ y0. */
 export interface Box {
@@ -46,11 +46,12 @@ export function placeBox(
 /**
  * The local box of a shape: its path's points and, for a stroke that scales with the shape,
  * the stroke's reach; `devicePad` is the reach of a stroke that keeps its width on screen, in
- * context pixels per context pixel of scale. False when the shape draws nothing.
+ * context pixels per context pixel of scale. Returns the shape's decoded path, or null when
+ * the shape draws nothing.
  */
-export function shapeBox(g: ShapeDef, out: Box & { devicePad: number }): boolean {
+export function shapeBox(g: ShapeDef, out: Box & { devicePad: number }): CachedPath | null {
   const p = cachedPath(g.path);
-  if (!Number.isFinite(p.minX)) return false;
+  if (!Number.isFinite(p.minX)) return null;
   let pad = 0;
   out.devicePad = 0;
   const s = g.stroke;
@@ -63,7 +64,7 @@ export function shapeBox(g: ShapeDef, out: Box & { devicePad: number }): boolean
   out.y0 = p.minY - pad;
   out.x1 = p.maxX + pad;
   out.y1 = p.maxY + pad;
-  return true;
+  return p;
 }
 
 /** How far a shadow can reach beyond what casts it, in context pixels at `scale` per unit. */

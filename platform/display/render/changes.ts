@@ -5,13 +5,28 @@
 import type { ShadowDef } from "../symbols";
 import { type ClipNode, type DrawItem, DrawList } from "./DrawList";
 
-/** How far ahead the matching looks for an object after one came or went. */
-const LOOKAHEAD = 8;
+/** Frames a new item must stay unchanged before it may go into a layer. */
+export const SETTLED = 3;
+/** The longest wait an item that keeps changing is given. */
+const LONGEST_WAIT = 96;
+
+/**
+ * The wait of an item that changed after `steady` unchanged frames with a wait of `wait`: twice
+ * as long when it could have gone into a layer but changed again within twice its wait (a
+ * layer of it would have been drawn for too few frames); shorter again after a long calm.
+ */
+function waitAfterChange(steady: number, wait: number): number {
+  if (steady < wait) return wait;
+  if (steady < 2 * wait) return Math.min(2 * wait, LONGEST_WAIT);
+  if (steady >= 8 * wait) return Math.max(SETTLED, wait >> 1);
+  return wait;
+}
 
 /**
  * Sets `steady` on every item of `next`: one more than its match in `prev` when the two are the
- * same, else 0. Items are matched by object in drawing order, allowing for a few that came or
- * went. Returns whether the lists are the same item for item.
+ * same, else 0; and its `wait`, carried over from its match. Items are matched by object in
+ * drawing order, allowing for any that came or went. Returns whether the lists are the same
+ * item for item.
  */
 export function settle(prev: DrawList, next: DrawList): boolean {
   const p = prev.items;
@@ -24,34 +39,63 @@ export function settle(prev: DrawList, next: DrawList): boolean {
   while (i < nc) {
     const item = n[i];
     if (j < pc && p[j].obj === item.obj) {
-      const unchanged = sameItem(p[j], item);
-      item.steady = unchanged ? p[j].steady + 1 : 0;
-      if (!unchanged) same = false;
+      const before = p[j];
+      if (sameItem(before, item)) {
+        item.steady = before.steady + 1;
+        item.wait = before.wait;
+      } else {
+        item.steady = 0;
+        item.wait = waitAfterChange(before.steady, before.wait);
+        same = false;
+      }
       i++;
       j++;
       continue;
     }
     same = false;
-    // An item that went from the last frame: skip to where this one was.
-    let k = j + 1;
-    while (k < pc && k <= j + LOOKAHEAD && p[k].obj !== item.obj) k++;
-    if (k < pc && k <= j + LOOKAHEAD) {
+    // Where the object was drawn in the last frame: when further on, the items before it went.
+    const k = positions.of(prev, item.obj);
+    if (k > j) {
       j = k;
       continue;
     }
-    // Otherwise this item is new (or took another's place).
+    // Otherwise it is new, or was drawn earlier in the last frame's order. A new object in the
+    // place of another (the next drawing of a frame-by-frame walk) waits as that one would.
     item.steady = 0;
+    item.wait = j < pc ? waitAfterChange(p[j].steady, p[j].wait) : SETTLED;
     i++;
-    if (j < pc && !comesLater(n, i, nc, p[j])) j++;
   }
+  positions.forget();
   return same;
 }
 
-/** Whether the last frame's item is drawn again a little further on in this frame's list. */
-function comesLater(n: readonly DrawItem[], from: number, count: number, item: DrawItem): boolean {
-  for (let k = from; k < count && k < from + LOOKAHEAD; k++) if (n[k].obj === item.obj) return true;
-  return false;
+/**
+ * Where each object was drawn in a list, worked out only when the lists stop matching item for
+ * item: most frames draw the same objects in the same order, and a scene where a part shows a
+ * few more children than before should not lose the layers of everything drawn after them.
+ */
+class Positions {
+  private readonly map = new Map<object, number>();
+  private list: DrawList | null = null;
+
+  /** The index of `obj`'s first item in `list`, or -1. */
+  of(list: DrawList, obj: object): number {
+    if (this.list !== list) {
+      this.map.clear();
+      for (let i = list.count - 1; i >= 0; i--) this.map.set(list.items[i].obj, i);
+      this.list = list;
+    }
+    return this.map.get(obj) ?? -1;
+  }
+
+  /** Forgets the list, which is about to be filled anew. */
+  forget(): void {
+    this.map.clear();
+    this.list = null;
+  }
 }
+
+const positions = new Positions();
 
 /** Whether two items put down exactly the same pixels. */
 export function sameItem(p: DrawItem, n: DrawItem): boolean {

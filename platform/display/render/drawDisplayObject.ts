@@ -41,6 +41,18 @@ export interface DrawOptions {
 
 /** Context pixels around an item's box that antialiasing and rounding may still touch. */
 const MARGIN = 2;
+/**
+ * How many items a clip's subtree must put down to be recorded as a group that may be kept in
+ * a layer of its own: a figure of a few parts, not a single picture nor a whole scene.
+ */
+const GROUP_ITEMS = { min: 3, max: 200 };
+
+/**
+ * The sizes of images that have loaded, which stay as they are (the page never gives a loaded
+ * image a new source); reading them from the image each frame costs a call into the page's
+ * DOM per picture. A canvas has no such flag: its size is read each time, as it may change.
+ */
+const loadedSizes = new WeakMap<object, { readonly width: number; readonly height: number }>();
 
 /** One walk of the display list into a draw list. */
 interface Walk {
@@ -134,16 +146,27 @@ function collectNode(
   ignoreState: boolean,
 ): void {
   if (!ignoreState && (obj.absent || !obj.isVisible())) return;
-  const alpha = ignoreState ? parentAlpha : parentAlpha * obj.alpha;
-  if (obj instanceof MovieClip) obj.ensureStarted();
-  const mask = obj.mask?.path ? obj.mask : null;
-  if (mask) clip = maskClip(w, mask, parentMatrix ?? parentMatrixOf(obj, m), clip);
+  collectShown(w, obj, m, parentMatrix, ignoreState ? parentAlpha : parentAlpha * obj.alpha, clip);
+}
+
+/** An object that is shown, at its full alpha: its filtered picture, its layer or what it draws. */
+function collectShown(
+  w: Walk,
+  obj: DisplayObject,
+  m: Matrix2D,
+  parentMatrix: Matrix2D | null,
+  alpha: number,
+  clip: ClipNode | null,
+): void {
+  if (obj instanceof MovieClip && !obj.started) obj.ensureStarted();
+  const mask = obj.mask;
+  if (mask?.path) clip = maskClip(w, mask, parentMatrix ?? parentMatrixOf(obj, m), clip);
   const shadow = w.env.noShadows ? null : obj.shadow;
-  if (hasPicture(obj)) {
+  if (obj.filters !== null && hasPicture(obj)) {
     const pic = filteredPicture(obj, w.env);
     const item = addItem(w, "picture", obj, m, alpha, clip, shadow, pic);
     place(w, item, pic.x, pic.y, pic.x + pic.canvas.width, pic.y + pic.canvas.height, 0);
-  } else if (obj instanceof Container && shadow) {
+  } else if (shadow && obj instanceof Container) {
     addLayer(w, obj, m, alpha, clip, shadow);
   } else {
     collectContent(w, obj, m, alpha, clip, shadow);
@@ -164,29 +187,25 @@ function collectContent(
     // runs a child's frame-0 script that changes the children.
     const kids = obj.children;
     if (kids.length === 0) return;
+    const first = w.list.count;
     const cm = pushMatrix();
     for (let i = 0; i < kids.length; i++) {
       const child = kids[i];
-      if (child.parent !== obj) continue;
-      cm.copy(m).appendTransform(
-        child.x,
-        child.y,
-        child.scaleX,
-        child.scaleY,
-        child.rotation,
-        child.skewX,
-        child.skewY,
-        child.regX,
-        child.regY,
-      );
-      collectNode(w, child, cm, m, alpha, clip, false);
+      if (child.parent !== obj || child.absent || !child.isVisible()) continue;
+      cm.copyAppendOf(m, child);
+      collectShown(w, child, cm, m, alpha * child.alpha, clip);
     }
     depth--;
+    const n = w.list.count - first;
+    if (n >= GROUP_ITEMS.min && n <= GROUP_ITEMS.max && obj instanceof MovieClip) {
+      w.list.addGroup(obj, first, w.list.count);
+    }
   } else if (obj instanceof Shape) {
     const g = obj.graphics;
-    if (!g || !shapeBox(g, box)) return;
+    const path = g && shapeBox(g, box);
+    if (!g || !path) return;
     const item = addItem(w, "shape", obj, m, alpha, clip, shadow, g);
-    item.part1 = g.path;
+    item.part1 = path;
     item.part2 = g.fill;
     item.part3 = g.stroke;
     place(w, item, box.x0, box.y0, box.x1, box.y1, box.devicePad * (w.env.pixelScale ?? 1));
@@ -194,11 +213,19 @@ function collectContent(
     const image = obj.image;
     if (!image) return;
     const item = addItem(w, "bitmap", obj, m, alpha, clip, shadow, image);
-    item.num1 = image.width;
-    item.num2 = image.height;
-    // An image still loading draws more once it has loaded, with nothing else changed.
-    item.live = (image as { complete?: boolean }).complete === false;
-    place(w, item, 0, 0, image.width, image.height, 0);
+    const size = loadedSizes.get(image);
+    if (size) {
+      item.num1 = size.width;
+      item.num2 = size.height;
+    } else {
+      item.num1 = image.width;
+      item.num2 = image.height;
+      const complete = (image as { complete?: boolean }).complete;
+      // An image still loading draws more once it has loaded, with nothing else changed.
+      item.live = complete === false;
+      if (complete === true) loadedSizes.set(image, { width: item.num1, height: item.num2 });
+    }
+    place(w, item, 0, 0, item.num1, item.num2, 0);
   } else if (obj instanceof Text) {
     textBox(w.ctx, obj, box);
     const item = addItem(w, "text", obj, m, alpha, clip, shadow, obj);

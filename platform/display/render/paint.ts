@@ -10,7 +10,7 @@
 import type { FillDef, ShadowDef, ShapeDef } from "../symbols";
 import type { Text } from "../Text";
 import { type CanvasFactory, type CanvasLike, type Context2D, context2D, type Gradient2D } from "./Context2D";
-import { cachedPath, nativePath, tracePath } from "./cachedPath";
+import { type CachedPath, cachedPath, nativePath, tracePath } from "./cachedPath";
 import type { ClipNode, DrawItem, DrawList } from "./DrawList";
 import type { DrawEnv } from "./drawEnv";
 import { fillTextLines } from "./drawText";
@@ -37,10 +37,20 @@ let clipTop = 0;
  */
 let knownAlpha = Number.NaN;
 let knownFill: unknown = null;
+/**
+ * The gradient last looked up, and for which fill on which context: shapes filled alike come
+ * in runs. Forgotten with the rest, so that it holds no context once painting is done.
+ */
+let lastGradientCtx: Context2D | null = null;
+let lastGradientFill: FillDef | null = null;
+let lastGradient: Gradient2D | null = null;
 
 function forgetState(): void {
   knownAlpha = Number.NaN;
   knownFill = null;
+  lastGradientCtx = null;
+  lastGradientFill = null;
+  lastGradient = null;
 }
 
 function setAlpha(ctx: Context2D, alpha: number): void {
@@ -77,7 +87,7 @@ export function paintRange(
   try {
     for (let i = from; i < to; i++) {
       const item = items[i];
-      enterClip(ctx, item.clip, base, env, ox, oy);
+      if (item.clip !== null || clipTop !== base) enterClip(ctx, items, i, to, base, env, ox, oy);
       paintItem(ctx, item, env, ox, oy);
     }
   } finally {
@@ -89,15 +99,18 @@ export function paintRange(
   }
 }
 
-/** Leaves applied exactly the masks of `clip` and those around it. */
+/** Leaves applied exactly the masks of item `i`'s clip and those around it. */
 function enterClip(
   ctx: Context2D,
-  clip: ClipNode | null,
+  items: readonly DrawItem[],
+  i: number,
+  to: number,
   base: number,
   env: DrawEnv,
   ox: number,
   oy: number,
 ) {
+  const clip = items[i].clip;
   const depth = clip ? clip.depth : 0;
   let applied = clipTop - base;
   while (applied > depth) {
@@ -116,13 +129,75 @@ function enterClip(
     applied--;
     node = node!.parent;
   }
-  if (applied < depth) pushClips(ctx, clip!, applied, env, ox, oy);
+  if (applied < depth) {
+    const outer = outerClip(clip!, applied);
+    ctx.save();
+    clipToRun(ctx, items, i, to, outer, ox, oy);
+    pushClips(ctx, clip!, applied, env, ox, oy, true);
+  }
 }
 
-/** Applies the masks of `node`'s chain deeper than `applied`, the outermost first. */
-function pushClips(ctx: Context2D, node: ClipNode, applied: number, env: DrawEnv, ox: number, oy: number) {
-  if (node.depth > applied + 1) pushClips(ctx, node.parent!, applied, env, ox, oy);
-  ctx.save();
+/** The mask of `node`'s chain just deeper than `applied`. */
+function outerClip(node: ClipNode, applied: number): ClipNode {
+  while (node.depth > applied + 1) node = node.parent!;
+  return node;
+}
+
+/**
+ * Clips to the box of the items about to be painted inside `outer`: a mask's antialiased edge
+ * is worked out over all the part of the canvas that the clip leaves open, and a large mask
+ * around a few small moving parts would cost that every frame. The box is in whole pixels and
+ * holds everything those items can touch, so the pixels they put down stay the same.
+ */
+function clipToRun(
+  ctx: Context2D,
+  items: readonly DrawItem[],
+  from: number,
+  to: number,
+  outer: ClipNode,
+  ox: number,
+  oy: number,
+): void {
+  let x0 = Number.POSITIVE_INFINITY;
+  let y0 = Number.POSITIVE_INFINITY;
+  let x1 = Number.NEGATIVE_INFINITY;
+  let y1 = Number.NEGATIVE_INFINITY;
+  for (let j = from; j < to; j++) {
+    const it = items[j];
+    let c = it.clip;
+    while (c && c.depth > outer.depth) c = c.parent;
+    if (c !== outer) break;
+    if (it.x0 < x0) x0 = it.x0;
+    if (it.y0 < y0) y0 = it.y0;
+    if (it.x1 > x1) x1 = it.x1;
+    if (it.y1 > y1) y1 = it.y1;
+  }
+  // Not worth the extra calls when the items cover most of what the mask leaves open.
+  if ((x1 - x0) * (y1 - y0) * 2 > (outer.x1 - outer.x0) * (outer.y1 - outer.y0)) return;
+  ctx.setTransform(1, 0, 0, 1, 0, 0);
+  ctx.beginPath();
+  ctx.rect(x0 - ox, y0 - oy, x1 - x0, y1 - y0);
+  ctx.clip();
+}
+
+/**
+ * Applies the masks of `node`'s chain deeper than `applied`, the outermost first; `saved` when
+ * the caller has already saved the context for the outermost one.
+ */
+function pushClips(
+  ctx: Context2D,
+  node: ClipNode,
+  applied: number,
+  env: DrawEnv,
+  ox: number,
+  oy: number,
+  saved: boolean,
+) {
+  if (node.depth > applied + 1) {
+    pushClips(ctx, node.parent!, applied, env, ox, oy, saved);
+    saved = false;
+  }
+  if (!saved) ctx.save();
   clipStack[clipTop++] = node;
   ctx.setTransform(node.a, node.b, node.c, node.d, node.tx - ox, node.ty - oy);
   const p = cachedPath(node.path);
@@ -157,7 +232,7 @@ function paintItem(ctx: Context2D, item: DrawItem, env: DrawEnv, ox: number, oy:
       break;
     }
     case "shape":
-      paintShape(ctx, item.source as ShapeDef, env);
+      paintShape(ctx, item.source as ShapeDef, item.part1 as CachedPath, env);
       break;
     case "text":
       fillTextLines(ctx, item.source as Text);
@@ -172,9 +247,8 @@ function paintItem(ctx: Context2D, item: DrawItem, env: DrawEnv, ox: number, oy:
 
 // ---- shapes ----
 
-/** Fills and strokes a shape under the context's current transform and alpha. */
-function paintShape(ctx: Context2D, def: ShapeDef, env: DrawEnv): void {
-  const p = cachedPath(def.path);
+/** Fills and strokes a shape along its decoded path under the context's current transform and alpha. */
+function paintShape(ctx: Context2D, def: ShapeDef, p: CachedPath, env: DrawEnv): void {
   if (def.fill) {
     setFill(ctx, fillStyle(ctx, def.fill));
     if (env.nativePath) {
@@ -216,6 +290,7 @@ const gradients = new WeakMap<Context2D, WeakMap<FillDef, Gradient2D>>();
 
 function fillStyle(ctx: Context2D, fill: FillDef): string | Gradient2D {
   if (fill.kind === "solid") return fill.colour;
+  if (fill === lastGradientFill && ctx === lastGradientCtx) return lastGradient!;
   let perContext = gradients.get(ctx);
   if (!perContext) {
     perContext = new WeakMap();
@@ -231,6 +306,9 @@ function fillStyle(ctx: Context2D, fill: FillDef): string | Gradient2D {
     for (let i = 0; i < n; i++) g.addColorStop(Math.max(0, Math.min(1, fill.ratios[i])), fill.colours[i]);
     perContext.set(fill, g);
   }
+  lastGradientCtx = ctx;
+  lastGradientFill = fill;
+  lastGradient = g;
   return g;
 }
 

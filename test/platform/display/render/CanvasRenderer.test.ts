@@ -19,9 +19,11 @@ import {
   sym,
   wait,
 } from "../../../../platform/display/define";
+import { Matrix2D } from "../../../../platform/display/Matrix2D";
 import type { MovieClip } from "../../../../platform/display/MovieClip";
 import { encodePath } from "../../../../platform/display/pathCodec";
-import type { NativePathConstructor } from "../../../../platform/display/render/Context2D";
+import type { Context2D, NativePathConstructor } from "../../../../platform/display/render/Context2D";
+import { cachedPath, tracePath } from "../../../../platform/display/render/cachedPath";
 import { Shape } from "../../../../platform/display/Shape";
 import type { ImageSource } from "../../../../platform/display/symbols";
 import { libraryOf, tickN } from "../../../fixtures";
@@ -189,6 +191,26 @@ describe("drawing order", () => {
     expect(d.at(29, 35)).toEqual(CLEAR);
   });
 
+  it("draws a canvas picture at the size it has now, after it is given another", () => {
+    const image = createCanvas(10, 10);
+    const paint = (w: number) => {
+      image.width = w;
+      const g = image.getContext("2d");
+      g.fillStyle = "#00FF00";
+      g.fillRect(0, 0, w, 10);
+    };
+    paint(10);
+    const d = draw(
+      new Bitmap("pic", image as unknown as ImageSource, { x: 0, y: 0, width: 10, height: 10 }),
+      50,
+      20,
+    );
+    expect(d.at(15, 5)).toEqual(CLEAR);
+    paint(30);
+    d.renderer.render(d.stage);
+    expect(d.at(25, 5)).toEqual(GREEN);
+  });
+
   it("maps stage units through the view transform and clears the canvas before each drawing", () => {
     const s = box("#FF0000", 0, 0, 10, 10);
     const d = draw(s, 100, 100, { view: [2, 0, 0, 2, 30, 0] });
@@ -242,6 +264,59 @@ describe("masks", () => {
     expect(d.at(62, 20)).toEqual(RED);
     expect(d.at(110, 20)).toEqual(RED);
     expect(d.at(15, 20)).toEqual(CLEAR);
+  });
+
+  it("clips a small child under a large mask to exactly the pixels the mask alone leaves", () => {
+    // A disc of a mask over most of the canvas and a turned square crossing its edge: the
+    // renderer first clips to the square's box, which must change none of its pixels.
+    const disc = encodePath([
+      { op: "M", points: [100, 0] },
+      { op: "C", points: [100, 55, 55, 100, 0, 100] },
+      { op: "C", points: [-55, 100, -100, 55, -100, 0] },
+      { op: "C", points: [-100, -55, -55, -100, 0, -100] },
+      { op: "C", points: [55, -100, 100, -55, 100, 0] },
+      { op: "Z", points: [] },
+    ]);
+    const square = rectPath(-12, -12, 12, 12);
+    const windows = libraryOf(
+      clip("Porthole", {
+        bounds: null,
+        children: { pane: shape(solid("#3366CC"), square, [165.3, 98.7, 1, 1, 30]) },
+        layers: [masked("m", still("pane"))],
+        masks: { m: staticMask(disc, [100.5, 100.5]) },
+      }),
+    );
+    const d = draw(windows.createClip("Porthole"), 220, 220, { view: [1.1, 0, 0, 1.1, 0, 0] });
+    let boxes = 0;
+    const rect = d.ctx.rect.bind(d.ctx);
+    d.ctx.rect = (x, y, w, h) => {
+      boxes++;
+      rect(x, y, w, h);
+    };
+    d.renderer.invalidate();
+    d.renderer.render(d.stage);
+    expect(boxes).toBe(1);
+
+    const by = createCanvas(220, 220).getContext("2d");
+    const trace = (path: string) => {
+      by.beginPath();
+      tracePath(by as unknown as Context2D, cachedPath(path).commands);
+    };
+    by.setTransform(1.1, 0, 0, 1.1, 1.1 * 100.5, 1.1 * 100.5);
+    trace(disc);
+    by.clip();
+    const m = new Matrix2D(1.1, 0, 0, 1.1, 0, 0).appendTransform(165.3, 98.7, 1, 1, 30, 0, 0, 0, 0);
+    by.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+    by.fillStyle = "#3366CC";
+    trace(square);
+    by.fill();
+    const mine = d.ctx.getImageData(0, 0, 220, 220).data;
+    const theirs = by.getImageData(0, 0, 220, 220).data;
+    let most = 0;
+    for (let i = 0; i < mine.length; i++) most = Math.max(most, Math.abs(mine[i] - theirs[i]));
+    expect(most).toBe(0);
+    // The square does cross the mask's edge: some of it is cut off.
+    expect(theirs.some((v, i) => i % 4 === 3 && v > 0 && v < 255)).toBe(true);
   });
 });
 

@@ -137,6 +137,25 @@ describe("drawing still runs from layers", () => {
     run(s, r, 1);
   });
 
+  it("takes up a layer again, undrawn, when its run is back after a few frames away", () => {
+    const s = scene();
+    const r = modeRenderers(s.stage, 600, 450, [3, 0, 0, 3, 0, 0]);
+    // The pane alone between the mover and a second mover: a run, and a layer, of its own.
+    s.stage.removeChild(s.label);
+    s.stage.removeChild(s.lamp);
+    const other = s.stage.addChild(box("rgba(200,0,0,0.6)", 0, 0, 20, 20));
+    const frames = [];
+    for (let i = 0; i < 20; i++) {
+      other.x = i;
+      if (i === 6) s.pane.visible = false;
+      if (i === 8) s.pane.visible = true;
+      run(s, r, 1);
+      frames.push(r.cached.lastFrame.layersDrawn);
+    }
+    // Once back and still, the pane finds the layer it left two frames before.
+    expect(frames.slice(8)).toEqual(Array(12).fill(0));
+  });
+
   it("never keeps a picture that is still loading in a layer", () => {
     const image = Object.assign(createCanvas(40, 40), { complete: false });
     const paint = (colour: string) => {
@@ -217,5 +236,83 @@ describe("a clip placed in a still scene", () => {
       "kept 2/0",
       "kept 2/0",
     ]);
+  });
+});
+
+describe("keeping layers while parts come, go and step", () => {
+  /** Still boxes on either side of `middle`, each side big enough for a layer of its own. */
+  function sides(stage: Stage, middle: () => void) {
+    for (let i = 0; i < 6; i++)
+      stage.addChild(box(i % 2 ? "#AA8844" : "#886622", i * 30, 0, i * 30 + 30, 60));
+    middle();
+    for (let i = 0; i < 6; i++)
+      stage.addChild(box(i % 2 ? "#4488AA" : "#226688", i * 30, 90, i * 30 + 30, 150));
+  }
+
+  it("does not draw a layer anew each time a frame-by-frame walk shows its next drawing", () => {
+    // Three drawings of a walker, each a new object shown for four frames: none stays long
+    // enough for a layer of it to pay.
+    const lib = libraryOf(
+      clip("Walker", {
+        bounds: null,
+        children: {
+          w1: shape(solid("#CC2222"), rectPath(0, 0, 100, 100)),
+          w2: shape(solid("#22CC22"), rectPath(0, 0, 100, 100)),
+          w3: shape(solid("#2222CC"), rectPath(0, 0, 100, 100)),
+        },
+        layers: [states(show(0, "w1"), show(4, "w2"), show(4, "w3"), wait(4))],
+      }),
+    );
+    const stage = new Stage();
+    sides(stage, () => {
+      const walker = stage.addChild(lib.createClip("Walker"));
+      walker.x = 60;
+      walker.y = 30;
+    });
+    const r = modeRenderers(stage, 600, 450, [3, 0, 0, 3, 0, 0]);
+    const drawn: number[] = [];
+    for (let i = 0; i < 48; i++) {
+      stage.tick();
+      r.render();
+      expect(r.maxDifference("cached", "fresh"), `frame ${i}`).toBe(0);
+      if (i >= 24) drawn.push(r.cached.lastFrame.layersDrawn);
+    }
+    expect(drawn.every((n) => n === 0)).toBe(true);
+    expect(r.cached.lastFrame.layers).toBe(2);
+  });
+
+  it("keeps the layers of what is drawn after a clip that shows a dozen more children", () => {
+    const lib = libraryOf(
+      clip("Crowd", {
+        bounds: null,
+        children: Object.fromEntries(
+          Array.from({ length: 13 }, (_, i) => [
+            `p${i}`,
+            shape(solid("#CC22CC"), rectPath(i * 4, 0, i * 4 + 3, 3)),
+          ]),
+        ),
+        // The first child moves all along, keeping the sides apart; the others come on frame 10.
+        layers: [
+          keys("p0", to({ x: 20 }, 20)),
+          states(show(10), show(0, ...Array.from({ length: 12 }, (_, i) => `p${i + 1}`)), wait(10)),
+        ],
+      }),
+    );
+    const stage = new Stage();
+    sides(stage, () => {
+      const crowd = stage.addChild(lib.createClip("Crowd"));
+      crowd.y = 70;
+    });
+    const r = modeRenderers(stage, 600, 450, [3, 0, 0, 3, 0, 0]);
+    const frames: string[] = [];
+    for (let i = 0; i < 16; i++) {
+      stage.tick();
+      r.render();
+      expect(r.maxDifference("cached", "fresh"), `frame ${i}`).toBe(0);
+      if (i >= 8) frames.push(`${r.cached.lastFrame.layers}/${r.cached.lastFrame.layersDrawn}`);
+    }
+    // The crowd grows on frame 10 and both sides keep their layers through it; three frames
+    // on, the newcomers, still since, get a layer of their own.
+    expect(frames).toEqual(["2/0", "2/0", "2/0", "2/0", "2/0", "3/1", "3/0", "3/0"]);
   });
 });

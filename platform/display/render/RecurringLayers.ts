@@ -1,0 +1,293 @@
+/**
+ * Layers for the drawings that come back. A figure that claps, breathes or blinks in a loop
+ * shows the same few drawings over and over, each made of many small parts, and drawing those
+ * parts costs far more than blitting one picture of them. So a group that changes from frame
+ * to frame (a clip's items, see `DrawList`) is drawn from a layer kept for the drawing it shows
+ * now: the second time a group shows a drawing, the drawing goes into a layer of its own, and
+ * whenever it comes back the layer is blitted in its place.
+ *
+ * A layer stands in for its group only while the group's items are exactly those it was drawn
+ * from (see `Layer.holds`), so a frame drawn from these layers is, pixel for pixel, the frame
+ * drawn with them made anew. Groups whose drawings do not come back (a scene drifting as a
+ * whole, a prop carried by the pointer) keep only a short list of numbers for their recent
+ * drawings, and never a layer. Layers that have not been used for a while are dropped, and all
+ * of them together hold at most a set share of pixels.
+ */
+import type { Context2D } from "./Context2D";
+import type { DrawItem, DrawList, Group } from "./DrawList";
+import type { DrawEnv } from "./drawEnv";
+import { BLIT_SHARE, boxOf, DRAW_COST, keepable, Layer, MIN_SAVING, type PixelBox } from "./Layer";
+
+/** How many recent drawings of a group are remembered: two seconds' worth. */
+const REMEMBERED = 48;
+/** Frames after which a layer no frame has used, or a group no frame has drawn, is dropped. */
+const STALE = 240;
+/** At most this many canvases' worth of pixels in these layers at once. */
+const AREA_BUDGET = 2;
+/** The largest share of the canvas one such layer may cover. */
+const LARGEST = 0.25;
+/** A group's layer must save at least this much per pixel it holds, each time it is used. */
+const MIN_DENSITY = 2;
+
+/** A layer of one drawing of a group. */
+class Drawing extends Layer {
+  /** The number the drawing's items hash to. */
+  hash = 0;
+  /** The frame that last used it. */
+  usedAt = 0;
+}
+
+/** What is known of one group: its recent drawings and the layers made of some of them. */
+interface GroupRecord {
+  readonly recent: Uint32Array;
+  /** How many of `recent` are filled, and where the next goes. */
+  size: number;
+  next: number;
+  /** How many times each of the recent drawings is among them. */
+  readonly counts: Map<number, number>;
+  readonly drawings: Drawing[];
+  /** The frame that last drew the group. */
+  seenAt: number;
+}
+
+/** A group drawn from a layer this frame. */
+export interface RecurringRun {
+  from: number;
+  to: number;
+  layer: Layer;
+}
+
+export class RecurringLayers {
+  /** Layers drawn anew in the last frame drawn. */
+  drawn = 0;
+  private readonly records = new Map<object, GroupRecord>();
+  private area = 0;
+  private frame = 0;
+  private readonly runs: RecurringRun[] = [];
+  private runCount = 0;
+  /** The box of the group last weighed by `worth`, and whether some item of it changed this frame. */
+  private readonly box: PixelBox = { x0: 0, y0: 0, x1: 0, y1: 0 };
+  private changedNow = false;
+
+  constructor(private readonly env: DrawEnv) {}
+
+  /** The groups drawn from layers this frame, in drawing order. */
+  get chosen(): readonly RecurringRun[] {
+    return this.runs;
+  }
+
+  get chosenCount(): number {
+    return this.runCount;
+  }
+
+  /** Forgets every layer (their pixels can no longer be trusted) and every group. */
+  clear(): void {
+    this.records.clear();
+    this.area = 0;
+    this.runCount = 0;
+  }
+
+  /**
+   * Works out which groups of `list` are drawn from layers this frame, outermost first, and
+   * marks their items in `covered`. A group is considered only when some of its items change
+   * (still ones are left to the still layers) and a layer of it would save enough for the
+   * pixels it holds. `steadyText` is false while fonts are arriving.
+   */
+  plan(list: DrawList, width: number, height: number, steadyText: boolean, covered: Uint8Array): void {
+    this.frame++;
+    this.runCount = 0;
+    const items = list.items;
+    const canvasArea = width * height;
+    // Groups are listed inner first: walked backwards, a group comes before those inside it.
+    let insideFrom = 0;
+    let insideTo = 0;
+    for (let g = list.groupCount - 1; g >= 0; g--) {
+      const group = list.groups[g];
+      if (group.from >= insideFrom && group.to <= insideTo) continue;
+      const area = this.worth(items, group, width, height, steadyText);
+      if (area === 0 || area > LARGEST * canvasArea) continue;
+      const layer = this.layerFor(items, group, area, width, height, canvasArea);
+      if (!layer) continue;
+      layer.usedAt = this.frame;
+      covered.fill(1, group.from, group.to);
+      this.addRun(group.from, group.to, layer);
+      insideFrom = group.from;
+      insideTo = group.to;
+    }
+    // Drawing order: the walk above met the groups last first.
+    const r = this.runs;
+    for (let a = 0, b = this.runCount - 1; a < b; a++, b--) {
+      const t = r[a];
+      r[a] = r[b];
+      r[b] = t;
+    }
+    if (this.frame % 24 === 0) this.dropStale();
+  }
+
+  /** Draws the chosen group `k` from its layer; `fresh` draws the layer anew. */
+  blit(ctx: Context2D, items: readonly DrawItem[], k: number, fresh: boolean): void {
+    const run = this.runs[k];
+    if (run.layer.blit(ctx, items, run.from, run.to, this.env, fresh)) this.drawn++;
+  }
+
+  /**
+   * The pixels a layer of the group would hold when it is worth one (into `this.box`), else 0:
+   * some items change, none may not be kept, and the changing ones cost enough to draw. Notes
+   * in `this.changedNow` whether some item changed this frame.
+   */
+  private worth(
+    items: readonly DrawItem[],
+    group: Group,
+    width: number,
+    height: number,
+    steadyText: boolean,
+  ): number {
+    let changing = 0;
+    let changedNow = false;
+    for (let i = group.from; i < group.to; i++) {
+      const it = items[i];
+      if (!keepable(it, steadyText)) return 0;
+      if (it.steady === 0) changedNow = true;
+      if (it.steady < it.wait) {
+        const w = Math.min(width, it.x1) - Math.max(0, it.x0);
+        const h = Math.min(height, it.y1) - Math.max(0, it.y0);
+        changing += Math.max(0, w) * Math.max(0, h) + DRAW_COST;
+      }
+    }
+    if (changing === 0) return 0;
+    const box = this.box;
+    boxOf(items, group.from, group.to, width, height, box);
+    const area = Math.max(0, box.x1 - box.x0) * Math.max(0, box.y1 - box.y0);
+    const saving = changing - (area * BLIT_SHARE + DRAW_COST);
+    this.changedNow = changedNow;
+    return saving >= MIN_SAVING && saving >= area * MIN_DENSITY ? area : 0;
+  }
+
+  /**
+   * The layer holding the group's drawing of this frame: the one kept for it, or a new one the
+   * second time the drawing is seen, when the pixels allowed leave room for it.
+   */
+  private layerFor(
+    items: readonly DrawItem[],
+    group: Group,
+    area: number,
+    width: number,
+    height: number,
+    canvasArea: number,
+  ): Drawing | null {
+    const hash = hashOf(items, group.from, group.to);
+    let record = this.records.get(group.obj);
+    if (!record) {
+      record = {
+        recent: new Uint32Array(REMEMBERED),
+        size: 0,
+        next: 0,
+        counts: new Map(),
+        drawings: [],
+        seenAt: 0,
+      };
+      this.records.set(group.obj, record);
+    }
+    record.seenAt = this.frame;
+    const drawings = record.drawings;
+    for (let k = 0; k < drawings.length; k++) {
+      const d = drawings[k];
+      if (d.hash !== hash) continue;
+      if (d.holds(items, group.from, width, height)) return d;
+      // Another drawing with the same number: this one takes its place.
+      this.area -= d.area;
+      drawings.splice(k, 1);
+      break;
+    }
+    // Drawings are counted when they appear: a group standing still for a frame or two shows
+    // the same drawing again, which is no sign that it will come back later.
+    if (!this.changedNow) return null;
+    if (!record.counts.has(hash)) {
+      remember(record, hash);
+      return null;
+    }
+    // A group showing many different drawings comes back to each too seldom to pay its pixels.
+    if (record.counts.size > REMEMBERED / 2) return null;
+    if (this.area + area > AREA_BUDGET * canvasArea) return null;
+    const box = this.box;
+    const d = new Drawing(this.env, box.x1 - box.x0, box.y1 - box.y0);
+    d.x = box.x0;
+    d.y = box.y0;
+    d.hash = hash;
+    drawings.push(d);
+    this.area += d.area;
+    return d;
+  }
+
+  private addRun(from: number, to: number, layer: Layer): void {
+    let run = this.runs[this.runCount];
+    if (!run) {
+      run = { from, to, layer };
+      this.runs[this.runCount] = run;
+    }
+    run.from = from;
+    run.to = to;
+    run.layer = layer;
+    this.runCount++;
+  }
+
+  /** Drops layers no frame has used for a while, and groups no frame has drawn. */
+  private dropStale(): void {
+    const oldest = this.frame - STALE;
+    for (const [obj, record] of this.records) {
+      if (record.seenAt < oldest) {
+        for (const d of record.drawings) this.area -= d.area;
+        this.records.delete(obj);
+        continue;
+      }
+      const drawings = record.drawings;
+      let kept = 0;
+      for (const d of drawings) {
+        if (d.usedAt >= oldest) drawings[kept++] = d;
+        else this.area -= d.area;
+      }
+      drawings.length = kept;
+    }
+  }
+}
+
+function remember(record: GroupRecord, hash: number): void {
+  const counts = record.counts;
+  if (record.size === REMEMBERED) {
+    const gone = record.recent[record.next];
+    const n = counts.get(gone)! - 1;
+    if (n === 0) counts.delete(gone);
+    else counts.set(gone, n);
+  } else {
+    record.size++;
+  }
+  record.recent[record.next] = hash;
+  record.next = (record.next + 1) % REMEMBERED;
+  counts.set(hash, (counts.get(hash) ?? 0) + 1);
+}
+
+/**
+ * A number for what items `from` to `to` draw, from their objects, matrices, alphas, boxes and
+ * sizes; two drawings with the same number are told apart by comparing their items.
+ */
+function hashOf(items: readonly DrawItem[], from: number, to: number): number {
+  let h = 0x811c9dc5;
+  for (let i = from; i < to; i++) {
+    const it = items[i];
+    h = mix(h, it.obj.id);
+    h = mix(h, it.a * 4096);
+    h = mix(h, it.b * 4096);
+    h = mix(h, it.c * 4096);
+    h = mix(h, it.d * 4096);
+    h = mix(h, it.tx * 256);
+    h = mix(h, it.ty * 256);
+    h = mix(h, it.alpha * 4096);
+    h = mix(h, it.x0 + it.y0 * 8191 + it.x1 * 131 + it.y1 * 524287);
+    h = mix(h, it.num1 + it.num2 * 4099 + it.num3 * 65537);
+  }
+  return h >>> 0;
+}
+
+function mix(h: number, v: number): number {
+  return Math.imul(h ^ (v | 0), 16777619);
+}

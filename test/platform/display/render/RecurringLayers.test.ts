@@ -1,0 +1,110 @@
+import { describe, expect, it } from "vitest";
+import { clip, keys, rgba, shape, solid, to } from "../../../../platform/display/define";
+import type { MovieClip } from "../../../../platform/display/MovieClip";
+import type { Shape } from "../../../../platform/display/Shape";
+import { Stage } from "../../../../platform/display/Stage";
+import { libraryOf } from "../../../fixtures";
+import { box, type ModeRenderers, modeRenderers, rectPath } from "./canvasFixtures";
+
+/**
+ * A backdrop and a figure of five overlapping parts that sway through a loop of `2 × half`
+ * drawings, over and over.
+ */
+function scene(half = 3) {
+  const part = (colour: string) => shape(solid(colour), rectPath(0, 0, 30, 30));
+  const lib = libraryOf(
+    clip("Figure", {
+      bounds: null,
+      children: {
+        a: part("#CC3333"),
+        b: part(rgba(40, 160, 40, 0.8)),
+        c: part("#3333CC"),
+        d: part("#CCCC33"),
+        e: part("#33CCCC"),
+      },
+      layers: ["a", "b", "c", "d", "e"].map((name, i) =>
+        keys(name, to({ x: 10 * i, rotation: 10 + 5 * i }, half), to({ x: 8 * i, rotation: 0 }, half)),
+      ),
+    }),
+  );
+  const stage = new Stage();
+  stage.addChild(box("#EEDDAA", 0, 0, 260, 200));
+  const figure = stage.addChild(lib.createClip("Figure"));
+  figure.x = 60;
+  figure.y = 60;
+  return { stage, figure };
+}
+
+/** Ticks and draws `n` frames, each checked against a fresh and a direct drawing; their reports. */
+function run(stage: Stage, r: ModeRenderers, n: number): Array<{ layers: number; drawn: number }> {
+  const frames = [];
+  for (let i = 0; i < n; i++) {
+    stage.tick();
+    r.render();
+    expect(r.maxDifference("cached", "fresh"), `frame ${i}`).toBe(0);
+    expect(r.maxDifference("cached", "direct"), `frame ${i}`).toBeLessThanOrEqual(8);
+    frames.push({ layers: r.cached.lastFrame.layers, drawn: r.cached.lastFrame.layersDrawn });
+  }
+  return frames;
+}
+
+describe("layers of drawings that come back", () => {
+  it("draws a figure's drawings into layers the second time round, and blits them after", () => {
+    const { stage } = scene();
+    const r = modeRenderers(stage, 800, 600, [3, 0, 0, 3, 0, 0]);
+    const frames = run(stage, r, 30);
+    // The first loop is remembered; the second is drawn into layers, one per drawing.
+    expect(frames.slice(6, 12).reduce((n, f) => n + f.drawn, 0)).toBeGreaterThanOrEqual(6);
+    for (const f of frames.slice(18)) expect(f).toEqual({ layers: 2, drawn: 0 });
+  });
+
+  it("draws a drawing from its items, not from a layer, when one of them draws something else", () => {
+    const { stage, figure } = scene();
+    const r = modeRenderers(stage, 800, 600, [3, 0, 0, 3, 0, 0]);
+    run(stage, r, 18);
+    // The same matrices and boxes as before: only the fill tells the drawing apart.
+    const a = figure.member<Shape>("a")!;
+    a.graphics = { ...a.graphics!, fill: solid("#111111") };
+    run(stage, r, 12);
+    expect(Array.from(r.pixels("cached").slice((190 * 800 + 185) * 4, (190 * 800 + 185) * 4 + 3))).toEqual([
+      17, 17, 17,
+    ]);
+  });
+
+  it("keeps no layer of a figure whose drawings do not come back", () => {
+    const { stage, figure } = scene();
+    const r = modeRenderers(stage, 800, 600, [3, 0, 0, 3, 0, 0]);
+    const frames: Array<{ layers: number; drawn: number }> = [];
+    for (let i = 0; i < 30; i++) {
+      figure.x += 0.5;
+      frames.push(...run(stage, r, 1));
+    }
+    // Only the backdrop has a layer.
+    for (const f of frames.slice(6)) expect(f).toEqual({ layers: 1, drawn: 0 });
+  });
+
+  it("keeps no layer of a figure that shows too many drawings before it comes back to one", () => {
+    // Forty drawings a loop: each comes back too seldom to be worth its pixels.
+    const { stage } = scene(20);
+    const r = modeRenderers(stage, 800, 600, [3, 0, 0, 3, 0, 0]);
+    const frames = run(stage, r, 90);
+    for (const f of frames.slice(6)) expect(f).toEqual({ layers: 1, drawn: 0 });
+  });
+
+  it("forgets a figure that has been gone for a while", () => {
+    const { stage, figure } = scene();
+    const r = modeRenderers(stage, 800, 600, [3, 0, 0, 3, 0, 0]);
+    run(stage, r, 18);
+    stage.removeChild(figure);
+    for (let i = 0; i < 300; i++) {
+      stage.tick();
+      r.render();
+    }
+    stage.addChild(figure);
+    (figure as MovieClip).gotoAndPlay(0);
+    // Its drawings are new again: remembered through one loop before any goes into a layer.
+    const back = run(stage, r, 12);
+    for (const f of back.slice(1, 6)) expect(f.layers).toBe(1);
+    expect(back.slice(6).reduce((n, f) => n + f.drawn, 0)).toBeGreaterThanOrEqual(5);
+  });
+});
