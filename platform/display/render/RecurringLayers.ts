@@ -20,6 +20,8 @@ import { BLIT_SHARE, boxOf, DRAW_COST, keepable, Layer, MIN_SAVING, type PixelBo
 
 /** How many recent drawings of a group are remembered: two seconds' worth. */
 const REMEMBERED = 48;
+/** A group showing more different drawings than this among its recent ones gets no layers. */
+const MOST_DRAWINGS = 36;
 /** Frames after which a layer no frame has used, or a group no frame has drawn, is dropped. */
 const STALE = 240;
 /** At most this many canvases' worth of pixels in these layers at once. */
@@ -207,7 +209,7 @@ export class RecurringLayers {
       return null;
     }
     // A group showing many different drawings comes back to each too seldom to pay its pixels.
-    if (record.counts.size > REMEMBERED / 2) return null;
+    if (record.counts.size > MOST_DRAWINGS) return null;
     if (this.area + area > AREA_BUDGET * canvasArea) return null;
     const box = this.box;
     const d = new Drawing(this.env, box.x1 - box.x0, box.y1 - box.y0);
