@@ -22,7 +22,7 @@ import { screenThings } from "./draw/screenThings";
 import { seaside } from "./draw/seaside";
 import { tableThings } from "./draw/tableThings";
 import { wholeDrawers } from "./draw/wholeFigure";
-import type { BackdropMotif, FigureMotif, PictureRole, ThingMotif } from "./pictureRole";
+import type { BackdropMotif, FigureMotif, PictureRole, ThingMotif, ThingRole } from "./pictureRole";
 
 export const figureDrawers: Readonly<Record<FigureMotif, FigureDrawer>> = {
   ...faceDrawers,
@@ -69,13 +69,14 @@ export function drawRole(
     drawLettering(ctx, role.text, width, height, role.colours);
     return;
   }
-  if (role.kind !== "figure" && role.kind !== "lettering" && role.kind !== "button") {
-    const drawing = thingDrawings[role.motif];
-    if (drawing.edgeToEdge) {
-      const colours = coloursOf(role.colours, drawing.colours);
-      drawing.draw(Pen.full(ctx, width, height, outlineOf(colours[0])), colours, randomFrom(seed));
-      return;
-    }
+  if (
+    role.kind !== "figure" &&
+    role.kind !== "lettering" &&
+    role.kind !== "button" &&
+    thingDrawings[role.motif].edgeToEdge
+  ) {
+    drawThing(ctx, role, width, height, seed, Pen.full);
+    return;
   }
   // Every drawing keeps inside its margin; the clip only makes sure that even a picture a few
   // pixels across keeps a clear edge, its outline's smoothing included.
@@ -136,10 +137,21 @@ function drawCutOut(
       return;
     case "button":
       throw new Error(`"${role.role}": buttons are drawn from their looks by drawButton, not from a role`);
-    default: {
-      const drawing = thingDrawings[role.motif];
-      const colours = coloursOf(role.colours, drawing.colours);
-      drawing.draw(Pen.sticker(ctx, width, height, outlineOf(colours[0])), colours, randomFrom(seed));
-    }
+    default:
+      drawThing(ctx, role, width, height, seed, Pen.sticker);
   }
+}
+
+/** A thing's drawing in its colours, with the pen that lays out its box (a cut-out's or the whole picture's). */
+function drawThing(
+  ctx: SKRSContext2D,
+  role: ThingRole,
+  width: number,
+  height: number,
+  seed: number,
+  penFor: (ctx: SKRSContext2D, width: number, height: number, outline: string) => Pen,
+): void {
+  const drawing = thingDrawings[role.motif];
+  const colours = coloursOf(role.colours, drawing.colours);
+  drawing.draw(penFor(ctx, width, height, outlineOf(colours[0])), colours, randomFrom(seed));
 }

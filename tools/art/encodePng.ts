@@ -130,8 +130,8 @@ function filterRows(data: Uint8Array | Uint8ClampedArray, width: number, height:
   const out = Buffer.alloc(height * (stride + 1));
   const trial = Buffer.alloc(stride);
   for (let y = 0; y < height; y++) {
+    const row = y * (stride + 1);
     let best = Number.POSITIVE_INFINITY;
-    let bestType = 0;
     for (let type = 0; type <= 4; type++) {
       let sum = 0;
       for (let i = 0; i < stride; i++) {
@@ -139,14 +139,13 @@ function filterRows(data: Uint8Array | Uint8ClampedArray, width: number, height:
         trial[i] = residue;
         sum += residue < 128 ? residue : 256 - residue;
       }
+      // The best row so far goes straight into the output, so it is not worked out again.
       if (sum < best) {
         best = sum;
-        bestType = type;
+        out[row] = type;
+        trial.copy(out, row + 1);
       }
     }
-    const row = y * (stride + 1);
-    out[row] = bestType;
-    for (let i = 0; i < stride; i++) out[row + 1 + i] = filtered(data, stride, y, i, bestType);
   }
   return out;
 }
