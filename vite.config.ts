@@ -1,6 +1,8 @@
-import { cpSync, existsSync } from "node:fs";
+import { cpSync, existsSync, writeFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { defineConfig, type Plugin } from "vite";
+import { packPictures, picturesFingerprint } from "./tools/packPictures.ts";
+import { hostConfig } from "./www/hostConfig.ts";
 
 const repoRoot = fileURLToPath(new URL(".", import.meta.url));
 const pageRoot = `${repoRoot}www/`;
@@ -22,12 +24,45 @@ function copyRuntimeAssets(): Plugin {
   };
 }
 
+/**
+ * The picture pack the loader reads first: written beside the built page, and made afresh by the
+ * development server whenever the pictures folder changes, so pictures dropped in always show.
+ */
+function picturePack(): Plugin {
+  const address = `/${hostConfig.picturePack}`;
+  let made: { fingerprint: string; bytes: Uint8Array } | undefined;
+  return {
+    name: "picture-pack",
+    configureServer(server) {
+      server.middlewares.use((request, response, next) => {
+        if (request.url?.split("?")[0] !== address) return next();
+        const fingerprint = picturesFingerprint(pageRoot);
+        if (made?.fingerprint !== fingerprint) made = { fingerprint, bytes: packPictures(pageRoot) };
+        response.setHeader("Content-Type", "application/octet-stream");
+        response.setHeader("Cache-Control", "no-cache");
+        response.end(made.bytes);
+      });
+    },
+    // The download starts with the page instead of when the loader first asks for a picture.
+    transformIndexHtml: () => [
+      {
+        tag: "link",
+        attrs: { rel: "preload", href: hostConfig.picturePack, as: "fetch", crossorigin: "anonymous" },
+        injectTo: "head",
+      },
+    ],
+    closeBundle() {
+      writeFileSync(outDir + hostConfig.picturePack, packPictures(pageRoot));
+    },
+  };
+}
+
 // The page lives in www/; the platform code sits beside it and is imported from there.
 export default defineConfig({
   root: "www",
   base: "./",
   publicDir: false,
-  plugins: [copyRuntimeAssets()],
+  plugins: [copyRuntimeAssets(), picturePack()],
   server: { port: 5173, fs: { allow: [repoRoot] } },
   preview: { port: 4173 },
   build: { outDir, emptyOutDir: true, target: "es2022" },

@@ -21,6 +21,7 @@ const TICK_MS = 1000 / 24;
 const config = {
   /** How soon the title should be up after the page is opened from this machine. */
   startUpTargetMs: 1500,
+  startUpLoads: 9,
 } as const;
 
 function blob(cx: number, cy: number, r: number): PathCommand[] {
@@ -378,34 +379,35 @@ export async function benchSynthetic(browser: Browser, url: string): Promise<voi
   );
 }
 
-export async function benchBrowser(only?: "synthetic" | "screens"): Promise<void> {
+async function benchStartUp(browser: Browser, url: string): Promise<void> {
+  const starts: number[] = [];
+  for (let i = 0; i < config.startUpLoads; i++) {
+    const page = await browser.newPage({ viewport: { width: 1200, height: 720 } });
+    await page.goto(url);
+    await page.waitForFunction(
+      () => (window as unknown as { firstTickAt?: number }).firstTickAt !== undefined,
+    );
+    starts.push(await page.evaluate(() => (window as unknown as { firstTickAt: number }).firstTickAt));
+    await page.close();
+  }
+  starts.sort((a, b) => a - b);
+  console.log(
+    `${label(`start-up to the first tick (${starts.length} loads)`)} median ${starts[starts.length >> 1].toFixed(0)} ms, ${starts[0].toFixed(0)}–${starts[starts.length - 1].toFixed(0)}   (target ${config.startUpTargetMs} ms)`,
+  );
+}
+
+const browserBenches = { startup: benchStartUp, screens: benchScreens, synthetic: benchSynthetic };
+export type BrowserBench = keyof typeof browserBenches;
+export const browserBenchNames = Object.keys(browserBenches) as BrowserBench[];
+
+export async function benchBrowser(only?: BrowserBench): Promise<void> {
   await build({ configFile: "vite.config.ts", logLevel: "warn" });
   const server = await preview({ configFile: "vite.config.ts", preview: { port: 0 }, logLevel: "warn" });
   const address = server.httpServer.address();
   const url = `http://127.0.0.1:${typeof address === "object" && address ? address.port : 4173}/`;
   const browser = await launchBrowser();
   try {
-    if (only) {
-      await (only === "screens" ? benchScreens : benchSynthetic)(browser, url);
-      return;
-    }
-    const starts: number[] = [];
-    for (let i = 0; i < 5; i++) {
-      const page = await browser.newPage({ viewport: { width: 1200, height: 720 } });
-      await page.goto(url);
-      await page.waitForFunction(
-        () => (window as unknown as { firstTickAt?: number }).firstTickAt !== undefined,
-      );
-      starts.push(await page.evaluate(() => (window as unknown as { firstTickAt: number }).firstTickAt));
-      await page.close();
-    }
-    starts.sort((a, b) => a - b);
-    console.log(
-      `${label("start-up to the first tick (5 loads)")} median ${starts[2].toFixed(0)} ms   (target ${config.startUpTargetMs} ms)`,
-    );
-
-    await benchScreens(browser, url);
-    await benchSynthetic(browser, url);
+    for (const name of only ? [only] : browserBenchNames) await browserBenches[name](browser, url);
   } finally {
     await browser.close();
     await server.close();

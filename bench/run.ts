@@ -1,13 +1,13 @@
 // Benchmarks: run with `npm run bench`. They print costs; they never fail a build.
-// `npm run bench -- --only synthetic` (or `screens`) runs only that part of the browser benches.
-import { benchBrowser } from "./browser";
+// `npm run bench -- --only startup` (or `screens`, `synthetic`) runs only that part of the browser benches.
+import { type BrowserBench, benchBrowser, browserBenchNames } from "./browser";
 import { benchStandInArt } from "./standInArt";
 import { benchTimelineTick } from "./timelineTick";
 
 const at = process.argv.indexOf("--only");
-const only = at >= 0 ? process.argv[at + 1] : undefined;
-if (only !== undefined && only !== "synthetic" && only !== "screens") {
-  throw new Error(`--only takes "synthetic" or "screens", not ${JSON.stringify(only)}`);
+const only = at >= 0 ? (process.argv[at + 1] as BrowserBench) : undefined;
+if (only !== undefined && !browserBenchNames.includes(only)) {
+  throw new Error(`--only takes one of ${browserBenchNames.join(", ")}, not ${JSON.stringify(only)}`);
 }
 
 if (!only) {

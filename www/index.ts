@@ -9,6 +9,7 @@ import { findPointerTarget } from "../platform/display/hitTest";
 import { CanvasRenderer } from "../platform/display/render/CanvasRenderer";
 import { browserCanvasFactory, context2D } from "../platform/display/render/Context2D";
 import { Stage } from "../platform/display/Stage";
+import type { ImageSource } from "../platform/display/symbols";
 import { browserFetchers } from "../platform/loader/browserFetchers";
 import {
   type FileLoadEvent,
@@ -16,6 +17,7 @@ import {
   LoadQueue,
   type ProgressEvent,
 } from "../platform/loader/LoadQueue";
+import { PicturePackLoader } from "../platform/loader/PicturePackLoader";
 import { createSoundPlayer } from "../platform/sound/createSoundPlayer";
 import { HowlerBackend } from "../platform/sound/HowlerBackend";
 import { GameClock } from "../platform/ticker/GameClock";
@@ -65,6 +67,9 @@ const page = {
     document.fonts?.load("bold 25px 'Comic Sans MS'").catch(() => {});
     ns.canvas = byId<HTMLCanvasElement>("canvas");
     byId("portraitHint").style.display = "none";
+    // The pictures' pack downloads and decodes while the ad service starts up.
+    const address = (path: string) => new URL(path, document.baseURI).href;
+    picturePack ??= new PicturePackLoader(address(hostConfig.picturePack), address);
     page.initGame();
   },
 
@@ -85,7 +90,7 @@ const page = {
 
   loadAssets() {
     const queue = new LoadQueue({
-      fetchers: browserFetchers({ scripts: scriptModules }),
+      fetchers: browserFetchers({ scripts: scriptModules, picturePack }),
       registerSound: (id, src) => sound.service.register(id, src),
       maxConnections: hostConfig.parallelLoads,
       timer: clock,
@@ -108,7 +113,7 @@ const page = {
     if (event.item.kind === "script") {
       (event.result as InstallableModule).install(ns);
       ns.exposeGlobals();
-    } else if (event.item.kind === "image") ns.images![event.item.id] = event.result as HTMLImageElement;
+    } else if (event.item.kind === "image") ns.images![event.item.id] = event.result as ImageSource;
   },
 
   /**
@@ -131,6 +136,7 @@ const page = {
   },
 
   handleComplete() {
+    picturePack?.release();
     if (loadFailed || !ns.lib) return;
     byId("progress_div").style.display = "none";
     byId("preloader_tamsel").style.display = "none";
@@ -179,6 +185,7 @@ const page = {
   },
 };
 let loadFailed = false;
+let picturePack: PicturePackLoader | undefined;
 let firstTickAt: number | undefined;
 
 const screen = createScreen({

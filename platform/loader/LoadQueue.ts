@@ -1,3 +1,4 @@
+import type { ImageSource } from "../display/symbols";
 import { kindOfFile } from "./kindOfFile";
 import { loaderConfig } from "./loaderConfig";
 
@@ -30,7 +31,7 @@ export interface LoadFetchers {
   /** Fetches and parses a JSON file. */
   json(src: string): Promise<unknown>;
   /** Loads a picture, resolved once it can be drawn. */
-  image(src: string): Promise<HTMLImageElement>;
+  image(src: string): Promise<ImageSource>;
 }
 
 /** Hands a sound file to the sound player, which registers it under `id`; resolves when that is done. */
@@ -66,7 +67,7 @@ export interface ProgressEvent {
 export type FileLoadEvent =
   | { readonly type: "fileload"; readonly item: LoadItem<"script">; readonly result: unknown }
   | { readonly type: "fileload"; readonly item: LoadItem<"manifest">; readonly result: Manifest }
-  | { readonly type: "fileload"; readonly item: LoadItem<"image">; readonly result: HTMLImageElement }
+  | { readonly type: "fileload"; readonly item: LoadItem<"image">; readonly result: ImageSource }
   | { readonly type: "fileload"; readonly item: LoadItem<"sound">; readonly result: null };
 
 /**

@@ -1,4 +1,5 @@
 import type { LoadFetchers } from "./LoadQueue";
+import type { PicturePackLoader } from "./PicturePackLoader";
 
 export interface BrowserFetcherOptions {
   /**
@@ -9,6 +10,11 @@ export interface BrowserFetcherOptions {
   scripts?: Readonly<Record<string, () => Promise<unknown>>>;
   /** The address relative paths are resolved against; the page's own by default. */
   baseUrl?: string;
+  /**
+   * A picture pack being read. Pictures it holds come out of it; the others, and all of them when
+   * it is missing or unreadable, are fetched one by one.
+   */
+  picturePack?: PicturePackLoader;
 }
 
 /** Fetchers on the browser's own means: module import, `fetch` and `Image`. */
@@ -25,8 +31,9 @@ export function browserFetchers(options: BrowserFetcherOptions = {}): LoadFetche
       if (!response.ok) throw new Error(`${src}: ${response.status} ${response.statusText}`);
       return response.json();
     },
-    image(src) {
-      return loadImage(resolve(src));
+    async image(src) {
+      const url = resolve(src);
+      return (await options.picturePack?.picture(url)) ?? loadImage(url);
     },
   };
 }

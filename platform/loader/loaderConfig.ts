@@ -8,6 +8,11 @@ export const loaderConfig = {
    * few seconds; a minute only gives up on a request that has stalled.
    */
   fileLimitMs: 60000,
+  /**
+   * Time the picture pack may take to arrive before the pictures are fetched one by one instead.
+   * It is a few megabytes, so at 4 Mbit/s it takes under ten seconds.
+   */
+  packLimitMs: 30000,
 } as const;
 
 export type LoaderConfig = { -readonly [K in keyof typeof loaderConfig]: number };

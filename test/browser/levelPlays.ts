@@ -78,6 +78,24 @@ const POINT_OF_1 = `(path) => {
   return (${PAGE_POINT})(g);
 }`;
 
+/**
+ * Where the player's rub passes over an instance: a grid of points across its bounds, row by row.
+ * A wet patch is a few blotches with drops running over them, so its middle is wet only now and
+ * then; a rub over the whole patch wipes it whatever frame its drops are at.
+ */
+const RUB_OVER_1 = `(path) => {
+  let o = window.currentStep;
+  for (const n of path.split("/")) o = o.member(n);
+  const b = o.nominalBounds;
+  const points = [];
+  for (let row = 1; row < 6; row++) {
+    for (let col = 1; col < 6; col++) {
+      points.push((${PAGE_POINT})(o.localToGlobal(b.x + (b.width * col) / 6, b.y + (b.height * row) / 6)));
+    }
+  }
+  return points;
+}`;
+
 export async function playLevel1(page: Page): Promise<LevelRun> {
   const at = (path: string) => call<At>(page, POINT_OF_1, path);
   const wants = await playTurns(page, {
@@ -96,8 +114,7 @@ export async function playLevel1(page: Page): Promise<LevelRun> {
         }
         // The towel rubbed over her, patch by patch.
         for (const path of act.stroke) {
-          const p = await at(path);
-          await page.mouse.move(p.x, p.y);
+          for (const p of await call<At[]>(page, RUB_OVER_1, path)) await page.mouse.move(p.x, p.y);
         }
       }
     },

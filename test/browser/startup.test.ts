@@ -1,4 +1,6 @@
-import type { Browser, Page } from "playwright-core";
+import { readFileSync } from "node:fs";
+import { fileURLToPath } from "node:url";
+import type { Browser, Page, Route } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
 import { launchBrowser } from "./browser";
 
@@ -96,6 +98,66 @@ describe("start-up in a browser", () => {
     expect(
       await page.evaluate(() => (window as unknown as { debugEndLevelMs: unknown }).debugEndLevelMs),
     ).toBe(null);
+    await page.close();
+  });
+});
+
+const pageRoot = fileURLToPath(new URL("../../www/", import.meta.url));
+const manifest = (
+  JSON.parse(readFileSync(`${pageRoot}manifest.json`, "utf8")) as { manifest: { src: string; id: string }[] }
+).manifest.filter(({ src }) => /\.(png|jpe?g)$/.test(src));
+
+/** Each picture of the manifest with the size its file gives (PNG and JPEG headers read here). */
+function pictureSizes(): Record<string, [number, number]> {
+  const sizes: Record<string, [number, number]> = {};
+  for (const { src, id } of manifest) {
+    const file = readFileSync(pageRoot + src);
+    sizes[id] = /\.png$/.test(src) ? [file.readUInt32BE(16), file.readUInt32BE(20)] : jpegSize(file);
+  }
+  return sizes;
+}
+
+function jpegSize(file: Buffer): [number, number] {
+  let at = 2;
+  while (at < file.length) {
+    const marker = file[at + 1];
+    if (marker >= 0xc0 && marker <= 0xc3) return [file.readUInt16BE(at + 7), file.readUInt16BE(at + 5)];
+    at += 2 + file.readUInt16BE(at + 2);
+  }
+  throw new Error("no frame header");
+}
+
+/** The page's picture table as each picture's width and height. */
+const loadedSizes = (page: Page) =>
+  page.evaluate(() => {
+    const images = (window as unknown as { images: Record<string, { width: number; height: number }> })
+      .images;
+    return Object.fromEntries(Object.entries(images).map(([id, p]) => [id, [p.width, p.height]]));
+  });
+
+describe("the pictures at start-up", () => {
+  it.each([
+    ["from the pack, none fetched by itself", null],
+    ["one by one when the pack is missing", (route: Route) => route.fulfill({ status: 404 })],
+    ["one by one when the pack is not one", (route: Route) => route.fulfill({ status: 200, body: "<html>" })],
+    ["decoded on the page when the workers cannot start", null, "**/pictureDecoder.worker*"],
+  ] as const)("all load at their sizes: %s", async (_, packAnswer, blocked?: string) => {
+    const page = await browser.newPage({ viewport: { width: 1000, height: 600 } });
+    const errors: string[] = [];
+    page.on("pageerror", (e) => errors.push(e.message));
+    const pictureAddresses = new Set(manifest.map(({ src }) => new URL(src, inject("pageUrl")).href));
+    const fetchedOneByOne: string[] = [];
+    page.on("request", (r) => {
+      if (pictureAddresses.has(r.url())) fetchedOneByOne.push(r.url());
+    });
+    if (packAnswer) await page.route("**/pictures.pack", packAnswer);
+    if (blocked) await page.route(blocked, (route) => route.abort());
+    await page.goto(inject("pageUrl"));
+    await started(page);
+
+    expect(await loadedSizes(page)).toEqual(pictureSizes());
+    expect(fetchedOneByOne.length).toBe(packAnswer ? pictureAddresses.size : 0);
+    expect(errors).toEqual([]);
     await page.close();
   });
 });

@@ -17,7 +17,7 @@ import type { DisplayObject, MaskLike } from "../DisplayObject";
 import { Matrix2D } from "../Matrix2D";
 import { MovieClip } from "../MovieClip";
 import { Shape } from "../Shape";
-import type { Rect, ShadowDef } from "../symbols";
+import type { ImageSource, Rect, ShadowDef } from "../symbols";
 import { Text } from "../Text";
 import { applyFilters, filterReach } from "./applyFilters";
 import { type Box, placeBox, shadowReach, shapeBox } from "./bounds";
@@ -223,7 +223,9 @@ function collectContent(
       const complete = (image as { complete?: boolean }).complete;
       // An image still loading draws more once it has loaded, with nothing else changed.
       item.live = complete === false;
-      if (complete === true) loadedSizes.set(image, { width: item.num1, height: item.num2 });
+      // A loaded picture and a bitmap keep their size; a canvas can be resized, so it is read each time.
+      if (complete === true || isBitmap(image))
+        loadedSizes.set(image, { width: item.num1, height: item.num2 });
     }
     place(w, item, 0, 0, item.num1, item.num2, 0);
   } else if (obj instanceof Text) {
@@ -432,4 +434,8 @@ export function filteredPicture(obj: DisplayObject, env: DrawEnv): Picture {
   const pic: Picture = { canvas, x: x0, y: y0 };
   pictures.set(obj, pic);
   return pic;
+}
+
+function isBitmap(image: ImageSource): boolean {
+  return typeof ImageBitmap !== "undefined" && image instanceof ImageBitmap;
 }
