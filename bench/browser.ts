@@ -51,6 +51,8 @@ async function openPage(browser: Browser, url: string, ready: string): Promise<P
   await page.addInitScript({ content: "window.__name = (f) => f;" });
   await page.goto(url);
   await page.waitForFunction(`!!window.${ready}`);
+  // The canvas is fitted to the window a moment after start; until then it is the stage's own size.
+  await page.waitForFunction(() => document.querySelector("canvas")?.width === 1200);
   return page;
 }
 

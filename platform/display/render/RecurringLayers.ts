@@ -24,6 +24,11 @@ const REMEMBERED = 48;
 const MOST_DRAWINGS = 36;
 /** Frames after which a layer no frame has used, or a group no frame has drawn, is dropped. */
 const STALE = 240;
+/**
+ * Frames after which such layers make room for a new one when the pixels allowed are taken: a
+ * scene just left keeps its layers no longer than the next needs the room.
+ */
+const IDLE = REMEMBERED;
 /** At most this many canvases' worth of pixels in these layers at once. */
 const AREA_BUDGET = 2;
 /** The largest share of the canvas one such layer may cover. */
@@ -65,6 +70,8 @@ export class RecurringLayers {
   private readonly records = new Map<object, GroupRecord>();
   private area = 0;
   private frame = 0;
+  /** The last frame that dropped idle layers to make room. */
+  private roomMadeAt = -1;
   private readonly runs: RecurringRun[] = [];
   private runCount = 0;
   /** The box of the group last weighed by `worth`, and whether some item of it changed this frame. */
@@ -123,7 +130,7 @@ export class RecurringLayers {
       r[a] = r[b];
       r[b] = t;
     }
-    if (this.frame % 24 === 0) this.dropStale();
+    if (this.frame % 24 === 0) this.dropUnusedSince(this.frame - STALE);
   }
 
   /** Draws the chosen group `k` from its layer; `fresh` draws the layer anew. */
@@ -210,7 +217,12 @@ export class RecurringLayers {
     }
     // A group showing many different drawings comes back to each too seldom to pay its pixels.
     if (record.counts.size > MOST_DRAWINGS) return null;
-    if (this.area + area > AREA_BUDGET * canvasArea) return null;
+    if (this.area + area > AREA_BUDGET * canvasArea) {
+      if (this.roomMadeAt === this.frame) return null;
+      this.roomMadeAt = this.frame;
+      this.dropUnusedSince(this.frame - IDLE);
+      if (this.area + area > AREA_BUDGET * canvasArea) return null;
+    }
     const box = this.box;
     const d = new Drawing(this.env, box.x1 - box.x0, box.y1 - box.y0);
     d.x = box.x0;
@@ -233,9 +245,8 @@ export class RecurringLayers {
     this.runCount++;
   }
 
-  /** Drops layers no frame has used for a while, and groups no frame has drawn. */
-  private dropStale(): void {
-    const oldest = this.frame - STALE;
+  /** Drops the layers no frame has used since frame `oldest`, and the groups none has drawn. */
+  private dropUnusedSince(oldest: number): void {
     for (const [obj, record] of this.records) {
       if (record.seenAt < oldest) {
         for (const d of record.drawings) this.area -= d.area;

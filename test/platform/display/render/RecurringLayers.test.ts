@@ -107,4 +107,17 @@ describe("layers of drawings that come back", () => {
     for (const f of back.slice(1, 6)) expect(f.layers).toBe(1);
     expect(back.slice(6).reduce((n, f) => n + f.drawn, 0)).toBeGreaterThanOrEqual(5);
   });
+
+  it("makes room for a new figure from the layers of one gone for two seconds, not ten", () => {
+    // Sixteen drawings, each a sixth of the view: more than the pixels allowed for layers hold.
+    const { stage, figure } = scene(8);
+    const r = modeRenderers(stage, 800, 600, [6, 0, 0, 6, -200, -200]);
+    run(stage, r, 48);
+    stage.removeChild(figure);
+    run(stage, r, 50);
+    // addChild takes a child from its old parent.
+    stage.addChild(scene().figure);
+    const frames = run(stage, r, 12);
+    expect(frames.slice(6).reduce((n, f) => n + f.drawn, 0)).toBeGreaterThanOrEqual(5);
+  });
 });
