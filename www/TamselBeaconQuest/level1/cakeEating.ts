@@ -6,6 +6,7 @@
  */
 
 import type { ClipDef, Transform9 } from "../../../platform/display/symbols";
+import { biting, bowing, headKeys } from "../characters/biteAndChew";
 import {
   armL,
   armR,
@@ -15,8 +16,6 @@ import {
   freeEyes,
   HANGING,
   hand,
-  type KeyRows,
-  keyed,
   mouth,
   SEATED_BODY,
   type Shift,
@@ -24,42 +23,8 @@ import {
 } from "../characters/frontFigure";
 import { callback, countPass, playInto, stopHandle } from "../library/scripts";
 
-/** The bite: raised to her mouth by frame 10, held while she takes it, and back down by 29. */
-function bite(at: Transform9, shift: Shift): KeyRows {
-  return keyed(at, [
-    [10, shift],
-    [19, shift],
-    [29, null],
-  ]);
-}
-
-/** The bow of her head for the bite: skewed 4.5 degrees, lowered, moved left and flattened 2 per cent. */
+/** The bow of her head for the bite: lowered, moved left and flattened 2 per cent. */
 const bowed = (dx: number, dy: number): Shift => ({ x: -dx, y: dy, sy: 0.98 });
-
-/** While she chews her head turns right and back twice: out on 40 and 64, back on 52 and 75. */
-function chewing(at: Transform9, dx: number): KeyRows {
-  const turned: Shift = { x: dx, turn: 2.5 };
-  return keyed(at, [
-    [40, turned],
-    [52, null],
-    [64, turned],
-    [75, null],
-  ]);
-}
-
-/** A head part's bow for the bite: it also leans, skewed 4.5 degrees, while the bite is at her mouth. */
-function bowKeys(at: Transform9, bow: Shift): KeyRows {
-  return bite(at, bow).map(([f, v]) => {
-    const lean = f === 10 || f === 19 ? -4.5 : 0;
-    return [f, { ...v, skewX: lean, skewY: lean }] as const;
-  });
-}
-
-/** The eyes and the face: the bow, then the chewing. */
-const headKeys = (at: Transform9, bow: Shift, chewDx: number): KeyRows => [
-  ...bowKeys(at, bow),
-  ...chewing(at, chewDx).filter(([f]) => f > 29),
-];
 
 /** The mouth's drawings: open (8) while it takes the bite and in turn while chewing. */
 const MOUTH_DRAWINGS = starts([
@@ -99,26 +64,26 @@ export const Babynormalsiteatcake = figure("Babynormalsiteatcake", {
   frames: 84,
   layers: [
     // The bite in her fingers rises 21.2 units to her mouth, turning with the hand.
-    { child: fingers(19, BITE_AT), keys: bite(BITE_AT, { x: 5, y: -21.2, turn: 8 }) },
+    { child: fingers(19, BITE_AT), keys: biting(BITE_AT, { x: 5, y: -21.2, turn: 8 }) },
     {
       child: hand(HOLDING_HAND_AT),
-      keys: bite(HOLDING_HAND_AT, { turn: -25.3, sx: 1.14, sy: 1.25 }),
+      keys: biting(HOLDING_HAND_AT, { turn: -25.3, sx: 1.14, sy: 1.25 }),
     },
     { child: freeEyes("Eyefrontblink"), keys: headKeys(HANGING.eyes, bowed(6.4, 7.1), 3.2) },
     {
       child: mouth(1, MOUTH_AT),
       keys: [
-        ...bowKeys(MOUTH_AT, bowed(2.4, 6.6)),
+        ...bowing(MOUTH_AT, bowed(2.4, 6.6)),
         ...MOUTH_TILT.map(([f, t]) => [f, { x: -1.9 + t / 2.5, rotation: t }] as const),
       ],
       switches: MOUTH_DRAWINGS,
     },
     { child: face(), keys: headKeys(HANGING.face, bowed(8.3, 8), 4.3) },
-    { child: fingers(0, HANGING.fingerR), keys: bite(HANGING.fingerR, { y: 1.5, sy: 0.98 }) },
-    { child: hand(HANGING.handR), keys: bite(HANGING.handR, { y: 2.2, sy: 0.98 }) },
-    { child: SEATED_BODY, keys: bite(SEATED_BODY.transform!, { y: 2, sy: 0.99 }) },
-    { child: armR(), keys: bite(HANGING.armR, { y: 2.7, sy: 0.98 }) },
-    { child: armL(LEFT_ARM_AT), keys: bite(LEFT_ARM_AT, { y: 2.8, sy: 0.98 }) },
+    { child: fingers(0, HANGING.fingerR), keys: biting(HANGING.fingerR, { y: 1.5, sy: 0.98 }) },
+    { child: hand(HANGING.handR), keys: biting(HANGING.handR, { y: 2.2, sy: 0.98 }) },
+    { child: SEATED_BODY, keys: biting(SEATED_BODY.transform!, { y: 2, sy: 0.99 }) },
+    { child: armR(), keys: biting(HANGING.armR, { y: 2.7, sy: 0.98 }) },
+    { child: armL(LEFT_ARM_AT), keys: biting(LEFT_ARM_AT, { y: 2.8, sy: 0.98 }) },
   ],
   scripts: {
     19: playInto("eatSND", "EatSound", true),

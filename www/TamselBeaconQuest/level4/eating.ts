@@ -21,6 +21,7 @@ import {
 } from "../../../platform/display/define";
 import { ellipse } from "../../../platform/display/figures";
 import type { ChildProps, ClipDef, FrameScript, Transform9 } from "../../../platform/display/symbols";
+import { biting, headKeys } from "../characters/biteAndChew";
 import {
   face,
   figure,
@@ -29,7 +30,6 @@ import {
   HANGING,
   hand,
   type KeyRows,
-  keyed,
   mouth,
   SEATED_BODY,
   type Shift,
@@ -76,54 +76,14 @@ export const c_fingercopy5 = clip("c_fingercopy5", {
 
 // ---- eating ----
 
-/** Where the bites and the chewing fall: raised on 10, at her mouth to 19, down by 29; then the chew. */
+/** The frames her three bites start on, each followed by its chewing. */
 const BITES = [0, 76, 152] as const;
 
 /** A part through the three bites: `up` while the cupcake is raised and at her mouth, at rest otherwise. */
-function biting(at: Transform9, up: Shift): KeyRows {
-  return keyed(
-    at,
-    BITES.flatMap((b) => [
-      [b + 10, up],
-      [b + 19, up],
-      [b + 29, null],
-    ]),
-  );
-}
+const threeBites = (at: Transform9, up: Shift): KeyRows => biting(at, up, BITES);
 
-/** The chewing sway: out on 11 frames after the bite is down, back on 23, out on 35, back on 46 (the last chew ends out). */
-function chewingSway(at: Transform9, turned: Shift): KeyRows {
-  return keyed(
-    at,
-    BITES.flatMap((b, i) =>
-      i < 2
-        ? [
-            [b + 40, turned],
-            [b + 52, null],
-            [b + 64, turned],
-            [b + 75, null],
-          ]
-        : [
-            [b + 40, turned],
-            [b + 52, null],
-            [b + 64, turned],
-            [226, turned],
-          ],
-    ),
-  );
-}
-
-/** A head part: it leans to the bite (skewed -4.5°), then sways as she chews. */
-function headKeys(at: Transform9, bow: Shift, lean: number, chewDx: number): KeyRows {
-  const leaned = biting(at, bow).map(([f, v]) => {
-    const up = BITES.some((b) => f === b + 10 || f === b + 19);
-    return [f, { ...v, skewX: up ? -lean : 0, skewY: up ? -lean : 0 }] as const;
-  });
-  const chew = chewingSway(at, { x: chewDx, turn: 2.5 }).filter(([f]) =>
-    BITES.every((b) => f < b || f > b + 29),
-  );
-  return [...leaned, ...chew].sort((a, b) => a[0] - b[0]);
-}
+/** A head part: it leans to each bite, then sways as she chews; the clip ends on 226, her last sway out. */
+const head = (at: Transform9, bow: Shift, chewDx: number): KeyRows => headKeys(at, bow, chewDx, BITES, 226);
 
 /** The mouth's drawings: open as the cupcake comes, shut on the bite, open as it goes down, then the chewing. */
 const MOUTH_DRAWINGS: ReadonlyArray<readonly [number, ChildProps]> = [
@@ -153,7 +113,7 @@ export const BabynormalsiteatCUPcake = figure("BabynormalsiteatCUPcake", {
   layers: [
     {
       child: sym("c_fingercopy5", CUPCAKE_AT, { mode: "single", startPosition: 0 }),
-      keys: biting(CUPCAKE_AT, { x: 5, y: -21.2, turn: -7.8, sx: 0.98 }),
+      keys: threeBites(CUPCAKE_AT, { x: 5, y: -21.2, turn: -7.8, sx: 0.98 }),
       switches: [
         [19, { startPosition: 2 }],
         [87, { startPosition: 3 }],
@@ -163,23 +123,23 @@ export const BabynormalsiteatCUPcake = figure("BabynormalsiteatCUPcake", {
     },
     {
       child: hand(LIFTING_HAND_AT),
-      keys: biting(LIFTING_HAND_AT, { x: 1.9, y: 5.5, turn: -25.4, sx: 1.14, sy: 1.25 }),
+      keys: threeBites(LIFTING_HAND_AT, { x: 1.9, y: 5.5, turn: -25.4, sx: 1.14, sy: 1.25 }),
     },
     {
       child: freeEyes("Eyefrontblink"),
-      keys: headKeys(HANGING.eyes, { x: -6.4, y: 7.1, sy: 0.95 }, 4.5, 3.3),
+      keys: head(HANGING.eyes, { x: -6.4, y: 7.1, sy: 0.95 }, 3.3),
     },
     {
       child: mouth(1, MOUTH_AT),
-      keys: headKeys(MOUTH_AT, { x: -2.4, y: 6.6, sy: 0.95 }, 4.5, 1.5),
+      keys: head(MOUTH_AT, { x: -2.4, y: 6.6, sy: 0.95 }, 1.5),
       switches: MOUTH_DRAWINGS,
     },
-    { child: face(), keys: headKeys(HANGING.face, { x: -8.3, y: 8, sy: 0.95 }, 4.5, 4.3) },
-    { child: fingers(0, HANGING.fingerR), keys: biting(HANGING.fingerR, { y: 1.5 }) },
-    { child: hand(HANGING.handR), keys: biting(HANGING.handR, { y: 2.2 }) },
-    { child: SEATED_BODY, keys: biting(SEATED_BODY.transform!, { y: 2 }) },
-    { child: sym("Babyhand01copy", HANGING.armR), keys: biting(HANGING.armR, { y: 2.7 }) },
-    { child: sym("babyhand02copy", LEFT_ARM_AT), keys: biting(LEFT_ARM_AT, { y: 2.8 }) },
+    { child: face(), keys: head(HANGING.face, { x: -8.3, y: 8, sy: 0.95 }, 4.3) },
+    { child: fingers(0, HANGING.fingerR), keys: threeBites(HANGING.fingerR, { y: 1.5 }) },
+    { child: hand(HANGING.handR), keys: threeBites(HANGING.handR, { y: 2.2 }) },
+    { child: SEATED_BODY, keys: threeBites(SEATED_BODY.transform!, { y: 2 }) },
+    { child: sym("Babyhand01copy", HANGING.armR), keys: threeBites(HANGING.armR, { y: 2.7 }) },
+    { child: sym("babyhand02copy", LEFT_ARM_AT), keys: threeBites(LEFT_ARM_AT, { y: 2.8 }) },
   ],
   scripts: {
     10: playInto("eatSND", "EatSound", true),
