@@ -198,24 +198,34 @@ const ARRIVALS: Readonly<Record<MoveWant, () => void>> = {
   },
 };
 
-/** Picks her up from the spot she stands at, for the want that asks to move her. */
-function pickChild(leave: Leave, move: Move, e: PointerEvent): void {
-  const g = game();
+/** Every pick starts alike: the carried child, showing the frame given, follows the pointer. */
+function carryChild(frame: number, e: PointerEvent): void {
   const carried = part("Dbaby");
   attachDragObject(carried, null, e);
-  carried.gotoAndStop(move.Dbaby);
+  carried.gotoAndStop(frame);
+}
+
+/** And ends alike: her clock restarts, her mood sounds stop, her spot is left, the bubble goes, the hint hand points ahead. */
+function leaveSpot(flag: PlaceFlag, handFrame: number): void {
+  const g = game();
+  g.waitingTime = 0;
+  g.isWaiting = true;
+  stopMoods();
+  g[flag] = false;
+  bubble().gotoAndStop(0);
+  hand1().gotoAndStop(handFrame);
+}
+
+/** Picks her up from the spot she stands at, for the want that asks to move her. */
+function pickChild(leave: Leave, move: Move, e: PointerEvent): void {
+  carryChild(move.Dbaby, e);
   const spot = part(leave.clip);
   if (leave.empty) spot.gotoAndStop(leave.empty);
   else {
     spot.gotoAndStop("normal");
     spot.visible = false;
   }
-  g.waitingTime = 0;
-  g.isWaiting = true;
-  stopMoods();
-  g[leave.flag] = false;
-  bubble().gotoAndStop(0);
-  hand1().gotoAndStop(leave.flag === "pos1" ? (move.fromTable ?? move.hand1) : move.hand1);
+  leaveSpot(leave.flag, leave.flag === "pos1" ? (move.fromTable ?? move.hand1) : move.hand1);
   if (move.areaAt) {
     const area = part<DisplayObject>("hitPlace");
     area.x = move.areaAt[0];
@@ -226,19 +236,12 @@ function pickChild(leave: Leave, move: Move, e: PointerEvent): void {
 /** Lifts her out of the water, still in her ring. */
 function liftOut(e: PointerEvent): void {
   const g = game();
-  const carried = part("Dbaby");
-  attachDragObject(carried, null, e);
-  carried.gotoAndStop(MOVES.takeMeOut.Dbaby);
+  carryChild(MOVES.takeMeOut.Dbaby, e);
   g.stopSound(g.swimSND);
   part("boat/water").gotoAndStop(0);
   g.stopSound(g.laughSND);
-  g.waitingTime = 0;
-  g.isWaiting = true;
-  stopMoods();
-  g.pos2 = false;
+  leaveSpot("pos2", MOVES.takeMeOut.hand1);
   part<DisplayObject>("hitPlace1").mouseEnabled = false;
-  hand1().gotoAndStop(MOVES.takeMeOut.hand1);
-  bubble().gotoAndStop(0);
 }
 
 /** The tap that answers "clickMe": she takes her ring off. */
