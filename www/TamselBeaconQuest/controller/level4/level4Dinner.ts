@@ -331,6 +331,13 @@ export function hurrayRule(): HappyRule {
   };
 }
 
+/** A friend's bubble has grown: its clock runs from 0. */
+function startClock(d: Diner): void {
+  const g = game();
+  g[d.clock] = 0;
+  g[d.waits] = false;
+}
+
 const TABLE_SET = "table1 c1 c2 c3 plate cupcake pop eyeball finger biscuit candle b1 b2 b3";
 
 /** The callbacks of the dinner. */
@@ -381,16 +388,8 @@ export const dinnerCallbacks: StoryCallbacks = {
     game().arr1 = ["fr_mia", "fr_akito"];
     decideSoupOrder();
   },
-  actHint1_step4: () => {
-    const g = game();
-    g.waitingTime1 = 0;
-    g.isWaiting1 = false;
-  },
-  actHint2_step4: () => {
-    const g = game();
-    g.waitingTime2 = 0;
-    g.isWaiting2 = false;
-  },
+  actHint1_step4: () => startClock(GIRL),
+  actHint2_step4: () => startClock(BOY),
 };
 
 /** The order hint: the hand at the table or the window. */
