@@ -10,8 +10,6 @@
 import {
   type Bounds,
   clip,
-  jump,
-  keysAt,
   rgba,
   shape,
   single,
@@ -23,6 +21,7 @@ import {
 } from "../../../platform/display/define";
 import { roundedRect } from "../../../platform/display/figures";
 import type { ChildProps, ClipDef } from "../../../platform/display/symbols";
+import { hintHand } from "../library/handCursor";
 
 // ---- the hint hand ----
 
@@ -52,17 +51,7 @@ const HAND_FRAMES: readonly ChildProps[] = [
 export const HAND_TAP_POINT = [47.8, 12.3] as const;
 
 /** The hint hand: frame 0 points at nothing; the controller sends it to a frame and it stays. */
-export const Symbol51st2 = clip("Symbol51st2", {
-  bounds: [-34.6, -21.2, 58.3, 45.2],
-  children: { hand1: sym("handCursor11", [2.7, 0.3, 0.861, 0.861, 0, -160.3, 19.7]) },
-  layers: [
-    keysAt(
-      "hand1",
-      Object.fromEntries(HAND_FRAMES.map((p, f) => [f, jump({ ...p, scaleX: 0.861, scaleY: 0.861 })])),
-    ),
-  ],
-  scripts: { 0: stop },
-});
+export const Symbol51st2 = hintHand("Symbol51st2", [-34.6, -21.2, 58.3, 45.2], HAND_FRAMES);
 
 // ---- the carried child ----
 

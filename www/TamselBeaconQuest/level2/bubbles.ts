@@ -7,8 +7,9 @@
  * it points at, frame 0 pointing nowhere, off the stage.
  */
 
-import { all, clip, jump, keysAt, statesAt, still, stop, sym } from "../../../platform/display/define";
+import { all, clip, keysAt, statesAt, still, stop, sym } from "../../../platform/display/define";
 import type { ChildProps, ClipDef, FrameScript } from "../../../platform/display/symbols";
+import { hintHand } from "../library/handCursor";
 import { callback, sendTo } from "../library/scripts";
 
 // ---- the bubbles ----
@@ -103,24 +104,12 @@ const HAND_PLACES: ReadonlyArray<readonly [x: number, y: number, orientation: Ch
   [495.3, 232, turnedBy(55.2)],
 ];
 
-const HAND_SCALE = 0.861;
-
-export const Symbol51st2copy = clip("Symbol51st2copy", {
-  bounds: [-43.7, -40.3, 870, 420],
-  children: { hand1: sym("handCursor11", [2.7, 0.3, HAND_SCALE, HAND_SCALE, 0, -160.3, 19.7]) },
-  layers: [
-    keysAt(
-      "hand1",
-      Object.fromEntries(
-        HAND_PLACES.map(([x, y, o], f) => {
-          const props = { x, y, scaleX: HAND_SCALE, scaleY: HAND_SCALE, ...o };
-          return [f, f === 0 ? props : jump(props)];
-        }),
-      ),
-    ),
-  ],
-  scripts: { 0: stop },
-});
+export const Symbol51st2copy = hintHand(
+  "Symbol51st2copy",
+  [-43.7, -40.3, 870, 420],
+  HAND_PLACES.map(([x, y, orientation]) => ({ x, y, ...orientation })),
+  true,
+);
 
 export const symbols: readonly ClipDef[] = [
   hint9,

@@ -8,7 +8,6 @@
 
 import {
   clip,
-  jump,
   keysAt,
   masked,
   rgba,
@@ -23,6 +22,7 @@ import {
 } from "../../../platform/display/define";
 import { ellipse, roundedRect } from "../../../platform/display/figures";
 import type { ChildDef, ChildProps, ClipDef, FrameScript } from "../../../platform/display/symbols";
+import { hintHand } from "../library/handCursor";
 import { callback, sendTo } from "../library/scripts";
 
 // ---- the two bubbles ----
@@ -164,18 +164,11 @@ const HAND_FRAMES: ReadonlyArray<readonly [x: number, y: number, turn: number, m
 const handAt = ([x, y, turn, mirrored]: (typeof HAND_FRAMES)[number]): ChildProps => ({
   x,
   y,
-  scaleX: 0.861,
-  scaleY: 0.861,
   ...(mirrored ? { rotation: 0, skewX: turn - 180, skewY: turn } : { rotation: turn, skewX: 0, skewY: 0 }),
 });
 
 /** The hint hand: it jumps to one place a frame and stays where the controller sends it; frame 0 stops. */
-export const Symbol51st3 = clip("Symbol51st3", {
-  bounds: [-34.6, -21.2, 58.3, 45.2],
-  children: { hand1: sym("handCursor11", [2.7, 0.3, 0.861, 0.861, 0, -160.3, 19.7]) },
-  layers: [keysAt("hand1", Object.fromEntries(HAND_FRAMES.map((h, f) => [f, jump(handAt(h))])))],
-  scripts: { 0: stop },
-});
+export const Symbol51st3 = hintHand("Symbol51st3", [-34.6, -21.2, 58.3, 45.2], HAND_FRAMES.map(handAt));
 
 // ---- the carried child ----
 

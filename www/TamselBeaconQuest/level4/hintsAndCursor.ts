@@ -13,7 +13,6 @@
 import {
   all,
   clip,
-  jump,
   keysAt,
   masked,
   rgba,
@@ -29,6 +28,7 @@ import {
 import { ellipse, roundedRect } from "../../../platform/display/figures";
 import type { ChildDef, ChildProps, ClipDef, FrameScript } from "../../../platform/display/symbols";
 import { game } from "../library/game";
+import { hintHand } from "../library/handCursor";
 import { mouseChildrenOff } from "../library/scripts";
 
 // ---- the hint hand ----
@@ -71,22 +71,8 @@ export const HAND_FRAMES: readonly ChildProps[] = [
   turned(537.5, 266.8, 360, 180.9, 0.9),
 ];
 
-const HAND_SCALE = 0.861;
-
 /** The hint hand: frame 0 points at nothing; the controller sends it to a frame and it stays. */
-export const Symbol51st4copy = clip("Symbol51st4copy", {
-  bounds: [-34.6, -21.2, 58.3, 45.2],
-  children: { hand1: sym("handCursor11", [2.7, 0.3, HAND_SCALE, HAND_SCALE, 0, -160.3, 19.7]) },
-  layers: [
-    keysAt(
-      "hand1",
-      Object.fromEntries(
-        HAND_FRAMES.map((p, f) => [f, jump({ ...p, scaleX: HAND_SCALE, scaleY: HAND_SCALE })]),
-      ),
-    ),
-  ],
-  scripts: { 0: stop },
-});
+export const Symbol51st4copy = hintHand("Symbol51st4copy", [-34.6, -21.2, 58.3, 45.2], HAND_FRAMES);
 
 // ---- the cursor ----
 

@@ -4,8 +4,16 @@
  * clips can move it over a tap target without hiding it.
  */
 
-import { clip, keysAt, type PictureRow, pictureClips, sym } from "../../../platform/display/define";
-import type { ClipDef } from "../../../platform/display/symbols";
+import {
+  clip,
+  jump,
+  keysAt,
+  type PictureRow,
+  pictureClips,
+  stop,
+  sym,
+} from "../../../platform/display/define";
+import type { ChildProps, ClipDef } from "../../../platform/display/symbols";
 import { mouseOff } from "./scripts";
 
 /** The hand's pieces: each one picture at half size, centred on the clip's origin. */
@@ -58,5 +66,39 @@ export const handCursor11 = clip("handCursor11", {
   ],
   scripts: { 0: mouseOff },
 });
+
+/** The tapping hand's size in every level's hint hand. */
+const HINT_HAND_SCALE = 0.861;
+
+/**
+ * A level's hint hand: the tapping hand `hand1` at one place a frame, `places[f]` on frame `f`
+ * (frame 0, off the stage's left edge, points at nothing). Frame 0 stops, and the controller
+ * sends the clip to the frame of the place to point at, where it stays. `settles` keeps frame 0's
+ * place as an eased key, as level 2's hand has it.
+ */
+export function hintHand(
+  name: string,
+  bounds: readonly [number, number, number, number],
+  places: readonly ChildProps[],
+  settles = false,
+): ClipDef {
+  const scale = { scaleX: HINT_HAND_SCALE, scaleY: HINT_HAND_SCALE };
+  return clip(name, {
+    bounds: [...bounds],
+    children: { hand1: sym("handCursor11", [2.7, 0.3, HINT_HAND_SCALE, HINT_HAND_SCALE, 0, -160.3, 19.7]) },
+    layers: [
+      keysAt(
+        "hand1",
+        Object.fromEntries(
+          places.map((place, f) => [
+            f,
+            settles && f === 0 ? { ...place, ...scale } : jump({ ...place, ...scale }),
+          ]),
+        ),
+      ),
+    ],
+    scripts: { 0: stop },
+  });
+}
 
 export const symbols: readonly ClipDef[] = [...Object.values(pictureClips(PICTURES)), handCursor11];
