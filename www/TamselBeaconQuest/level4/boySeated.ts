@@ -9,16 +9,7 @@
  * dropped. Every pose here stands on the seated body picture.
  */
 
-import {
-  all,
-  changingMaskAt,
-  clip,
-  single,
-  statesAt,
-  still,
-  stop,
-  sym,
-} from "../../../platform/display/define";
+import { all, changingMaskAt, single, stop, sym } from "../../../platform/display/define";
 import { ellipse } from "../../../platform/display/figures";
 import type { ChildDef, ClipDef } from "../../../platform/display/symbols";
 import { callback, countPass } from "../library/scripts";
@@ -42,6 +33,7 @@ import {
   soupSurface,
   swapped,
 } from "./friendRigs";
+import { friendStateClip, MOOD_LABELS, posesByFrame } from "./friendStateClip";
 
 const SEATED_AT = [12.3, 47.3] as const;
 
@@ -428,44 +420,14 @@ const SEATED_FRAMES: readonly string[] = [
   "Japni_drinkjuice",
 ];
 
-/**
- * The seated boy's state clip: his drop target `hit2` over one pose a frame over his shadow.
- * It stops on frame 0 and moves only when the story sends it to a label.
- */
-export const Mc_Japnijboycopy2 = clip("Mc_Japnijboycopy2", {
+/** The seated boy's state clip: his drop target `hit2` over one pose a frame over his shadow. */
+export const Mc_Japnijboycopy2 = friendStateClip("Mc_Japnijboycopy2", {
   bounds: [-55, -93.1, 112.8, 178.6],
-  labels: {
-    normal: 0,
-    laugh: 1,
-    watch: 2,
-    tense: 3,
-    sobbing: 4,
-    clap: 5,
-    popAnim: 6,
-    lookAnim: 7,
-    soupAnim: 8,
-    shoutAnim: 9,
-    juiceAnim: 10,
-  },
-  children: {
-    hit2: sym("Symbol30", [2.3, -15.4, 1.11, 1.25]),
-    ...Object.fromEntries(
-      SEATED_FRAMES.map((s, f) => [
-        `instance_${f + 1}`,
-        sym(s, [s === "Japni_shouted" ? 1.5 : 1.4, -1.1, 0.64, 0.64]),
-      ]),
-    ),
-    instance: sym("_374", [-37.7, 30.8, 0.175, 0.175]),
-  },
-  layers: [
-    still("hit2"),
-    statesAt(
-      Object.fromEntries(SEATED_FRAMES.map((_, f) => [f, [`instance_${f + 1}`]])),
-      SEATED_FRAMES.length - 1,
-    ),
-    still("instance"),
-  ],
-  scripts: { 0: stop },
+  labels: { ...MOOD_LABELS, popAnim: 6, lookAnim: 7, soupAnim: 8, shoutAnim: 9, juiceAnim: 10 },
+  over: ["hit2", sym("Symbol30", [2.3, -15.4, 1.11, 1.25])],
+  ...posesByFrame(SEATED_FRAMES.map((s) => sym(s, [s === "Japni_shouted" ? 1.5 : 1.4, -1.1, 0.64, 0.64]))),
+  shadow: sym("_374", [-37.7, 30.8, 0.175, 0.175]),
+  atStart: stop,
 });
 
 export const symbols: readonly ClipDef[] = [

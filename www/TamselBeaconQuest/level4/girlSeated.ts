@@ -17,7 +17,6 @@ import {
   clip,
   masked,
   single,
-  statesAt,
   still,
   stop,
   sym,
@@ -43,6 +42,7 @@ import {
   soupSurface,
   swapped,
 } from "./friendRigs";
+import { friendStateClip, MOOD_LABELS, posesByFrame } from "./friendStateClip";
 import {
   bentKey,
   FOREARM_R_WIDTH,
@@ -701,39 +701,14 @@ const SEATED_FRAMES: readonly string[] = [
   "vinadrinkjuice",
 ];
 
-/**
- * The seated girl's state clip: her drop target `hit1` over one pose a frame over her shadow.
- * It stops on frame 0 and moves only when the story sends it to a label.
- */
-export const Mc_vinacopy = clip("Mc_vinacopy", {
+/** The seated girl's state clip: her drop target `hit1` over one pose a frame over her shadow. */
+export const Mc_vinacopy = friendStateClip("Mc_vinacopy", {
   bounds: [-73.8, -138.6, 144.1, 272.2],
-  labels: {
-    normal: 0,
-    laugh: 1,
-    watch: 2,
-    tense: 3,
-    sobbing: 4,
-    clap: 5,
-    fingerAnim: 11,
-    lookAnim: 14,
-    soupAnim: 16,
-    shoutAnim: 17,
-    juiceAnim: 18,
-  },
-  children: {
-    hit1: sym("Symbol30", [-2.1, -17.6, 1.638, 1.947]),
-    ...Object.fromEntries(SEATED_FRAMES.map((s, f) => [`instance_${f + 1}`, sym(s)])),
-    instance: sym("_33_1", [-46.1, 55, 0.262, 0.219]),
-  },
-  layers: [
-    still("hit1"),
-    statesAt(
-      Object.fromEntries(SEATED_FRAMES.map((_, f) => [f, [`instance_${f + 1}`]])),
-      SEATED_FRAMES.length - 1,
-    ),
-    still("instance"),
-  ],
-  scripts: { 0: stop },
+  labels: { ...MOOD_LABELS, fingerAnim: 11, lookAnim: 14, soupAnim: 16, shoutAnim: 17, juiceAnim: 18 },
+  over: ["hit1", sym("Symbol30", [-2.1, -17.6, 1.638, 1.947])],
+  ...posesByFrame(SEATED_FRAMES.map((s) => sym(s))),
+  shadow: sym("_33_1", [-46.1, 55, 0.262, 0.219]),
+  atStart: stop,
 });
 
 export const symbols: readonly ClipDef[] = [

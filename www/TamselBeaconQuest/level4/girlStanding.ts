@@ -17,7 +17,6 @@ import {
   keysAt,
   member,
   members,
-  rgba,
   shape,
   single,
   solid,
@@ -27,7 +26,6 @@ import {
   sym,
   synched,
 } from "../../../platform/display/define";
-import { roundedRect } from "../../../platform/display/figures";
 import { decodePath, encodePath, type PathCommand } from "../../../platform/display/pathCodec";
 import type { ChildDef, ClipDef } from "../../../platform/display/symbols";
 import { countPass, mouseChildrenOff, playInto, sendTo, stopHandle } from "../library/scripts";
@@ -45,6 +43,7 @@ import {
   rigLayers,
   swapped,
 } from "./friendRigs";
+import { faintBox, friendStateClip, MOOD_LABELS, posesByFrame } from "./friendStateClip";
 
 // ---- lettering ----
 
@@ -389,55 +388,33 @@ const GIRL_FRAMES: ReadonlyArray<string | null> = [
 /** The walk stands a little lower than the other poses. */
 const WALK_AT = [0.1, 4];
 
-const girlPoses = GIRL_FRAMES.flatMap((symbol, f) =>
-  symbol ? [[`instance_${f + 1}`, sym(symbol, symbol === "girlcome" ? WALK_AT : undefined)] as const] : [],
-);
-
 /**
  * The standing girl's state clip: one pose a frame over her shadow (hidden where the walk
- * draws its own), under a box too faint to take a tap. Frame 0 stops the clip and makes a
- * tap on any of her parts report the clip itself.
+ * draws its own), under a box too faint to take a tap. Frame 0 also makes a tap on any of her
+ * parts report the clip itself.
  */
-export const Mc_vina = clip("Mc_vina", {
+export const Mc_vina = friendStateClip("Mc_vina", {
   bounds: [-69.7, -133.4, 140, 272.7],
-  labels: [
-    ["normal", 0],
-    ["laugh", 1],
-    ["watch", 2],
-    ["tense", 3],
-    ["sobbing", 4],
-    ["clap", 5],
-    ["hurrayAnim", 6],
-    ["tense ", 8],
-    ["appearAnim", 14],
-    ["helloAnim", 15],
-    ["shockAnim", 16],
-    ["shock1", 17],
-  ],
-  children: {
-    shape: shape(solid(rgba(0, 0, 0, 0.004)), roundedRect(-68.4, -134.7, 136.8, 269.5, 0), [1.3, 1.7]),
-    ...Object.fromEntries(girlPoses),
-    instance: sym("_33_1", [-52.2, 115.4, 0.232, 0.13]),
+  labels: {
+    ...MOOD_LABELS,
+    hurrayAnim: 6,
+    "tense ": 8,
+    appearAnim: 14,
+    helloAnim: 15,
+    shockAnim: 16,
+    shock1: 17,
   },
-  layers: [
-    still("shape"),
-    statesAt(
-      Object.fromEntries(GIRL_FRAMES.map((s, f) => [f, s ? [`instance_${f + 1}`] : []])),
-      GIRL_FRAMES.length - 1,
-    ),
-    keysAt(
-      "instance",
-      { 0: {} },
-      {
-        shown: [
-          [0, 13],
-          [15, 17],
-        ],
-        until: 17,
-      },
-    ),
-  ],
-  scripts: { 0: all(stop, mouseChildrenOff) },
+  over: ["shape", faintBox([-68.4, -134.7, 136.8, 269.5], [1.3, 1.7])],
+  ...posesByFrame(GIRL_FRAMES.map((s) => (s ? sym(s, s === "girlcome" ? WALK_AT : undefined) : null))),
+  shadow: sym("_33_1", [-52.2, 115.4, 0.232, 0.13]),
+  shadowKeys: {
+    keys: { 0: {} },
+    shown: [
+      [0, 13],
+      [15, 17],
+    ],
+  },
+  atStart: all(stop, mouseChildrenOff),
 });
 
 export const symbols: readonly ClipDef[] = [
