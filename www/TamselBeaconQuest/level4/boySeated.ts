@@ -13,7 +13,17 @@ import { all, changingMaskAt, single, stop, sym } from "../../../platform/displa
 import { ellipse } from "../../../platform/display/figures";
 import type { ChildDef, ClipDef } from "../../../platform/display/symbols";
 import { callback, countPass } from "../library/scripts";
-import { BOY_BOUNDS, CLAP, clapPose, FRIGHT, frightOrder, headSpread, seatedBody } from "./boyPoses";
+import {
+  armsOf,
+  BOY_BOUNDS,
+  CLAP,
+  clapPose,
+  frightOrder,
+  frightParts,
+  headSpread,
+  moodOrder,
+  seatedBody,
+} from "./boyPoses";
 import {
   BOY,
   BOY_HEAD,
@@ -23,7 +33,9 @@ import {
   type Change,
   drawings,
   drinkPass,
+  heldAt,
   motion,
+  moving,
   onFrames,
   type PoseLayer,
   pose,
@@ -65,7 +77,7 @@ const SIP_RESTS = [16, 17, 33];
 function drinking(part: ChildDef, sip: Change, down?: Change): PoseLayer {
   const keys: Record<number, Change> = { ...on(SIPS, sip), ...on(SIP_RESTS, {}) };
   if (down) Object.assign(keys, { 44: down, 55: down, 63: {} });
-  return { part, keys: motion(part, keys) };
+  return moving(part, keys);
 }
 
 /** Drinking the juice: two sips with the glass at his mouth, then the glass lowered, held and raised again. */
@@ -80,17 +92,13 @@ export const Japni_drinkjuice = pose("Japni_drinkjuice", {
       drinking(DRINK.handR, { dy: -1.7 }, { y: -2 }),
       drinking(DRINK.glass, { y: -32, scaleY: 1.02 }, { y: -5.8, scaleY: 1 }),
       drinking(DRINK.lowerR, { dy: -1.3 }, { rotation: 123.8, scaleY: 1.09 }),
-      "lips",
-      "eyes",
-      "hairF",
-      "face",
-      "hairB",
+      ...BOY_HEAD,
       drinking(DRINK.upperL, { scaleY: 1.12 }),
       drinking(DRINK.body, { scaleY: 1.02, y: 45.5 }),
       drinking(DRINK.upperR, { scaleY: 1.07 }),
     ],
     {
-      parts: { lips: single("japni_lips", 1, BOY.lips.transform) },
+      parts: { lips: heldAt(BOY.lips, 1) },
       moves: {
         ...Object.fromEntries(
           BOY_HEAD.map((p, i) => [
@@ -151,11 +159,8 @@ export const Japni_cakepopeatcopy2 = pose("Japni_cakepopeatcopy2", {
   layers: rigLayers(
     BOY,
     [
-      { part: POP.handL, keys: motion(POP.handL, { 6: { dy: -1, turn: -2 }, 10: {} }) },
-      {
-        part: POP.handR,
-        keys: motion(POP.handR, { 6: { y: -4.2 }, 10: { y: -7.6 } }),
-      },
+      moving(POP.handL, { 6: { dy: -1, turn: -2 }, 10: {} }),
+      moving(POP.handR, { 6: { y: -4.2 }, 10: { y: -7.6 } }),
       {
         part: POP.pop,
         mask: "bitten",
@@ -164,20 +169,10 @@ export const Japni_cakepopeatcopy2 = pose("Japni_cakepopeatcopy2", {
           10: { x: 10.1, y: -38.7, rotation: -15.9, regX: -0.5, regY: 5.6 },
         }),
       },
-      {
-        part: POP.lowerL,
-        keys: motion(POP.lowerL, { 6: { skewX: -7.7, skewY: 172.3 }, 10: { skewX: 0, skewY: 180 } }),
-      },
-      {
-        part: POP.lowerR,
-        keys: motion(POP.lowerR, { 6: { skewX: 63.4, skewY: -116.6 }, 10: { skewX: 69.2, skewY: -110.8 } }),
-      },
-      "lips",
-      "eyes",
-      "hairF",
-      "face",
-      "hairB",
-      { part: POP.upperL, keys: motion(POP.upperL, { 6: { skewX: 8.5, skewY: -172.8 }, 10: {} }) },
+      moving(POP.lowerL, { 6: { skewX: -7.7, skewY: 172.3 }, 10: { skewX: 0, skewY: 180 } }),
+      moving(POP.lowerR, { 6: { skewX: 63.4, skewY: -116.6 }, 10: { skewX: 69.2, skewY: -110.8 } }),
+      ...BOY_HEAD,
+      moving(POP.upperL, { 6: { skewX: 8.5, skewY: -172.8 }, 10: {} }),
       {
         part: sym("Tween75", [12.3, 46.7, 1, 1, 0, 0, -0.6], { mode: "synched", startPosition: 0 }),
         keys: { 0: {} },
@@ -194,7 +189,7 @@ export const Japni_cakepopeatcopy2 = pose("Japni_cakepopeatcopy2", {
       { part: POP.upperR },
     ],
     {
-      parts: { lips: single("japni_lips", 2, BOY.lips.transform) },
+      parts: { lips: heldAt(BOY.lips, 2) },
       moves: Object.fromEntries(
         BOY_HEAD.map((p) => {
           const [dx, dy] = BITE_HEAD[p]!;
@@ -237,17 +232,13 @@ export const Japni_wtrdrinkpumpkinsoup = pose("Japni_wtrdrinkpumpkinsoup", {
   layers: rigLayers(
     BOY,
     [
-      { part: SOUP.surface, keys: motion(SOUP.surface, { 10: { dy: 1, scaleY: 0.23 } }, [21]) },
-      { part: SOUP.handL, keys: motion(SOUP.handL, { 10: { dy: 1.5 } }, [21]) },
-      { part: SOUP.lowerL, keys: motion(SOUP.lowerL, { 10: { dy: 1 } }, [21]) },
-      { part: SOUP.handR, keys: motion(SOUP.handR, { 10: { dy: 1.5 } }, [21]) },
-      { part: SOUP.bowl, keys: motion(SOUP.bowl, { 10: { dy: 1.8, scaleY: 1 } }, [21]) },
-      { part: SOUP.lowerR, keys: motion(SOUP.lowerR, { 10: { dy: 1 } }, [21]) },
-      "lips",
-      "eyes",
-      "hairF",
-      "face",
-      "hairB",
+      moving(SOUP.surface, { 10: { dy: 1, scaleY: 0.23 } }, [21]),
+      moving(SOUP.handL, { 10: { dy: 1.5 } }, [21]),
+      moving(SOUP.lowerL, { 10: { dy: 1 } }, [21]),
+      moving(SOUP.handR, { 10: { dy: 1.5 } }, [21]),
+      moving(SOUP.bowl, { 10: { dy: 1.8, scaleY: 1 } }, [21]),
+      moving(SOUP.lowerR, { 10: { dy: 1 } }, [21]),
+      ...BOY_HEAD,
       { part: SOUP.upperL },
       seatedRelay([
         [0, 9],
@@ -288,11 +279,7 @@ export const Japni_shouted = pose("Japni_shouted", {
       ]),
     ),
     {
-      parts: {
-        ...FRIGHT,
-        eyes: swapped(BOY.eyes, "japni_eyestensecopy2"),
-        lips: single("japni_lips", 4, BOY.lips.transform),
-      },
+      parts: frightParts("japni_eyestensecopy2", 4),
       moves: onFrames(
         {
           ...headSpread([0.4, 1.5], [0.5, 0.7], { turn: 1.2 }),
@@ -323,46 +310,16 @@ const LOOKING: Readonly<Partial<Record<BoyPart, readonly number[]>>> = {
 export const Japni_normalwatchcopy2 = pose("Japni_normalwatchcopy2", {
   bounds: BOY_BOUNDS,
   frames: 25,
-  layers: rigLayers(
-    BOY,
-    [
-      "handR",
-      "lowerR",
-      "lips",
-      "eyes",
-      "hairF",
-      "face",
-      "hairB",
-      "upperL",
-      seatedBody(12, 24),
-      "handL",
-      "lowerL",
-      "upperR",
-    ],
-    {
-      parts: {
-        ...Object.fromEntries(
-          Object.entries(LOOKING).map(([p, t]) => [p, { ...BOY[p as BoyPart], transform: t! }]),
-        ),
-        eyes: { ...swapped(BOY.eyes, "japni_eyeswatchcopy"), transform: LOOKING.eyes },
-      },
-      moves: {
-        ...onFrames(
-          Object.fromEntries(
-            (["handR", "lowerR", "upperR", "handL", "lowerL", "upperL"] as const).map((p) => [
-              p,
-              BOY_SWAY[p]!,
-            ]),
-          ),
-          [12],
-        ),
-        ...Object.fromEntries(
-          BOY_HEAD.map((p, i) => [p, { 12: { dy: -(2.4 + (0.2 * i) / 4), turn: -0.3 } }]),
-        ),
-      },
-      back: [24],
+  layers: rigLayers(BOY, moodOrder(seatedBody(12, 24)), {
+    parts: {
+      ...Object.fromEntries(
+        Object.entries(LOOKING).map(([p, t]) => [p, { ...BOY[p as BoyPart], transform: t! }]),
+      ),
+      eyes: { ...swapped(BOY.eyes, "japni_eyeswatchcopy"), transform: LOOKING.eyes },
     },
-  ),
+    moves: onFrames({ ...armsOf(BOY_SWAY), ...headSpread([0, 0], [-2.4, -2.6], { turn: -0.3 }) }, [12]),
+    back: [24],
+  }),
 });
 
 // ---- the poses play never shows ----
@@ -380,7 +337,7 @@ export const Japni_happycopy = pose("Japni_happycopy", {
       ]),
     ),
     {
-      parts: { lips: single("japni_lips", 2, BOY.lips.transform) },
+      parts: { lips: heldAt(BOY.lips, 2) },
       moves: onFrames(headSpread([0, 0], [-0.6, -0.7], { scaleX: 1.12, scaleY: 1.12 }), [5]),
       back: [10],
     },

@@ -112,6 +112,15 @@ export function motion(
   return rows.sort((a, b) => a[0] - b[0]);
 }
 
+/** A layer of a part moving by its `motion`. */
+export function moving(
+  part: ChildDef,
+  at: Readonly<Record<number, Change>>,
+  back: readonly number[] = [],
+): PoseLayer {
+  return { part, keys: motion(part, at, back) };
+}
+
 /** A pose clip: one layer per part, the top-most first, each moving by its keys. */
 export function pose(name: string, plan: PosePlan): ClipDef {
   const layers = plan.layers.flat();
@@ -382,20 +391,7 @@ export const BOY_HEAD: readonly BoyPart[] = ["lips", "eyes", "hairF", "face", "h
 
 /** The base pose's layers, the top-most first; the body picture lies between the left upper arm and the left palm. */
 export function boyOrder<L>(body: L): ReadonlyArray<BoyPart | L> {
-  return [
-    "handR",
-    "lips",
-    "eyes",
-    "hairF",
-    "face",
-    "hairB",
-    "upperL",
-    body,
-    "handL",
-    "lowerL",
-    "lowerR",
-    "upperR",
-  ];
+  return ["handR", ...BOY_HEAD, "upperL", body, "handL", "lowerL", "lowerR", "upperR"];
 }
 
 /**

@@ -19,7 +19,7 @@ import {
   GIRL_BODY_AT,
   GIRL_BOUNDS,
   type GirlPart,
-  motion,
+  moving,
   type PoseLayer,
   placed,
   pose,
@@ -388,14 +388,11 @@ export const vinahurray = reaction("vinahurray", {
   lips: 0,
   lipsDrawings: { 8: 6, 11: 3, 22: 0 },
   body: [
-    {
-      part: girlBody("Tween78"),
-      keys: motion(
-        girlBody("Tween78"),
-        { 8: { y: 54.1, scaleY: 0.96 }, 11: { y: 50.3, scaleY: 1 }, 14: { y: 49.4, scaleY: 1.01 } },
-        [22],
-      ),
-    },
+    moving(
+      girlBody("Tween78"),
+      { 8: { y: 54.1, scaleY: 0.96 }, 11: { y: 50.3, scaleY: 1 }, 14: { y: 49.4, scaleY: 1.01 } },
+      [22],
+    ),
   ],
   back: [22],
   moves: {
@@ -481,7 +478,7 @@ function shock(name: string, eyes: string, lips: number, head: Record<HeadPart, 
     eyes,
     lips,
     lipsAt: [-6, -29.3, 0.748, 0.754, 0, 0, -177.4],
-    body: [{ part: body, keys: motion(body, { 11: { y: 52.8, scaleY: 0.97 } }, [23]) }],
+    body: [moving(body, { 11: { y: 52.8, scaleY: 0.97 } }, [23])],
     back: [23],
     moves: {
       ...Object.fromEntries(Object.entries(head).map(([p, c]) => [p, { 11: c }])),

@@ -34,6 +34,7 @@ import {
   GIRL_BOUNDS,
   type GirlPart,
   motion,
+  moving,
   type PoseLayer,
   placed,
   pose,
@@ -140,7 +141,7 @@ const both = <T>(frames: readonly number[], v: T) => Object.fromEntries(frames.m
 function sipping(part: ChildDef, rise: number): PoseLayer {
   const t = part.transform!;
   const up = { dy: -rise, scaleY: Math.round((t[3] + 0.01) * 1000) / 1000 };
-  return { part, keys: motion(part, { ...both(SIPS, up), ...both(DIPS, {}) }, [49]) };
+  return moving(part, { ...both(SIPS, up), ...both(DIPS, {}) }, [49]);
 }
 
 /** Drinking the juice: the glass lifted in both hands to her lips, two sips, lowered again. */
@@ -148,80 +149,49 @@ export const vinadrinkjuice = pose("vinadrinkjuice", {
   bounds: [-70.3, -138.4, 151.5, 271.9],
   frames: 50,
   layers: [
-    {
-      part: DRINK_HAND_R,
-      keys: motion(
-        DRINK_HAND_R,
-        { ...both(SIPS, { x: 3.8, y: -7.6 }), ...both(DIPS, { x: 3.8, y: -6.4 }) },
-        [49],
-      ),
-    },
-    {
-      part: DRINK_FOREARM_R,
-      keys: motion(
-        DRINK_FOREARM_R,
-        { ...both(SIPS, { skewX: 139, skewY: -41.7 }), ...both(DIPS, { skewX: 138.7, skewY: -41.3 }) },
-        [49],
-      ),
-    },
-    {
-      part: DRINK_HAND_L,
-      keys: motion(
-        DRINK_HAND_L,
-        {
-          ...both(SIPS, { x: -22.1, y: -8.3, rotation: 0, skewX: -96.2, skewY: -96 }),
-          ...both(DIPS, { x: -22.1, y: -7.1, rotation: 0, skewX: -96.2, skewY: -96 }),
-        },
-        [49],
-      ),
-    },
-    {
-      part: DRINK_FOREARM_L,
-      keys: motion(
-        DRINK_FOREARM_L,
-        {
-          ...both(SIPS, { x: -53.6, y: 14.3, rotation: 0, skewX: -141.7, skewY: -141 }),
-          ...both(DIPS, { x: -53.6, y: 15.3, rotation: -141.4, skewX: 0, skewY: 0 }),
-        },
-        [49],
-      ),
-    },
-    {
-      part: DRINK_GLASS,
-      keys: motion(DRINK_GLASS, { ...both(SIPS, { y: -11.5 }), ...both(DIPS, { y: -10.4 }) }, [49]),
-    },
-    {
-      part: DRINK_UPPER_R,
-      keys: motion(DRINK_UPPER_R, { ...both(SIPS, { y: -12.9 }), ...both(DIPS, {}) }, [49]),
-    },
+    moving(DRINK_HAND_R, { ...both(SIPS, { x: 3.8, y: -7.6 }), ...both(DIPS, { x: 3.8, y: -6.4 }) }, [49]),
+    moving(
+      DRINK_FOREARM_R,
+      { ...both(SIPS, { skewX: 139, skewY: -41.7 }), ...both(DIPS, { skewX: 138.7, skewY: -41.3 }) },
+      [49],
+    ),
+    moving(
+      DRINK_HAND_L,
+      {
+        ...both(SIPS, { x: -22.1, y: -8.3, rotation: 0, skewX: -96.2, skewY: -96 }),
+        ...both(DIPS, { x: -22.1, y: -7.1, rotation: 0, skewX: -96.2, skewY: -96 }),
+      },
+      [49],
+    ),
+    moving(
+      DRINK_FOREARM_L,
+      {
+        ...both(SIPS, { x: -53.6, y: 14.3, rotation: 0, skewX: -141.7, skewY: -141 }),
+        ...both(DIPS, { x: -53.6, y: 15.3, rotation: -141.4, skewX: 0, skewY: 0 }),
+      },
+      [49],
+    ),
+    moving(DRINK_GLASS, { ...both(SIPS, { y: -11.5 }), ...both(DIPS, { y: -10.4 }) }, [49]),
+    moving(DRINK_UPPER_R, { ...both(SIPS, { y: -12.9 }), ...both(DIPS, {}) }, [49]),
     sipping(HEAD_TURNED.hairF, 1.9),
     sipping(HEAD_TURNED.eyes, 1.8),
-    {
-      part: HEAD_TURNED.lips,
-      keys: motion(HEAD_TURNED.lips, {
-        10: { dy: -1.4, scaleX: 0.748 },
-        20: { scaleX: 0.9 },
-        30: { dy: -1.4, scaleX: 0.75 },
-        40: { scaleX: 0.9 },
-        49: { scaleX: 0.75 },
-      }),
-    },
+    moving(HEAD_TURNED.lips, {
+      10: { dy: -1.4, scaleX: 0.748 },
+      20: { scaleX: 0.9 },
+      30: { dy: -1.4, scaleX: 0.75 },
+      40: { scaleX: 0.9 },
+      49: { scaleX: 0.75 },
+    }),
     sipping(HEAD_TURNED.face, 2),
-    {
-      part: girlBody("Tween81"),
-      keys: motion(girlBody("Tween81"), {
-        ...both([...SIPS, 49], { y: 49.5, scaleY: 1.01 }),
-        ...both(DIPS, { y: 50.3, scaleY: 1 }),
-      }),
-    },
-    {
-      part: DRINK_UPPER_L,
-      keys: motion(
-        DRINK_UPPER_L,
-        { ...both(SIPS, { skewX: 16.4, skewY: -163.3 }), ...both(DIPS, { skewX: 16.6, skewY: -163.4 }) },
-        [49],
-      ),
-    },
+    moving(girlBody("Tween81"), {
+      ...both([...SIPS, 49], { y: 49.5, scaleY: 1.01 }),
+      ...both(DIPS, { y: 50.3, scaleY: 1 }),
+    }),
+    moving(
+      DRINK_UPPER_L,
+      { ...both(SIPS, { skewX: 16.4, skewY: -163.3 }), ...both(DIPS, { skewX: 16.6, skewY: -163.4 }) },
+      [49],
+    ),
     sipping(HEAD_TURNED.hairB, 1.9),
   ],
   scripts: { 49: drinkPass("loopCnt1", "isMia", "g3") },
@@ -396,23 +366,20 @@ export const vinadrinkpumpkinsoupcopy = pose("vinadrinkpumpkinsoupcopy", {
   bounds: [-69.7, -131.5, 140, 265.1],
   frames: 26,
   layers: [
-    { part: SOUP_SURFACE, keys: motion(SOUP_SURFACE, { 12: { dy: -1.5, scaleY: 0.21 } }, [25]) },
-    { part: SOUP_ARMS.handL, keys: motion(SOUP_ARMS.handL, { 12: { x: -23.5, y: -5.3 } }, [25]) },
-    { part: SOUP_ARMS.forearmL, keys: motion(SOUP_ARMS.forearmL, { 12: { rotation: -113.9 } }, [25]) },
-    { part: SOUP_ARMS.handR, keys: motion(SOUP_ARMS.handR, { 12: { x: 4.4, y: -1.1 } }, [25]) },
-    {
-      part: SOUP_ARMS.forearmR,
-      keys: motion(SOUP_ARMS.forearmR, { 12: { skewX: 116.6, skewY: -63.4 } }, [25]),
-    },
-    { part: SOUP_BOWL, keys: motion(SOUP_BOWL, { 12: { dy: -1.2, scaleY: 0.96 }, 25: { scaleY: 1.02 } }) },
+    moving(SOUP_SURFACE, { 12: { dy: -1.5, scaleY: 0.21 } }, [25]),
+    moving(SOUP_ARMS.handL, { 12: { x: -23.5, y: -5.3 } }, [25]),
+    moving(SOUP_ARMS.forearmL, { 12: { rotation: -113.9 } }, [25]),
+    moving(SOUP_ARMS.handR, { 12: { x: 4.4, y: -1.1 } }, [25]),
+    moving(SOUP_ARMS.forearmR, { 12: { skewX: 116.6, skewY: -63.4 } }, [25]),
+    moving(SOUP_BOWL, { 12: { dy: -1.2, scaleY: 0.96 }, 25: { scaleY: 1.02 } }),
     { part: SOUP_UPPER_R },
-    { part: SOUP_HEAD.hairF, keys: motion(SOUP_HEAD.hairF, { 12: { dy: -1.9 } }, [25]) },
-    { part: SOUP_HEAD.eyes, keys: motion(SOUP_HEAD.eyes, { 12: { dy: -1.9 } }, [25]) },
-    { part: SOUP_HEAD.lips, keys: motion(SOUP_HEAD.lips, { 12: { dy: -1.9, scaleX: 0.75 } }, [25]) },
-    { part: SOUP_HEAD.face, keys: motion(SOUP_HEAD.face, { 12: { dy: -1.9 } }, [25]) },
+    moving(SOUP_HEAD.hairF, { 12: { dy: -1.9 } }, [25]),
+    moving(SOUP_HEAD.eyes, { 12: { dy: -1.9 } }, [25]),
+    moving(SOUP_HEAD.lips, { 12: { dy: -1.9, scaleX: 0.75 } }, [25]),
+    moving(SOUP_HEAD.face, { 12: { dy: -1.9 } }, [25]),
     { part: girlBody("Tween81") },
     { part: SOUP_UPPER_L },
-    { part: SOUP_HEAD.hairB, keys: motion(SOUP_HEAD.hairB, { 12: { dy: 1 } }, [25]) },
+    moving(SOUP_HEAD.hairB, { 12: { dy: 1 } }, [25]),
   ],
 });
 
@@ -461,9 +428,7 @@ export const vinashouted = reaction("vinashouted", {
   eyes: "vinagirleyestensecopy",
   lips: 5,
   lipsAt: [-6, -29.3, 0.748, 0.754, 0, 0, -177.4],
-  body: [
-    { part: girlBody("Tween81"), keys: motion(girlBody("Tween81"), { 4: { y: 50.9, scaleY: 0.99 } }, [8]) },
-  ],
+  body: [moving(girlBody("Tween81"), { 4: { y: 50.9, scaleY: 0.99 } }, [8])],
   back: [8],
   moves: {
     hairF: { 4: { dy: 2.2, scaleY: 0.97 } },
@@ -646,7 +611,7 @@ const LIFT_HEAD: Readonly<Record<HeadPart, ChildDef>> = {
 
 /** Keys of a part reaching the soup pose's frame-0 placement at frame 11 (`at11`) and going on to `at23`. */
 function liftKeys(part: ChildDef, at11: ChildProps, at23: ChildProps = {}): PoseLayer {
-  return { part, keys: motion(part, { 11: at11, 23: { ...at11, ...at23 } }) };
+  return moving(part, { 11: at11, 23: { ...at11, ...at23 } });
 }
 
 export const vinadrinkpumpkinsoup = pose("vinadrinkpumpkinsoup", {
@@ -665,14 +630,12 @@ export const vinadrinkpumpkinsoup = pose("vinadrinkpumpkinsoup", {
     liftKeys(LIFT_BOWL, { x: -9, y: -6.6 }, { y: -8.4 }),
     { part: SOUP_UPPER_R },
     ...(["hairF", "eyes", "lips", "face"] as const).map(
-      (p): PoseLayer => ({
-        part: LIFT_HEAD[p],
-        keys: motion(LIFT_HEAD[p], { 11: p === "lips" ? { dy: 1.9, scaleX: 1 } : { dy: 1.9 } }, [23]),
-      }),
+      (p): PoseLayer =>
+        moving(LIFT_HEAD[p], { 11: p === "lips" ? { dy: 1.9, scaleX: 1 } : { dy: 1.9 } }, [23]),
     ),
     { part: girlBody("Tween81") },
     { part: SOUP_UPPER_L },
-    { part: LIFT_HEAD.hairB, keys: motion(LIFT_HEAD.hairB, { 11: { dy: 1.9 } }, [23]) },
+    moving(LIFT_HEAD.hairB, { 11: { dy: 1.9 } }, [23]),
   ],
 });
 

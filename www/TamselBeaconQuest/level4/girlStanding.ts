@@ -36,7 +36,7 @@ import {
   GIRL_BODY_AT,
   GIRL_BOUNDS,
   GIRL_SWAY,
-  motion,
+  moving,
   onFrames,
   placed,
   pose,
@@ -160,22 +160,16 @@ export const vinasayhi = pose("vinasayhi", {
       "lips",
       "face",
       { part: synched("Tween78", 0, [GIRL_BODY_AT.x!, GIRL_BODY_AT.y!]) },
-      {
-        part: WAVING_HAND,
-        keys: motion(
-          WAVING_HAND,
-          onFrames({ hand: { x: -64.1, y: -17.7, skewX: 141, skewY: -39 } }, [11, 34]).hand!,
-          [22, 45],
-        ),
-      },
-      {
-        part: RAISED_FOREARM,
-        keys: motion(
-          RAISED_FOREARM,
-          onFrames({ arm: { x: -30.2, y: 21.4, rotation: 164.7, regY: -19.1 } }, [11, 34]).arm!,
-          [22, 45],
-        ),
-      },
+      moving(
+        WAVING_HAND,
+        onFrames({ hand: { x: -64.1, y: -17.7, skewX: 141, skewY: -39 } }, [11, 34]).hand!,
+        [22, 45],
+      ),
+      moving(
+        RAISED_FOREARM,
+        onFrames({ arm: { x: -30.2, y: 21.4, rotation: 164.7, regY: -19.1 } }, [11, 34]).arm!,
+        [22, 45],
+      ),
       { part: sym("vinahandcopy2", [-30.1, 3.8, 0.931, 0.931, 0, 0, 180]) },
       "hairB",
     ],
@@ -208,10 +202,7 @@ export const vinawait = pose("vinawait", {
   layers: rigLayers(
     GIRL,
     [
-      {
-        part: WAIT_HAND,
-        keys: motion(WAIT_HAND, { 5: { turn: 11.2 }, 11: {}, 17: { turn: 11.2 } }, [22]),
-      },
+      moving(WAIT_HAND, { 5: { turn: 11.2 }, 11: {}, 17: { turn: 11.2 } }, [22]),
       { part: WAIT_FOREARM },
       { part: WAIT_UPPER },
       "hairF",
@@ -337,14 +328,11 @@ export const vinagiveyourcookies = pose("vinagiveyourcookies", {
           shown: [[48, 48]],
         },
       ],
-      {
-        part: ASK_HAND,
-        keys: motion(
-          ASK_HAND,
-          { 6: { x: -62, y: -38, skewX: 160, skewY: -20 }, 41: { x: -62, y: -38, skewX: 160, skewY: -20 } },
-          [48],
-        ),
-      },
+      moving(
+        ASK_HAND,
+        { 6: { x: -62, y: -38, skewX: 160, skewY: -20 }, 41: { x: -62, y: -38, skewX: 160, skewY: -20 } },
+        [48],
+      ),
       { part: ASK_FOREARM, shown: [[0, 5]], keys: { 0: {} } },
       { part: ASK_FOREARM_UP, shown: [[6, 41]], keys: { 6: {} } },
       { part: GIRL.forearmL, shown: [[42, 48]], keys: { 42: {} } },
