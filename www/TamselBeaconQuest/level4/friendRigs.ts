@@ -6,7 +6,7 @@
  * and the motion. A part's motion is written as the values it reaches on its key frames, with
  * its rest place on frame 0 and on the frames where the pose is back at rest:
  *
- *   pose("vinanormal", { bounds, frames: 23, layers: rigLayers(GIRL, GIRL_ORDER, {
+ *   pose("vinanormal", { bounds, frames: 23, layers: rigLayers(GIRL, girlOrder("body"), {
  *     moves: { face: { 11: { x: -2.4, y: -61.4, rotation: 1.7 } } }, back: [22] }) });
  *
  * The base poses `vinanormal` and `Japni_normal` (the rigs in their idle sway) and the two
@@ -283,24 +283,27 @@ export const GIRL: Readonly<Record<GirlPart, ChildDef>> = {
   hairB: sym("vinahairb", [0.1, -69.1, 0.98, 0.98]),
 };
 
-/** The base pose's layers, the top-most first. */
-export const GIRL_ORDER: readonly GirlPart[] = [
-  "handR",
-  "forearmR",
-  "upperR",
-  "hairF",
-  "eyes",
-  "lips",
-  "face",
-  "body",
-  "handL",
-  "forearmL",
-  "upperL",
-  "hairB",
-];
+/** A layer of a girl's pose: a part of her rig or a layer given outright. */
+type GirlLayer = GirlPart | PoseLayer | readonly PoseLayer[];
+
+/** The base pose's right arm, drawn in front of the body. */
+const GIRL_RIGHT_ARM: readonly GirlPart[] = ["handR", "forearmR", "upperR"];
+
+/**
+ * The base pose's layers, the top-most first, with the body layer a pose gives and, where a
+ * pose holds the right arm otherwise, the layers it draws above the head in its place.
+ */
+export function girlOrder(body: GirlLayer, front: readonly GirlLayer[] = GIRL_RIGHT_ARM): GirlLayer[] {
+  return [...front, "hairF", "eyes", "lips", "face", body, "handL", "forearmL", "upperL", "hairB"];
+}
 
 /** The girl's body picture, wrapped so that a pose can move it: drawn where the base pose draws it. */
 export const GIRL_BODY_AT: ChildProps = { x: -5.5, y: 50.3 };
+
+/** A one-frame body wrapper following the pose, at the body's place. */
+export function girlBody(wrapper: string): ChildDef {
+  return synched(wrapper, 0, [GIRL_BODY_AT.x!, GIRL_BODY_AT.y!]);
+}
 
 /** The bounds of the girl's standing poses. */
 export const GIRL_BOUNDS: Bounds = [-69.7, -133.4, 140, 267];
@@ -350,7 +353,7 @@ export const vinahand = clip("vinahand", {
 export const vinanormal = pose("vinanormal", {
   bounds: GIRL_BOUNDS,
   frames: 23,
-  layers: rigLayers(GIRL, GIRL_ORDER, { moves: onFrames(GIRL_SWAY, [11]), back: [22] }),
+  layers: rigLayers(GIRL, girlOrder("body"), { moves: onFrames(GIRL_SWAY, [11]), back: [22] }),
 });
 
 // ---- the boy ----

@@ -9,7 +9,7 @@
  * squash of the body comes with a shift that keeps its lower edge at y 133.6.
  */
 
-import { single, sym, synched, transformOf, turned } from "../../../platform/display/define";
+import { single, sym, transformOf, turned } from "../../../platform/display/define";
 import type { ChildDef, ClipDef } from "../../../platform/display/symbols";
 import {
   breath,
@@ -19,6 +19,7 @@ import {
   GIRL_BODY_AT,
   GIRL_BOUNDS,
   type GirlPart,
+  girlBody,
   moving,
   type PoseLayer,
   placed,
@@ -292,6 +293,24 @@ export interface Reaction {
   lipsDrawings?: Record<number, number>;
 }
 
+/** The reactions' layers: the left hand and forearm before the face but behind the eyes and lips. */
+export function reactionOrder(body: readonly PoseLayer[]): ReadonlyArray<GirlPart | readonly PoseLayer[]> {
+  return [
+    "handR",
+    "forearmR",
+    "upperR",
+    "hairF",
+    "eyes",
+    "lips",
+    "handL",
+    "forearmL",
+    "face",
+    body,
+    "upperL",
+    "hairB",
+  ];
+}
+
 /** A reaction pose: bent arms, the left hand and forearm before the face but behind the eyes and lips. */
 export function reaction(name: string, r: Reaction): ClipDef {
   const parts: Partial<Record<GirlPart, ChildDef>> = {
@@ -302,29 +321,12 @@ export function reaction(name: string, r: Reaction): ClipDef {
   return pose(name, {
     bounds: GIRL_BOUNDS,
     frames: r.frames,
-    layers: rigLayers(
-      GIRL,
-      [
-        "handR",
-        "forearmR",
-        "upperR",
-        "hairF",
-        "eyes",
-        "lips",
-        "handL",
-        "forearmL",
-        "face",
-        r.body,
-        "upperL",
-        "hairB",
-      ],
-      {
-        parts,
-        moves: r.moves,
-        back: r.back,
-        switches: r.lipsDrawings ? { lips: drawings(r.lipsDrawings) } : undefined,
-      },
-    ),
+    layers: rigLayers(GIRL, reactionOrder(r.body), {
+      parts,
+      moves: r.moves,
+      back: r.back,
+      switches: r.lipsDrawings ? { lips: drawings(r.lipsDrawings) } : undefined,
+    }),
   });
 }
 
@@ -434,11 +436,6 @@ export const vinahurray = reaction("vinahurray", {
     ),
   },
 });
-
-/** A one-frame body wrapper following the pose, at the body's place. */
-export function girlBody(wrapper: string): ChildDef {
-  return synched(wrapper, 0, [GIRL_BODY_AT.x!, GIRL_BODY_AT.y!]);
-}
 
 /** How far each head part moves as the hands meet: to the right and up, the hair most. */
 const CLAP_HEAD: Record<HeadPart, readonly [number, number]> = {

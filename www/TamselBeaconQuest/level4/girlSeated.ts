@@ -33,7 +33,9 @@ import {
   GIRL,
   GIRL_BOUNDS,
   type GirlPart,
-  motion,
+  girlBody,
+  girlOrder,
+  heldAt,
   moving,
   type PoseLayer,
   placed,
@@ -47,10 +49,10 @@ import { friendStateClip, MOOD_LABELS, posesByFrame } from "./friendStateClip";
 import {
   bentKey,
   FOREARM_R_WIDTH,
-  girlBody,
   HEAD_UP,
   type HeadPart,
   reaction,
+  reactionOrder,
   SHOCK_ARMS,
   threeWrappers,
 } from "./girlPoses";
@@ -287,7 +289,7 @@ export const vina_cookieseat = pose("vina_cookieseat", {
   frames: 155,
   layers: rigLayers(
     GIRL,
-    [
+    girlOrder({ part: girlBody("Tween81") }, [
       { part: single("vinapam", 0, [-21.3, 7.8, 0.98, 0.98, 131.3]), keys: armKeys(EAT_HAND) },
       {
         part: FOOD,
@@ -313,18 +315,9 @@ export const vina_cookieseat = pose("vina_cookieseat", {
         shown: [[0, 153]],
       },
       { part: GIRL.upperR, keys: { 154: {} }, shown: [[154, 154]] },
-      "hairF",
-      "eyes",
-      "lips",
-      "face",
-      { part: girlBody("Tween81") },
-      "handL",
-      "forearmL",
-      "upperL",
-      "hairB",
-    ],
+    ]),
     {
-      parts: { lips: single("girllips11", 3, GIRL.lips.transform) },
+      parts: { lips: heldAt(GIRL.lips, 3) },
       moves: Object.fromEntries(HEAD_UP.map((p) => [p, EATING_HEAD(p)])),
       back: [154],
       switches: { lips: EATING_LIPS },
@@ -389,34 +382,17 @@ export const vinadrinkpumpkinsoupcopy = pose("vinadrinkpumpkinsoupcopy", {
 export const vinalookmagiccopy = pose("vinalookmagiccopy", {
   bounds: [-70.3, -138.4, 151.5, 271.9],
   frames: 24,
-  layers: rigLayers(
-    GIRL,
-    [
-      "handR",
-      "forearmR",
-      "upperR",
-      "hairF",
-      "eyes",
-      "lips",
-      "handL",
-      "forearmL",
-      "face",
-      { part: girlBody("Tween81") },
-      "upperL",
-      "hairB",
-    ],
-    {
-      parts: { ...HEAD_TURNED, lips: single("girllips11", 1, HEAD_TURNED.lips.transform) },
-      moves: {
-        hairF: { 11: { x: 5.1, y: -81.7, rotation: 10.2 } },
-        eyes: { 11: { x: -1.8, y: -60, skewX: 10.2, skewY: -169.8 } },
-        lips: { 11: { x: -3.5, y: -28.2, skewX: 10.2, skewY: -167.2 } },
-        face: { 11: { x: 4.4, y: -59.5, rotation: 10.2 } },
-        hairB: { 11: { x: 9.6, y: -66.2, rotation: 10.2 } },
-      },
-      back: [23],
+  layers: rigLayers(GIRL, reactionOrder([{ part: girlBody("Tween81") }]), {
+    parts: { ...HEAD_TURNED, lips: single("girllips11", 1, HEAD_TURNED.lips.transform) },
+    moves: {
+      hairF: { 11: { x: 5.1, y: -81.7, rotation: 10.2 } },
+      eyes: { 11: { x: -1.8, y: -60, skewX: 10.2, skewY: -169.8 } },
+      lips: { 11: { x: -3.5, y: -28.2, skewX: 10.2, skewY: -167.2 } },
+      face: { 11: { x: 4.4, y: -59.5, rotation: 10.2 } },
+      hairB: { 11: { x: 9.6, y: -66.2, rotation: 10.2 } },
     },
-  ),
+    back: [23],
+  }),
 });
 
 // ---- the scream ----
@@ -479,7 +455,7 @@ export const vina_takingcookies = pose("vina_takingcookies", {
   frames: 23,
   layers: rigLayers(
     GIRL,
-    [
+    girlOrder({ part: girlBody("Tween81") }, [
       {
         part: GIRL.handR,
         keys: [
@@ -513,16 +489,7 @@ export const vina_takingcookies = pose("vina_takingcookies", {
         },
         shown: [[1, 22]],
       },
-      "hairF",
-      "eyes",
-      "lips",
-      "face",
-      { part: girlBody("Tween81") },
-      "handL",
-      "forearmL",
-      "upperL",
-      "hairB",
-    ],
+    ]),
     {
       moves: Object.fromEntries(
         HEAD_UP.map((p, i) => [p, { 7: { dx: 1 + 1.2 * i, dy: -0.5, turn: 6.4 } }]),
@@ -539,7 +506,7 @@ export const vina_thanku = pose("vina_thanku", {
   frames: 41,
   layers: rigLayers(
     GIRL,
-    [
+    girlOrder({ part: girlBody("Tween81") }, [
       {
         part: single("texbbell", 4, [-7.2, -135.3, 0.127, 0.127, 0, 0, 180], { alpha: 0 }),
         keys: {
@@ -553,36 +520,26 @@ export const vina_thanku = pose("vina_thanku", {
       { part: single("cookiescopy1", 0, [-24.7, 1, 0.164, 0.302, 17.8]) },
       { part: HOLDING.forearm },
       { part: HOLDING.upper },
-      "hairF",
-      "eyes",
-      {
-        part: single("girllipscopy", 0, [-8.4, -29.3, 0.75, 0.75]),
-        keys: motion(
-          single("girllipscopy", 0, [-8.4, -29.3, 0.75, 0.75]),
-          { 7: { dx: 1, turn: 3.7 }, 33: { dx: 1, turn: 3.7 } },
-          [40],
+    ]),
+    {
+      parts: { lips: single("girllipscopy", 0, [-8.4, -29.3, 0.75, 0.75]) },
+      moves: {
+        ...Object.fromEntries(
+          (["hairF", "eyes", "face", "hairB"] as const).map((p, i) => [
+            p,
+            { 7: { dx: 2 + i, dy: -0.3, turn: 3.7 }, 33: { dx: 2 + i, dy: -0.3, turn: 3.7 } },
+          ]),
         ),
-        switches: [
+        lips: { 7: { dx: 1, turn: 3.7 }, 33: { dx: 1, turn: 3.7 } },
+      },
+      back: [40],
+      switches: {
+        lips: [
           [7, { mode: "synched", startPosition: 27 }],
           [21, { mode: "single", startPosition: 47 }],
           [40, { startPosition: 0 }],
         ],
       },
-      "face",
-      { part: girlBody("Tween81") },
-      "handL",
-      "forearmL",
-      "upperL",
-      "hairB",
-    ],
-    {
-      moves: Object.fromEntries(
-        (["hairF", "eyes", "face", "hairB"] as const).map((p, i) => [
-          p,
-          { 7: { dx: 2 + i, dy: -0.3, turn: 3.7 }, 33: { dx: 2 + i, dy: -0.3, turn: 3.7 } },
-        ]),
-      ),
-      back: [40],
     },
   ),
   scripts: { 40: stop },

@@ -24,7 +24,6 @@ import {
   still,
   stop,
   sym,
-  synched,
 } from "../../../platform/display/define";
 import { decodePath, encodePath, type PathCommand } from "../../../platform/display/pathCodec";
 import type { ChildDef, ClipDef } from "../../../platform/display/symbols";
@@ -33,9 +32,10 @@ import { instructionLettering, type LetteringLine } from "../screens/instruction
 import {
   drawings,
   GIRL,
-  GIRL_BODY_AT,
   GIRL_BOUNDS,
   GIRL_SWAY,
+  girlBody,
+  girlOrder,
   moving,
   onFrames,
   placed,
@@ -159,7 +159,7 @@ export const vinasayhi = pose("vinasayhi", {
       "eyes",
       "lips",
       "face",
-      { part: synched("Tween78", 0, [GIRL_BODY_AT.x!, GIRL_BODY_AT.y!]) },
+      { part: girlBody("Tween78") },
       moving(
         WAVING_HAND,
         onFrames({ hand: { x: -64.1, y: -17.7, skewX: 141, skewY: -39 } }, [11, 34]).hand!,
@@ -201,20 +201,11 @@ export const vinawait = pose("vinawait", {
   frames: 23,
   layers: rigLayers(
     GIRL,
-    [
+    girlOrder({ part: girlBody("Tween78") }, [
       moving(WAIT_HAND, { 5: { turn: 11.2 }, 11: {}, 17: { turn: 11.2 } }, [22]),
       { part: WAIT_FOREARM },
       { part: WAIT_UPPER },
-      "hairF",
-      "eyes",
-      "lips",
-      "face",
-      { part: synched("Tween78", 0, [GIRL_BODY_AT.x!, GIRL_BODY_AT.y!]) },
-      "handL",
-      "forearmL",
-      "upperL",
-      "hairB",
-    ],
+    ]),
     {
       moves: Object.fromEntries(
         (["hairF", "eyes", "lips", "face", "hairB"] as const).map((p) => {
@@ -313,7 +304,7 @@ export const vinagiveyourcookies = pose("vinagiveyourcookies", {
       "face",
       [
         {
-          part: synched("Tween81", 0, [GIRL_BODY_AT.x!, GIRL_BODY_AT.y!]),
+          part: girlBody("Tween81"),
           keys: [
             [0, { y: 50.3 }],
             [6, eased({ y: 49.8 }, -1)],
@@ -323,7 +314,7 @@ export const vinagiveyourcookies = pose("vinagiveyourcookies", {
           shown: [[0, 47]],
         },
         {
-          part: synched("Tween84", 0, [GIRL_BODY_AT.x!, GIRL_BODY_AT.y!]),
+          part: girlBody("Tween84"),
           keys: { 48: {} },
           shown: [[48, 48]],
         },
