@@ -12,6 +12,7 @@ import { clip, single, still, sym, synched } from "../../../platform/display/def
 import type { ChildDef, ClipDef } from "../../../platform/display/symbols";
 import {
   BOY,
+  BOY_BOUNDS,
   BOY_HEAD,
   BOY_SWAY,
   type BoyPart,
@@ -30,13 +31,15 @@ import {
   swapped,
 } from "./friendRigs";
 
-export const BOY_BOUNDS = [-89.5, -139.9, 182.7, 269.8] as const;
+/** The seated body picture's three wrappers and where the seated poses place it. */
+export const SEATED_WRAPPERS = ["Tween75", "Tween76", "Tween77"] as const;
+export const SEATED_AT = [12.3, 47.3] as const;
 
 /** The seated body breathing: 1% taller and 0.7 higher at the turn, through its three wrappers. */
 export function seatedBody(turn: number, last: number, peakY = 46.6, secondHeight = 1.015): PoseLayer[] {
   return breath(
-    ["Tween75", "Tween76", "Tween77"],
-    { x: 12.3, y: 47.3 },
+    SEATED_WRAPPERS,
+    { x: SEATED_AT[0], y: SEATED_AT[1] },
     turn,
     last,
     { y: peakY, scaleY: 1.01 },

@@ -15,17 +15,19 @@ import type { ChildDef, ClipDef } from "../../../platform/display/symbols";
 import { callback, countPass } from "../library/scripts";
 import {
   armsOf,
-  BOY_BOUNDS,
   CLAP,
   clapPose,
   frightOrder,
   frightParts,
   headSpread,
   moodOrder,
+  SEATED_AT,
+  SEATED_WRAPPERS,
   seatedBody,
 } from "./boyPoses";
 import {
   BOY,
+  BOY_BOUNDS,
   BOY_HEAD,
   BOY_SWAY,
   type BoyPart,
@@ -36,8 +38,10 @@ import {
   heldAt,
   motion,
   moving,
+  onEach,
   onFrames,
   type PoseLayer,
+  placedParts,
   pose,
   relay,
   rigLayers,
@@ -47,14 +51,9 @@ import {
 } from "./friendRigs";
 import { friendStateClip, MOOD_LABELS, posesByFrame } from "./friendStateClip";
 
-const SEATED_AT = [12.3, 47.3] as const;
-
 /** The seated body passed from one wrapper to the next on the given spans, unmoved. */
 const seatedRelay = (spans: ReadonlyArray<readonly [number, number]>) =>
-  relay(["Tween75", "Tween76", "Tween77"], SEATED_AT, spans);
-
-/** Both frames of a sip as one change. */
-const on = (frames: readonly number[], c: Change) => Object.fromEntries(frames.map((f) => [f, c]));
+  relay(SEATED_WRAPPERS, SEATED_AT, spans);
 
 // ---- the drink ----
 
@@ -75,7 +74,7 @@ const SIP_RESTS = [16, 17, 33];
 
 /** A part that sips (up on 8 and 25, at rest on 16, 17 and 33), goes down with the glass by 44, holds, and is back by 63. */
 function drinking(part: ChildDef, sip: Change, down?: Change): PoseLayer {
-  const keys: Record<number, Change> = { ...on(SIPS, sip), ...on(SIP_RESTS, {}) };
+  const keys: Record<number, Change> = { ...onEach(SIPS, sip), ...onEach(SIP_RESTS, {}) };
   if (down) Object.assign(keys, { 44: down, 55: down, 63: {} });
   return moving(part, keys);
 }
@@ -103,7 +102,7 @@ export const Japni_drinkjuice = pose("Japni_drinkjuice", {
         ...Object.fromEntries(
           BOY_HEAD.map((p, i) => [
             p,
-            { ...on(SIPS, { dy: -(2.2 + (0.9 * i) / 4), scaleY: 1.15 }), ...on(SIP_RESTS, {}) },
+            { ...onEach(SIPS, { dy: -(2.2 + (0.9 * i) / 4), scaleY: 1.15 }), ...onEach(SIP_RESTS, {}) },
           ]),
         ),
       },
@@ -249,9 +248,7 @@ export const Japni_wtrdrinkpumpkinsoup = pose("Japni_wtrdrinkpumpkinsoup", {
     ],
     {
       parts: {
-        ...Object.fromEntries(
-          Object.entries(BENT_HEAD).map(([p, t]) => [p, { ...BOY[p as BoyPart], transform: t! }]),
-        ),
+        ...placedParts(BOY, BENT_HEAD),
         lips: single("japni_lips", 8, BENT_HEAD.lips),
       },
       moves: {
@@ -312,9 +309,7 @@ export const Japni_normalwatchcopy2 = pose("Japni_normalwatchcopy2", {
   frames: 25,
   layers: rigLayers(BOY, moodOrder(seatedBody(12, 24)), {
     parts: {
-      ...Object.fromEntries(
-        Object.entries(LOOKING).map(([p, t]) => [p, { ...BOY[p as BoyPart], transform: t! }]),
-      ),
+      ...placedParts(BOY, LOOKING),
       eyes: { ...swapped(BOY.eyes, "japni_eyeswatchcopy"), transform: LOOKING.eyes },
     },
     moves: onFrames({ ...armsOf(BOY_SWAY), ...headSpread([0, 0], [-2.4, -2.6], { turn: -0.3 }) }, [12]),

@@ -188,6 +188,15 @@ export function placed(part: ChildDef, transform: readonly number[]): ChildDef {
   return { ...part, transform };
 }
 
+/** Parts of a rig placed elsewhere, by part. */
+export function placedParts<P extends string>(
+  rig: Readonly<Record<P, ChildDef>>,
+  places: Readonly<Partial<Record<P, readonly number[]>>>,
+): Partial<Record<P, ChildDef>> {
+  const entries = Object.entries(places) as Array<[P, readonly number[]]>;
+  return Object.fromEntries(entries.map(([p, t]) => [p, placed(rig[p], t)])) as Partial<Record<P, ChildDef>>;
+}
+
 /** The same placement showing another symbol. */
 export function swapped(part: ChildDef, symbol: string): ChildDef {
   if (part.kind !== "symbol") throw new Error("only a symbol's instance can be swapped");
@@ -326,16 +335,18 @@ export const GIRL_SWAY: Readonly<Partial<Record<GirlPart, Change>>> = {
   hairB: { x: 1.7, y: -68.8, rotation: 1.7 },
 };
 
+/** One value on each of the given frames. */
+export function onEach<T>(frames: readonly number[], value: T): Record<number, T> {
+  return Object.fromEntries(frames.map((f) => [f, value]));
+}
+
 /** The sway's values reached on each of the given frames. */
 export function onFrames<P extends string>(
   values: Readonly<Partial<Record<P, Change>>>,
   frames: readonly number[],
 ): Partial<Record<P, Record<number, Change>>> {
   return Object.fromEntries(
-    Object.entries(values).map(([part, v]) => [
-      part,
-      Object.fromEntries(frames.map((f) => [f, v as Change])),
-    ]),
+    Object.entries(values).map(([part, v]) => [part, onEach(frames, v as Change)]),
   ) as Partial<Record<P, Record<number, Change>>>;
 }
 
@@ -415,6 +426,9 @@ export const BOY_SWAY: Readonly<Partial<Record<BoyPart, Change>>> = {
   upperR: { x: 48.4, y: -14.2, rotation: 1 },
 };
 
+/** The bounds of the boy's poses. */
+export const BOY_BOUNDS: Bounds = [-89.5, -139.9, 182.7, 269.8];
+
 /** The standing body picture and where the base pose places it. */
 export const BOY_BODY_AT = [3.9, 44] as const;
 
@@ -430,7 +444,7 @@ export const Japni_arm = clip("Japni_arm", {
 
 /** The boy's base pose: the rig swaying once in 27 frames, turning on frame 13; the body passes from one copy to the next. */
 export const Japni_normal = pose("Japni_normal", {
-  bounds: [-89.5, -139.9, 182.7, 269.8],
+  bounds: BOY_BOUNDS,
   frames: 27,
   layers: rigLayers(
     BOY,

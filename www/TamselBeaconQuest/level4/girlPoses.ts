@@ -22,7 +22,7 @@ import {
   girlBody,
   moving,
   type PoseLayer,
-  placed,
+  placedParts,
   pose,
   rigLayers,
   swapped,
@@ -84,8 +84,7 @@ interface Mood {
 
 /** A mood pose: the right upper arm drawn behind the face, the body breathing through its three wrappers. */
 function mood(name: string, m: Mood): ClipDef {
-  const parts: Partial<Record<GirlPart, ChildDef>> = {};
-  for (const [p, t] of Object.entries(MOOD_REST)) parts[p as GirlPart] = placed(GIRL[p as GirlPart], t!);
+  const parts = placedParts(GIRL, MOOD_REST);
   parts.eyes = swapped(parts.eyes!, m.eyes);
   parts.lips = single("girllips11", m.lips, MOOD_REST.lips);
   const last = m.frames - 1;

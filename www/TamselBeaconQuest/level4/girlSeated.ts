@@ -37,6 +37,7 @@ import {
   girlOrder,
   heldAt,
   moving,
+  onEach,
   type PoseLayer,
   placed,
   pose,
@@ -137,13 +138,12 @@ const HEAD_TURNED: Readonly<Record<HeadPart, ChildDef>> = {
 /** Sipping (frames 10 and 30) and sinking a little (20 and 40) between lifting the glass and lowering it. */
 const SIPS = [10, 30] as const;
 const DIPS = [20, 40] as const;
-const both = <T>(frames: readonly number[], v: T) => Object.fromEntries(frames.map((f) => [f, v]));
 
 /** A head part rising on the sips, 0.01 taller, back on the dips, holding from 40 to 49. */
 function sipping(part: ChildDef, rise: number): PoseLayer {
   const t = part.transform!;
   const up = { dy: -rise, scaleY: Math.round((t[3] + 0.01) * 1000) / 1000 };
-  return moving(part, { ...both(SIPS, up), ...both(DIPS, {}) }, [49]);
+  return moving(part, { ...onEach(SIPS, up), ...onEach(DIPS, {}) }, [49]);
 }
 
 /** Drinking the juice: the glass lifted in both hands to her lips, two sips, lowered again. */
@@ -151,30 +151,34 @@ export const vinadrinkjuice = pose("vinadrinkjuice", {
   bounds: [-70.3, -138.4, 151.5, 271.9],
   frames: 50,
   layers: [
-    moving(DRINK_HAND_R, { ...both(SIPS, { x: 3.8, y: -7.6 }), ...both(DIPS, { x: 3.8, y: -6.4 }) }, [49]),
+    moving(
+      DRINK_HAND_R,
+      { ...onEach(SIPS, { x: 3.8, y: -7.6 }), ...onEach(DIPS, { x: 3.8, y: -6.4 }) },
+      [49],
+    ),
     moving(
       DRINK_FOREARM_R,
-      { ...both(SIPS, { skewX: 139, skewY: -41.7 }), ...both(DIPS, { skewX: 138.7, skewY: -41.3 }) },
+      { ...onEach(SIPS, { skewX: 139, skewY: -41.7 }), ...onEach(DIPS, { skewX: 138.7, skewY: -41.3 }) },
       [49],
     ),
     moving(
       DRINK_HAND_L,
       {
-        ...both(SIPS, { x: -22.1, y: -8.3, rotation: 0, skewX: -96.2, skewY: -96 }),
-        ...both(DIPS, { x: -22.1, y: -7.1, rotation: 0, skewX: -96.2, skewY: -96 }),
+        ...onEach(SIPS, { x: -22.1, y: -8.3, rotation: 0, skewX: -96.2, skewY: -96 }),
+        ...onEach(DIPS, { x: -22.1, y: -7.1, rotation: 0, skewX: -96.2, skewY: -96 }),
       },
       [49],
     ),
     moving(
       DRINK_FOREARM_L,
       {
-        ...both(SIPS, { x: -53.6, y: 14.3, rotation: 0, skewX: -141.7, skewY: -141 }),
-        ...both(DIPS, { x: -53.6, y: 15.3, rotation: -141.4, skewX: 0, skewY: 0 }),
+        ...onEach(SIPS, { x: -53.6, y: 14.3, rotation: 0, skewX: -141.7, skewY: -141 }),
+        ...onEach(DIPS, { x: -53.6, y: 15.3, rotation: -141.4, skewX: 0, skewY: 0 }),
       },
       [49],
     ),
-    moving(DRINK_GLASS, { ...both(SIPS, { y: -11.5 }), ...both(DIPS, { y: -10.4 }) }, [49]),
-    moving(DRINK_UPPER_R, { ...both(SIPS, { y: -12.9 }), ...both(DIPS, {}) }, [49]),
+    moving(DRINK_GLASS, { ...onEach(SIPS, { y: -11.5 }), ...onEach(DIPS, { y: -10.4 }) }, [49]),
+    moving(DRINK_UPPER_R, { ...onEach(SIPS, { y: -12.9 }), ...onEach(DIPS, {}) }, [49]),
     sipping(HEAD_TURNED.hairF, 1.9),
     sipping(HEAD_TURNED.eyes, 1.8),
     moving(HEAD_TURNED.lips, {
@@ -186,12 +190,12 @@ export const vinadrinkjuice = pose("vinadrinkjuice", {
     }),
     sipping(HEAD_TURNED.face, 2),
     moving(girlBody("Tween81"), {
-      ...both([...SIPS, 49], { y: 49.5, scaleY: 1.01 }),
-      ...both(DIPS, { y: 50.3, scaleY: 1 }),
+      ...onEach([...SIPS, 49], { y: 49.5, scaleY: 1.01 }),
+      ...onEach(DIPS, { y: 50.3, scaleY: 1 }),
     }),
     moving(
       DRINK_UPPER_L,
-      { ...both(SIPS, { skewX: 16.4, skewY: -163.3 }), ...both(DIPS, { skewX: 16.6, skewY: -163.4 }) },
+      { ...onEach(SIPS, { skewX: 16.4, skewY: -163.3 }), ...onEach(DIPS, { skewX: 16.6, skewY: -163.4 }) },
       [49],
     ),
     sipping(HEAD_TURNED.hairB, 1.9),
@@ -280,6 +284,13 @@ const EATING_LIPS = drawings({
   ...Object.fromEntries([114, 124, 134].map((f) => [f, 1])),
 });
 
+/** The holding placement with which the eating begins: hand, bent forearm and upper arm. */
+const HOLDING = {
+  hand: single("vinapam", 0, [-21.3, 7.8, 0.98, 0.98, 131.3]),
+  forearm: sym("vinahand1copy2", [5, 21.3, 0.98, 0.98, 131.3]),
+  upper: sym("vinahandcopy", [23.9, 5.2, 0.98, 0.98, 36.7]),
+} as const;
+
 /** The food in the hand, held at one frame: whole, bitten once from 6, nibbled at 50, bitten again at 95, gone from 100. */
 const FOOD = single("cookiescopy1", 0, [-24.7, 1, 0.164, 0.302, 17.8]);
 
@@ -290,7 +301,7 @@ export const vina_cookieseat = pose("vina_cookieseat", {
   layers: rigLayers(
     GIRL,
     girlOrder({ part: girlBody("Tween81") }, [
-      { part: single("vinapam", 0, [-21.3, 7.8, 0.98, 0.98, 131.3]), keys: armKeys(EAT_HAND) },
+      { part: HOLDING.hand, keys: armKeys(EAT_HAND) },
       {
         part: FOOD,
         keys: [
@@ -304,13 +315,13 @@ export const vina_cookieseat = pose("vina_cookieseat", {
         shown: [[0, 99]],
       },
       {
-        part: sym("vinahand1copy2", [5, 21.3, 0.98, 0.98, 131.3]),
+        part: HOLDING.forearm,
         keys: armKeys(EAT_FOREARM),
         shown: [[0, 153]],
       },
       { part: GIRL.forearmR, keys: { 154: {} }, shown: [[154, 154]] },
       {
-        part: sym("vinahandcopy", [23.9, 5.2, 0.98, 0.98, 36.7]),
+        part: HOLDING.upper,
         keys: armKeys(EAT_UPPER),
         shown: [[0, 153]],
       },
@@ -442,13 +453,6 @@ export const vinacry = reaction("vinacry", {
   },
 });
 
-/** The holding placement with which the eating begins: hand, food, bent forearm and upper arm. */
-const HOLDING = {
-  hand: single("vinapam", 0, [-21.3, 7.8, 0.98, 0.98, 131.3]),
-  forearm: sym("vinahand1copy2", [5, 21.3, 0.98, 0.98, 131.3]),
-  upper: sym("vinahandcopy", [23.9, 5.2, 0.98, 0.98, 36.7]),
-} as const;
-
 /** Taking the food: the right arm swings across her body, the food in the hand from frame 11; it stops holding it. */
 export const vina_takingcookies = pose("vina_takingcookies", {
   bounds: GIRL_BOUNDS,
@@ -517,7 +521,7 @@ export const vina_thanku = pose("vina_thanku", {
         },
       },
       { part: HOLDING.hand },
-      { part: single("cookiescopy1", 0, [-24.7, 1, 0.164, 0.302, 17.8]) },
+      { part: FOOD },
       { part: HOLDING.forearm },
       { part: HOLDING.upper },
     ]),
