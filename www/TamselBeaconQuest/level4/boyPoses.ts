@@ -28,6 +28,7 @@ import {
   pose,
   relay,
   rigLayers,
+  spreadOver,
   swapped,
 } from "./friendRigs";
 
@@ -57,10 +58,7 @@ export function headSpread(
   dy: readonly [number, number],
   more: Change = {},
 ): Partial<Record<BoyPart, Change>> {
-  const n = BOY_HEAD.length - 1;
-  const at = (r: readonly [number, number], i: number) =>
-    Math.round((r[0] + ((r[1] - r[0]) * i) / n) * 100) / 100;
-  return Object.fromEntries(BOY_HEAD.map((p, i) => [p, { dx: at(dx, i), dy: at(dy, i), ...more }]));
+  return spreadOver(BOY_HEAD, dx, dy, more);
 }
 
 const ARMS: readonly BoyPart[] = ["handR", "lowerR", "upperR", "handL", "lowerL", "upperL"];

@@ -121,6 +121,24 @@ export function moving(
   return { part, keys: motion(part, at, back) };
 }
 
+/**
+ * A change spread over a chain of parts (a head turning about the neck): each range runs from
+ * the first part's value to the last one's, to two decimals, with `more` on every part.
+ */
+export function spreadOver<P extends string>(
+  parts: readonly P[],
+  dx: readonly [number, number],
+  dy: readonly [number, number],
+  more: Change = {},
+): Record<P, Change> {
+  const at = (r: readonly [number, number], i: number) =>
+    Math.round((r[0] + ((r[1] - r[0]) * i) / (parts.length - 1)) * 100) / 100;
+  return Object.fromEntries(parts.map((p, i) => [p, { dx: at(dx, i), dy: at(dy, i), ...more }])) as Record<
+    P,
+    Change
+  >;
+}
+
 /** A pose clip: one layer per part, the top-most first, each moving by its keys. */
 export function pose(name: string, plan: PosePlan): ClipDef {
   const layers = plan.layers.flat();

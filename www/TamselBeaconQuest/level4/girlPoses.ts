@@ -25,6 +25,7 @@ import {
   placedParts,
   pose,
   rigLayers,
+  spreadOver,
   swapped,
 } from "./friendRigs";
 
@@ -52,12 +53,7 @@ function headSpread(
   dy: readonly [number, number],
   turn: number,
 ): Record<HeadPart, Change> {
-  const at = (range: readonly [number, number], i: number) =>
-    Math.round((range[0] + ((range[1] - range[0]) * i) / (HEAD_UP.length - 1)) * 100) / 100;
-  return Object.fromEntries(HEAD_UP.map((p, i) => [p, { dx: at(dx, i), dy: at(dy, i), turn }])) as Record<
-    HeadPart,
-    Change
-  >;
+  return spreadOver(HEAD_UP, dx, dy, { turn });
 }
 
 // ---- the moods ----
