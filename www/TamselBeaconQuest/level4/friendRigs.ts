@@ -313,15 +313,21 @@ export const GIRL: Readonly<Record<GirlPart, ChildDef>> = {
 /** A layer of a girl's pose: a part of her rig or a layer given outright. */
 type GirlLayer = GirlPart | PoseLayer | readonly PoseLayer[];
 
-/** The base pose's right arm, drawn in front of the body. */
+/** The base pose's arms: the right one in front of the body, the left one behind it. */
 const GIRL_RIGHT_ARM: readonly GirlPart[] = ["handR", "forearmR", "upperR"];
+const GIRL_LEFT_ARM: readonly GirlPart[] = ["handL", "forearmL", "upperL"];
 
 /**
  * The base pose's layers, the top-most first, with the body layer a pose gives and, where a
- * pose holds the right arm otherwise, the layers it draws above the head in its place.
+ * pose holds an arm otherwise, its own layers in place of the right arm (drawn above the head)
+ * or of the left one.
  */
-export function girlOrder(body: GirlLayer, front: readonly GirlLayer[] = GIRL_RIGHT_ARM): GirlLayer[] {
-  return [...front, "hairF", "eyes", "lips", "face", body, "handL", "forearmL", "upperL", "hairB"];
+export function girlOrder(
+  body: GirlLayer,
+  front: readonly GirlLayer[] = GIRL_RIGHT_ARM,
+  left: readonly GirlLayer[] = GIRL_LEFT_ARM,
+): GirlLayer[] {
+  return [...front, "hairF", "eyes", "lips", "face", body, ...left, "hairB"];
 }
 
 /** The girl's body picture, wrapped so that a pose can move it: drawn where the base pose draws it. */

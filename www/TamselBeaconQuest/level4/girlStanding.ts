@@ -37,6 +37,7 @@ import {
   girlBody,
   girlOrder,
   moving,
+  onEach,
   onFrames,
   placed,
   pose,
@@ -130,7 +131,7 @@ const GREETING_BACK = [22, 23, 45];
 
 /** The greeting's lips follow the head, with keys of their own where the drawing changes. */
 const GREETING_LIPS = {
-  ...onFrames({ lips: GIRL_SWAY.lips! }, [11, 34]).lips,
+  ...onEach([11, 34], GIRL_SWAY.lips!),
   17: { x: -8.2, y: -29.3, skewX: 0.8, skewY: -176.7 },
   29: { x: -8.2, y: -29.4, skewX: 0.8, skewY: -176.5 },
   40: { x: -8.2, y: -29.3, skewX: 0.8, skewY: -176.7 },
@@ -150,29 +151,19 @@ export const vinasayhi = pose("vinasayhi", {
   frames: 46,
   layers: rigLayers(
     GIRL,
-    [
-      { part: sym("Symbol29copy", [105.8, -197.2, 1, 1, 0, 0, 0, 0, 0.3]) },
-      "handR",
-      "forearmR",
-      "upperR",
-      "hairF",
-      "eyes",
-      "lips",
-      "face",
+    girlOrder(
       { part: girlBody("Tween78") },
-      moving(
-        WAVING_HAND,
-        onFrames({ hand: { x: -64.1, y: -17.7, skewX: 141, skewY: -39 } }, [11, 34]).hand!,
-        [22, 45],
-      ),
-      moving(
-        RAISED_FOREARM,
-        onFrames({ arm: { x: -30.2, y: 21.4, rotation: 164.7, regY: -19.1 } }, [11, 34]).arm!,
-        [22, 45],
-      ),
-      { part: sym("vinahandcopy2", [-30.1, 3.8, 0.931, 0.931, 0, 0, 180]) },
-      "hairB",
-    ],
+      [{ part: sym("Symbol29copy", [105.8, -197.2, 1, 1, 0, 0, 0, 0, 0.3]) }, "handR", "forearmR", "upperR"],
+      [
+        moving(WAVING_HAND, onEach([11, 34], { x: -64.1, y: -17.7, skewX: 141, skewY: -39 }), [22, 45]),
+        moving(
+          RAISED_FOREARM,
+          onEach([11, 34], { x: -30.2, y: 21.4, rotation: 164.7, regY: -19.1 }),
+          [22, 45],
+        ),
+        { part: sym("vinahandcopy2", [-30.1, 3.8, 0.931, 0.931, 0, 0, 180]) },
+      ],
+    ),
     {
       moves: { ...onFrames(GIRL_SWAY, [11, 34]), lips: GREETING_LIPS },
       back: GREETING_BACK,
