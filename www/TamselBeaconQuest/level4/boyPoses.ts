@@ -12,6 +12,7 @@ import { clip, single, still, sym, synched } from "../../../platform/display/def
 import type { ChildDef, ClipDef } from "../../../platform/display/symbols";
 import {
   BOY,
+  BOY_BOUNDS,
   BOY_HEAD,
   BOY_SWAY,
   type BoyPart,
@@ -19,22 +20,27 @@ import {
   breath,
   type Change,
   drawings,
+  heldAt,
   motion,
+  moving,
   onFrames,
   type PoseLayer,
   pose,
   relay,
   rigLayers,
+  spreadOver,
   swapped,
 } from "./friendRigs";
 
-export const BOY_BOUNDS = [-89.5, -139.9, 182.7, 269.8] as const;
+/** The seated body picture's three wrappers and where the seated poses place it. */
+export const SEATED_WRAPPERS = ["Tween75", "Tween76", "Tween77"] as const;
+export const SEATED_AT = [12.3, 47.3] as const;
 
 /** The seated body breathing: 1% taller and 0.7 higher at the turn, through its three wrappers. */
 export function seatedBody(turn: number, last: number, peakY = 46.6, secondHeight = 1.015): PoseLayer[] {
   return breath(
-    ["Tween75", "Tween76", "Tween77"],
-    { x: 12.3, y: 47.3 },
+    SEATED_WRAPPERS,
+    { x: SEATED_AT[0], y: SEATED_AT[1] },
     turn,
     last,
     { y: peakY, scaleY: 1.01 },
@@ -52,14 +58,12 @@ export function headSpread(
   dy: readonly [number, number],
   more: Change = {},
 ): Partial<Record<BoyPart, Change>> {
-  const n = BOY_HEAD.length - 1;
-  const at = (r: readonly [number, number], i: number) =>
-    Math.round((r[0] + ((r[1] - r[0]) * i) / n) * 100) / 100;
-  return Object.fromEntries(BOY_HEAD.map((p, i) => [p, { dx: at(dx, i), dy: at(dy, i), ...more }]));
+  return spreadOver(BOY_HEAD, dx, dy, more);
 }
 
 const ARMS: readonly BoyPart[] = ["handR", "lowerR", "upperR", "handL", "lowerL", "upperL"];
-const armsOf = (values: Readonly<Partial<Record<BoyPart, Change>>>) =>
+/** The arm parts' values of a change. */
+export const armsOf = (values: Readonly<Partial<Record<BoyPart, Change>>>) =>
   Object.fromEntries(ARMS.map((p) => [p, values[p]])) as Partial<Record<BoyPart, Change>>;
 
 // ---- the seated base pose and the moods ----
@@ -75,21 +79,8 @@ export const Japni_normalcopy = pose("Japni_normalcopy", {
 });
 
 /** The moods' order: the right lower arm moves up to just under the right palm, above the head. */
-function moodOrder(body: readonly PoseLayer[]): ReadonlyArray<BoyPart | readonly PoseLayer[]> {
-  return [
-    "handR",
-    "lowerR",
-    "lips",
-    "eyes",
-    "hairF",
-    "face",
-    "hairB",
-    "upperL",
-    body,
-    "handL",
-    "lowerL",
-    "upperR",
-  ];
+export function moodOrder(body: readonly PoseLayer[]): ReadonlyArray<BoyPart | readonly PoseLayer[]> {
+  return ["handR", "lowerR", ...BOY_HEAD, "upperL", body, "handL", "lowerL", "upperR"];
 }
 
 interface BoyMood {
@@ -107,8 +98,8 @@ function boyMood(name: string, m: BoyMood): ClipDef {
     bounds: BOY_BOUNDS,
     frames: m.frames,
     layers: rigLayers(BOY, moodOrder(m.body), {
-      parts: { eyes: swapped(BOY.eyes, m.eyes), lips: single("japni_lips", m.lips, BOY.lips.transform) },
-      moves: Object.fromEntries(Object.entries(m.change).map(([p, c]) => [p, { [m.turn]: c as Change }])),
+      parts: { eyes: swapped(BOY.eyes, m.eyes), lips: heldAt(BOY.lips, m.lips) },
+      moves: onFrames(m.change, [m.turn]),
       back: [m.frames - 1],
       switches: m.lipsDrawings ? { lips: drawings(m.lipsDrawings) } : undefined,
     }),
@@ -181,7 +172,7 @@ export const Japni_tensewatch = boyMood("Japni_tensewatch", {
   turn: 12,
   eyes: "japni_eyestense",
   lips: 3,
-  body: [{ part: standingBody(), keys: motion(standingBody(), { 12: { dy: -0.3 } }, [24]) }],
+  body: [moving(standingBody(), { 12: { dy: -0.3 } }, [24])],
   change: LIFTED,
 });
 
@@ -203,23 +194,19 @@ export const Japni_happy = pose("Japni_happy", {
   layers: rigLayers(
     BOY,
     [
-      "lips",
-      "eyes",
-      "hairF",
-      "face",
-      "hairB",
+      ...BOY_HEAD,
       "upperL",
       "handL",
       "lowerL",
       "handR",
-      [{ part: standingBody(), keys: motion(standingBody(), { 5: { dy: -2.2, scaleY: 1.03 } }, [10]) }],
+      [moving(standingBody(), { 5: { dy: -2.2, scaleY: 1.03 } }, [10])],
       "upperR",
       "lowerR",
     ],
     {
-      parts: { lips: single("japni_lips", 2, BOY.lips.transform) },
-      moves: Object.fromEntries(
-        Object.entries({
+      parts: { lips: heldAt(BOY.lips, 2) },
+      moves: onFrames(
+        {
           ...headSpread([-2.7, -5.5], [-5, -6.4], { turn: -3.4, scaleX: 1.11, scaleY: 1.11 }),
           upperL: { dy: -2.5, turn: -4.8, scaleY: 1.12 },
           handL: { dx: 5.3, dy: -1, turn: -4.8, scaleY: 1.142 },
@@ -227,7 +214,8 @@ export const Japni_happy = pose("Japni_happy", {
           handR: { dx: -5.3, dy: -4.2, turn: 2.3 },
           lowerR: { dx: -4, dy: -3.5, turn: 2.3 },
           upperR: { dx: -2.7, dy: -2.8, turn: 2.3 },
-        }).map(([p, c]) => [p, { 5: c }]),
+        },
+        [5],
       ),
       back: [10],
     },
@@ -267,24 +255,11 @@ export const Japni_hurray = pose("Japni_hurray", {
     BOY,
     [
       "handR",
-      "lips",
-      "eyes",
-      "hairF",
-      "face",
-      "hairB",
+      ...BOY_HEAD,
       "handL",
       "lowerL",
       "upperL",
-      [
-        {
-          part: standingBody(),
-          keys: motion(
-            standingBody(),
-            { 8: { y: 45.6, scaleY: 0.98 }, 12: { x: 3.7, y: 41.5, scaleY: 1.03 } },
-            [20],
-          ),
-        },
-      ],
+      [moving(standingBody(), { 8: { y: 45.6, scaleY: 0.98 }, 12: { x: 3.7, y: 41.5, scaleY: 1.03 } }, [20])],
       "lowerR",
       [
         {
@@ -306,7 +281,7 @@ export const Japni_hurray = pose("Japni_hurray", {
       ],
     ],
     {
-      parts: { ...HURRAY, lips: single("japni_lips", 0, BOY.lips.transform) },
+      parts: { ...HURRAY, lips: heldAt(BOY.lips, 0) },
       moves: {
         ...Object.fromEntries(
           BOY_HEAD.map((p, i) => [
@@ -355,20 +330,7 @@ export const CLAP = {
 
 /** The clap's order: both hands above the head, the upper arms below it. */
 export function clapOrder(body: readonly PoseLayer[]): ReadonlyArray<BoyPart | readonly PoseLayer[]> {
-  return [
-    "handL",
-    "lowerL",
-    "handR",
-    "lowerR",
-    "lips",
-    "eyes",
-    "hairF",
-    "face",
-    "hairB",
-    "upperL",
-    body,
-    "upperR",
-  ];
+  return ["handL", "lowerL", "handR", "lowerR", ...BOY_HEAD, "upperL", body, "upperR"];
 }
 
 /** How far each head part moves as the hands meet, the hair most. */
@@ -405,7 +367,7 @@ export function clapPose(
     bounds: BOY_BOUNDS,
     frames: 11,
     layers: rigLayers(BOY, clapOrder(body), {
-      parts: { ...CLAP, lips: single("japni_lips", 2, BOY.lips.transform), ...parts },
+      parts: { ...CLAP, lips: heldAt(BOY.lips, 2), ...parts },
       moves: onFrames({ ...CLAP_HEAD, ...arms }, [5]),
       back: [10],
     }),
@@ -413,7 +375,7 @@ export function clapPose(
 }
 
 export const Japni_clap = clapPose("Japni_clap", [
-  { part: standingBody(), keys: motion(standingBody(), { 5: { dy: -1.3, scaleY: 1.02 } }, [10]) },
+  moving(standingBody(), { 5: { dy: -1.3, scaleY: 1.02 } }, [10]),
 ]);
 
 // ---- the frights ----
@@ -427,6 +389,11 @@ export const FRIGHT = {
   upperL: CLAP.upperL,
   upperR: CLAP.upperR,
 } as const;
+
+/** The fright's parts: its raised hands, with the given eyes and the lips held at a drawing. */
+export function frightParts(eyes: string, lips: number): Partial<Record<BoyPart, ChildDef>> {
+  return { ...FRIGHT, eyes: swapped(BOY.eyes, eyes), lips: heldAt(BOY.lips, lips) };
+}
 
 export function frightOrder(body: readonly PoseLayer[]): ReadonlyArray<BoyPart | readonly PoseLayer[]> {
   return [
@@ -485,19 +452,11 @@ function recoil(name: string, eyes: string, bodyKeys: Record<number, Change>): C
   return pose(name, {
     bounds: BOY_BOUNDS,
     frames: 55,
-    layers: rigLayers(
-      BOY,
-      frightOrder([{ part: standingBody(), keys: motion(standingBody(), bodyKeys, [25]) }]),
-      {
-        parts: {
-          ...FRIGHT,
-          eyes: swapped(BOY.eyes, eyes),
-          lips: single("japni_lips", 6, BOY.lips.transform),
-        },
-        moves: RECOIL,
-        back: [25],
-      },
-    ),
+    layers: rigLayers(BOY, frightOrder([moving(standingBody(), bodyKeys, [25])]), {
+      parts: frightParts(eyes, 6),
+      moves: RECOIL,
+      back: [25],
+    }),
   });
 }
 
@@ -517,38 +476,28 @@ export const Japni_SHOCKseeskeleton = recoil("Japni_SHOCKseeskeleton", "japni_ey
 export const Japni_SHOCK = pose("Japni_SHOCK", {
   bounds: BOY_BOUNDS,
   frames: 20,
-  layers: rigLayers(
-    BOY,
-    frightOrder([
-      { part: standingBody(), keys: motion(standingBody(), { 9: { dy: -0.9, scaleY: 1.01 } }, [19]) },
-    ]),
-    {
-      parts: {
-        ...FRIGHT,
-        eyes: swapped(BOY.eyes, "japni_eyestensecopy2"),
-        lips: single("japni_lips", 6, BOY.lips.transform),
+  layers: rigLayers(BOY, frightOrder([moving(standingBody(), { 9: { dy: -0.9, scaleY: 1.01 } }, [19])]), {
+    parts: frightParts("japni_eyestensecopy2", 6),
+    moves: onFrames(
+      {
+        ...headSpread([-1, -3.1], [-2.6, -3.1], { turn: -2.5, scaleY: 1.15 }),
+        ...Object.fromEntries(
+          (["handL", "lowerL", "handR", "lowerR", "upperL", "upperR"] as const).map((p, i) => {
+            const t = FRIGHT[p].transform!;
+            return [
+              p,
+              {
+                dy: -(1.4 + 0.8 * (i % 2) + (i > 3 ? 0 : 0.4)),
+                scaleY: Math.round(t[3] * 1.02 * 1000) / 1000,
+              },
+            ];
+          }),
+        ),
       },
-      moves: onFrames(
-        {
-          ...headSpread([-1, -3.1], [-2.6, -3.1], { turn: -2.5, scaleY: 1.15 }),
-          ...Object.fromEntries(
-            (["handL", "lowerL", "handR", "lowerR", "upperL", "upperR"] as const).map((p, i) => {
-              const t = FRIGHT[p].transform!;
-              return [
-                p,
-                {
-                  dy: -(1.4 + 0.8 * (i % 2) + (i > 3 ? 0 : 0.4)),
-                  scaleY: Math.round(t[3] * 1.02 * 1000) / 1000,
-                },
-              ];
-            }),
-          ),
-        },
-        [9],
-      ),
-      back: [19],
-    },
-  ),
+      [9],
+    ),
+    back: [19],
+  }),
 });
 
 export const symbols: readonly ClipDef[] = [

@@ -9,22 +9,25 @@
  * dropped. Every pose here stands on the seated body picture.
  */
 
-import {
-  all,
-  changingMaskAt,
-  clip,
-  single,
-  statesAt,
-  still,
-  stop,
-  sym,
-} from "../../../platform/display/define";
+import { all, changingMaskAt, single, stop, sym } from "../../../platform/display/define";
 import { ellipse } from "../../../platform/display/figures";
 import type { ChildDef, ClipDef } from "../../../platform/display/symbols";
 import { callback, countPass } from "../library/scripts";
-import { BOY_BOUNDS, CLAP, clapPose, FRIGHT, frightOrder, headSpread, seatedBody } from "./boyPoses";
+import {
+  armsOf,
+  CLAP,
+  clapPose,
+  frightOrder,
+  frightParts,
+  headSpread,
+  moodOrder,
+  SEATED_AT,
+  SEATED_WRAPPERS,
+  seatedBody,
+} from "./boyPoses";
 import {
   BOY,
+  BOY_BOUNDS,
   BOY_HEAD,
   BOY_SWAY,
   type BoyPart,
@@ -32,9 +35,13 @@ import {
   type Change,
   drawings,
   drinkPass,
+  heldAt,
   motion,
+  moving,
+  onEach,
   onFrames,
   type PoseLayer,
+  placedParts,
   pose,
   relay,
   rigLayers,
@@ -42,15 +49,11 @@ import {
   soupSurface,
   swapped,
 } from "./friendRigs";
-
-const SEATED_AT = [12.3, 47.3] as const;
+import { friendStateClip, MOOD_LABELS, posesByFrame } from "./friendStateClip";
 
 /** The seated body passed from one wrapper to the next on the given spans, unmoved. */
 const seatedRelay = (spans: ReadonlyArray<readonly [number, number]>) =>
-  relay(["Tween75", "Tween76", "Tween77"], SEATED_AT, spans);
-
-/** Both frames of a sip as one change. */
-const on = (frames: readonly number[], c: Change) => Object.fromEntries(frames.map((f) => [f, c]));
+  relay(SEATED_WRAPPERS, SEATED_AT, spans);
 
 // ---- the drink ----
 
@@ -71,9 +74,9 @@ const SIP_RESTS = [16, 17, 33];
 
 /** A part that sips (up on 8 and 25, at rest on 16, 17 and 33), goes down with the glass by 44, holds, and is back by 63. */
 function drinking(part: ChildDef, sip: Change, down?: Change): PoseLayer {
-  const keys: Record<number, Change> = { ...on(SIPS, sip), ...on(SIP_RESTS, {}) };
+  const keys: Record<number, Change> = { ...onEach(SIPS, sip), ...onEach(SIP_RESTS, {}) };
   if (down) Object.assign(keys, { 44: down, 55: down, 63: {} });
-  return { part, keys: motion(part, keys) };
+  return moving(part, keys);
 }
 
 /** Drinking the juice: two sips with the glass at his mouth, then the glass lowered, held and raised again. */
@@ -88,22 +91,18 @@ export const Japni_drinkjuice = pose("Japni_drinkjuice", {
       drinking(DRINK.handR, { dy: -1.7 }, { y: -2 }),
       drinking(DRINK.glass, { y: -32, scaleY: 1.02 }, { y: -5.8, scaleY: 1 }),
       drinking(DRINK.lowerR, { dy: -1.3 }, { rotation: 123.8, scaleY: 1.09 }),
-      "lips",
-      "eyes",
-      "hairF",
-      "face",
-      "hairB",
+      ...BOY_HEAD,
       drinking(DRINK.upperL, { scaleY: 1.12 }),
       drinking(DRINK.body, { scaleY: 1.02, y: 45.5 }),
       drinking(DRINK.upperR, { scaleY: 1.07 }),
     ],
     {
-      parts: { lips: single("japni_lips", 1, BOY.lips.transform) },
+      parts: { lips: heldAt(BOY.lips, 1) },
       moves: {
         ...Object.fromEntries(
           BOY_HEAD.map((p, i) => [
             p,
-            { ...on(SIPS, { dy: -(2.2 + (0.9 * i) / 4), scaleY: 1.15 }), ...on(SIP_RESTS, {}) },
+            { ...onEach(SIPS, { dy: -(2.2 + (0.9 * i) / 4), scaleY: 1.15 }), ...onEach(SIP_RESTS, {}) },
           ]),
         ),
       },
@@ -159,11 +158,8 @@ export const Japni_cakepopeatcopy2 = pose("Japni_cakepopeatcopy2", {
   layers: rigLayers(
     BOY,
     [
-      { part: POP.handL, keys: motion(POP.handL, { 6: { dy: -1, turn: -2 }, 10: {} }) },
-      {
-        part: POP.handR,
-        keys: motion(POP.handR, { 6: { y: -4.2 }, 10: { y: -7.6 } }),
-      },
+      moving(POP.handL, { 6: { dy: -1, turn: -2 }, 10: {} }),
+      moving(POP.handR, { 6: { y: -4.2 }, 10: { y: -7.6 } }),
       {
         part: POP.pop,
         mask: "bitten",
@@ -172,20 +168,10 @@ export const Japni_cakepopeatcopy2 = pose("Japni_cakepopeatcopy2", {
           10: { x: 10.1, y: -38.7, rotation: -15.9, regX: -0.5, regY: 5.6 },
         }),
       },
-      {
-        part: POP.lowerL,
-        keys: motion(POP.lowerL, { 6: { skewX: -7.7, skewY: 172.3 }, 10: { skewX: 0, skewY: 180 } }),
-      },
-      {
-        part: POP.lowerR,
-        keys: motion(POP.lowerR, { 6: { skewX: 63.4, skewY: -116.6 }, 10: { skewX: 69.2, skewY: -110.8 } }),
-      },
-      "lips",
-      "eyes",
-      "hairF",
-      "face",
-      "hairB",
-      { part: POP.upperL, keys: motion(POP.upperL, { 6: { skewX: 8.5, skewY: -172.8 }, 10: {} }) },
+      moving(POP.lowerL, { 6: { skewX: -7.7, skewY: 172.3 }, 10: { skewX: 0, skewY: 180 } }),
+      moving(POP.lowerR, { 6: { skewX: 63.4, skewY: -116.6 }, 10: { skewX: 69.2, skewY: -110.8 } }),
+      ...BOY_HEAD,
+      moving(POP.upperL, { 6: { skewX: 8.5, skewY: -172.8 }, 10: {} }),
       {
         part: sym("Tween75", [12.3, 46.7, 1, 1, 0, 0, -0.6], { mode: "synched", startPosition: 0 }),
         keys: { 0: {} },
@@ -202,7 +188,7 @@ export const Japni_cakepopeatcopy2 = pose("Japni_cakepopeatcopy2", {
       { part: POP.upperR },
     ],
     {
-      parts: { lips: single("japni_lips", 2, BOY.lips.transform) },
+      parts: { lips: heldAt(BOY.lips, 2) },
       moves: Object.fromEntries(
         BOY_HEAD.map((p) => {
           const [dx, dy] = BITE_HEAD[p]!;
@@ -245,17 +231,13 @@ export const Japni_wtrdrinkpumpkinsoup = pose("Japni_wtrdrinkpumpkinsoup", {
   layers: rigLayers(
     BOY,
     [
-      { part: SOUP.surface, keys: motion(SOUP.surface, { 10: { dy: 1, scaleY: 0.23 } }, [21]) },
-      { part: SOUP.handL, keys: motion(SOUP.handL, { 10: { dy: 1.5 } }, [21]) },
-      { part: SOUP.lowerL, keys: motion(SOUP.lowerL, { 10: { dy: 1 } }, [21]) },
-      { part: SOUP.handR, keys: motion(SOUP.handR, { 10: { dy: 1.5 } }, [21]) },
-      { part: SOUP.bowl, keys: motion(SOUP.bowl, { 10: { dy: 1.8, scaleY: 1 } }, [21]) },
-      { part: SOUP.lowerR, keys: motion(SOUP.lowerR, { 10: { dy: 1 } }, [21]) },
-      "lips",
-      "eyes",
-      "hairF",
-      "face",
-      "hairB",
+      moving(SOUP.surface, { 10: { dy: 1, scaleY: 0.23 } }, [21]),
+      moving(SOUP.handL, { 10: { dy: 1.5 } }, [21]),
+      moving(SOUP.lowerL, { 10: { dy: 1 } }, [21]),
+      moving(SOUP.handR, { 10: { dy: 1.5 } }, [21]),
+      moving(SOUP.bowl, { 10: { dy: 1.8, scaleY: 1 } }, [21]),
+      moving(SOUP.lowerR, { 10: { dy: 1 } }, [21]),
+      ...BOY_HEAD,
       { part: SOUP.upperL },
       seatedRelay([
         [0, 9],
@@ -266,9 +248,7 @@ export const Japni_wtrdrinkpumpkinsoup = pose("Japni_wtrdrinkpumpkinsoup", {
     ],
     {
       parts: {
-        ...Object.fromEntries(
-          Object.entries(BENT_HEAD).map(([p, t]) => [p, { ...BOY[p as BoyPart], transform: t! }]),
-        ),
+        ...placedParts(BOY, BENT_HEAD),
         lips: single("japni_lips", 8, BENT_HEAD.lips),
       },
       moves: {
@@ -296,11 +276,7 @@ export const Japni_shouted = pose("Japni_shouted", {
       ]),
     ),
     {
-      parts: {
-        ...FRIGHT,
-        eyes: swapped(BOY.eyes, "japni_eyestensecopy2"),
-        lips: single("japni_lips", 4, BOY.lips.transform),
-      },
+      parts: frightParts("japni_eyestensecopy2", 4),
       moves: onFrames(
         {
           ...headSpread([0.4, 1.5], [0.5, 0.7], { turn: 1.2 }),
@@ -331,46 +307,14 @@ const LOOKING: Readonly<Partial<Record<BoyPart, readonly number[]>>> = {
 export const Japni_normalwatchcopy2 = pose("Japni_normalwatchcopy2", {
   bounds: BOY_BOUNDS,
   frames: 25,
-  layers: rigLayers(
-    BOY,
-    [
-      "handR",
-      "lowerR",
-      "lips",
-      "eyes",
-      "hairF",
-      "face",
-      "hairB",
-      "upperL",
-      seatedBody(12, 24),
-      "handL",
-      "lowerL",
-      "upperR",
-    ],
-    {
-      parts: {
-        ...Object.fromEntries(
-          Object.entries(LOOKING).map(([p, t]) => [p, { ...BOY[p as BoyPart], transform: t! }]),
-        ),
-        eyes: { ...swapped(BOY.eyes, "japni_eyeswatchcopy"), transform: LOOKING.eyes },
-      },
-      moves: {
-        ...onFrames(
-          Object.fromEntries(
-            (["handR", "lowerR", "upperR", "handL", "lowerL", "upperL"] as const).map((p) => [
-              p,
-              BOY_SWAY[p]!,
-            ]),
-          ),
-          [12],
-        ),
-        ...Object.fromEntries(
-          BOY_HEAD.map((p, i) => [p, { 12: { dy: -(2.4 + (0.2 * i) / 4), turn: -0.3 } }]),
-        ),
-      },
-      back: [24],
+  layers: rigLayers(BOY, moodOrder(seatedBody(12, 24)), {
+    parts: {
+      ...placedParts(BOY, LOOKING),
+      eyes: { ...swapped(BOY.eyes, "japni_eyeswatchcopy"), transform: LOOKING.eyes },
     },
-  ),
+    moves: onFrames({ ...armsOf(BOY_SWAY), ...headSpread([0, 0], [-2.4, -2.6], { turn: -0.3 }) }, [12]),
+    back: [24],
+  }),
 });
 
 // ---- the poses play never shows ----
@@ -388,7 +332,7 @@ export const Japni_happycopy = pose("Japni_happycopy", {
       ]),
     ),
     {
-      parts: { lips: single("japni_lips", 2, BOY.lips.transform) },
+      parts: { lips: heldAt(BOY.lips, 2) },
       moves: onFrames(headSpread([0, 0], [-0.6, -0.7], { scaleX: 1.12, scaleY: 1.12 }), [5]),
       back: [10],
     },
@@ -428,44 +372,14 @@ const SEATED_FRAMES: readonly string[] = [
   "Japni_drinkjuice",
 ];
 
-/**
- * The seated boy's state clip: his drop target `hit2` over one pose a frame over his shadow.
- * It stops on frame 0 and moves only when the story sends it to a label.
- */
-export const Mc_Japnijboycopy2 = clip("Mc_Japnijboycopy2", {
+/** The seated boy's state clip: his drop target `hit2` over one pose a frame over his shadow. */
+export const Mc_Japnijboycopy2 = friendStateClip("Mc_Japnijboycopy2", {
   bounds: [-55, -93.1, 112.8, 178.6],
-  labels: {
-    normal: 0,
-    laugh: 1,
-    watch: 2,
-    tense: 3,
-    sobbing: 4,
-    clap: 5,
-    popAnim: 6,
-    lookAnim: 7,
-    soupAnim: 8,
-    shoutAnim: 9,
-    juiceAnim: 10,
-  },
-  children: {
-    hit2: sym("Symbol30", [2.3, -15.4, 1.11, 1.25]),
-    ...Object.fromEntries(
-      SEATED_FRAMES.map((s, f) => [
-        `instance_${f + 1}`,
-        sym(s, [s === "Japni_shouted" ? 1.5 : 1.4, -1.1, 0.64, 0.64]),
-      ]),
-    ),
-    instance: sym("_374", [-37.7, 30.8, 0.175, 0.175]),
-  },
-  layers: [
-    still("hit2"),
-    statesAt(
-      Object.fromEntries(SEATED_FRAMES.map((_, f) => [f, [`instance_${f + 1}`]])),
-      SEATED_FRAMES.length - 1,
-    ),
-    still("instance"),
-  ],
-  scripts: { 0: stop },
+  labels: { ...MOOD_LABELS, popAnim: 6, lookAnim: 7, soupAnim: 8, shoutAnim: 9, juiceAnim: 10 },
+  over: ["hit2", sym("Symbol30", [2.3, -15.4, 1.11, 1.25])],
+  ...posesByFrame(SEATED_FRAMES.map((s) => sym(s, [s === "Japni_shouted" ? 1.5 : 1.4, -1.1, 0.64, 0.64]))),
+  shadow: sym("_374", [-37.7, 30.8, 0.175, 0.175]),
+  atStart: stop,
 });
 
 export const symbols: readonly ClipDef[] = [

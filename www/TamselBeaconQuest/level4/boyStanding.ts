@@ -15,21 +15,17 @@ import {
   clip,
   jump,
   type KeyTable,
-  keysAt,
-  rgba,
-  shape,
   single,
-  solid,
   statesAt,
   still,
   stop,
   sym,
   synched,
 } from "../../../platform/display/define";
-import { roundedRect } from "../../../platform/display/figures";
 import type { ChildDef, ChildProps, ClipDef } from "../../../platform/display/symbols";
 import { mouseChildrenOff, playInto, sendTo, setShown, stopHandle } from "../library/scripts";
 import { type Change, changed, drawings, motion, type PoseLayer, pose, setTrue } from "./friendRigs";
+import { faintBox, friendStateClip } from "./friendStateClip";
 
 // ---- the costume's parts ----
 
@@ -390,11 +386,11 @@ const poseName = (s: string) => `instance_${poseSymbols.indexOf(s) + 1}`;
 
 /**
  * The standing boy's state clip: one pose a frame over his shadow (hidden while the costume
- * draws its own), under a rectangle too faint to take a tap. Frame 0 stops the clip and makes a
- * tap on any of his parts report the clip itself. The label "shock1" is listed twice, and the
- * later frame holds.
+ * draws its own), under a rectangle too faint to take a tap. Frame 0 also makes a tap on any
+ * of his parts report the clip itself. The label "shock1" is listed twice, and the later
+ * frame holds.
  */
-export const Mc_Japnijboycopy = clip("Mc_Japnijboycopy", {
+export const Mc_Japnijboycopy = friendStateClip("Mc_Japnijboycopy", {
   bounds: [-164.6, -123.5, 551.4, 232.2],
   labels: [
     ["appearAnim", 1],
@@ -411,30 +407,19 @@ export const Mc_Japnijboycopy = clip("Mc_Japnijboycopy", {
     ["clap", 12],
     ["shock1", 13],
   ],
-  children: {
-    shape: shape(solid(rgba(0, 0, 0, 0.004)), roundedRect(-80, -110, 130, 215, 0), [307.7, -0.5]),
-    ...Object.fromEntries(poseSymbols.map((s) => [poseName(s), sym(s, [0, -0.4, POSE_SCALE, POSE_SCALE])])),
-    instance: sym("_33_1", [-33.6, 63.8, 0.183, 0.104]),
+  over: ["shape", faintBox([-80, -110, 130, 215], [307.7, -0.5])],
+  poses: Object.fromEntries(poseSymbols.map((s) => [poseName(s), sym(s, [0, -0.4, POSE_SCALE, POSE_SCALE])])),
+  states: Object.fromEntries(BOY_FRAMES.map(([s, x], f) => [f, [[poseName(s), { x }] as const]])),
+  length: BOY_FRAMES.length,
+  shadow: sym("_33_1", [-33.6, 63.8, 0.183, 0.104]),
+  shadowKeys: {
+    keys: { 0: { x: -33.6, y: 63.8 }, 4: jump({ x: 251.8, y: 83.6 }) },
+    shown: [
+      [0, 0],
+      [4, 13],
+    ],
   },
-  layers: [
-    still("shape"),
-    statesAt(
-      Object.fromEntries(BOY_FRAMES.map(([s, x], f) => [f, [[poseName(s), { x }] as const]])),
-      BOY_FRAMES.length - 1,
-    ),
-    keysAt(
-      "instance",
-      { 0: { x: -33.6, y: 63.8 }, 4: jump({ x: 251.8, y: 83.6 }) },
-      {
-        shown: [
-          [0, 0],
-          [4, 13],
-        ],
-        until: 13,
-      },
-    ),
-  ],
-  scripts: { 0: all(stop, mouseChildrenOff) },
+  atStart: all(stop, mouseChildrenOff),
 });
 
 export const symbols: readonly ClipDef[] = [

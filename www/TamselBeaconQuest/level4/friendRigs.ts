@@ -6,7 +6,7 @@
  * and the motion. A part's motion is written as the values it reaches on its key frames, with
  * its rest place on frame 0 and on the frames where the pose is back at rest:
  *
- *   pose("vinanormal", { bounds, frames: 23, layers: rigLayers(GIRL, GIRL_ORDER, {
+ *   pose("vinanormal", { bounds, frames: 23, layers: rigLayers(GIRL, girlOrder("body"), {
  *     moves: { face: { 11: { x: -2.4, y: -61.4, rotation: 1.7 } } }, back: [22] }) });
  *
  * The base poses `vinanormal` and `Japni_normal` (the rigs in their idle sway) and the two
@@ -112,6 +112,33 @@ export function motion(
   return rows.sort((a, b) => a[0] - b[0]);
 }
 
+/** A layer of a part moving by its `motion`. */
+export function moving(
+  part: ChildDef,
+  at: Readonly<Record<number, Change>>,
+  back: readonly number[] = [],
+): PoseLayer {
+  return { part, keys: motion(part, at, back) };
+}
+
+/**
+ * A change spread over a chain of parts (a head turning about the neck): each range runs from
+ * the first part's value to the last one's, to two decimals, with `more` on every part.
+ */
+export function spreadOver<P extends string>(
+  parts: readonly P[],
+  dx: readonly [number, number],
+  dy: readonly [number, number],
+  more: Change = {},
+): Record<P, Change> {
+  const at = (r: readonly [number, number], i: number) =>
+    Math.round((r[0] + ((r[1] - r[0]) * i) / (parts.length - 1)) * 100) / 100;
+  return Object.fromEntries(parts.map((p, i) => [p, { dx: at(dx, i), dy: at(dy, i), ...more }])) as Record<
+    P,
+    Change
+  >;
+}
+
 /** A pose clip: one layer per part, the top-most first, each moving by its keys. */
 export function pose(name: string, plan: PosePlan): ClipDef {
   const layers = plan.layers.flat();
@@ -177,6 +204,15 @@ export function rigLayers<P extends string>(
 /** The same part placed elsewhere (a transform of nine numbers, trailing defaults left out). */
 export function placed(part: ChildDef, transform: readonly number[]): ChildDef {
   return { ...part, transform };
+}
+
+/** Parts of a rig placed elsewhere, by part. */
+export function placedParts<P extends string>(
+  rig: Readonly<Record<P, ChildDef>>,
+  places: Readonly<Partial<Record<P, readonly number[]>>>,
+): Partial<Record<P, ChildDef>> {
+  const entries = Object.entries(places) as Array<[P, readonly number[]]>;
+  return Object.fromEntries(entries.map(([p, t]) => [p, placed(rig[p], t)])) as Partial<Record<P, ChildDef>>;
 }
 
 /** The same placement showing another symbol. */
@@ -274,24 +310,33 @@ export const GIRL: Readonly<Record<GirlPart, ChildDef>> = {
   hairB: sym("vinahairb", [0.1, -69.1, 0.98, 0.98]),
 };
 
-/** The base pose's layers, the top-most first. */
-export const GIRL_ORDER: readonly GirlPart[] = [
-  "handR",
-  "forearmR",
-  "upperR",
-  "hairF",
-  "eyes",
-  "lips",
-  "face",
-  "body",
-  "handL",
-  "forearmL",
-  "upperL",
-  "hairB",
-];
+/** A layer of a girl's pose: a part of her rig or a layer given outright. */
+type GirlLayer = GirlPart | PoseLayer | readonly PoseLayer[];
+
+/** The base pose's arms: the right one in front of the body, the left one behind it. */
+const GIRL_RIGHT_ARM: readonly GirlPart[] = ["handR", "forearmR", "upperR"];
+const GIRL_LEFT_ARM: readonly GirlPart[] = ["handL", "forearmL", "upperL"];
+
+/**
+ * The base pose's layers, the top-most first, with the body layer a pose gives and, where a
+ * pose holds an arm otherwise, its own layers in place of the right arm (drawn above the head)
+ * or of the left one.
+ */
+export function girlOrder(
+  body: GirlLayer,
+  front: readonly GirlLayer[] = GIRL_RIGHT_ARM,
+  left: readonly GirlLayer[] = GIRL_LEFT_ARM,
+): GirlLayer[] {
+  return [...front, "hairF", "eyes", "lips", "face", body, ...left, "hairB"];
+}
 
 /** The girl's body picture, wrapped so that a pose can move it: drawn where the base pose draws it. */
 export const GIRL_BODY_AT: ChildProps = { x: -5.5, y: 50.3 };
+
+/** A one-frame body wrapper following the pose, at the body's place. */
+export function girlBody(wrapper: string): ChildDef {
+  return synched(wrapper, 0, [GIRL_BODY_AT.x!, GIRL_BODY_AT.y!]);
+}
 
 /** The bounds of the girl's standing poses. */
 export const GIRL_BOUNDS: Bounds = [-69.7, -133.4, 140, 267];
@@ -314,16 +359,18 @@ export const GIRL_SWAY: Readonly<Partial<Record<GirlPart, Change>>> = {
   hairB: { x: 1.7, y: -68.8, rotation: 1.7 },
 };
 
+/** One value on each of the given frames. */
+export function onEach<T>(frames: readonly number[], value: T): Record<number, T> {
+  return Object.fromEntries(frames.map((f) => [f, value]));
+}
+
 /** The sway's values reached on each of the given frames. */
 export function onFrames<P extends string>(
   values: Readonly<Partial<Record<P, Change>>>,
   frames: readonly number[],
 ): Partial<Record<P, Record<number, Change>>> {
   return Object.fromEntries(
-    Object.entries(values).map(([part, v]) => [
-      part,
-      Object.fromEntries(frames.map((f) => [f, v as Change])),
-    ]),
+    Object.entries(values).map(([part, v]) => [part, onEach(frames, v as Change)]),
   ) as Partial<Record<P, Record<number, Change>>>;
 }
 
@@ -341,7 +388,7 @@ export const vinahand = clip("vinahand", {
 export const vinanormal = pose("vinanormal", {
   bounds: GIRL_BOUNDS,
   frames: 23,
-  layers: rigLayers(GIRL, GIRL_ORDER, { moves: onFrames(GIRL_SWAY, [11]), back: [22] }),
+  layers: rigLayers(GIRL, girlOrder("body"), { moves: onFrames(GIRL_SWAY, [11]), back: [22] }),
 });
 
 // ---- the boy ----
@@ -382,20 +429,7 @@ export const BOY_HEAD: readonly BoyPart[] = ["lips", "eyes", "hairF", "face", "h
 
 /** The base pose's layers, the top-most first; the body picture lies between the left upper arm and the left palm. */
 export function boyOrder<L>(body: L): ReadonlyArray<BoyPart | L> {
-  return [
-    "handR",
-    "lips",
-    "eyes",
-    "hairF",
-    "face",
-    "hairB",
-    "upperL",
-    body,
-    "handL",
-    "lowerL",
-    "lowerR",
-    "upperR",
-  ];
+  return ["handR", ...BOY_HEAD, "upperL", body, "handL", "lowerL", "lowerR", "upperR"];
 }
 
 /**
@@ -416,6 +450,9 @@ export const BOY_SWAY: Readonly<Partial<Record<BoyPart, Change>>> = {
   upperR: { x: 48.4, y: -14.2, rotation: 1 },
 };
 
+/** The bounds of the boy's poses. */
+export const BOY_BOUNDS: Bounds = [-89.5, -139.9, 182.7, 269.8];
+
 /** The standing body picture and where the base pose places it. */
 export const BOY_BODY_AT = [3.9, 44] as const;
 
@@ -431,7 +468,7 @@ export const Japni_arm = clip("Japni_arm", {
 
 /** The boy's base pose: the rig swaying once in 27 frames, turning on frame 13; the body passes from one copy to the next. */
 export const Japni_normal = pose("Japni_normal", {
-  bounds: [-89.5, -139.9, 182.7, 269.8],
+  bounds: BOY_BOUNDS,
   frames: 27,
   layers: rigLayers(
     BOY,

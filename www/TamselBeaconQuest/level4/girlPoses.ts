@@ -9,7 +9,7 @@
  * squash of the body comes with a shift that keeps its lower edge at y 133.6.
  */
 
-import { single, sym, synched, transformOf, turned } from "../../../platform/display/define";
+import { single, sym, transformOf, turned } from "../../../platform/display/define";
 import type { ChildDef, ClipDef } from "../../../platform/display/symbols";
 import {
   breath,
@@ -19,11 +19,13 @@ import {
   GIRL_BODY_AT,
   GIRL_BOUNDS,
   type GirlPart,
-  motion,
+  girlBody,
+  moving,
   type PoseLayer,
-  placed,
+  placedParts,
   pose,
   rigLayers,
+  spreadOver,
   swapped,
 } from "./friendRigs";
 
@@ -51,12 +53,7 @@ function headSpread(
   dy: readonly [number, number],
   turn: number,
 ): Record<HeadPart, Change> {
-  const at = (range: readonly [number, number], i: number) =>
-    Math.round((range[0] + ((range[1] - range[0]) * i) / (HEAD_UP.length - 1)) * 100) / 100;
-  return Object.fromEntries(HEAD_UP.map((p, i) => [p, { dx: at(dx, i), dy: at(dy, i), turn }])) as Record<
-    HeadPart,
-    Change
-  >;
+  return spreadOver(HEAD_UP, dx, dy, { turn });
 }
 
 // ---- the moods ----
@@ -83,8 +80,7 @@ interface Mood {
 
 /** A mood pose: the right upper arm drawn behind the face, the body breathing through its three wrappers. */
 function mood(name: string, m: Mood): ClipDef {
-  const parts: Partial<Record<GirlPart, ChildDef>> = {};
-  for (const [p, t] of Object.entries(MOOD_REST)) parts[p as GirlPart] = placed(GIRL[p as GirlPart], t!);
+  const parts = placedParts(GIRL, MOOD_REST);
   parts.eyes = swapped(parts.eyes!, m.eyes);
   parts.lips = single("girllips11", m.lips, MOOD_REST.lips);
   const last = m.frames - 1;
@@ -292,6 +288,24 @@ export interface Reaction {
   lipsDrawings?: Record<number, number>;
 }
 
+/** The reactions' layers: the left hand and forearm before the face but behind the eyes and lips. */
+export function reactionOrder(body: readonly PoseLayer[]): ReadonlyArray<GirlPart | readonly PoseLayer[]> {
+  return [
+    "handR",
+    "forearmR",
+    "upperR",
+    "hairF",
+    "eyes",
+    "lips",
+    "handL",
+    "forearmL",
+    "face",
+    body,
+    "upperL",
+    "hairB",
+  ];
+}
+
 /** A reaction pose: bent arms, the left hand and forearm before the face but behind the eyes and lips. */
 export function reaction(name: string, r: Reaction): ClipDef {
   const parts: Partial<Record<GirlPart, ChildDef>> = {
@@ -302,29 +316,12 @@ export function reaction(name: string, r: Reaction): ClipDef {
   return pose(name, {
     bounds: GIRL_BOUNDS,
     frames: r.frames,
-    layers: rigLayers(
-      GIRL,
-      [
-        "handR",
-        "forearmR",
-        "upperR",
-        "hairF",
-        "eyes",
-        "lips",
-        "handL",
-        "forearmL",
-        "face",
-        r.body,
-        "upperL",
-        "hairB",
-      ],
-      {
-        parts,
-        moves: r.moves,
-        back: r.back,
-        switches: r.lipsDrawings ? { lips: drawings(r.lipsDrawings) } : undefined,
-      },
-    ),
+    layers: rigLayers(GIRL, reactionOrder(r.body), {
+      parts,
+      moves: r.moves,
+      back: r.back,
+      switches: r.lipsDrawings ? { lips: drawings(r.lipsDrawings) } : undefined,
+    }),
   });
 }
 
@@ -388,14 +385,11 @@ export const vinahurray = reaction("vinahurray", {
   lips: 0,
   lipsDrawings: { 8: 6, 11: 3, 22: 0 },
   body: [
-    {
-      part: girlBody("Tween78"),
-      keys: motion(
-        girlBody("Tween78"),
-        { 8: { y: 54.1, scaleY: 0.96 }, 11: { y: 50.3, scaleY: 1 }, 14: { y: 49.4, scaleY: 1.01 } },
-        [22],
-      ),
-    },
+    moving(
+      girlBody("Tween78"),
+      { 8: { y: 54.1, scaleY: 0.96 }, 11: { y: 50.3, scaleY: 1 }, 14: { y: 49.4, scaleY: 1.01 } },
+      [22],
+    ),
   ],
   back: [22],
   moves: {
@@ -438,11 +432,6 @@ export const vinahurray = reaction("vinahurray", {
   },
 });
 
-/** A one-frame body wrapper following the pose, at the body's place. */
-export function girlBody(wrapper: string): ChildDef {
-  return synched(wrapper, 0, [GIRL_BODY_AT.x!, GIRL_BODY_AT.y!]);
-}
-
 /** How far each head part moves as the hands meet: to the right and up, the hair most. */
 const CLAP_HEAD: Record<HeadPart, readonly [number, number]> = {
   hairF: [9, -2.5],
@@ -481,7 +470,7 @@ function shock(name: string, eyes: string, lips: number, head: Record<HeadPart, 
     eyes,
     lips,
     lipsAt: [-6, -29.3, 0.748, 0.754, 0, 0, -177.4],
-    body: [{ part: body, keys: motion(body, { 11: { y: 52.8, scaleY: 0.97 } }, [23]) }],
+    body: [moving(body, { 11: { y: 52.8, scaleY: 0.97 } }, [23])],
     back: [23],
     moves: {
       ...Object.fromEntries(Object.entries(head).map(([p, c]) => [p, { 11: c }])),

@@ -17,7 +17,6 @@ import {
   clip,
   masked,
   single,
-  statesAt,
   still,
   stop,
   sym,
@@ -34,7 +33,11 @@ import {
   GIRL,
   GIRL_BOUNDS,
   type GirlPart,
-  motion,
+  girlBody,
+  girlOrder,
+  heldAt,
+  moving,
+  onEach,
   type PoseLayer,
   placed,
   pose,
@@ -43,13 +46,14 @@ import {
   soupSurface,
   swapped,
 } from "./friendRigs";
+import { friendStateClip, MOOD_LABELS, posesByFrame } from "./friendStateClip";
 import {
   bentKey,
   FOREARM_R_WIDTH,
-  girlBody,
   HEAD_UP,
   type HeadPart,
   reaction,
+  reactionOrder,
   SHOCK_ARMS,
   threeWrappers,
 } from "./girlPoses";
@@ -134,13 +138,12 @@ const HEAD_TURNED: Readonly<Record<HeadPart, ChildDef>> = {
 /** Sipping (frames 10 and 30) and sinking a little (20 and 40) between lifting the glass and lowering it. */
 const SIPS = [10, 30] as const;
 const DIPS = [20, 40] as const;
-const both = <T>(frames: readonly number[], v: T) => Object.fromEntries(frames.map((f) => [f, v]));
 
 /** A head part rising on the sips, 0.01 taller, back on the dips, holding from 40 to 49. */
 function sipping(part: ChildDef, rise: number): PoseLayer {
   const t = part.transform!;
   const up = { dy: -rise, scaleY: Math.round((t[3] + 0.01) * 1000) / 1000 };
-  return { part, keys: motion(part, { ...both(SIPS, up), ...both(DIPS, {}) }, [49]) };
+  return moving(part, { ...onEach(SIPS, up), ...onEach(DIPS, {}) }, [49]);
 }
 
 /** Drinking the juice: the glass lifted in both hands to her lips, two sips, lowered again. */
@@ -148,80 +151,53 @@ export const vinadrinkjuice = pose("vinadrinkjuice", {
   bounds: [-70.3, -138.4, 151.5, 271.9],
   frames: 50,
   layers: [
-    {
-      part: DRINK_HAND_R,
-      keys: motion(
-        DRINK_HAND_R,
-        { ...both(SIPS, { x: 3.8, y: -7.6 }), ...both(DIPS, { x: 3.8, y: -6.4 }) },
-        [49],
-      ),
-    },
-    {
-      part: DRINK_FOREARM_R,
-      keys: motion(
-        DRINK_FOREARM_R,
-        { ...both(SIPS, { skewX: 139, skewY: -41.7 }), ...both(DIPS, { skewX: 138.7, skewY: -41.3 }) },
-        [49],
-      ),
-    },
-    {
-      part: DRINK_HAND_L,
-      keys: motion(
-        DRINK_HAND_L,
-        {
-          ...both(SIPS, { x: -22.1, y: -8.3, rotation: 0, skewX: -96.2, skewY: -96 }),
-          ...both(DIPS, { x: -22.1, y: -7.1, rotation: 0, skewX: -96.2, skewY: -96 }),
-        },
-        [49],
-      ),
-    },
-    {
-      part: DRINK_FOREARM_L,
-      keys: motion(
-        DRINK_FOREARM_L,
-        {
-          ...both(SIPS, { x: -53.6, y: 14.3, rotation: 0, skewX: -141.7, skewY: -141 }),
-          ...both(DIPS, { x: -53.6, y: 15.3, rotation: -141.4, skewX: 0, skewY: 0 }),
-        },
-        [49],
-      ),
-    },
-    {
-      part: DRINK_GLASS,
-      keys: motion(DRINK_GLASS, { ...both(SIPS, { y: -11.5 }), ...both(DIPS, { y: -10.4 }) }, [49]),
-    },
-    {
-      part: DRINK_UPPER_R,
-      keys: motion(DRINK_UPPER_R, { ...both(SIPS, { y: -12.9 }), ...both(DIPS, {}) }, [49]),
-    },
+    moving(
+      DRINK_HAND_R,
+      { ...onEach(SIPS, { x: 3.8, y: -7.6 }), ...onEach(DIPS, { x: 3.8, y: -6.4 }) },
+      [49],
+    ),
+    moving(
+      DRINK_FOREARM_R,
+      { ...onEach(SIPS, { skewX: 139, skewY: -41.7 }), ...onEach(DIPS, { skewX: 138.7, skewY: -41.3 }) },
+      [49],
+    ),
+    moving(
+      DRINK_HAND_L,
+      {
+        ...onEach(SIPS, { x: -22.1, y: -8.3, rotation: 0, skewX: -96.2, skewY: -96 }),
+        ...onEach(DIPS, { x: -22.1, y: -7.1, rotation: 0, skewX: -96.2, skewY: -96 }),
+      },
+      [49],
+    ),
+    moving(
+      DRINK_FOREARM_L,
+      {
+        ...onEach(SIPS, { x: -53.6, y: 14.3, rotation: 0, skewX: -141.7, skewY: -141 }),
+        ...onEach(DIPS, { x: -53.6, y: 15.3, rotation: -141.4, skewX: 0, skewY: 0 }),
+      },
+      [49],
+    ),
+    moving(DRINK_GLASS, { ...onEach(SIPS, { y: -11.5 }), ...onEach(DIPS, { y: -10.4 }) }, [49]),
+    moving(DRINK_UPPER_R, { ...onEach(SIPS, { y: -12.9 }), ...onEach(DIPS, {}) }, [49]),
     sipping(HEAD_TURNED.hairF, 1.9),
     sipping(HEAD_TURNED.eyes, 1.8),
-    {
-      part: HEAD_TURNED.lips,
-      keys: motion(HEAD_TURNED.lips, {
-        10: { dy: -1.4, scaleX: 0.748 },
-        20: { scaleX: 0.9 },
-        30: { dy: -1.4, scaleX: 0.75 },
-        40: { scaleX: 0.9 },
-        49: { scaleX: 0.75 },
-      }),
-    },
+    moving(HEAD_TURNED.lips, {
+      10: { dy: -1.4, scaleX: 0.748 },
+      20: { scaleX: 0.9 },
+      30: { dy: -1.4, scaleX: 0.75 },
+      40: { scaleX: 0.9 },
+      49: { scaleX: 0.75 },
+    }),
     sipping(HEAD_TURNED.face, 2),
-    {
-      part: girlBody("Tween81"),
-      keys: motion(girlBody("Tween81"), {
-        ...both([...SIPS, 49], { y: 49.5, scaleY: 1.01 }),
-        ...both(DIPS, { y: 50.3, scaleY: 1 }),
-      }),
-    },
-    {
-      part: DRINK_UPPER_L,
-      keys: motion(
-        DRINK_UPPER_L,
-        { ...both(SIPS, { skewX: 16.4, skewY: -163.3 }), ...both(DIPS, { skewX: 16.6, skewY: -163.4 }) },
-        [49],
-      ),
-    },
+    moving(girlBody("Tween81"), {
+      ...onEach([...SIPS, 49], { y: 49.5, scaleY: 1.01 }),
+      ...onEach(DIPS, { y: 50.3, scaleY: 1 }),
+    }),
+    moving(
+      DRINK_UPPER_L,
+      { ...onEach(SIPS, { skewX: 16.4, skewY: -163.3 }), ...onEach(DIPS, { skewX: 16.6, skewY: -163.4 }) },
+      [49],
+    ),
     sipping(HEAD_TURNED.hairB, 1.9),
   ],
   scripts: { 49: drinkPass("loopCnt1", "isMia", "g3") },
@@ -308,6 +284,13 @@ const EATING_LIPS = drawings({
   ...Object.fromEntries([114, 124, 134].map((f) => [f, 1])),
 });
 
+/** The holding placement with which the eating begins: hand, bent forearm and upper arm. */
+const HOLDING = {
+  hand: single("vinapam", 0, [-21.3, 7.8, 0.98, 0.98, 131.3]),
+  forearm: sym("vinahand1copy2", [5, 21.3, 0.98, 0.98, 131.3]),
+  upper: sym("vinahandcopy", [23.9, 5.2, 0.98, 0.98, 36.7]),
+} as const;
+
 /** The food in the hand, held at one frame: whole, bitten once from 6, nibbled at 50, bitten again at 95, gone from 100. */
 const FOOD = single("cookiescopy1", 0, [-24.7, 1, 0.164, 0.302, 17.8]);
 
@@ -317,8 +300,8 @@ export const vina_cookieseat = pose("vina_cookieseat", {
   frames: 155,
   layers: rigLayers(
     GIRL,
-    [
-      { part: single("vinapam", 0, [-21.3, 7.8, 0.98, 0.98, 131.3]), keys: armKeys(EAT_HAND) },
+    girlOrder({ part: girlBody("Tween81") }, [
+      { part: HOLDING.hand, keys: armKeys(EAT_HAND) },
       {
         part: FOOD,
         keys: [
@@ -332,29 +315,20 @@ export const vina_cookieseat = pose("vina_cookieseat", {
         shown: [[0, 99]],
       },
       {
-        part: sym("vinahand1copy2", [5, 21.3, 0.98, 0.98, 131.3]),
+        part: HOLDING.forearm,
         keys: armKeys(EAT_FOREARM),
         shown: [[0, 153]],
       },
       { part: GIRL.forearmR, keys: { 154: {} }, shown: [[154, 154]] },
       {
-        part: sym("vinahandcopy", [23.9, 5.2, 0.98, 0.98, 36.7]),
+        part: HOLDING.upper,
         keys: armKeys(EAT_UPPER),
         shown: [[0, 153]],
       },
       { part: GIRL.upperR, keys: { 154: {} }, shown: [[154, 154]] },
-      "hairF",
-      "eyes",
-      "lips",
-      "face",
-      { part: girlBody("Tween81") },
-      "handL",
-      "forearmL",
-      "upperL",
-      "hairB",
-    ],
+    ]),
     {
-      parts: { lips: single("girllips11", 3, GIRL.lips.transform) },
+      parts: { lips: heldAt(GIRL.lips, 3) },
       moves: Object.fromEntries(HEAD_UP.map((p) => [p, EATING_HEAD(p)])),
       back: [154],
       switches: { lips: EATING_LIPS },
@@ -396,23 +370,20 @@ export const vinadrinkpumpkinsoupcopy = pose("vinadrinkpumpkinsoupcopy", {
   bounds: [-69.7, -131.5, 140, 265.1],
   frames: 26,
   layers: [
-    { part: SOUP_SURFACE, keys: motion(SOUP_SURFACE, { 12: { dy: -1.5, scaleY: 0.21 } }, [25]) },
-    { part: SOUP_ARMS.handL, keys: motion(SOUP_ARMS.handL, { 12: { x: -23.5, y: -5.3 } }, [25]) },
-    { part: SOUP_ARMS.forearmL, keys: motion(SOUP_ARMS.forearmL, { 12: { rotation: -113.9 } }, [25]) },
-    { part: SOUP_ARMS.handR, keys: motion(SOUP_ARMS.handR, { 12: { x: 4.4, y: -1.1 } }, [25]) },
-    {
-      part: SOUP_ARMS.forearmR,
-      keys: motion(SOUP_ARMS.forearmR, { 12: { skewX: 116.6, skewY: -63.4 } }, [25]),
-    },
-    { part: SOUP_BOWL, keys: motion(SOUP_BOWL, { 12: { dy: -1.2, scaleY: 0.96 }, 25: { scaleY: 1.02 } }) },
+    moving(SOUP_SURFACE, { 12: { dy: -1.5, scaleY: 0.21 } }, [25]),
+    moving(SOUP_ARMS.handL, { 12: { x: -23.5, y: -5.3 } }, [25]),
+    moving(SOUP_ARMS.forearmL, { 12: { rotation: -113.9 } }, [25]),
+    moving(SOUP_ARMS.handR, { 12: { x: 4.4, y: -1.1 } }, [25]),
+    moving(SOUP_ARMS.forearmR, { 12: { skewX: 116.6, skewY: -63.4 } }, [25]),
+    moving(SOUP_BOWL, { 12: { dy: -1.2, scaleY: 0.96 }, 25: { scaleY: 1.02 } }),
     { part: SOUP_UPPER_R },
-    { part: SOUP_HEAD.hairF, keys: motion(SOUP_HEAD.hairF, { 12: { dy: -1.9 } }, [25]) },
-    { part: SOUP_HEAD.eyes, keys: motion(SOUP_HEAD.eyes, { 12: { dy: -1.9 } }, [25]) },
-    { part: SOUP_HEAD.lips, keys: motion(SOUP_HEAD.lips, { 12: { dy: -1.9, scaleX: 0.75 } }, [25]) },
-    { part: SOUP_HEAD.face, keys: motion(SOUP_HEAD.face, { 12: { dy: -1.9 } }, [25]) },
+    moving(SOUP_HEAD.hairF, { 12: { dy: -1.9 } }, [25]),
+    moving(SOUP_HEAD.eyes, { 12: { dy: -1.9 } }, [25]),
+    moving(SOUP_HEAD.lips, { 12: { dy: -1.9, scaleX: 0.75 } }, [25]),
+    moving(SOUP_HEAD.face, { 12: { dy: -1.9 } }, [25]),
     { part: girlBody("Tween81") },
     { part: SOUP_UPPER_L },
-    { part: SOUP_HEAD.hairB, keys: motion(SOUP_HEAD.hairB, { 12: { dy: 1 } }, [25]) },
+    moving(SOUP_HEAD.hairB, { 12: { dy: 1 } }, [25]),
   ],
 });
 
@@ -422,34 +393,17 @@ export const vinadrinkpumpkinsoupcopy = pose("vinadrinkpumpkinsoupcopy", {
 export const vinalookmagiccopy = pose("vinalookmagiccopy", {
   bounds: [-70.3, -138.4, 151.5, 271.9],
   frames: 24,
-  layers: rigLayers(
-    GIRL,
-    [
-      "handR",
-      "forearmR",
-      "upperR",
-      "hairF",
-      "eyes",
-      "lips",
-      "handL",
-      "forearmL",
-      "face",
-      { part: girlBody("Tween81") },
-      "upperL",
-      "hairB",
-    ],
-    {
-      parts: { ...HEAD_TURNED, lips: single("girllips11", 1, HEAD_TURNED.lips.transform) },
-      moves: {
-        hairF: { 11: { x: 5.1, y: -81.7, rotation: 10.2 } },
-        eyes: { 11: { x: -1.8, y: -60, skewX: 10.2, skewY: -169.8 } },
-        lips: { 11: { x: -3.5, y: -28.2, skewX: 10.2, skewY: -167.2 } },
-        face: { 11: { x: 4.4, y: -59.5, rotation: 10.2 } },
-        hairB: { 11: { x: 9.6, y: -66.2, rotation: 10.2 } },
-      },
-      back: [23],
+  layers: rigLayers(GIRL, reactionOrder([{ part: girlBody("Tween81") }]), {
+    parts: { ...HEAD_TURNED, lips: single("girllips11", 1, HEAD_TURNED.lips.transform) },
+    moves: {
+      hairF: { 11: { x: 5.1, y: -81.7, rotation: 10.2 } },
+      eyes: { 11: { x: -1.8, y: -60, skewX: 10.2, skewY: -169.8 } },
+      lips: { 11: { x: -3.5, y: -28.2, skewX: 10.2, skewY: -167.2 } },
+      face: { 11: { x: 4.4, y: -59.5, rotation: 10.2 } },
+      hairB: { 11: { x: 9.6, y: -66.2, rotation: 10.2 } },
     },
-  ),
+    back: [23],
+  }),
 });
 
 // ---- the scream ----
@@ -461,9 +415,7 @@ export const vinashouted = reaction("vinashouted", {
   eyes: "vinagirleyestensecopy",
   lips: 5,
   lipsAt: [-6, -29.3, 0.748, 0.754, 0, 0, -177.4],
-  body: [
-    { part: girlBody("Tween81"), keys: motion(girlBody("Tween81"), { 4: { y: 50.9, scaleY: 0.99 } }, [8]) },
-  ],
+  body: [moving(girlBody("Tween81"), { 4: { y: 50.9, scaleY: 0.99 } }, [8])],
   back: [8],
   moves: {
     hairF: { 4: { dy: 2.2, scaleY: 0.97 } },
@@ -501,20 +453,13 @@ export const vinacry = reaction("vinacry", {
   },
 });
 
-/** The holding placement with which the eating begins: hand, food, bent forearm and upper arm. */
-const HOLDING = {
-  hand: single("vinapam", 0, [-21.3, 7.8, 0.98, 0.98, 131.3]),
-  forearm: sym("vinahand1copy2", [5, 21.3, 0.98, 0.98, 131.3]),
-  upper: sym("vinahandcopy", [23.9, 5.2, 0.98, 0.98, 36.7]),
-} as const;
-
 /** Taking the food: the right arm swings across her body, the food in the hand from frame 11; it stops holding it. */
 export const vina_takingcookies = pose("vina_takingcookies", {
   bounds: GIRL_BOUNDS,
   frames: 23,
   layers: rigLayers(
     GIRL,
-    [
+    girlOrder({ part: girlBody("Tween81") }, [
       {
         part: GIRL.handR,
         keys: [
@@ -548,16 +493,7 @@ export const vina_takingcookies = pose("vina_takingcookies", {
         },
         shown: [[1, 22]],
       },
-      "hairF",
-      "eyes",
-      "lips",
-      "face",
-      { part: girlBody("Tween81") },
-      "handL",
-      "forearmL",
-      "upperL",
-      "hairB",
-    ],
+    ]),
     {
       moves: Object.fromEntries(
         HEAD_UP.map((p, i) => [p, { 7: { dx: 1 + 1.2 * i, dy: -0.5, turn: 6.4 } }]),
@@ -574,7 +510,7 @@ export const vina_thanku = pose("vina_thanku", {
   frames: 41,
   layers: rigLayers(
     GIRL,
-    [
+    girlOrder({ part: girlBody("Tween81") }, [
       {
         part: single("texbbell", 4, [-7.2, -135.3, 0.127, 0.127, 0, 0, 180], { alpha: 0 }),
         keys: {
@@ -585,39 +521,29 @@ export const vina_thanku = pose("vina_thanku", {
         },
       },
       { part: HOLDING.hand },
-      { part: single("cookiescopy1", 0, [-24.7, 1, 0.164, 0.302, 17.8]) },
+      { part: FOOD },
       { part: HOLDING.forearm },
       { part: HOLDING.upper },
-      "hairF",
-      "eyes",
-      {
-        part: single("girllipscopy", 0, [-8.4, -29.3, 0.75, 0.75]),
-        keys: motion(
-          single("girllipscopy", 0, [-8.4, -29.3, 0.75, 0.75]),
-          { 7: { dx: 1, turn: 3.7 }, 33: { dx: 1, turn: 3.7 } },
-          [40],
+    ]),
+    {
+      parts: { lips: single("girllipscopy", 0, [-8.4, -29.3, 0.75, 0.75]) },
+      moves: {
+        ...Object.fromEntries(
+          (["hairF", "eyes", "face", "hairB"] as const).map((p, i) => [
+            p,
+            { 7: { dx: 2 + i, dy: -0.3, turn: 3.7 }, 33: { dx: 2 + i, dy: -0.3, turn: 3.7 } },
+          ]),
         ),
-        switches: [
+        lips: { 7: { dx: 1, turn: 3.7 }, 33: { dx: 1, turn: 3.7 } },
+      },
+      back: [40],
+      switches: {
+        lips: [
           [7, { mode: "synched", startPosition: 27 }],
           [21, { mode: "single", startPosition: 47 }],
           [40, { startPosition: 0 }],
         ],
       },
-      "face",
-      { part: girlBody("Tween81") },
-      "handL",
-      "forearmL",
-      "upperL",
-      "hairB",
-    ],
-    {
-      moves: Object.fromEntries(
-        (["hairF", "eyes", "face", "hairB"] as const).map((p, i) => [
-          p,
-          { 7: { dx: 2 + i, dy: -0.3, turn: 3.7 }, 33: { dx: 2 + i, dy: -0.3, turn: 3.7 } },
-        ]),
-      ),
-      back: [40],
     },
   ),
   scripts: { 40: stop },
@@ -646,7 +572,7 @@ const LIFT_HEAD: Readonly<Record<HeadPart, ChildDef>> = {
 
 /** Keys of a part reaching the soup pose's frame-0 placement at frame 11 (`at11`) and going on to `at23`. */
 function liftKeys(part: ChildDef, at11: ChildProps, at23: ChildProps = {}): PoseLayer {
-  return { part, keys: motion(part, { 11: at11, 23: { ...at11, ...at23 } }) };
+  return moving(part, { 11: at11, 23: { ...at11, ...at23 } });
 }
 
 export const vinadrinkpumpkinsoup = pose("vinadrinkpumpkinsoup", {
@@ -665,14 +591,12 @@ export const vinadrinkpumpkinsoup = pose("vinadrinkpumpkinsoup", {
     liftKeys(LIFT_BOWL, { x: -9, y: -6.6 }, { y: -8.4 }),
     { part: SOUP_UPPER_R },
     ...(["hairF", "eyes", "lips", "face"] as const).map(
-      (p): PoseLayer => ({
-        part: LIFT_HEAD[p],
-        keys: motion(LIFT_HEAD[p], { 11: p === "lips" ? { dy: 1.9, scaleX: 1 } : { dy: 1.9 } }, [23]),
-      }),
+      (p): PoseLayer =>
+        moving(LIFT_HEAD[p], { 11: p === "lips" ? { dy: 1.9, scaleX: 1 } : { dy: 1.9 } }, [23]),
     ),
     { part: girlBody("Tween81") },
     { part: SOUP_UPPER_L },
-    { part: LIFT_HEAD.hairB, keys: motion(LIFT_HEAD.hairB, { 11: { dy: 1.9 } }, [23]) },
+    moving(LIFT_HEAD.hairB, { 11: { dy: 1.9 } }, [23]),
   ],
 });
 
@@ -701,39 +625,14 @@ const SEATED_FRAMES: readonly string[] = [
   "vinadrinkjuice",
 ];
 
-/**
- * The seated girl's state clip: her drop target `hit1` over one pose a frame over her shadow.
- * It stops on frame 0 and moves only when the story sends it to a label.
- */
-export const Mc_vinacopy = clip("Mc_vinacopy", {
+/** The seated girl's state clip: her drop target `hit1` over one pose a frame over her shadow. */
+export const Mc_vinacopy = friendStateClip("Mc_vinacopy", {
   bounds: [-73.8, -138.6, 144.1, 272.2],
-  labels: {
-    normal: 0,
-    laugh: 1,
-    watch: 2,
-    tense: 3,
-    sobbing: 4,
-    clap: 5,
-    fingerAnim: 11,
-    lookAnim: 14,
-    soupAnim: 16,
-    shoutAnim: 17,
-    juiceAnim: 18,
-  },
-  children: {
-    hit1: sym("Symbol30", [-2.1, -17.6, 1.638, 1.947]),
-    ...Object.fromEntries(SEATED_FRAMES.map((s, f) => [`instance_${f + 1}`, sym(s)])),
-    instance: sym("_33_1", [-46.1, 55, 0.262, 0.219]),
-  },
-  layers: [
-    still("hit1"),
-    statesAt(
-      Object.fromEntries(SEATED_FRAMES.map((_, f) => [f, [`instance_${f + 1}`]])),
-      SEATED_FRAMES.length - 1,
-    ),
-    still("instance"),
-  ],
-  scripts: { 0: stop },
+  labels: { ...MOOD_LABELS, fingerAnim: 11, lookAnim: 14, soupAnim: 16, shoutAnim: 17, juiceAnim: 18 },
+  over: ["hit1", sym("Symbol30", [-2.1, -17.6, 1.638, 1.947])],
+  ...posesByFrame(SEATED_FRAMES.map((s) => sym(s))),
+  shadow: sym("_33_1", [-46.1, 55, 0.262, 0.219]),
+  atStart: stop,
 });
 
 export const symbols: readonly ClipDef[] = [

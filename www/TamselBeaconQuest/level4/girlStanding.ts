@@ -17,7 +17,6 @@ import {
   keysAt,
   member,
   members,
-  rgba,
   shape,
   single,
   solid,
@@ -25,9 +24,7 @@ import {
   still,
   stop,
   sym,
-  synched,
 } from "../../../platform/display/define";
-import { roundedRect } from "../../../platform/display/figures";
 import { decodePath, encodePath, type PathCommand } from "../../../platform/display/pathCodec";
 import type { ChildDef, ClipDef } from "../../../platform/display/symbols";
 import { countPass, mouseChildrenOff, playInto, sendTo, stopHandle } from "../library/scripts";
@@ -35,16 +32,19 @@ import { instructionLettering, type LetteringLine } from "../screens/instruction
 import {
   drawings,
   GIRL,
-  GIRL_BODY_AT,
   GIRL_BOUNDS,
   GIRL_SWAY,
-  motion,
+  girlBody,
+  girlOrder,
+  moving,
+  onEach,
   onFrames,
   placed,
   pose,
   rigLayers,
   swapped,
 } from "./friendRigs";
+import { faintBox, friendStateClip, MOOD_LABELS, posesByFrame } from "./friendStateClip";
 
 // ---- lettering ----
 
@@ -131,7 +131,7 @@ const GREETING_BACK = [22, 23, 45];
 
 /** The greeting's lips follow the head, with keys of their own where the drawing changes. */
 const GREETING_LIPS = {
-  ...onFrames({ lips: GIRL_SWAY.lips! }, [11, 34]).lips,
+  ...onEach([11, 34], GIRL_SWAY.lips!),
   17: { x: -8.2, y: -29.3, skewX: 0.8, skewY: -176.7 },
   29: { x: -8.2, y: -29.4, skewX: 0.8, skewY: -176.5 },
   40: { x: -8.2, y: -29.3, skewX: 0.8, skewY: -176.7 },
@@ -151,35 +151,19 @@ export const vinasayhi = pose("vinasayhi", {
   frames: 46,
   layers: rigLayers(
     GIRL,
-    [
-      { part: sym("Symbol29copy", [105.8, -197.2, 1, 1, 0, 0, 0, 0, 0.3]) },
-      "handR",
-      "forearmR",
-      "upperR",
-      "hairF",
-      "eyes",
-      "lips",
-      "face",
-      { part: synched("Tween78", 0, [GIRL_BODY_AT.x!, GIRL_BODY_AT.y!]) },
-      {
-        part: WAVING_HAND,
-        keys: motion(
-          WAVING_HAND,
-          onFrames({ hand: { x: -64.1, y: -17.7, skewX: 141, skewY: -39 } }, [11, 34]).hand!,
-          [22, 45],
-        ),
-      },
-      {
-        part: RAISED_FOREARM,
-        keys: motion(
+    girlOrder(
+      { part: girlBody("Tween78") },
+      [{ part: sym("Symbol29copy", [105.8, -197.2, 1, 1, 0, 0, 0, 0, 0.3]) }, "handR", "forearmR", "upperR"],
+      [
+        moving(WAVING_HAND, onEach([11, 34], { x: -64.1, y: -17.7, skewX: 141, skewY: -39 }), [22, 45]),
+        moving(
           RAISED_FOREARM,
-          onFrames({ arm: { x: -30.2, y: 21.4, rotation: 164.7, regY: -19.1 } }, [11, 34]).arm!,
+          onEach([11, 34], { x: -30.2, y: 21.4, rotation: 164.7, regY: -19.1 }),
           [22, 45],
         ),
-      },
-      { part: sym("vinahandcopy2", [-30.1, 3.8, 0.931, 0.931, 0, 0, 180]) },
-      "hairB",
-    ],
+        { part: sym("vinahandcopy2", [-30.1, 3.8, 0.931, 0.931, 0, 0, 180]) },
+      ],
+    ),
     {
       moves: { ...onFrames(GIRL_SWAY, [11, 34]), lips: GREETING_LIPS },
       back: GREETING_BACK,
@@ -208,23 +192,11 @@ export const vinawait = pose("vinawait", {
   frames: 23,
   layers: rigLayers(
     GIRL,
-    [
-      {
-        part: WAIT_HAND,
-        keys: motion(WAIT_HAND, { 5: { turn: 11.2 }, 11: {}, 17: { turn: 11.2 } }, [22]),
-      },
+    girlOrder({ part: girlBody("Tween78") }, [
+      moving(WAIT_HAND, { 5: { turn: 11.2 }, 11: {}, 17: { turn: 11.2 } }, [22]),
       { part: WAIT_FOREARM },
       { part: WAIT_UPPER },
-      "hairF",
-      "eyes",
-      "lips",
-      "face",
-      { part: synched("Tween78", 0, [GIRL_BODY_AT.x!, GIRL_BODY_AT.y!]) },
-      "handL",
-      "forearmL",
-      "upperL",
-      "hairB",
-    ],
+    ]),
     {
       moves: Object.fromEntries(
         (["hairF", "eyes", "lips", "face", "hairB"] as const).map((p) => {
@@ -323,7 +295,7 @@ export const vinagiveyourcookies = pose("vinagiveyourcookies", {
       "face",
       [
         {
-          part: synched("Tween81", 0, [GIRL_BODY_AT.x!, GIRL_BODY_AT.y!]),
+          part: girlBody("Tween81"),
           keys: [
             [0, { y: 50.3 }],
             [6, eased({ y: 49.8 }, -1)],
@@ -333,19 +305,16 @@ export const vinagiveyourcookies = pose("vinagiveyourcookies", {
           shown: [[0, 47]],
         },
         {
-          part: synched("Tween84", 0, [GIRL_BODY_AT.x!, GIRL_BODY_AT.y!]),
+          part: girlBody("Tween84"),
           keys: { 48: {} },
           shown: [[48, 48]],
         },
       ],
-      {
-        part: ASK_HAND,
-        keys: motion(
-          ASK_HAND,
-          { 6: { x: -62, y: -38, skewX: 160, skewY: -20 }, 41: { x: -62, y: -38, skewX: 160, skewY: -20 } },
-          [48],
-        ),
-      },
+      moving(
+        ASK_HAND,
+        { 6: { x: -62, y: -38, skewX: 160, skewY: -20 }, 41: { x: -62, y: -38, skewX: 160, skewY: -20 } },
+        [48],
+      ),
       { part: ASK_FOREARM, shown: [[0, 5]], keys: { 0: {} } },
       { part: ASK_FOREARM_UP, shown: [[6, 41]], keys: { 6: {} } },
       { part: GIRL.forearmL, shown: [[42, 48]], keys: { 42: {} } },
@@ -389,55 +358,33 @@ const GIRL_FRAMES: ReadonlyArray<string | null> = [
 /** The walk stands a little lower than the other poses. */
 const WALK_AT = [0.1, 4];
 
-const girlPoses = GIRL_FRAMES.flatMap((symbol, f) =>
-  symbol ? [[`instance_${f + 1}`, sym(symbol, symbol === "girlcome" ? WALK_AT : undefined)] as const] : [],
-);
-
 /**
  * The standing girl's state clip: one pose a frame over her shadow (hidden where the walk
- * draws its own), under a box too faint to take a tap. Frame 0 stops the clip and makes a
- * tap on any of her parts report the clip itself.
+ * draws its own), under a box too faint to take a tap. Frame 0 also makes a tap on any of her
+ * parts report the clip itself.
  */
-export const Mc_vina = clip("Mc_vina", {
+export const Mc_vina = friendStateClip("Mc_vina", {
   bounds: [-69.7, -133.4, 140, 272.7],
-  labels: [
-    ["normal", 0],
-    ["laugh", 1],
-    ["watch", 2],
-    ["tense", 3],
-    ["sobbing", 4],
-    ["clap", 5],
-    ["hurrayAnim", 6],
-    ["tense ", 8],
-    ["appearAnim", 14],
-    ["helloAnim", 15],
-    ["shockAnim", 16],
-    ["shock1", 17],
-  ],
-  children: {
-    shape: shape(solid(rgba(0, 0, 0, 0.004)), roundedRect(-68.4, -134.7, 136.8, 269.5, 0), [1.3, 1.7]),
-    ...Object.fromEntries(girlPoses),
-    instance: sym("_33_1", [-52.2, 115.4, 0.232, 0.13]),
+  labels: {
+    ...MOOD_LABELS,
+    hurrayAnim: 6,
+    "tense ": 8,
+    appearAnim: 14,
+    helloAnim: 15,
+    shockAnim: 16,
+    shock1: 17,
   },
-  layers: [
-    still("shape"),
-    statesAt(
-      Object.fromEntries(GIRL_FRAMES.map((s, f) => [f, s ? [`instance_${f + 1}`] : []])),
-      GIRL_FRAMES.length - 1,
-    ),
-    keysAt(
-      "instance",
-      { 0: {} },
-      {
-        shown: [
-          [0, 13],
-          [15, 17],
-        ],
-        until: 17,
-      },
-    ),
-  ],
-  scripts: { 0: all(stop, mouseChildrenOff) },
+  over: ["shape", faintBox([-68.4, -134.7, 136.8, 269.5], [1.3, 1.7])],
+  ...posesByFrame(GIRL_FRAMES.map((s) => (s ? sym(s, s === "girlcome" ? WALK_AT : undefined) : null))),
+  shadow: sym("_33_1", [-52.2, 115.4, 0.232, 0.13]),
+  shadowKeys: {
+    keys: { 0: {} },
+    shown: [
+      [0, 13],
+      [15, 17],
+    ],
+  },
+  atStart: all(stop, mouseChildrenOff),
 });
 
 export const symbols: readonly ClipDef[] = [
