@@ -6,11 +6,18 @@
  * anything.
  */
 import type { DisplayObject } from "../../../../../platform/display/DisplayObject";
-import { hitTestPoint } from "../../../../../platform/display/hitTest";
 import { MovieClip } from "../../../../../platform/display/MovieClip";
 import { registerStory } from "../../../../../www/TamselBeaconQuest/controller/LevelStory";
 import { level1Story } from "../../../../../www/TamselBeaconQuest/controller/level1/level1Story";
-import { draws, enterLevel, pressForNothing, pressSnapshot, type StoryBench, tickUntil } from "../storyBench";
+import {
+  draws,
+  enterLevel,
+  pressAround,
+  pressForNothing,
+  pressSnapshot,
+  type StoryBench,
+  tickUntil,
+} from "../storyBench";
 
 export { draws, tickUntil };
 
@@ -159,7 +166,7 @@ const PRESS_TARGETS = [
   ..."juice cake grapes jelly bag camera bina ring towel ball water table".split(" ").map((n) => `boat/${n}`),
   ..."hitPlace hitPlace1 hitPlace2 hitPlace3 hitPlace4 hitPlace5".split(" "),
 ];
-const OPEN_SEA = { x: 20, y: 460 };
+const OPEN_SEA = { path: "sea", x: 20, y: 460 };
 
 /** The state a press may change. */
 const snapshot = (b: Level1Bench): string =>
@@ -188,14 +195,8 @@ class Clumsy {
   pressEverywhereBut(target: DisplayObject | null): void {
     const b = this.b;
     const drying = b.g.dragObject?.name === "Dtowel" ? b.get<DisplayObject>("boat/baby1") : null;
-    const points = [
-      ...PRESS_TARGETS.map((path) => ({ path, ...b.pointOf(path) })),
-      { path: "sea", ...OPEN_SEA },
-    ];
-    for (const { path, x, y } of points) {
-      if (target && hitTestPoint(target, x, y)) continue;
-      if (drying && hitTestPoint(drying, x, y)) continue;
-      this.tryPress(x, y, `press on ${path}`);
-    }
+    const places = [...PRESS_TARGETS.map((path) => ({ path, ...b.pointOf(path) })), OPEN_SEA];
+    const spared = [target, drying].filter((o) => o !== null);
+    pressAround(b, () => snapshot(b), this.faults, places, spared);
   }
 }

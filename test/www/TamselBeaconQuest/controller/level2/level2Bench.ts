@@ -6,11 +6,12 @@
  * each of its presses, and early too, and records every press that changed anything.
  */
 import type { DisplayObject } from "../../../../../platform/display/DisplayObject";
-import { hitTestPoint } from "../../../../../platform/display/hitTest";
 import {
   enterLevel,
   middleOf,
+  middlesAnd,
   type Point,
+  pressAround,
   pressForNothing,
   pressPoint,
   pressSnapshot,
@@ -131,7 +132,7 @@ const PRESS_TARGETS = [
   ..."bag fish1 stick camera bottle1 b1".split(" ").map((n) => `boat/${n}`),
   ..."dolphin hitPaddle hitBottle hitCookie bird1 fish sun txtBubble".split(" "),
 ];
-const OPEN_SEA = { x: 700, y: 440 };
+const OPEN_SEA = { path: "sea", x: 700, y: 440 };
 
 /** The state a press may change. */
 const snapshot = (b: Level2Bench): string =>
@@ -156,13 +157,6 @@ class Clumsy {
   /** Presses on every other instance, missing the right target. */
   pressEverywhereBut(target: DisplayObject): void {
     const b = this.b;
-    const points = [
-      ...PRESS_TARGETS.map((path) => ({ path, ...middleOf(b.get<DisplayObject>(path)) })),
-      { path: "sea", ...OPEN_SEA },
-    ];
-    for (const { path, x, y } of points) {
-      if (hitTestPoint(target, x, y)) continue;
-      this.tryPress({ x, y }, `press on ${path}`);
-    }
+    pressAround(b, () => snapshot(b), this.faults, middlesAnd(b, PRESS_TARGETS, OPEN_SEA), [target]);
   }
 }

@@ -6,13 +6,14 @@
  * before each of its presses, and early too, and records every press that changed anything.
  */
 import type { DisplayObject } from "../../../../../platform/display/DisplayObject";
-import { hitTestPoint } from "../../../../../platform/display/hitTest";
 import type { MovieClip } from "../../../../../platform/display/MovieClip";
 import type { GameNamespace } from "../../../../../www/TamselBeaconQuest/GameNamespace";
 import {
   enterLevel,
   middleOf,
+  middlesAnd,
   type Point,
+  pressAround,
   pressForNothing,
   pressPoint,
   pressSnapshot,
@@ -145,7 +146,7 @@ const PRESS_TARGETS = [
   ..."hitBaby hitPlace hitFace bananaHit baby baby1 monkey monkey1 crab coconut".split(" "),
   ..."coconut/innerTree coconut1 board p1 pebbles tree3 boat".split(" "),
 ];
-const OPEN_SAND = { x: 60, y: 450 };
+const OPEN_SAND = { path: "sand", x: 60, y: 450 };
 
 /** The state a press may change. */
 const snapshot = (b: Level3Bench): string =>
@@ -188,13 +189,6 @@ class Clumsy {
   /** Presses on every other instance, missing the right target. */
   pressEverywhereBut(target: DisplayObject): void {
     const b = this.b;
-    const points = [
-      ...PRESS_TARGETS.map((path) => ({ path, ...middleOf(b.get<DisplayObject>(path)) })),
-      { path: "sand", ...OPEN_SAND },
-    ];
-    for (const { path, x, y } of points) {
-      if (hitTestPoint(target, x, y)) continue;
-      this.tryPress({ x, y }, `press on ${path}`);
-    }
+    pressAround(b, () => snapshot(b), this.faults, middlesAnd(b, PRESS_TARGETS, OPEN_SAND), [target]);
   }
 }

@@ -7,12 +7,13 @@
  * presses, and early too, and records every press that changed anything.
  */
 import type { DisplayObject } from "../../../../../platform/display/DisplayObject";
-import { hitTestPoint } from "../../../../../platform/display/hitTest";
 import type { MovieClip } from "../../../../../platform/display/MovieClip";
 import {
   enterLevel,
   middleOf,
+  middlesAnd,
   type Point,
+  pressAround,
   pressForNothing,
   pressPoint,
   pressSnapshot,
@@ -240,7 +241,7 @@ const PRESS_TARGETS = [
   ..."baby1/hit girl1/hit1 boy1/hit2 cupcake finger pop eyeball biscuit b1 b2 b3 plate candle".split(" "),
   ..."hitWindow hitBed btnMom vuzode1 vuzode2 skeleton".split(" "),
 ];
-const BARE_FLOOR = { x: 20, y: 460 };
+const BARE_FLOOR = { path: "the floor", x: 20, y: 460 };
 
 /** The state a press may change. */
 const snapshot = (b: StoryBench): string =>
@@ -288,13 +289,6 @@ class Clumsy {
   /** Presses on every other instance and the bare floor, missing the instances the press may go to. */
   pressEverywhereBut(targets: DisplayObject[]): void {
     const b = this.b;
-    const points = [
-      ...PRESS_TARGETS.map((path) => ({ path, ...middleOf(b.get<DisplayObject>(path)) })),
-      { path: "the floor", ...BARE_FLOOR },
-    ];
-    for (const { path, x, y } of points) {
-      if (targets.some((t) => hitTestPoint(t, x, y))) continue;
-      this.tryPress({ x, y }, `press on ${path}`);
-    }
+    pressAround(b, () => snapshot(b), this.faults, middlesAnd(b, PRESS_TARGETS, BARE_FLOOR), targets);
   }
 }
