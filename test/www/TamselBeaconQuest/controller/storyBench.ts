@@ -127,17 +127,28 @@ export function pressForNothing(
 /** A stage point the clumsy player presses, named by what lies there. */
 export type PressPlace = Point & { path: string };
 
-/** The clumsy player's presses around the right one: at every place none of `spared` draws, each that changed anything recorded as a fault. */
-export function pressAround(
-  b: StoryBench,
-  snapshot: () => string,
-  faults: string[],
-  places: readonly PressPlace[],
-  spared: readonly DisplayObject[],
-): void {
-  for (const { path, x, y } of places) {
-    if (spared.some((o) => hitTestPoint(o, x, y))) continue;
-    pressForNothing(b, snapshot, faults, { x, y }, `press on ${path}`);
+/**
+ * The clumsy player's presses, each of which should change nothing: one that does is recorded
+ * as a fault, by what the level's `snapshot` reads of the state a press may change.
+ */
+export class ClumsyPresses<B extends StoryBench> {
+  constructor(
+    protected readonly b: B,
+    protected readonly faults: string[],
+    private readonly snapshot: (b: B) => string,
+  ) {}
+
+  /** Presses at a point, and records a fault if anything changed. */
+  protected tryPress(p: Point, what: string): void {
+    pressForNothing(this.b, () => this.snapshot(this.b), this.faults, p, what);
+  }
+
+  /** Presses around the right target: at every place none of `spared` draws. */
+  protected pressAround(places: readonly PressPlace[], spared: readonly DisplayObject[]): void {
+    for (const { path, x, y } of places) {
+      if (spared.some((o) => hitTestPoint(o, x, y))) continue;
+      this.tryPress({ x, y }, `press on ${path}`);
+    }
   }
 }
 

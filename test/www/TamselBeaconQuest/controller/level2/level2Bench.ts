@@ -7,12 +7,11 @@
  */
 import type { DisplayObject } from "../../../../../platform/display/DisplayObject";
 import {
+  ClumsyPresses,
   enterLevel,
   middleOf,
   middlesAnd,
   type Point,
-  pressAround,
-  pressForNothing,
   pressPoint,
   pressSnapshot,
   type StoryBench,
@@ -91,7 +90,7 @@ const growingBubble = (b: Level2Bench) => b.get(b.g.nextAction === "startJump" ?
 /** Plays level 2 from where it stands until the popup (or `stopAt`). */
 export function play(b: Level2Bench, options: PlayOptions = {}): Play {
   const result: Play = { turns: [], ticksToPopup: null, faults: [] };
-  const clumsy = options.clumsy ? new Clumsy(b, result.faults) : null;
+  const clumsy = options.clumsy ? new Clumsy(b, result.faults, snapshot) : null;
   for (let turn = 0; turn < 20; turn++) {
     if (clumsy) {
       tickUntil(b, () => turnReady(b) || growingBubble(b).currentFrame === 1);
@@ -138,17 +137,7 @@ const OPEN_SEA = { path: "sea", x: 700, y: 440 };
 const snapshot = (b: Level2Bench): string =>
   pressSnapshot(b, [...PRESS_TARGETS, "boat", "boat1", "hand1", "bubble", "bubble1", "bubble/hint"]);
 
-class Clumsy {
-  constructor(
-    private readonly b: Level2Bench,
-    private readonly faults: string[],
-  ) {}
-
-  /** Presses at a point, and records a fault if anything changed. */
-  private tryPress(p: Point, what: string): void {
-    pressForNothing(this.b, () => snapshot(this.b), this.faults, p, what);
-  }
-
+class Clumsy extends ClumsyPresses<Level2Bench> {
   /** A press on the right target before it may be pressed. */
   pressAt(path: string, early: boolean): void {
     this.tryPress(middleOf(this.b.get<DisplayObject>(path)), `${early ? "early " : ""}press on ${path}`);
@@ -156,7 +145,6 @@ class Clumsy {
 
   /** Presses on every other instance, missing the right target. */
   pressEverywhereBut(target: DisplayObject): void {
-    const b = this.b;
-    pressAround(b, () => snapshot(b), this.faults, middlesAnd(b, PRESS_TARGETS, OPEN_SEA), [target]);
+    this.pressAround(middlesAnd(this.b, PRESS_TARGETS, OPEN_SEA), [target]);
   }
 }

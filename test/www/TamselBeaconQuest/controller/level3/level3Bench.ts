@@ -9,12 +9,11 @@ import type { DisplayObject } from "../../../../../platform/display/DisplayObjec
 import type { MovieClip } from "../../../../../platform/display/MovieClip";
 import type { GameNamespace } from "../../../../../www/TamselBeaconQuest/GameNamespace";
 import {
+  ClumsyPresses,
   enterLevel,
   middleOf,
   middlesAnd,
   type Point,
-  pressAround,
-  pressForNothing,
   pressPoint,
   pressSnapshot,
   type StoryBench,
@@ -106,7 +105,7 @@ const growingBubble = (b: Level3Bench) => b.get(b.g.nextAction === "takeFlower" 
 /** Plays level 3 from where it stands until the popup (or `stopAt`). */
 export function play(b: Level3Bench, options: PlayOptions = {}): Play {
   const result: Play = { turns: [], ticksToPopup: null, faults: [] };
-  const clumsy = options.clumsy ? new Clumsy(b, result.faults) : null;
+  const clumsy = options.clumsy ? new Clumsy(b, result.faults, snapshot) : null;
   for (let turn = 0; turn < 12; turn++) {
     if (clumsy) clumsy.early();
     else if (!turnReady(b)) tickUntil(b, () => turnReady(b));
@@ -158,16 +157,7 @@ const snapshot = (b: Level3Bench): string =>
     "thunder",
   ]);
 
-class Clumsy {
-  constructor(
-    private readonly b: Level3Bench,
-    private readonly faults: string[],
-  ) {}
-
-  private tryPress(p: Point, what: string): void {
-    pressForNothing(this.b, () => snapshot(this.b), this.faults, p, what);
-  }
-
+class Clumsy extends ClumsyPresses<Level3Bench> {
   /** Waits for the next turn, pressing its first target (or stroking her face) before it may be. */
   early(): void {
     const b = this.b;
@@ -188,7 +178,6 @@ class Clumsy {
 
   /** Presses on every other instance, missing the right target. */
   pressEverywhereBut(target: DisplayObject): void {
-    const b = this.b;
-    pressAround(b, () => snapshot(b), this.faults, middlesAnd(b, PRESS_TARGETS, OPEN_SAND), [target]);
+    this.pressAround(middlesAnd(this.b, PRESS_TARGETS, OPEN_SAND), [target]);
   }
 }

@@ -9,12 +9,10 @@
 import type { DisplayObject } from "../../../../../platform/display/DisplayObject";
 import type { MovieClip } from "../../../../../platform/display/MovieClip";
 import {
+  ClumsyPresses,
   enterLevel,
   middleOf,
   middlesAnd,
-  type Point,
-  pressAround,
-  pressForNothing,
   pressPoint,
   pressSnapshot,
   type StoryBench,
@@ -197,7 +195,7 @@ function actorOf(b: StoryBench, m: Move): MovieClip | undefined {
 export function play(b: StoryBench, options: PlayOptions = {}): Play {
   const { patience = 0, limit = 20000 } = options;
   const result: Play = { turns: [], faults: [], popup: false };
-  const clumsy = options.clumsy ? new Clumsy(b, result.faults) : null;
+  const clumsy = options.clumsy ? new Clumsy(b, result.faults, snapshot) : null;
   let tick = 0;
   const step = () => {
     b.tick();
@@ -250,18 +248,9 @@ const snapshot = (b: StoryBench): string =>
     ..."baby1 girl1 boy1 hand1 bubble bubble1 bubble2 bubble3 bubble4 g1 g2 g3 mom".split(" "),
   ]);
 
-class Clumsy {
+class Clumsy extends ClumsyPresses<StoryBench> {
   /** Moves already pressed for too early, until they are served. */
   private readonly early_ = new Set<Move>();
-
-  constructor(
-    private readonly b: StoryBench,
-    private readonly faults: string[],
-  ) {}
-
-  private tryPress(p: Point, what: string): void {
-    pressForNothing(this.b, () => snapshot(this.b), this.faults, p, what);
-  }
 
   /**
    * Presses the first instance of each move whose want is asked but not ready yet, once, while
@@ -288,7 +277,6 @@ class Clumsy {
 
   /** Presses on every other instance and the bare floor, missing the instances the press may go to. */
   pressEverywhereBut(targets: DisplayObject[]): void {
-    const b = this.b;
-    pressAround(b, () => snapshot(b), this.faults, middlesAnd(b, PRESS_TARGETS, BARE_FLOOR), targets);
+    this.pressAround(middlesAnd(this.b, PRESS_TARGETS, BARE_FLOOR), targets);
   }
 }
