@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import type { MovieClip } from "../../../../platform/display/MovieClip";
 import type { RecordingBackend } from "../../../../platform/sound/RecordingBackend";
+import type { GameNamespace } from "../../../../www/TamselBeaconQuest/GameNamespace";
 import { startGame } from "../gameHarness";
 
 /** The game on its title after the first tick, with the ad glue's calls recorded. */
@@ -104,36 +105,74 @@ describe("the level intro card and the level start", () => {
   });
 });
 
+/** The game started on `level` from its instruction card, as the card's start button does; no tick of the scene has run yet. */
+function levelStarted(level: number, debugEndLevelMs?: number) {
+  const t = onTitle();
+  if (debugEndLevelMs !== undefined) t.g.debugEndLevelMs = debugEndLevelMs;
+  t.g.currentLevel = level;
+  t.g.createLevelInstruction();
+  t.g.startGame();
+  return t;
+}
+
 describe("every level waits for the player", () => {
   it("ends a level after the development switch's time, so the popup can be seen without playing", () => {
-    const t = onTitle();
-    t.g.debugEndLevelMs = 4000;
-    t.g.currentLevel = 4;
-    t.g.createLevelInstruction();
-    t.g.startGame();
+    const t = levelStarted(4, 4000);
     t.wait(3900);
     expect([t.g.levelPop, t.g.levelUp]).toEqual([false, null]);
     t.wait(200);
     expect([t.g.levelPop, t.g.levelUp?.symbolName]).toEqual([true, "Levelup"]);
   });
 
-  it("is not level 1 any more: the ship waits for the player, its first want shown", () => {
-    const t = onTitle();
-    t.g.createLevelInstruction();
-    t.g.startGame();
-    t.wait(10000);
-    expect([t.g.levelPop, t.g.levelUp, t.g.currentStep?.symbolName]).toEqual([false, null, "Step1"]);
-    expect(t.g.currentStep!.member<MovieClip>("boat")!.member<MovieClip>("bubble")!.currentLabel).toBe(
-      "canAct",
-    );
-  });
+  const waiting = [
+    {
+      level: 1,
+      waits: "the ship waits for the player, its first want shown",
+      step: "Step1",
+      // The first want's bubble.
+      shows: (s: MovieClip) => [s.member<MovieClip>("boat")!.member<MovieClip>("bubble")!.currentLabel],
+      expected: ["canAct"],
+    },
+    {
+      level: 2,
+      waits: "the boat paddles in and the dolphin waits for its tap",
+      step: "Step2",
+      // The want, the boat, the dolphin's bubble.
+      shows: (s: MovieClip, g: GameNamespace) => [
+        g.nextAction,
+        s.member("boat")!.visible,
+        s.member<MovieClip>("bubble1")!.currentLabel,
+      ],
+      expected: ["startJump", true, "canAct"],
+    },
+    {
+      level: 3,
+      waits: "the boat lands and she waits to be taken out",
+      step: "Step3",
+      // The want, the landed boat's frame, the hint hand's frame.
+      shows: (s: MovieClip, g: GameNamespace) => [
+        g.nextAction,
+        s.member<MovieClip>("boat")!.currentFrame,
+        s.member<MovieClip>("hand1")!.currentFrame,
+      ],
+      expected: ["takeMeOut", 0, 1],
+    },
+  ];
+  for (const { level, waits, step, shows, expected } of waiting)
+    it(`is not level ${level} any more: ${waits}`, () => {
+      const t = levelStarted(level);
+      t.wait(10000);
+      const s = t.g.currentStep!;
+      expect([t.g.levelPop, t.g.levelUp, s.symbolName, ...shows(s, t.g)]).toEqual([
+        false,
+        null,
+        step,
+        ...expected,
+      ]);
+    });
 
   it("ended by the development switch, waits behind the pause cover and ends a while after play goes on", () => {
-    const t = onTitle();
-    t.g.debugEndLevelMs = 4000;
-    t.g.currentLevel = 4;
-    t.g.createLevelInstruction();
-    t.g.startGame();
+    const t = levelStarted(4, 4000);
     t.wait(3000);
     t.g.callPause!();
     t.wait(6000);
@@ -142,53 +181,12 @@ describe("every level waits for the player", () => {
     t.wait(3500);
     expect(t.g.levelPop).toBe(true);
   });
-
-  it("is not level 2 any more: the boat paddles in and the dolphin waits for its tap", () => {
-    const t = onTitle();
-    t.g.currentLevel = 2;
-    t.g.createLevelInstruction();
-    t.g.startGame();
-    t.wait(10000);
-    const step = t.g.currentStep!;
-    expect([t.g.levelPop, t.g.levelUp, step.symbolName, t.g.nextAction]).toEqual([
-      false,
-      null,
-      "Step2",
-      "startJump",
-    ]);
-    expect([step.member("boat")!.visible, step.member<MovieClip>("bubble1")!.currentLabel]).toEqual([
-      true,
-      "canAct",
-    ]);
-  });
-
-  it("is not level 3 any more: the boat lands and she waits to be taken out", () => {
-    const t = onTitle();
-    t.g.currentLevel = 3;
-    t.g.createLevelInstruction();
-    t.g.startGame();
-    t.wait(10000);
-    const step = t.g.currentStep!;
-    expect([t.g.levelPop, t.g.levelUp, step.symbolName, t.g.nextAction]).toEqual([
-      false,
-      null,
-      "Step3",
-      "takeMeOut",
-    ]);
-    expect([
-      step.member<MovieClip>("boat")!.currentFrame,
-      step.member<MovieClip>("hand1")!.currentFrame,
-    ]).toEqual([0, 1]);
-  });
 });
 
 describe("the level-up popup", () => {
   /** A level just ended, its popup dropping in. */
   function atLevelEnd(level = 1) {
-    const t = onTitle();
-    t.g.currentLevel = level;
-    t.g.createLevelInstruction();
-    t.g.startGame();
+    const t = levelStarted(level);
     t.tick();
     t.g.levelPop = true;
     t.g.ShowLevelUp();

@@ -124,6 +124,34 @@ export function pressForNothing(
   if (snapshot() !== before) faults.push(`${what} at want "${b.g.nextAction}"`);
 }
 
+/** A stage point the clumsy player presses, named by what lies there. */
+export type PressPlace = Point & { path: string };
+
+/**
+ * The clumsy player's presses, each of which should change nothing: one that does is recorded
+ * as a fault, by what the level's `snapshot` reads of the state a press may change.
+ */
+export class ClumsyPresses<B extends StoryBench> {
+  constructor(
+    protected readonly b: B,
+    protected readonly faults: string[],
+    private readonly snapshot: (b: B) => string,
+  ) {}
+
+  /** Presses at a point, and records a fault if anything changed. */
+  protected tryPress(p: Point, what: string): void {
+    pressForNothing(this.b, () => this.snapshot(this.b), this.faults, p, what);
+  }
+
+  /** Presses around the right target: at every place none of `spared` draws. */
+  protected pressAround(places: readonly PressPlace[], spared: readonly DisplayObject[]): void {
+    for (const { path, x, y } of places) {
+      if (spared.some((o) => hitTestPoint(o, x, y))) continue;
+      this.tryPress({ x, y }, `press on ${path}`);
+    }
+  }
+}
+
 /** The box on the stage that an object's pictures and bounded clips cover (the object itself shown or not). */
 function stageBox(o: DisplayObject, root = true): { x0: number; y0: number; x1: number; y1: number } | null {
   if (!root && !o.visible) return null;
@@ -154,6 +182,12 @@ export function middleOf(o: DisplayObject): Point {
   if (!box) return o.localToGlobal(0, 0);
   return { x: (box.x0 + box.x1) / 2, y: (box.y0 + box.y1) / 2 };
 }
+
+/** The middle of each instance on the stage, then `open`: where the clumsy player presses in a level. */
+export const middlesAnd = (b: StoryBench, paths: readonly string[], open: PressPlace): PressPlace[] => [
+  ...paths.map((path) => ({ path, ...middleOf(b.get<DisplayObject>(path)) })),
+  open,
+];
 
 /** The grid step, on the stage, of the search for where an instance is drawn. */
 const SEARCH_STEP = 6;

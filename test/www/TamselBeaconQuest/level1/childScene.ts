@@ -6,22 +6,27 @@
  * the game; nothing else of the controller runs.
  */
 import { createCanvas } from "@napi-rs/canvas";
-import type { DisplayObject } from "../../../../platform/display/DisplayObject";
 import { clip, still, sym } from "../../../../platform/display/define";
-import { hitTestPoint, setHitTestCanvasFactory } from "../../../../platform/display/hitTest";
+import { setHitTestCanvasFactory } from "../../../../platform/display/hitTest";
 import { Library } from "../../../../platform/display/Library";
 import { MovieClip } from "../../../../platform/display/MovieClip";
 import { declareClips } from "../../../../www/TamselBeaconQuest/allSymbols";
 import type { GameNamespace } from "../../../../www/TamselBeaconQuest/GameNamespace";
 import { declareBitmaps } from "../../../../www/TamselBeaconQuest/library/bitmapTable";
 import { bindGame } from "../../../../www/TamselBeaconQuest/library/game";
+import {
+  type ActionTick,
+  happenings,
+  runThrough,
+  type SceneClock,
+  sceneClock,
+  type TickedScene,
+} from "../stateClipRuns";
 
-export interface Happening {
-  tick: number;
-  what: string;
-}
+export type { ActionTick, Happening, TickedScene } from "../stateClipRuns";
+export { happenings };
 
-export interface ChildScene {
+export interface ChildScene extends SceneClock {
   lib: Library;
   scene: MovieClip;
   baby: MovieClip;
@@ -29,15 +34,8 @@ export interface ChildScene {
   ship: MovieClip;
   /** The shared counter and the sound handles, as the clips see them. */
   g: { loopCnt: number; juiceSND: unknown; eatSND: unknown };
-  /** Sounds started and stopped and callbacks called, by tick. */
-  log: Happening[];
   /** The state clip's label at each callback, by callback. */
   labelsAtCall: Record<string, Array<string | null>>;
-  /** Ticks run so far. */
-  ticks: number;
-  tick(n?: number): void;
-  /** Whether a point of the state clip's own space lies on what `target` draws (as a drop test sees it). */
-  hits(target: DisplayObject, space: MovieClip, x: number, y: number): boolean;
 }
 
 /** The real library with a ship-like test scene. */
@@ -80,30 +78,17 @@ export function childScene(): ChildScene {
   const ship = scene.member<MovieClip>("boat")!;
   const baby = ship.member<MovieClip>("baby")!;
   const baby1 = ship.member<MovieClip>("baby1")!;
-  const log: Happening[] = [];
   const labelsAtCall: Record<string, Array<string | null>> = {};
-  const s: ChildScene = {
+  const s: ChildScene = Object.assign(sceneClock(scene), {
     lib,
     scene,
     ship,
     baby,
     baby1,
     g: { loopCnt: 0, juiceSND: null, eatSND: null },
-    log,
     labelsAtCall,
-    ticks: 0,
-    tick(n = 1) {
-      for (let i = 0; i < n; i++) {
-        s.ticks++;
-        scene.tick();
-      }
-    },
-    hits(target, space, x, y) {
-      const p = space.localToGlobal(x, y);
-      return hitTestPoint(target, p.x, p.y);
-    },
-  };
-  const note = (what: string) => log.push({ tick: s.ticks, what });
+  });
+  const note = s.note;
   const called = (name: string, state: MovieClip, then: () => void) => () => {
     note(name);
     labelsAtCall[name] ??= [];
@@ -149,13 +134,6 @@ export function partsOf(c: MovieClip, symbol: string): MovieClip[] {
   return c.children.filter((k): k is MovieClip => k instanceof MovieClip && k.symbolName === symbol);
 }
 
-/** What happened on one tick of an action, with the action clip's frame then and the state clip's label after. */
-export interface ActionTick {
-  frame: number;
-  label: string | null;
-  happened: string[];
-}
-
 /**
  * Sends a state clip to an action's label, as the controller's drop or tap does between
  * ticks, and runs `ticks` ticks, reading each tick through the action clip that ran in it.
@@ -165,25 +143,6 @@ export function playAction(s: TickedScene, state: MovieClip, label: string, tick
   return runTicks(s, state, ticks);
 }
 
-/** What the action runners need of a test scene: its log and its tick. */
-export type TickedScene = Pick<ChildScene, "log" | "tick">;
-
 /** Runs ticks, reading each through the sub-clip the state clip showed as the tick began. */
-export function runTicks(s: TickedScene, state: MovieClip, ticks: number): ActionTick[] {
-  const out: ActionTick[] = [];
-  for (let i = 0; i < ticks; i++) {
-    const action = poseOf(state);
-    const seen = s.log.length;
-    s.tick();
-    out.push({
-      frame: action?.currentFrame ?? -1,
-      label: state.currentLabel,
-      happened: s.log.slice(seen).map((h) => h.what),
-    });
-  }
-  return out;
-}
-
-/** The happenings of a run with the action clip's frame on which each came. */
-export const happenings = (run: readonly ActionTick[]) =>
-  run.flatMap((t) => t.happened.map((what) => [t.frame, what] as const));
+export const runTicks = (s: TickedScene, state: MovieClip, ticks: number): ActionTick[] =>
+  runThrough(s, state, ticks, poseOf);

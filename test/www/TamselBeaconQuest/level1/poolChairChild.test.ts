@@ -1,8 +1,10 @@
 import { createCanvas } from "@napi-rs/canvas";
 import { beforeAll, describe, expect, it } from "vitest";
+import { Container } from "../../../../platform/display/Container";
 import { hitTestPoint, setHitTestCanvasFactory } from "../../../../platform/display/hitTest";
-import { Matrix2D } from "../../../../platform/display/Matrix2D";
+import type { Matrix2D } from "../../../../platform/display/Matrix2D";
 import { MovieClip } from "../../../../platform/display/MovieClip";
+import type { Transform9 } from "../../../../platform/display/symbols";
 import { DECK } from "../../../../www/TamselBeaconQuest/level1/deckPlaces";
 import { changes, membersOf, perFrame, r2, shown, world } from "./childClips";
 
@@ -10,19 +12,8 @@ beforeAll(() => setHitTestCanvasFactory(createCanvas));
 
 const { lib } = world();
 
-function matrixOf(t: readonly number[]): Matrix2D {
-  return new Matrix2D().appendTransform(
-    t[0] ?? 0,
-    t[1] ?? 0,
-    t[2] ?? 1,
-    t[3] ?? 1,
-    t[4] ?? 0,
-    t[5] ?? 0,
-    t[6] ?? 0,
-    t[7] ?? 0,
-    t[8] ?? 0,
-  );
-}
+/** The matrix an instance placed at `t` is drawn with in its parent, as the display list works it out. */
+const matrixOf = (t: Transform9): Matrix2D => new Container().setTransform(t).getMatrix();
 
 const WRAPPERS = [
   // label, frame, wrapper, body, body turn and shift at frame 9, chair turn and shift
@@ -105,7 +96,7 @@ describe("the pool chair", () => {
     // Through the ship's placement of the chair each copy lands on the ship's own thing.
     const values = (m: Matrix2D) =>
       [m.a, m.b, m.c, m.d, m.tx, m.ty].map((v) => Math.round(v * 100) / 100 + 0);
-    const onShip = (t: readonly number[]) => values(matrixOf(DECK.baby4).appendMatrix(matrixOf(t)));
+    const onShip = (t: Transform9) => values(matrixOf(DECK.baby4).appendMatrix(matrixOf(t)));
     const copies = {
       c1: "stoolcopy",
       table: "tb",

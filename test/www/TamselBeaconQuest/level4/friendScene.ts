@@ -8,7 +8,7 @@
 import { createCanvas } from "@napi-rs/canvas";
 import type { DisplayObject } from "../../../../platform/display/DisplayObject";
 import { clip, still, stop, sym } from "../../../../platform/display/define";
-import { hitTestPoint, setHitTestCanvasFactory } from "../../../../platform/display/hitTest";
+import { setHitTestCanvasFactory } from "../../../../platform/display/hitTest";
 import { Library } from "../../../../platform/display/Library";
 import { MovieClip } from "../../../../platform/display/MovieClip";
 import { declareClips } from "../../../../www/TamselBeaconQuest/allSymbols";
@@ -16,6 +16,9 @@ import type { GameNamespace } from "../../../../www/TamselBeaconQuest/GameNamesp
 import { declareBitmaps } from "../../../../www/TamselBeaconQuest/library/bitmapTable";
 import { bindGame } from "../../../../www/TamselBeaconQuest/library/game";
 import { standInImages } from "../gameHarness";
+import { type ActionTick, happenings, runThrough, type SceneClock, sceneClock } from "../stateClipRuns";
+
+export { happenings };
 
 /** The room's instances the friends' clips reach, at the room's places. */
 const ROOM: Record<string, readonly [symbol: string, place: readonly number[]]> = {
@@ -64,12 +67,7 @@ export function roomLib(): Library {
   return shared;
 }
 
-export interface Happening {
-  tick: number;
-  what: string;
-}
-
-export interface FriendScene {
+export interface FriendScene extends SceneClock {
   scene: MovieClip;
   girl: MovieClip;
   boy: MovieClip;
@@ -78,12 +76,6 @@ export interface FriendScene {
   baby: MovieClip;
   /** The namespace's values the clips read and write. */
   g: Record<string, unknown> & { loopCnt: number; loopCnt1: number; loopCntB: number };
-  /** Sounds started and stopped and callbacks called, by tick. */
-  log: Happening[];
-  ticks: number;
-  tick(n?: number): void;
-  /** Whether a point of a clip's own space lies on what `target` draws, as a drop test sees it. */
-  hits(target: DisplayObject, space: DisplayObject, x: number, y: number): boolean;
 }
 
 export function friendScene(): FriendScene {
@@ -91,8 +83,7 @@ export function friendScene(): FriendScene {
   const scene = lib.createClip("TestStep4");
   scene.tick();
   const m = (n: string) => scene.member<MovieClip>(n)!;
-  const log: Happening[] = [];
-  const s: FriendScene = {
+  const s: FriendScene = Object.assign(sceneClock(scene), {
     scene,
     girl: m("girl"),
     boy: m("boy"),
@@ -100,20 +91,8 @@ export function friendScene(): FriendScene {
     boy1: m("boy1"),
     baby: m("baby"),
     g: { loopCnt: 0, loopCnt1: 0, loopCntB: 0 },
-    log,
-    ticks: 0,
-    tick(n = 1) {
-      for (let i = 0; i < n; i++) {
-        s.ticks++;
-        scene.tick();
-      }
-    },
-    hits(target, space, x, y) {
-      const p = space.localToGlobal(x, y);
-      return hitTestPoint(target, p.x, p.y);
-    },
-  };
-  const note = (what: string) => log.push({ tick: s.ticks, what });
+  });
+  const note = s.note;
   let played = 0;
   /** The seated friends whose done flags are set go back to "normal", as the story's course callbacks do. */
   const courseDone = (name: string) => () => {
@@ -161,35 +140,12 @@ export function partsOf(c: MovieClip, symbol: string): DisplayObject[] {
   return c.children.filter((k) => (k as MovieClip).symbolName === symbol);
 }
 
-/** What happened on each tick of a run: the clip's frame as the tick began and what came of it. */
-export interface RunTick {
-  frame: number;
-  label: string | null;
-  happened: string[];
-}
-
 /**
  * Runs ticks, reading each through the pose clip the state clip showed as the tick began,
  * and what was logged during it.
  */
-export function run(s: FriendScene, state: MovieClip, ticks: number): RunTick[] {
-  const out: RunTick[] = [];
-  for (let i = 0; i < ticks; i++) {
-    const before = poseOf(state);
-    const seen = s.log.length;
-    s.tick();
-    out.push({
-      frame: before?.currentFrame ?? -1,
-      label: state.currentLabel,
-      happened: s.log.slice(seen).map((h) => h.what),
-    });
-  }
-  return out;
-}
-
-/** Each logged happening of a run with the pose clip's frame on which it came. */
-export const happenings = (ticks: readonly RunTick[]) =>
-  ticks.flatMap((t) => t.happened.map((what) => [t.frame, what] as const));
+export const run = (s: FriendScene, state: MovieClip, ticks: number): ActionTick[] =>
+  runThrough(s, state, ticks, poseOf);
 
 export const r1 = (v: number) => Math.round(v * 10) / 10;
 export const r2 = (v: number) => Math.round(v * 100) / 100;

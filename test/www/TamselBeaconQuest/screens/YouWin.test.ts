@@ -5,25 +5,12 @@ import { symbols as linkButtons } from "../../../../www/TamselBeaconQuest/screen
 import { symbols as figures } from "../../../../www/TamselBeaconQuest/screens/momAndChild";
 import { symbols } from "../../../../www/TamselBeaconQuest/screens/YouWin";
 import { familyLibrary } from "../familyLibrary";
+import { MOM_AND_CHILD_STAND_INS } from "./momAndChildStandIns";
 
-/** Stand-ins for the furniture and figure parts other families declare. */
+/** Stand-ins for the furniture other families declare, and for the figures' parts. */
 const STAND_INS: ReadonlyArray<readonly [string, number]> = [
   ...["pillowcopy", "cloudnew", "paINTING", "chair12", "tablenn"].map((n) => [n, 1] as const),
-  ...["mhead", "mh1", "mh2", "mh3", "mh4copy2", "mh5copy2", "mh6", "mh7"].map((n) => [n, 1] as const),
-  ["mouthmcopy", 8],
-  ...["Symbol24copy3", "Symbol26copy3", "Symbol29copy3", "Symbol30copy5"].map((n) => [n, 1] as const),
-  ...["Symbol24copy5", "Symbol26copy5", "Symbol29copy5", "Symbol30copy7"].map((n) => [n, 1] as const),
-  ["c_finger", 31],
-  ["hand", 9],
-  ["Babymouth01", 21],
-  ["Babyface1", 8],
-  ["B_leg3", 5],
-  ["B_leg2copy", 3],
-  ["B_leg1copy", 3],
-  ["Eyefrontblinkcopy2", 40],
-  ...["blanket", "sleepingdress01copy", "c_body", "Babyhand01copy", "babyhand02copy"].map(
-    (n) => [n, 1] as const,
-  ),
+  ...MOM_AND_CHILD_STAND_INS,
 ];
 
 const library = () => familyLibrary([...linkButtons, ...figures, ...symbols], Object.fromEntries(STAND_INS));

@@ -2,30 +2,9 @@ import { describe, expect, it } from "vitest";
 import type { MovieClip } from "../../../../platform/display/MovieClip";
 import { symbols } from "../../../../www/TamselBeaconQuest/screens/momAndChild";
 import { familyLibrary } from "../familyLibrary";
+import { MOM_AND_CHILD_STAND_INS } from "./momAndChildStandIns";
 
-/**
- * Stand-ins for the parts other families declare, empty but as long as the real ones, so that
- * the drawing a "single" part is held on, and the frame of a part that plays, show as frames.
- */
-const STAND_INS: ReadonlyArray<readonly [string, number]> = [
-  ...["mhead", "mh1", "mh2", "mh3", "mh4copy2", "mh5copy2", "mh6", "mh7"].map((n) => [n, 1] as const),
-  ["mouthmcopy", 8],
-  ...["Symbol24copy3", "Symbol26copy3", "Symbol29copy3", "Symbol30copy5"].map((n) => [n, 1] as const),
-  ...["Symbol24copy5", "Symbol26copy5", "Symbol29copy5", "Symbol30copy7"].map((n) => [n, 1] as const),
-  ["c_finger", 31],
-  ["hand", 9],
-  ["Babymouth01", 21],
-  ["Babyface1", 8],
-  ["B_leg3", 5],
-  ["B_leg2copy", 3],
-  ["B_leg1copy", 3],
-  ["Eyefrontblinkcopy2", 40],
-  ...["blanket", "sleepingdress01copy", "c_body", "Babyhand01copy", "babyhand02copy"].map(
-    (n) => [n, 1] as const,
-  ),
-];
-
-const library = () => familyLibrary(symbols, Object.fromEntries(STAND_INS));
+const library = () => familyLibrary(symbols, Object.fromEntries(MOM_AND_CHILD_STAND_INS));
 
 /** A figure on `frame` of its first pass (or later passes), with its parts found by their symbols. */
 function figureAt(name: string, frame: number) {

@@ -6,11 +6,10 @@
  * anything.
  */
 import type { DisplayObject } from "../../../../../platform/display/DisplayObject";
-import { hitTestPoint } from "../../../../../platform/display/hitTest";
 import { MovieClip } from "../../../../../platform/display/MovieClip";
 import { registerStory } from "../../../../../www/TamselBeaconQuest/controller/LevelStory";
 import { level1Story } from "../../../../../www/TamselBeaconQuest/controller/level1/level1Story";
-import { draws, enterLevel, pressForNothing, pressSnapshot, type StoryBench, tickUntil } from "../storyBench";
+import { ClumsyPresses, draws, enterLevel, pressSnapshot, type StoryBench, tickUntil } from "../storyBench";
 
 export { draws, tickUntil };
 
@@ -109,7 +108,7 @@ export function turnReady(b: Level1Bench): boolean {
 /** Plays level 1 from where it stands until the popup (or `stopAt`). */
 export function play(b: Level1Bench, options: PlayOptions = {}): Play {
   const result: Play = { turns: [], ticksToPopup: null, faults: [] };
-  const clumsy = options.clumsy ? new Clumsy(b, result.faults) : null;
+  const clumsy = options.clumsy ? new Clumsy(b, result.faults, snapshot) : null;
   const bubble = b.get("boat/bubble");
   for (let turn = 0; turn < 40; turn++) {
     if (clumsy) {
@@ -159,7 +158,7 @@ const PRESS_TARGETS = [
   ..."juice cake grapes jelly bag camera bina ring towel ball water table".split(" ").map((n) => `boat/${n}`),
   ..."hitPlace hitPlace1 hitPlace2 hitPlace3 hitPlace4 hitPlace5".split(" "),
 ];
-const OPEN_SEA = { x: 20, y: 460 };
+const OPEN_SEA = { path: "sea", x: 20, y: 460 };
 
 /** The state a press may change. */
 const snapshot = (b: Level1Bench): string =>
@@ -167,35 +166,19 @@ const snapshot = (b: Level1Bench): string =>
     child: b.g.currentBaby?.name,
   });
 
-class Clumsy {
-  constructor(
-    private readonly b: Level1Bench,
-    private readonly faults: string[],
-  ) {}
-
-  /** Presses at a point, and records a fault if anything changed. */
-  private tryPress(x: number, y: number, what: string): void {
-    pressForNothing(this.b, () => snapshot(this.b), this.faults, { x, y }, what);
-  }
-
+class Clumsy extends ClumsyPresses<Level1Bench> {
   /** A press on the right target before it may be pressed. */
   pressWhere(path: string, early: boolean): void {
     const p = this.b.pointOf(path);
-    this.tryPress(p.x, p.y, `${early ? "early " : ""}press on ${path}`);
+    this.tryPress(p, `${early ? "early " : ""}press on ${path}`);
   }
 
   /** Presses on every other instance, missing the right target (and, while drying her, her). */
   pressEverywhereBut(target: DisplayObject | null): void {
     const b = this.b;
     const drying = b.g.dragObject?.name === "Dtowel" ? b.get<DisplayObject>("boat/baby1") : null;
-    const points = [
-      ...PRESS_TARGETS.map((path) => ({ path, ...b.pointOf(path) })),
-      { path: "sea", ...OPEN_SEA },
-    ];
-    for (const { path, x, y } of points) {
-      if (target && hitTestPoint(target, x, y)) continue;
-      if (drying && hitTestPoint(drying, x, y)) continue;
-      this.tryPress(x, y, `press on ${path}`);
-    }
+    const places = [...PRESS_TARGETS.map((path) => ({ path, ...b.pointOf(path) })), OPEN_SEA];
+    const spared = [target, drying].filter((o) => o !== null);
+    this.pressAround(places, spared);
   }
 }

@@ -6,12 +6,12 @@
  * each of its presses, and early too, and records every press that changed anything.
  */
 import type { DisplayObject } from "../../../../../platform/display/DisplayObject";
-import { hitTestPoint } from "../../../../../platform/display/hitTest";
 import {
+  ClumsyPresses,
   enterLevel,
   middleOf,
+  middlesAnd,
   type Point,
-  pressForNothing,
   pressPoint,
   pressSnapshot,
   type StoryBench,
@@ -90,7 +90,7 @@ const growingBubble = (b: Level2Bench) => b.get(b.g.nextAction === "startJump" ?
 /** Plays level 2 from where it stands until the popup (or `stopAt`). */
 export function play(b: Level2Bench, options: PlayOptions = {}): Play {
   const result: Play = { turns: [], ticksToPopup: null, faults: [] };
-  const clumsy = options.clumsy ? new Clumsy(b, result.faults) : null;
+  const clumsy = options.clumsy ? new Clumsy(b, result.faults, snapshot) : null;
   for (let turn = 0; turn < 20; turn++) {
     if (clumsy) {
       tickUntil(b, () => turnReady(b) || growingBubble(b).currentFrame === 1);
@@ -131,23 +131,13 @@ const PRESS_TARGETS = [
   ..."bag fish1 stick camera bottle1 b1".split(" ").map((n) => `boat/${n}`),
   ..."dolphin hitPaddle hitBottle hitCookie bird1 fish sun txtBubble".split(" "),
 ];
-const OPEN_SEA = { x: 700, y: 440 };
+const OPEN_SEA = { path: "sea", x: 700, y: 440 };
 
 /** The state a press may change. */
 const snapshot = (b: Level2Bench): string =>
   pressSnapshot(b, [...PRESS_TARGETS, "boat", "boat1", "hand1", "bubble", "bubble1", "bubble/hint"]);
 
-class Clumsy {
-  constructor(
-    private readonly b: Level2Bench,
-    private readonly faults: string[],
-  ) {}
-
-  /** Presses at a point, and records a fault if anything changed. */
-  private tryPress(p: Point, what: string): void {
-    pressForNothing(this.b, () => snapshot(this.b), this.faults, p, what);
-  }
-
+class Clumsy extends ClumsyPresses<Level2Bench> {
   /** A press on the right target before it may be pressed. */
   pressAt(path: string, early: boolean): void {
     this.tryPress(middleOf(this.b.get<DisplayObject>(path)), `${early ? "early " : ""}press on ${path}`);
@@ -155,14 +145,6 @@ class Clumsy {
 
   /** Presses on every other instance, missing the right target. */
   pressEverywhereBut(target: DisplayObject): void {
-    const b = this.b;
-    const points = [
-      ...PRESS_TARGETS.map((path) => ({ path, ...middleOf(b.get<DisplayObject>(path)) })),
-      { path: "sea", ...OPEN_SEA },
-    ];
-    for (const { path, x, y } of points) {
-      if (hitTestPoint(target, x, y)) continue;
-      this.tryPress({ x, y }, `press on ${path}`);
-    }
+    this.pressAround(middlesAnd(this.b, PRESS_TARGETS, OPEN_SEA), [target]);
   }
 }

@@ -6,14 +6,14 @@
  * before each of its presses, and early too, and records every press that changed anything.
  */
 import type { DisplayObject } from "../../../../../platform/display/DisplayObject";
-import { hitTestPoint } from "../../../../../platform/display/hitTest";
 import type { MovieClip } from "../../../../../platform/display/MovieClip";
 import type { GameNamespace } from "../../../../../www/TamselBeaconQuest/GameNamespace";
 import {
+  ClumsyPresses,
   enterLevel,
   middleOf,
+  middlesAnd,
   type Point,
-  pressForNothing,
   pressPoint,
   pressSnapshot,
   type StoryBench,
@@ -105,7 +105,7 @@ const growingBubble = (b: Level3Bench) => b.get(b.g.nextAction === "takeFlower" 
 /** Plays level 3 from where it stands until the popup (or `stopAt`). */
 export function play(b: Level3Bench, options: PlayOptions = {}): Play {
   const result: Play = { turns: [], ticksToPopup: null, faults: [] };
-  const clumsy = options.clumsy ? new Clumsy(b, result.faults) : null;
+  const clumsy = options.clumsy ? new Clumsy(b, result.faults, snapshot) : null;
   for (let turn = 0; turn < 12; turn++) {
     if (clumsy) clumsy.early();
     else if (!turnReady(b)) tickUntil(b, () => turnReady(b));
@@ -145,7 +145,7 @@ const PRESS_TARGETS = [
   ..."hitBaby hitPlace hitFace bananaHit baby baby1 monkey monkey1 crab coconut".split(" "),
   ..."coconut/innerTree coconut1 board p1 pebbles tree3 boat".split(" "),
 ];
-const OPEN_SAND = { x: 60, y: 450 };
+const OPEN_SAND = { path: "sand", x: 60, y: 450 };
 
 /** The state a press may change. */
 const snapshot = (b: Level3Bench): string =>
@@ -157,16 +157,7 @@ const snapshot = (b: Level3Bench): string =>
     "thunder",
   ]);
 
-class Clumsy {
-  constructor(
-    private readonly b: Level3Bench,
-    private readonly faults: string[],
-  ) {}
-
-  private tryPress(p: Point, what: string): void {
-    pressForNothing(this.b, () => snapshot(this.b), this.faults, p, what);
-  }
-
+class Clumsy extends ClumsyPresses<Level3Bench> {
   /** Waits for the next turn, pressing its first target (or stroking her face) before it may be. */
   early(): void {
     const b = this.b;
@@ -187,14 +178,6 @@ class Clumsy {
 
   /** Presses on every other instance, missing the right target. */
   pressEverywhereBut(target: DisplayObject): void {
-    const b = this.b;
-    const points = [
-      ...PRESS_TARGETS.map((path) => ({ path, ...middleOf(b.get<DisplayObject>(path)) })),
-      { path: "sand", ...OPEN_SAND },
-    ];
-    for (const { path, x, y } of points) {
-      if (hitTestPoint(target, x, y)) continue;
-      this.tryPress({ x, y }, `press on ${path}`);
-    }
+    this.pressAround(middlesAnd(this.b, PRESS_TARGETS, OPEN_SAND), [target]);
   }
 }

@@ -7,13 +7,12 @@
  * presses, and early too, and records every press that changed anything.
  */
 import type { DisplayObject } from "../../../../../platform/display/DisplayObject";
-import { hitTestPoint } from "../../../../../platform/display/hitTest";
 import type { MovieClip } from "../../../../../platform/display/MovieClip";
 import {
+  ClumsyPresses,
   enterLevel,
   middleOf,
-  type Point,
-  pressForNothing,
+  middlesAnd,
   pressPoint,
   pressSnapshot,
   type StoryBench,
@@ -196,7 +195,7 @@ function actorOf(b: StoryBench, m: Move): MovieClip | undefined {
 export function play(b: StoryBench, options: PlayOptions = {}): Play {
   const { patience = 0, limit = 20000 } = options;
   const result: Play = { turns: [], faults: [], popup: false };
-  const clumsy = options.clumsy ? new Clumsy(b, result.faults) : null;
+  const clumsy = options.clumsy ? new Clumsy(b, result.faults, snapshot) : null;
   let tick = 0;
   const step = () => {
     b.tick();
@@ -240,7 +239,7 @@ const PRESS_TARGETS = [
   ..."baby1/hit girl1/hit1 boy1/hit2 cupcake finger pop eyeball biscuit b1 b2 b3 plate candle".split(" "),
   ..."hitWindow hitBed btnMom vuzode1 vuzode2 skeleton".split(" "),
 ];
-const BARE_FLOOR = { x: 20, y: 460 };
+const BARE_FLOOR = { path: "the floor", x: 20, y: 460 };
 
 /** The state a press may change. */
 const snapshot = (b: StoryBench): string =>
@@ -249,18 +248,9 @@ const snapshot = (b: StoryBench): string =>
     ..."baby1 girl1 boy1 hand1 bubble bubble1 bubble2 bubble3 bubble4 g1 g2 g3 mom".split(" "),
   ]);
 
-class Clumsy {
+class Clumsy extends ClumsyPresses<StoryBench> {
   /** Moves already pressed for too early, until they are served. */
   private readonly early_ = new Set<Move>();
-
-  constructor(
-    private readonly b: StoryBench,
-    private readonly faults: string[],
-  ) {}
-
-  private tryPress(p: Point, what: string): void {
-    pressForNothing(this.b, () => snapshot(this.b), this.faults, p, what);
-  }
 
   /**
    * Presses the first instance of each move whose want is asked but not ready yet, once, while
@@ -287,14 +277,6 @@ class Clumsy {
 
   /** Presses on every other instance and the bare floor, missing the instances the press may go to. */
   pressEverywhereBut(targets: DisplayObject[]): void {
-    const b = this.b;
-    const points = [
-      ...PRESS_TARGETS.map((path) => ({ path, ...middleOf(b.get<DisplayObject>(path)) })),
-      { path: "the floor", ...BARE_FLOOR },
-    ];
-    for (const { path, x, y } of points) {
-      if (targets.some((t) => hitTestPoint(t, x, y))) continue;
-      this.tryPress({ x, y }, `press on ${path}`);
-    }
+    this.pressAround(middlesAnd(this.b, PRESS_TARGETS, BARE_FLOOR), targets);
   }
 }
