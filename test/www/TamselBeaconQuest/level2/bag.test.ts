@@ -69,52 +69,46 @@ describe("the child's bag", () => {
 
   it.each([
     [
-      "closed",
       0,
-      "back shadow strap lining body patch pocket flap front otherStrap clasp tap",
       [
-        // One strap behind the bag, the other in front of it.
-        "back < shadow < strap < body < front < otherStrap",
-        // The flap shuts over the opening, under the front and the clasp.
-        "body < flap < front",
-        "lining < flap",
-        "patch < flap",
-        "pocket < flap",
-        // The press rectangle over all of it.
-        "front < otherStrap < tap",
-        "flap < clasp < tap",
+        "back",
+        "shadow",
+        "strap",
+        "lining",
+        "body",
+        "patch",
+        "pocket",
+        "flap",
+        "front",
+        "otherStrap",
+        "clasp",
+        "tap",
       ],
     ],
     [
-      "open",
       1,
-      "back shadow strap body mouth lining patch bananas bottle clasp biscuit pocket front otherStrap",
       [
-        "back < shadow < strap < body < front < otherStrap",
-        // The lining shows through the open mouth.
-        "body < mouth < lining",
-        // The things stand inside: over the lining and the patch, behind the pocket and the front.
-        "lining < bananas < pocket < front",
-        "lining < bottle < pocket",
-        "lining < biscuit < pocket",
-        "patch < bananas",
-        "patch < bottle",
-        "patch < biscuit",
+        "back",
+        "shadow",
+        "strap",
+        "body",
+        "mouth",
+        "lining",
+        "patch",
+        "bananas",
+        "bottle",
+        "clasp",
+        "biscuit",
+        "pocket",
+        "front",
+        "otherStrap",
       ],
     ],
-  ] as const)("%s, shows just its own pieces, each over the ones behind it", (_, frame, shows, under) => {
+  ])("draws on frame %i, from the lowest up: %j", (frame, order) => {
     level2Scene();
     const bag = lib.createClip("bagcopy2");
     bag.gotoAndStop(frame);
-    const order = bag.children.map((c) => memberName(bag, c) ?? "?");
-    expect([...order].sort()).toEqual(shows.split(" ").sort());
-    for (const chain of under) {
-      const places = chain.split(" < ").map((name) => order.indexOf(name));
-      expect(
-        places.every((p, i) => p >= 0 && (i === 0 || p > places[i - 1])),
-        `${chain} in ${order.join(" ")}`,
-      ).toBe(true);
-    }
+    expect(bag.children.map((c) => memberName(bag, c))).toEqual(order);
   });
 
   it("holds the bottle and the biscuit over the scene's hit areas for them when it lies in the boat", () => {
