@@ -10,27 +10,21 @@
 
 import { clip, single, still, sym, synched } from "../../../platform/display/define";
 import type { ChildDef, ClipDef } from "../../../platform/display/symbols";
+import { BOY, BOY_BOUNDS, BOY_HEAD, BOY_SWAY, type BoyPart, boyOrder, onFrames } from "./friendRigs";
 import {
-  BOY,
-  BOY_BOUNDS,
-  BOY_HEAD,
-  BOY_SWAY,
-  type BoyPart,
-  boyOrder,
   breath,
   type Change,
   drawings,
   heldAt,
   motion,
   moving,
-  onFrames,
   type PoseLayer,
   pose,
   relay,
   rigLayers,
   spreadOver,
   swapped,
-} from "./friendRigs";
+} from "./poseBuilder";
 
 /** The seated body picture's three wrappers and where the seated poses place it. */
 export const SEATED_WRAPPERS = ["Tween75", "Tween76", "Tween77"] as const;

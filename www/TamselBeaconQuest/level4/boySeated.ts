@@ -32,24 +32,26 @@ import {
   BOY_SWAY,
   type BoyPart,
   boyOrder,
+  drinkPass,
+  onEach,
+  onFrames,
+  setTrue,
+  soupSurface,
+} from "./friendRigs";
+import { friendStateClip, MOOD_LABELS, posesByFrame } from "./friendStateClip";
+import {
   type Change,
   drawings,
-  drinkPass,
   heldAt,
   motion,
   moving,
-  onEach,
-  onFrames,
   type PoseLayer,
   placedParts,
   pose,
   relay,
   rigLayers,
-  setTrue,
-  soupSurface,
   swapped,
-} from "./friendRigs";
-import { friendStateClip, MOOD_LABELS, posesByFrame } from "./friendStateClip";
+} from "./poseBuilder";
 
 /** The seated body passed from one wrapper to the next on the given spans, unmoved. */
 const seatedRelay = (spans: ReadonlyArray<readonly [number, number]>) =>

@@ -24,8 +24,9 @@ import {
 } from "../../../platform/display/define";
 import type { ChildDef, ChildProps, ClipDef } from "../../../platform/display/symbols";
 import { mouseChildrenOff, playInto, sendTo, setShown, stopHandle } from "../library/scripts";
-import { type Change, changed, drawings, motion, type PoseLayer, pose, setTrue } from "./friendRigs";
+import { setTrue } from "./friendRigs";
 import { faintBox, friendStateClip } from "./friendStateClip";
+import { type Change, changed, drawings, motion, type PoseLayer, pose } from "./poseBuilder";
 
 // ---- the costume's parts ----
 

@@ -11,15 +11,11 @@
 
 import { single, sym, transformOf, turned } from "../../../platform/display/define";
 import type { ChildDef, ClipDef } from "../../../platform/display/symbols";
+import { GIRL, GIRL_BODY_AT, GIRL_BOUNDS, type GirlPart, girlBody } from "./friendRigs";
 import {
   breath,
   type Change,
   drawings,
-  GIRL,
-  GIRL_BODY_AT,
-  GIRL_BOUNDS,
-  type GirlPart,
-  girlBody,
   moving,
   type PoseLayer,
   placedParts,
@@ -27,7 +23,7 @@ import {
   rigLayers,
   spreadOver,
   swapped,
-} from "./friendRigs";
+} from "./poseBuilder";
 
 /** The body passed from one wrapper to the next: toward the turn, 1.003 high from it, at rest on the last frame. */
 export function threeWrappers(turn: number, last: number): PoseLayer[] {

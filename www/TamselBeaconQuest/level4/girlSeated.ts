@@ -27,24 +27,15 @@ import { roundedRect } from "../../../platform/display/figures";
 import type { ChildDef, ChildProps, ClipDef } from "../../../platform/display/symbols";
 import { callback } from "../library/scripts";
 import {
-  type Change,
-  drawings,
   drinkPass,
   GIRL,
   GIRL_BOUNDS,
   type GirlPart,
   girlBody,
   girlOrder,
-  heldAt,
-  moving,
   onEach,
-  type PoseLayer,
-  placed,
-  pose,
-  rigLayers,
   setTrue,
   soupSurface,
-  swapped,
 } from "./friendRigs";
 import { friendStateClip, MOOD_LABELS, posesByFrame } from "./friendStateClip";
 import {
@@ -57,6 +48,17 @@ import {
   SHOCK_ARMS,
   threeWrappers,
 } from "./girlPoses";
+import {
+  type Change,
+  drawings,
+  heldAt,
+  moving,
+  type PoseLayer,
+  placed,
+  pose,
+  rigLayers,
+  swapped,
+} from "./poseBuilder";
 
 /** A placement: at (x, y) turned (mirrored by the skew pair), with scales and a pivot. */
 function at(

@@ -29,22 +29,9 @@ import { decodePath, encodePath, type PathCommand } from "../../../platform/disp
 import type { ChildDef, ClipDef } from "../../../platform/display/symbols";
 import { countPass, mouseChildrenOff, playInto, sendTo, stopHandle } from "../library/scripts";
 import { instructionLettering, type LetteringLine } from "../screens/instructionLettering";
-import {
-  drawings,
-  GIRL,
-  GIRL_BOUNDS,
-  GIRL_SWAY,
-  girlBody,
-  girlOrder,
-  moving,
-  onEach,
-  onFrames,
-  placed,
-  pose,
-  rigLayers,
-  swapped,
-} from "./friendRigs";
+import { GIRL, GIRL_BOUNDS, GIRL_SWAY, girlBody, girlOrder, onEach, onFrames } from "./friendRigs";
 import { faintBox, friendStateClip, MOOD_LABELS, posesByFrame } from "./friendStateClip";
+import { drawings, moving, placed, pose, rigLayers, swapped } from "./poseBuilder";
 
 // ---- lettering ----
 

@@ -1,0 +1,260 @@
+/**
+ * The builder the level 4 friends' pose clips are written with. Each friend is a stack of part
+ * layers (hair, face, eye clip, lips strip, arm parts, hand strips, body picture); every pose
+ * clip keeps the stack of the friend's base pose and changes only what it says: a part swapped,
+ * a strip held at another drawing, the order, and the motion. A part's motion is written as the
+ * values it reaches on its key frames, with its rest place on frame 0 and on the frames where
+ * the pose is back at rest:
+ *
+ *   pose("vinanormal", { bounds, frames: 23, layers: rigLayers(GIRL, girlOrder("body"), {
+ *     moves: { face: { 11: { x: -2.4, y: -61.4, rotation: 1.7 } } }, back: [22] }) });
+ */
+
+import {
+  type Bounds,
+  clip,
+  type KeyTable,
+  keysAt,
+  masked,
+  members,
+  placeOf,
+  type Spans,
+  still,
+  synched,
+} from "../../../platform/display/define";
+import type {
+  ChildDef,
+  ChildProps,
+  ClipDef,
+  FrameScript,
+  MaskDef,
+  TrackDef,
+} from "../../../platform/display/symbols";
+
+/** Values a part takes on a key: moved (dx, dy), turned (a skewed part on both skews) and any values outright. */
+export type Change = ChildProps & { dx?: number; dy?: number; turn?: number };
+
+export type Switches = ReadonlyArray<readonly [frame: number, props: ChildProps]>;
+
+/** One layer of a pose: its part, placed at rest, and how it moves. */
+export interface PoseLayer {
+  part: ChildDef;
+  keys?: KeyTable;
+  /** Drawing, play-mode or presence changes on frames. */
+  switches?: Switches;
+  /** The spans of frames on which the part is on the stage. */
+  shown?: Spans;
+  /** The clip's mask that clips it. */
+  mask?: string;
+}
+
+export interface PosePlan {
+  bounds: Bounds;
+  frames: number;
+  /** The layers, the top-most first. */
+  layers: ReadonlyArray<PoseLayer | readonly PoseLayer[]>;
+  labels?: Readonly<Record<string, number>> | ReadonlyArray<readonly [string, number]>;
+  scripts?: Record<number, FrameScript>;
+  masks?: Record<string, MaskDef>;
+}
+
+const r3 = (v: number) => Math.round(v * 1000) / 1000;
+
+/** A part placed mirrored or slanted by a skew pair turns by both skews rather than by its rotation. */
+function isSkewed(t: ReturnType<typeof placeOf>): boolean {
+  return t.skewX !== 0 || t.skewY !== 0;
+}
+
+/** The values of a part on a key: its rest place moved and turned as `c` says, with `c`'s own values over them. */
+export function changed(part: ChildDef, c: Change): ChildProps {
+  const rest = placeOf(part.transform ?? []);
+  const { dx = 0, dy = 0, turn, ...props } = c;
+  const out: ChildProps = { x: r3(rest.x + dx), y: r3(rest.y + dy) };
+  if (turn !== undefined) {
+    if (isSkewed(rest)) Object.assign(out, { skewX: r3(rest.skewX + turn), skewY: r3(rest.skewY + turn) });
+    else out.rotation = r3(rest.rotation + turn);
+  }
+  return { ...out, ...props };
+}
+
+/** A part's rest values for the values a motion moves. */
+function restFor(part: ChildDef, moved: Iterable<string>): ChildProps {
+  const rest = placeOf(part.transform ?? []) as Record<string, number>;
+  return Object.fromEntries([...moved].map((k) => [k, rest[k]]));
+}
+
+/**
+ * Keys of a part that stands at rest on frame 0 and on the `back` frames and reaches the
+ * values of `at` on its other key frames.
+ */
+export function motion(
+  part: ChildDef,
+  at: Readonly<Record<number, Change>>,
+  back: readonly number[] = [],
+): KeyTable {
+  const keys = Object.entries(at).map(([f, c]) => [Number(f), changed(part, c)] as const);
+  const moved = new Set(keys.flatMap(([, v]) => Object.keys(v)));
+  const rest = restFor(part, moved);
+  const rows: Array<readonly [number, ChildProps]> = [[0, rest], ...keys];
+  for (const f of back) if (!(f in at)) rows.push([f, rest]);
+  return rows.sort((a, b) => a[0] - b[0]);
+}
+
+/** A layer of a part moving by its `motion`. */
+export function moving(
+  part: ChildDef,
+  at: Readonly<Record<number, Change>>,
+  back: readonly number[] = [],
+): PoseLayer {
+  return { part, keys: motion(part, at, back) };
+}
+
+/**
+ * A change spread over a chain of parts (a head turning about the neck): each range runs from
+ * the first part's value to the last one's, to two decimals, with `more` on every part.
+ */
+export function spreadOver<P extends string>(
+  parts: readonly P[],
+  dx: readonly [number, number],
+  dy: readonly [number, number],
+  more: Change = {},
+): Record<P, Change> {
+  const at = (r: readonly [number, number], i: number) =>
+    Math.round((r[0] + ((r[1] - r[0]) * i) / (parts.length - 1)) * 100) / 100;
+  return Object.fromEntries(parts.map((p, i) => [p, { dx: at(dx, i), dy: at(dy, i), ...more }])) as Record<
+    P,
+    Change
+  >;
+}
+
+/** A pose clip: one layer per part, the top-most first, each moving by its keys. */
+export function pose(name: string, plan: PosePlan): ClipDef {
+  const layers = plan.layers.flat();
+  const children = members(layers.map((l) => l.part));
+  const names = Object.keys(children);
+  const tracks = layers.map((l, i): TrackDef => {
+    const track =
+      l.keys || l.switches || l.shown
+        ? keysAt(names[i], l.keys ?? { 0: {} }, {
+            until: plan.frames - 1,
+            switches: l.switches,
+            shown: l.shown,
+          })
+        : still(names[i]);
+    return l.mask ? masked(l.mask, track) : track;
+  });
+  return clip(name, {
+    bounds: plan.bounds,
+    labels: plan.labels,
+    children,
+    layers: tracks,
+    masks: plan.masks,
+    scripts: plan.scripts,
+    frames: plan.frames,
+  });
+}
+
+/** What a rig-built pose changes of the rig. */
+export interface RigChanges<P extends string> {
+  /** Parts in place of the rig's. */
+  parts?: Partial<Record<P, ChildDef>>;
+  /** Each moving part's values by key frame. */
+  moves?: Partial<Record<P, Readonly<Record<number, Change>>>>;
+  /** Frames on which every moving part stands at rest again. */
+  back?: readonly number[];
+  switches?: Partial<Record<P, Switches>>;
+}
+
+/**
+ * The layers of a rig-built pose in the given order: each named part of the rig (or its
+ * stand-in) with its motion; a layer given outright stands as it is.
+ */
+export function rigLayers<P extends string>(
+  rig: Readonly<Record<P, ChildDef>>,
+  order: ReadonlyArray<P | PoseLayer | readonly PoseLayer[]>,
+  changes: RigChanges<P> = {},
+): PoseLayer[] {
+  return order.flatMap((entry): PoseLayer[] => {
+    if (typeof entry !== "string") return [entry as PoseLayer | readonly PoseLayer[]].flat();
+    const name = entry as P;
+    const part = changes.parts?.[name] ?? rig[name];
+    const moves = changes.moves?.[name];
+    return [
+      {
+        part,
+        keys: moves ? motion(part, moves, changes.back) : undefined,
+        switches: changes.switches?.[name],
+      },
+    ];
+  });
+}
+
+/** The same part placed elsewhere (a transform of nine numbers, trailing defaults left out). */
+export function placed(part: ChildDef, transform: readonly number[]): ChildDef {
+  return { ...part, transform };
+}
+
+/** Parts of a rig placed elsewhere, by part. */
+export function placedParts<P extends string>(
+  rig: Readonly<Record<P, ChildDef>>,
+  places: Readonly<Partial<Record<P, readonly number[]>>>,
+): Partial<Record<P, ChildDef>> {
+  const entries = Object.entries(places) as Array<[P, readonly number[]]>;
+  return Object.fromEntries(entries.map(([p, t]) => [p, placed(rig[p], t)])) as Partial<Record<P, ChildDef>>;
+}
+
+/** The same placement showing another symbol. */
+export function swapped(part: ChildDef, symbol: string): ChildDef {
+  if (part.kind !== "symbol") throw new Error("only a symbol's instance can be swapped");
+  return { ...part, symbol };
+}
+
+/** The same strip held at another drawing. */
+export function heldAt(part: ChildDef, drawing: number): ChildDef {
+  if (part.kind !== "symbol") throw new Error("only a strip's instance can be held");
+  return { ...part, mode: "single", startPosition: drawing };
+}
+
+/** A strip's drawings by frame: the drawing shown from each listed frame on. */
+export function drawings(rows: Readonly<Record<number, number>>): Switches {
+  return Object.entries(rows).map(([f, d]) => [Number(f), { startPosition: d }] as const);
+}
+
+/**
+ * The body picture breathing through three wrappers of one picture: the first moves from rest
+ * toward `turnValues` until the turn, where the second takes over at `fromTurn` and returns
+ * to rest by the last frame, where the third stands at rest.
+ */
+export function breath(
+  wrappers: readonly [string, string, string],
+  rest: ChildProps,
+  turn: number,
+  last: number,
+  turnValues: ChildProps,
+  fromTurn: ChildProps = turnValues,
+): PoseLayer[] {
+  const at = [rest.x ?? 0, rest.y ?? 0];
+  const restKeys = { ...rest, scaleY: rest.scaleY ?? 1 };
+  return [
+    {
+      part: synched(wrappers[0], 0, at),
+      keys: { 0: restKeys, [turn]: { ...restKeys, ...turnValues } },
+      shown: [[0, turn - 1]],
+    },
+    {
+      part: synched(wrappers[1], 0, at),
+      keys: { [turn]: { ...restKeys, ...fromTurn }, [last]: restKeys },
+      shown: [[turn, last - 1]],
+    },
+    { part: synched(wrappers[2], 0, at), keys: { [last]: restKeys }, shown: [[last, last]] },
+  ];
+}
+
+/** One still body wrapper shown on each span in turn, as the base poses hand their body from one copy to the next. */
+export function relay(wrappers: readonly string[], at: readonly number[], spans: Spans): PoseLayer[] {
+  return wrappers.map((w, i) => ({
+    part: synched(w, 0, at),
+    keys: { [spans[i][0]]: {} },
+    shown: [spans[i]],
+  }));
+}
