@@ -144,6 +144,7 @@ export const thingMotifs = [
   "pool",
   "water",
   "wave",
+  "shoreWave", // a wave washing up the beach: a thin foam front, the rest clear
   "sand",
   "rock",
   "pebble",

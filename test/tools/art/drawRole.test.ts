@@ -46,7 +46,7 @@ const thing = (motif: (typeof thingMotifs)[number]): PictureRole => ({ kind: "pr
 
 /** Stretches of sea and sand run to their sides and bottom, to meet the next stretch. */
 const edgeToEdge: readonly ThingMotif[] = ["water", "sand"];
-const cutOuts = thingMotifs.filter((m) => !edgeToEdge.includes(m));
+const cutOuts = thingMotifs.filter((m) => !edgeToEdge.includes(m) && m !== "shoreWave");
 
 describe("drawRole", () => {
   // Wide, tall and square: the drawings stretch and turn to fill whatever box they are given.
@@ -102,6 +102,23 @@ describe("drawRole", () => {
       expect(alpha(x, y), `${x},${y}`).toBe(255);
     expect(alpha(0, 0)).toBe(0);
     expect(alpha(w - 1, 0)).toBe(0);
+  });
+
+  it("draws a wave on the beach as a thin wash from side to side, the beach showing above and below it", () => {
+    // The wave's picture is as large as the stage: a wave filling it would veil the whole beach.
+    const [w, h] = [400, 240];
+    const data = pixels(thing("shoreWave"), w, h);
+    const alpha = (x: number, y: number) => data[(y * w + x) * 4 + 3];
+    expect(inked(data)).toBeLessThan(0.2);
+    expect(Math.max(...[0.56, 0.6, 0.64].map((v) => alpha(0, Math.round(h * v))))).toBeGreaterThan(0);
+    expect(Math.max(...[0.46, 0.5, 0.54].map((v) => alpha(w - 1, Math.round(h * v))))).toBeGreaterThan(0);
+    for (const [x, y] of [
+      [0, 0],
+      [w >> 1, h >> 3],
+      [w >> 1, h - 1],
+      [w - 1, h - 1],
+    ])
+      expect(alpha(x, y), `${x},${y}`).toBe(0);
   });
 
   it("fades a shadow on the wall so the room shows through it, in one even shade", () => {

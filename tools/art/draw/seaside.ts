@@ -15,6 +15,7 @@ export const seaside: Record<
   | "pool"
   | "water"
   | "wave"
+  | "shoreWave"
   | "sand"
   | "rock"
   | "pebble"
@@ -176,6 +177,23 @@ export const seaside: Record<
         .stroke(foam, pen.line * 2.4);
       pen.begin().moveTo(0.16, 0.8).quadTo(0.3, 0.5, 0.52, 0.42).detail(light, 2);
     },
+  },
+  // A wave washing up the beach, as wide as the stage: a thin sheet of water with a scalloped
+  // foam front across the picture, the rest of it clear so the beach shows through.
+  shoreWave: {
+    colours: ["#bfe6f5", "#ffffff", "#7cc7f5"],
+    draw: (pen, [water, foam, light]) => {
+      const front = (p: Pen) => {
+        p.moveTo(0, 0.66);
+        for (let k = 0; k < 8; k++)
+          p.quadTo((k + 0.5) / 8, 0.6 - 0.012 * k + 0.04, (k + 1) / 8, 0.64 - 0.014 * (k + 1));
+        return p;
+      };
+      front(pen.begin()).lineTo(1, 0.46).quadTo(0.5, 0.5, 0, 0.56).close().fill(water, 0.8);
+      front(pen.begin()).stroke(foam, pen.line * 2.6);
+      pen.begin().moveTo(0.08, 0.58).quadTo(0.45, 0.52, 0.9, 0.5).detail(light, 1.4);
+    },
+    edgeToEdge: true,
   },
   sand: {
     colours: ["#f2d49b", "#d8b273", "#ffffff"],

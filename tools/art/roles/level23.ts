@@ -339,7 +339,7 @@ export const level23Roles: Readonly<Record<string, PictureRole>> = {
   Bitmap36: { kind: "scenery", motif: "cloud", role: "a cloud at the top left of the beach sky (inferred)" },
   Bitmap4: { kind: "scenery", motif: "water", colours: SEA, role: "the swelling sea surface off the beach" },
   bgstep03: { kind: "scenery", motif: "sand", colours: SAND, role: "the beach's sand below the sea" },
-  _541: { kind: "scenery", motif: "wave", colours: FOAM, role: "a wave running onto the shore" },
+  _541: { kind: "scenery", motif: "shoreWave", role: "a wave running onto the shore" },
   _542: { kind: "scenery", motif: "rock", colours: PEBBLE, role: "the foreground rocks at the lower left" },
   _278: { kind: "scenery", motif: "rock", colours: PEBBLE, role: "the stone on which the monkey sits" },
   Bitmap41: {
