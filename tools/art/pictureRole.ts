@@ -184,6 +184,7 @@ export const thingMotifs = [
   "burst",
   "glow",
   "tear",
+  "cobweb",
   // anything else: a plain rounded shape in the given colours
   "blob",
 ] as const;

@@ -40,6 +40,7 @@ export const effects: Record<
   | "burst"
   | "glow"
   | "tear"
+  | "cobweb"
   | "blob",
   ThingDrawing
 > = {
@@ -226,6 +227,39 @@ export const effects: Record<
   tear: {
     colours: ["#8fd3ff", "#ffffff", "#ffffff"],
     draw: (pen, [tear]) => teardrop(pen.outlined(shadeOf(tear, 0.45)), tear, 0.7),
+  },
+  // A web spun into the top right corner: threads fanning out from it, joined by sagging rings.
+  cobweb: {
+    colours: ["#e4e7f0", "#ffffff", "#ffffff"],
+    draw: (pen, [thread]) => {
+      const hub = [1, 0] as const;
+      const ends: ReadonlyArray<readonly [number, number]> = [
+        [0, 0],
+        [0.05, 0.35],
+        [0.2, 0.7],
+        [0.5, 0.95],
+        [0.8, 1],
+        [1, 1],
+      ];
+      const at = (end: readonly [number, number], share: number) =>
+        [hub[0] + (end[0] - hub[0]) * share, hub[1] + (end[1] - hub[1]) * share] as const;
+      for (const end of ends)
+        pen
+          .begin()
+          .moveTo(...hub)
+          .lineTo(...end)
+          .stroke(thread, pen.line * 1.2);
+      for (const share of [0.25, 0.5, 0.75, 1]) {
+        pen.begin().moveTo(...at(ends[0], share));
+        for (let k = 1; k < ends.length; k++) {
+          const from = at(ends[k - 1], share);
+          const to = at(ends[k], share);
+          // Each stretch of a ring sags a little towards the corner.
+          pen.quadTo((from[0] + to[0]) / 2 + 0.04 * share, (from[1] + to[1]) / 2 - 0.04 * share, ...to);
+        }
+        pen.stroke(thread, pen.line);
+      }
+    },
   },
   blob: {
     colours: ["#b99ce0", "#ffffff", "#ffffff"],

@@ -21,12 +21,7 @@ export const level4bRoles: Readonly<Record<string, PictureRole>> = {
     colours: ["#9a6a40", "#6b4428"],
     role: "the small table by the book",
   },
-  Bitmap29: {
-    kind: "scenery",
-    motif: "blob",
-    colours: ["#d8dce8", "#9aa3b8"],
-    role: "the cobweb in the room's corner",
-  },
+  Bitmap29: { kind: "scenery", motif: "cobweb", role: "the cobweb in the room's corner" },
   _512: {
     kind: "scenery",
     motif: "blob",
