@@ -196,9 +196,11 @@ export const backdrops: Record<
         shadeOf(floor, 0.1),
         true,
       );
-      // A lamp's warm light on the wall, in two flat steps.
-      pen.begin().dot(0.16, 0.42, 0.3).fill("#ffe9a8", 0.18);
-      pen.begin().dot(0.16, 0.42, 0.18).fill("#ffe9a8", 0.22);
+      // A lamp on the wall and its warm light round it, in two flat steps.
+      pen.begin().dot(0.16, 0.4, 0.2).fill("#ffd77a", 0.1);
+      pen.begin().dot(0.16, 0.4, 0.11).fill("#ffd77a", 0.14);
+      pen.begin().moveTo(0.16, 0.5).lineTo(0.16, 0.44).detail(shadeOf(floor, 0.2), 1.6);
+      pen.begin().dot(0.16, 0.4, 0.025).paint("#ffe9a8");
       planks(pen, 0.72, floor, 4, random);
       band(pen, 0.7, 0.74, shadeOf(floor, 0.3));
     },
