@@ -10,7 +10,7 @@
  */
 import { build, preview } from "vite";
 import { encodePath, type PathCommand } from "../platform/display/pathCodec";
-import { launchBrowser } from "../test/browser/browser";
+import { canvasFitted, launchBrowser } from "../test/browser/browser";
 
 type Browser = Awaited<ReturnType<typeof launchBrowser>>;
 type Page = Awaited<ReturnType<Browser["newPage"]>>;
@@ -51,8 +51,7 @@ async function openPage(browser: Browser, url: string, ready: string): Promise<P
   await page.addInitScript({ content: "window.__name = (f) => f;" });
   await page.goto(url);
   await page.waitForFunction(`!!window.${ready}`);
-  // The canvas is fitted to the window a moment after start; until then it is the stage's own size.
-  await page.waitForFunction(() => document.querySelector("canvas")?.width === 1200);
+  await canvasFitted(page);
   return page;
 }
 

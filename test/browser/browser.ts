@@ -42,3 +42,14 @@ export function watchErrors(page: Page): string[] {
   });
   return errors;
 }
+
+/**
+ * Waits until the game's canvas has been fitted to the window, which the page does a moment
+ * after the game starts: a point read from the canvas's box before then lands elsewhere after.
+ */
+export function canvasFitted(page: Page): Promise<unknown> {
+  return page.waitForFunction(() => {
+    const box = document.getElementById("canvas")?.getBoundingClientRect();
+    return !!box && Math.abs(box.width - Math.min(innerWidth, (innerHeight * 800) / 480)) < 1;
+  });
+}

@@ -1,7 +1,7 @@
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
 import { encodePath } from "../../platform/display/pathCodec";
-import { launchBrowser } from "./browser";
+import { canvasFitted, launchBrowser } from "./browser";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -61,6 +61,7 @@ describe("a fixture scene in the real page", () => {
       },
       [square(100, 100, 100), square(500, 200, 100)],
     );
+    await canvasFitted(page);
     await page.waitForTimeout(200);
     const box = (await page.locator("#canvas").boundingBox())!;
     const pixel = await page.evaluate(() => {

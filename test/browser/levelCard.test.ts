@@ -1,6 +1,6 @@
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
-import { launchBrowser } from "./browser";
+import { canvasFitted, launchBrowser } from "./browser";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -17,6 +17,7 @@ describe("the level intro card in a browser", () => {
     page.on("pageerror", (e) => errors.push(e.message));
     await page.goto(inject("pageUrl"));
     await page.waitForFunction(() => (window as unknown as { welcome: unknown }).welcome);
+    await canvasFitted(page);
     const box = (await page.locator("#canvas").boundingBox())!;
     const at = (x: number, y: number) =>
       [box.x + (x * box.width) / 800, box.y + (y * box.height) / 480] as const;

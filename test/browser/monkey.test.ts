@@ -1,6 +1,6 @@
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
-import { launchBrowser, watchErrors } from "./browser";
+import { canvasFitted, launchBrowser, watchErrors } from "./browser";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -25,6 +25,7 @@ describe("a child tapping anywhere", () => {
     const errors = watchErrors(page);
     await page.goto(inject("pageUrl"));
     await page.waitForFunction(() => (window as unknown as { welcome: unknown }).welcome);
+    await canvasFitted(page);
     const box = (await page.locator("#canvas").boundingBox())!;
     const next = random(20261228);
     const visited = new Set<string>();

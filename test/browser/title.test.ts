@@ -1,6 +1,6 @@
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
-import { launchBrowser } from "./browser";
+import { canvasFitted, launchBrowser } from "./browser";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -19,7 +19,7 @@ describe("the title screen in a browser", () => {
     page.on("pageerror", (e) => errors.push(e.message));
     await page.goto(inject("pageUrl"));
     await page.waitForFunction(() => (window as unknown as { welcome: unknown }).welcome);
-    await page.waitForTimeout(300);
+    await canvasFitted(page);
     const box = (await page.locator("#canvas").boundingBox())!;
     await page.mouse.click(box.x + (744.4 * box.width) / 800, box.y + (424.8 * box.height) / 480);
     await page.waitForTimeout(600);
