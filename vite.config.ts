@@ -26,7 +26,7 @@ function copyRuntimeAssets(): Plugin {
 
 /**
  * The picture pack the loader reads first: written beside the built page, and made afresh by the
- * development server whenever the pictures folder changes, so pictures dropped in always show.
+ * development server whenever the manifest or a picture changes, so pictures dropped in show.
  */
 function picturePack(): Plugin {
   const address = `/${hostConfig.picturePack}`;

@@ -2,7 +2,7 @@
 export const hostConfig = {
   clockFps: 24, // rate of the host's clock while the game is still loading
   parallelLoads: 20, // files the loader fetches at a time
-  picturePack: "pictures.pack", // every picture of www/images in one download, made by the build
+  picturePack: "pictures.pack", // every picture the manifest names, in one download made by the build
   titleMusicVolume: 0.2, // instance volume of the title music started when loading completes
   fullVolume: 1, // master volume with sound on
   mutedVolume: 0.0001, // master volume when muted: never 0

@@ -75,7 +75,7 @@ export class PicturePackLoader {
       if (!response.ok) throw new Error(`${response.status} ${response.statusText}`);
       const bytes = new Uint8Array(await response.arrayBuffer());
       clearTimeout(limit);
-      const index = readPicturePackIndex(bytes, bytes.length);
+      const index = readPicturePackIndex(bytes);
       if (typeof index === "string") throw new Error(index);
       pictures = new Map();
       for (const { path, start, length } of index) {

@@ -1,3 +1,4 @@
+import { loadImage } from "./decodePicture";
 import type { LoadFetchers } from "./LoadQueue";
 import type { PicturePackLoader } from "./PicturePackLoader";
 
@@ -36,20 +37,4 @@ export function browserFetchers(options: BrowserFetcherOptions = {}): LoadFetche
       return (await options.picturePack?.picture(url)) ?? loadImage(url);
     },
   };
-}
-
-/**
- * Loads a picture and, where the browser can, decodes it before resolving, so the first frame that
- * draws it does not stall. A decode that fails on a picture that did load still gives the picture.
- */
-function loadImage(url: string): Promise<HTMLImageElement> {
-  const image = new Image();
-  const loaded = new Promise<void>((resolve, reject) => {
-    image.onload = () => resolve();
-    image.onerror = () => reject(new Error(`${url}: the picture did not load`));
-  });
-  image.src = url;
-  return loaded
-    .then(() => (typeof image.decode === "function" ? image.decode().catch(() => undefined) : undefined))
-    .then(() => image);
 }

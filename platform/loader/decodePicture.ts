@@ -20,14 +20,24 @@ export async function decodePicture({ bytes, type }: PictureBytes): Promise<Imag
   if (typeof createImageBitmap === "function") return createImageBitmap(blob);
   const address = URL.createObjectURL(blob);
   try {
-    const image = new Image();
-    await new Promise<void>((resolve, reject) => {
-      image.onload = () => resolve();
-      image.onerror = () => reject(new Error("the picture did not decode"));
-      image.src = address;
-    });
-    return image;
+    return await loadImage(address);
   } finally {
     URL.revokeObjectURL(address);
   }
+}
+
+/**
+ * Loads a picture and, where the browser can, decodes it before resolving, so the first frame that
+ * draws it does not stall. A decode that fails on a picture that did load still gives the picture.
+ */
+export function loadImage(url: string): Promise<HTMLImageElement> {
+  const image = new Image();
+  const loaded = new Promise<void>((resolve, reject) => {
+    image.onload = () => resolve();
+    image.onerror = () => reject(new Error(`${url}: the picture did not load`));
+  });
+  image.src = url;
+  return loaded
+    .then(() => (typeof image.decode === "function" ? image.decode().catch(() => undefined) : undefined))
+    .then(() => image);
 }

@@ -9,8 +9,8 @@
  */
 
 const MAGIC = "PICS";
-/** The magic and the index's length: the bytes to read before the index. */
-export const PACK_HEAD_BYTES = 8;
+/** The magic and the index's length, before the index. */
+const HEAD_BYTES = 8;
 
 export interface PackedFile {
   /** The file's path relative to the page, as the manifest names it ("images/_1.png"). */
@@ -33,11 +33,11 @@ export function encodePicturePack(files: readonly PackedFile[]): Uint8Array<Arra
     return entry;
   });
   const indexBytes = new TextEncoder().encode(JSON.stringify(index));
-  const out = new Uint8Array(PACK_HEAD_BYTES + indexBytes.length + offset);
+  const out = new Uint8Array(HEAD_BYTES + indexBytes.length + offset);
   out.set(new TextEncoder().encode(MAGIC), 0);
   new DataView(out.buffer).setUint32(4, indexBytes.length, true);
-  out.set(indexBytes, PACK_HEAD_BYTES);
-  let at = PACK_HEAD_BYTES + indexBytes.length;
+  out.set(indexBytes, HEAD_BYTES);
+  let at = HEAD_BYTES + indexBytes.length;
   for (const { bytes } of files) {
     out.set(bytes, at);
     at += bytes.length;
@@ -46,30 +46,18 @@ export function encodePicturePack(files: readonly PackedFile[]): Uint8Array<Arra
 }
 
 /**
- * Where a pack's index ends, from its first `PACK_HEAD_BYTES` bytes; a string saying why when the
- * file is not a pack.
+ * Reads a pack's index. Entries that reach past the pack's end or are not well formed are left
+ * out; a file that is not a pack, or whose index cannot be read, gives a string saying why.
  */
-export function picturePackIndexEnd(head: Uint8Array, packLength: number): number | string {
-  if (head.length < PACK_HEAD_BYTES || new TextDecoder().decode(head.subarray(0, 4)) !== MAGIC) {
+export function readPicturePackIndex(pack: Uint8Array): PackEntry[] | string {
+  if (pack.length < HEAD_BYTES || new TextDecoder().decode(pack.subarray(0, 4)) !== MAGIC) {
     return "not a picture pack";
   }
-  const end =
-    PACK_HEAD_BYTES + new DataView(head.buffer, head.byteOffset, PACK_HEAD_BYTES).getUint32(4, true);
-  return end > packLength ? "the pack's index is cut short" : end;
-}
-
-/**
- * Reads a pack's index from its bytes up to `picturePackIndexEnd`. Entries that reach past the
- * pack's end or are not well formed are left out; an index that cannot be read gives a string
- * saying why.
- */
-export function readPicturePackIndex(head: Uint8Array, packLength: number): PackEntry[] | string {
-  const dataStart = picturePackIndexEnd(head, packLength);
-  if (typeof dataStart === "string") return dataStart;
-  if (head.length < dataStart) return "the pack's index is cut short";
+  const dataStart = HEAD_BYTES + new DataView(pack.buffer, pack.byteOffset, HEAD_BYTES).getUint32(4, true);
+  if (dataStart > pack.length) return "the pack's index is cut short";
   let index: unknown;
   try {
-    index = JSON.parse(new TextDecoder().decode(head.subarray(PACK_HEAD_BYTES, dataStart)));
+    index = JSON.parse(new TextDecoder().decode(pack.subarray(HEAD_BYTES, dataStart)));
   } catch {
     return "the pack's index is not JSON";
   }
@@ -80,7 +68,7 @@ export function readPicturePackIndex(head: Uint8Array, packLength: number): Pack
     const { path, offset, length } = item as Record<string, unknown>;
     if (typeof path !== "string" || !isCount(offset) || !isCount(length)) continue;
     const start = dataStart + offset;
-    if (start + length > packLength) continue;
+    if (start + length > pack.length) continue;
     entries.push({ path, start, length });
   }
   return entries;

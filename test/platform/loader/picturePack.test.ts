@@ -9,7 +9,7 @@ const bytes = (...values: number[]) => new Uint8Array(values);
 
 /** The files a pack holds, read back through its index. */
 function unpack(pack: Uint8Array): Array<[string, number[]]> | string {
-  const index = readPicturePackIndex(pack, pack.length);
+  const index = readPicturePackIndex(pack);
   if (typeof index === "string") return index;
   return index.map(({ path, start, length }) => [path, [...pack.subarray(start, start + length)]]);
 }

@@ -199,7 +199,7 @@ export const BOY_SWAY: Readonly<Partial<Record<BoyPart, Change>>> = {
 export const BOY_BOUNDS: Bounds = [-89.5, -139.9, 182.7, 269.8];
 
 /** The standing body picture and where the base pose places it. */
-export const BOY_BODY_AT = [3.9, 44] as const;
+const BOY_BODY_AT = [3.9, 44] as const;
 
 /** The boy's upper arm: the upper picture over the lower one. */
 export const Japni_arm = clip("Japni_arm", {
