@@ -1,7 +1,12 @@
 import { cpSync, existsSync, writeFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
-import { defineConfig, type Plugin } from "vite";
-import { packPictures, picturesFingerprint } from "./tools/packPictures.ts";
+import { defineConfig, type Logger, type Plugin } from "vite";
+import {
+  packPictures,
+  picturesFingerprint,
+  wrongSizePictures,
+  wrongSizeWarning,
+} from "./tools/packPictures.ts";
 import { hostConfig } from "./www/hostConfig.ts";
 
 const repoRoot = fileURLToPath(new URL(".", import.meta.url));
@@ -24,16 +29,41 @@ function copyRuntimeAssets(): Plugin {
   };
 }
 
+/** How long the development server waits for a burst of pictures dropped in to end before it checks them. */
+const CHECK_AFTER_MS = 300;
+
 /**
  * The picture pack the loader reads first: written beside the built page, and made afresh by the
  * development server whenever the manifest or a picture changes, so pictures dropped in show.
+ * The build, and the development server as it starts and whenever pictures change, name every
+ * picture whose size is not the bitmap table's.
  */
 function picturePack(): Plugin {
   const address = `/${hostConfig.picturePack}`;
   let made: { fingerprint: string; bytes: Uint8Array } | undefined;
+  let logger: Logger | undefined;
+  let warned = "";
+  const checkSizes = () => {
+    const warning = wrongSizeWarning(wrongSizePictures(pageRoot));
+    if (warning && warning !== warned) logger?.warn(warning, { timestamp: true });
+    if (!warning && warned)
+      logger?.info("The pictures are all of the bitmap table's sizes again.", { timestamp: true });
+    warned = warning;
+  };
   return {
     name: "picture-pack",
+    configResolved(config) {
+      logger = config.logger;
+    },
     configureServer(server) {
+      checkSizes();
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const onChange = (file: string) => {
+        if (!file.startsWith(`${pageRoot}images`) && file !== `${pageRoot}manifest.json`) return;
+        clearTimeout(timer);
+        timer = setTimeout(checkSizes, CHECK_AFTER_MS);
+      };
+      server.watcher.on("add", onChange).on("change", onChange);
       server.middlewares.use((request, response, next) => {
         if (request.url?.split("?")[0] !== address) return next();
         const fingerprint = picturesFingerprint(pageRoot);
@@ -53,6 +83,7 @@ function picturePack(): Plugin {
     ],
     closeBundle() {
       writeFileSync(outDir + hostConfig.picturePack, packPictures(pageRoot));
+      checkSizes();
     },
   };
 }

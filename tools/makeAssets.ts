@@ -14,10 +14,12 @@
  *
  *   npx tsx tools/makeAssets.ts [--root <page folder>] [--replace-stand-ins] [--quiet]
  *
- * The page folder defaults to www/ beside this folder.
+ * The page folder defaults to www/ beside this folder. While it makes files the run shows how many
+ * pictures and sounds are done; at the end it says how many it wrote, which --quiet leaves out
+ * when every file was already there.
  */
 import { mkdir, open, stat, writeFile } from "node:fs/promises";
-import { dirname, join, resolve } from "node:path";
+import { dirname, join, relative, resolve } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
 import { Mp3Encoder } from "@breezystack/lamejs";
 import { type Canvas, createCanvas, type SKRSContext2D } from "@napi-rs/canvas";
@@ -143,6 +145,8 @@ export interface MakeAssetsOptions {
   select?: (path: string) => boolean;
   /** Draws again the pictures that an earlier run generated (never a file without the mark). */
   replaceStandIns?: boolean;
+  /** Told of every file as soon as it has been written or found already there. */
+  onFile?: (path: string, written: boolean) => void;
 }
 
 export interface MakeAssetsResult {
@@ -166,10 +170,9 @@ export async function makeAssets(options: MakeAssetsOptions): Promise<MakeAssets
   const worker = async (): Promise<void> => {
     while (next < jobs.length) {
       const job = jobs[next++];
-      done.set(
-        job.path,
-        await writeUnlessArt(join(options.root, job.path), job.make, options.replaceStandIns),
-      );
+      const written = await writeUnlessArt(join(options.root, job.path), job.make, options.replaceStandIns);
+      done.set(job.path, written);
+      options.onFile?.(job.path, written);
     }
   };
   await Promise.all(Array.from({ length: config.concurrency }, worker));
@@ -511,11 +514,71 @@ async function main(args: string[]): Promise<void> {
     }
   }
   const started = performance.now();
-  const { written, kept } = await makeAssets({ root, replaceStandIns });
+  const progress = progressLine(
+    process.stdout,
+    root,
+    assetJobs().map((j) => j.path),
+  );
+  const { written, kept } = await makeAssets({ root, replaceStandIns, onFile: progress.onFile });
+  progress.end();
   const seconds = ((performance.now() - started) / 1000).toFixed(1);
+  // Quiet, a run that found everything there says nothing.
   if (!quiet || written.length > 0) {
     console.log(`makeAssets: wrote ${written.length}, kept ${kept.length} existing, in ${seconds} s`);
   }
+}
+
+const progressConfig = {
+  /** Least time between two redraws of the updating line on a terminal, in milliseconds. */
+  terminalEveryMs: 100,
+  /** Least time between two progress lines in a log, in milliseconds. */
+  logEveryMs: 5000,
+} as const;
+
+/**
+ * The progress of a run that has files to make: nothing until the first file is written, then
+ * what the run is doing and how many pictures and sounds are done of all. On a terminal that is
+ * one line drawn over; in a log, a line every few seconds.
+ */
+function progressLine(out: NodeJS.WriteStream, root: string, paths: string[]) {
+  const inside = relative(process.cwd(), root);
+  const folder = inside.startsWith("..") ? root : inside || ".";
+  const all = { pictures: 0, sounds: 0 };
+  for (const path of paths) all[kindOf(path)]++;
+  const done = { pictures: 0, sounds: 0 };
+  const terminal = out.isTTY === true;
+  let shownAt: number | undefined;
+  const line = () => `  pictures ${done.pictures} of ${all.pictures}, sounds ${done.sounds} of ${all.sounds}`;
+  const show = () => {
+    shownAt = performance.now();
+    if (terminal) out.write(`\r${line()}\x1b[K`);
+    else out.write(`${line()}\n`);
+  };
+  return {
+    onFile(path: string, written: boolean): void {
+      done[kindOf(path)]++;
+      if (shownAt === undefined) {
+        if (!written) return;
+        out.write(
+          "makeAssets: drawing stand-in pictures and synthesising sounds for the files " +
+            `missing from ${folder} (the first run takes a while; art already there is kept)\n`,
+        );
+        show();
+        return;
+      }
+      const every = terminal ? progressConfig.terminalEveryMs : progressConfig.logEveryMs;
+      if (performance.now() - shownAt >= every) show();
+    },
+    end(): void {
+      if (shownAt === undefined) return;
+      show();
+      if (terminal) out.write("\n");
+    },
+  };
+}
+
+function kindOf(path: string): "pictures" | "sounds" {
+  return path.startsWith("sounds/") ? "sounds" : "pictures";
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href) {

@@ -1,12 +1,19 @@
 /**
- * Builds the page, opens it in headless Chromium and saves a screenshot: a quick look at
+ * Makes the missing stand-in pictures and sounds, builds the page, opens it in headless Chromium and saves a screenshot: a quick look at
  * the game without a desktop. Usage: npx tsx tools/screenshot.ts [out.png] [waitMs] [script]
  * where `script` is JavaScript run in the page after it has loaded (e.g. "BtnPlay" taps).
  */
+import { execFileSync } from "node:child_process";
+import { fileURLToPath } from "node:url";
 import { build, preview } from "vite";
 import { launchBrowser } from "../test/browser/browser";
 
 const [out = "screenshot.png", waitMs = "1500", script = ""] = process.argv.slice(2);
+// Without its pictures the page would show an almost empty black title.
+execFileSync("npm", ["run", "--silent", "assets"], {
+  cwd: fileURLToPath(new URL("..", import.meta.url)),
+  stdio: "inherit",
+});
 await build({ configFile: "vite.config.ts", logLevel: "warn" });
 const server = await preview({ configFile: "vite.config.ts", preview: { port: 0 }, logLevel: "warn" });
 const address = server.httpServer.address();

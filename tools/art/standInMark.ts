@@ -3,7 +3,7 @@
  * comment segment right after the start of a JPEG. Real art never carries it, so only files
  * the generator wrote are ever drawn again.
  */
-import { pngText } from "./encodePng";
+import { pngText } from "./encodePng.ts";
 
 export const standInMark = "Tamsel stand-in art";
 
