@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, it } from "vitest";
 import type { DisplayObject } from "../../../platform/display/DisplayObject";
 import { Library } from "../../../platform/display/Library";
 import { MovieClip } from "../../../platform/display/MovieClip";
-import type { ClipDef } from "../../../platform/display/symbols";
+import { type ClipDef, placeOf } from "../../../platform/display/symbols";
 import { Timeline } from "../../../platform/display/timeline/Timeline";
 import { declareClips, families } from "../../../www/TamselBeaconQuest/allSymbols";
 import type { GameNamespace } from "../../../www/TamselBeaconQuest/GameNamespace";
@@ -76,6 +76,54 @@ describe("the library as a whole", () => {
         for (let i = 0; i <= c.totalFrames; i++) c.tick();
       }, def.name).not.toThrow();
     }
+  });
+});
+
+/** Placement values, as a keyframe step may set them. */
+const PLACEMENT = ["x", "y", "scaleX", "scaleY", "rotation", "skewX", "skewY", "regX", "regY"] as const;
+
+/**
+ * Keys of the library that leave out a placement value the key before set, while that value
+ * stands elsewhere than on the layer's first key: clip, member, frame and the values carried.
+ */
+function carriedOver(defs: readonly ClipDef[]): string[] {
+  const out: string[] = [];
+  for (const def of defs) {
+    for (const track of def.tracks) {
+      if (track.kind !== "keyframes") continue;
+      const child = def.children[track.child];
+      const first: Record<string, unknown> = { ...placeOf(child.transform ?? []), ...track.steps[0]?.to };
+      const now: Record<string, unknown> = { ...first };
+      let frame = 0;
+      let before: readonly string[] = [];
+      for (const step of track.steps) {
+        frame += step.frames;
+        if (!step.to) continue;
+        const set = PLACEMENT.filter((k) => step.to![k] !== undefined);
+        if (set.length > 0) {
+          const left = before.filter((k) => !set.includes(k as never) && now[k] !== first[k]);
+          if (left.length > 0) out.push(`${def.name} ${track.child} ${frame}: ${left.join(" ")}`);
+          before = set;
+        }
+        Object.assign(now, step.to);
+      }
+    }
+  }
+  return out;
+}
+
+describe("the library's keys", () => {
+  it("leave a value the key before set only where the part is meant to keep it", () => {
+    expect(carriedOver(clipDefs(declared()))).toEqual([
+      // The title's ghost turns about on 38 where it hovers, and flies on mirrored from 41.
+      "vuzode1 instance 38: x y",
+      "vuzode1 instance 41: scaleX scaleY rotation skewX skewY",
+      // The running tear stays stretched between its given sizes.
+      "dropanimation_1 instance 16: scaleY",
+      "dropanimation_1 instance 28: scaleX scaleY",
+      // The child's mouth stays down by the bowl while she sips.
+      "Babynormaldrinkpumpkinsoup instance_7 18: y",
+    ]);
   });
 });
 

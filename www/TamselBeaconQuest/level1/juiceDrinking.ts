@@ -256,14 +256,26 @@ export const Babydrikingjuicesitcopy = drinking("Babydrikingjuicesitcopy", {
   soundTo: 48,
 });
 
-/** The shorter drinking: the glass starts a third empty and is drunk to its bottom. */
-export const Babydrikingjuicesitcopy2 = drinking("Babydrikingjuicesitcopy2", {
-  frames: 84,
-  schedule: schedule(75),
-  glass: [
+/**
+ * The glass drunk from drawing 22 on frame 16, one drawing a frame, down to its bottom (76),
+ * where it stays. A synched child counts from each step of its track, so every key of the glass
+ * from 16 on says again how far the juice has sunk.
+ */
+function drainedFrom22(keyFrames: readonly number[]): Switches {
+  const level = (f: number) => Math.min(76, 22 + f - 16);
+  return [
     [0, { startPosition: 22 }],
     [16, { mode: "synched", startPosition: 22 }],
-  ],
+    ...keyFrames.filter((f) => f > 16).map((f) => [f, { startPosition: level(f) }] as const),
+  ];
+}
+
+/** The shorter drinking: the glass starts a third empty and is drunk to its bottom. */
+const SHORTER = schedule(75);
+export const Babydrikingjuicesitcopy2 = drinking("Babydrikingjuicesitcopy2", {
+  frames: 84,
+  schedule: SHORTER,
+  glass: drainedFrom22([...SHORTER.map(([f]) => f), 83]),
   soundFrom: 6,
   soundTo: 64,
 });

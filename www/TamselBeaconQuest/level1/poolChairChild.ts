@@ -25,8 +25,11 @@ export const gh = figure("gh", {
 
 /** Where the chair turns, in the wrapper's units. */
 const CHAIR: Transform9 = [0, 25, 1, 1, 0, 0, 0, 0, 25];
-/** The body lies back in the chair: scaled, mirrored left to right and turned -36.6 degrees. */
-const BODY: Transform9 = [6, -32, 0.356, 0.356, 0, -36.6, 143.4];
+/**
+ * The body lies back in the chair: scaled, mirrored left to right and turned -36.6 degrees,
+ * placed so that the child lies under the chair's drop area `hit4`.
+ */
+const BODY: Transform9 = [-12, -26.6, 0.356, 0.356, 0, -36.6, 143.4];
 
 /** A wrapper's rocking: the turn and drift of the body and of the chair at frame 9, back by 19. */
 interface Rock {
@@ -170,7 +173,7 @@ export const plchair = stateClip("plchair", {
     9: sym("hwatchdur"),
   },
   // Over the child's place in the chair: the drop target for the foods.
-  above: [{ name: "hit4", child: sym("Symbol15", [4, -28, 0.77, 1.347, -37.5]) }],
+  above: [{ name: "hit4", child: sym("Symbol15", [-14, -22.6, 0.77, 1.347, -37.5, 0, 0, -0.1, -0.1]) }],
   scripts: { 0: stop },
 });
 

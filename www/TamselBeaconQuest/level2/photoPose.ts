@@ -30,7 +30,8 @@ function strip(name: string, frames: number, drawings: Readonly<Record<number, D
   const shown: Record<number, string[]> = { 0: [] };
   for (const f of Object.keys(drawings).map(Number)) {
     shown[f] = [`f${f}`];
-    shown[f + 1] ??= [];
+    // The frame after a drawing is empty again, unless the drawing is on the strip's last frame.
+    if (f + 1 < frames) shown[f + 1] ??= [];
   }
   return clip(name, {
     bounds: boxOf(Object.values(drawings)[0]),

@@ -130,9 +130,11 @@ function waves(
   out: readonly number[],
   back: readonly number[],
 ): Array<readonly [number, Change]> {
-  const rest = changed(SETTLED[part], { turn: 0 });
   const wave = WAVE_OUT[part];
   if (!wave) return [];
+  // Back at rest is the settled place of what the wave moves; the entrance keeps its rounded scales.
+  const settled = changed(SETTLED[part], {}) as Record<string, number>;
+  const rest = Object.fromEntries(Object.keys(wave).map((k) => [k, settled[k]]));
   return [...out.map((f) => [f, wave] as const), ...back.map((f) => [f, rest] as const)];
 }
 
@@ -192,7 +194,7 @@ const AT_FIVE_SCALE: Readonly<Partial<Record<CostumePart, ChildProps>>> = {
 
 function entranceKeys(p: CostumePart): KeyTable {
   const part = SETTLED[p];
-  const settled = changed(part, { turn: 0 });
+  const settled = changed(part, {});
   const t = part.transform!;
   const scaled = { scaleX: t[2] ?? 1, scaleY: t[3] ?? 1, ...ROUNDED_SCALE[p] };
   const [gx, gy] = GLIDE[p] ?? [472.6, -8];

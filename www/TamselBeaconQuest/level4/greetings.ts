@@ -22,6 +22,7 @@ import {
   type PartPlan,
   shifted,
   standing,
+  type Values,
 } from "./standingFigure";
 
 /** A part that swings out to `change` on the `out` frames and is back at its rest on the `back` ones. */
@@ -66,10 +67,25 @@ const askBubble: FrameScript = () => {
 // ---- the greeting ----
 
 const WAVE = { out: [9, 27], back: [18, 35] } as const;
+
+/** Values on the wave's beats: `out` on the frames the wave swings out, `back` on those it returns. */
+function waving(out: Values, back: Values): PartKeys {
+  return Object.fromEntries([
+    ...WAVE.out.map((f) => [f, out] as const),
+    ...WAVE.back.map((f) => [f, back] as const),
+  ]);
+}
+
+/** Her face as she greets, drawn larger than in her mood poses: tilted further on the wave's beats. */
+const GREETING_FACE: Placement = { x: -1.4, y: -73.6, turn: 1.5, scaleX: 1.56, scaleY: 1.52 };
 const waveHead = head(
   headSwinging(WAVE, { dx: 3.3, dy: 0.5, turn: 2 }),
   ["Eyeblinkcopy", "Eyeblink002copy7"],
   {
+    face: {
+      rest: GREETING_FACE,
+      keys: waving({ x: 1.8, y: -73.1, turn: 3.5 }, GREETING_FACE),
+    },
     lips: {
       drawings: [
         [23, 1],
@@ -80,9 +96,10 @@ const waveHead = head(
     },
   },
 );
-/** The waving forearm and hand, raised beside her head. */
-const FOREARM_UP: Placement = { x: 53.8, y: 88.2, turn: -152 };
-const HAND_UP: Placement = { x: 64, y: 40.6, turn: -142 };
+/** The waving forearm, turned up from the elbow and a little slanted, not mirrored. */
+const FOREARM_UP: Values = { x: 53.8, y: 88.2, skew: [-151.5, -152.3] };
+/** The waving hand raised beside her head, not mirrored. */
+const HAND_UP: Placement = { x: 64, y: 40.6, turn: -142, mirrored: false };
 
 export const bodyBaby34normalsayhi = standing("bodyBaby34normalsayhi", {
   frames: 36,
@@ -94,8 +111,8 @@ export const bodyBaby34normalsayhi = standing("bodyBaby34normalsayhi", {
       keys: swinging("rightHand", WAVE, { dx: 9.6, dy: 3.7, turn: 15.5 }, HAND_UP),
     },
     rightLowerArm: {
-      rest: FOREARM_UP,
-      keys: swinging("rightLowerArm", WAVE, { dx: -2.8, dy: -0.7, turn: 15.9 }, FOREARM_UP),
+      rest: { x: 53.8, y: 88.2, mirrored: false },
+      keys: { 0: FOREARM_UP, ...waving({ x: 51, y: 87.5, skew: [-136, -136.8] }, FOREARM_UP) },
     },
     rightUpperArm: { keys: swinging("rightUpperArm", WAVE, { dy: -0.5 }) },
   },

@@ -65,15 +65,17 @@ function isSkewed(t: ReturnType<typeof placeOf>): boolean {
   return t.skewX !== 0 || t.skewY !== 0;
 }
 
-/** The values of a part on a key: its rest place moved and turned as `c` says, with `c`'s own values over them. */
+/**
+ * The values of a part on a key: its whole rest place (every placement value, so that a key
+ * back at rest undoes whatever the key before turned, slanted or stretched) moved and turned
+ * as `c` says, with `c`'s own values over them.
+ */
 export function changed(part: ChildDef, c: Change): ChildProps {
   const rest = placeOf(part.transform ?? []);
-  const { dx = 0, dy = 0, turn, ...props } = c;
-  const out: ChildProps = { x: r3(rest.x + dx), y: r3(rest.y + dy) };
-  if (turn !== undefined) {
-    if (isSkewed(rest)) Object.assign(out, { skewX: r3(rest.skewX + turn), skewY: r3(rest.skewY + turn) });
-    else out.rotation = r3(rest.rotation + turn);
-  }
+  const { dx = 0, dy = 0, turn = 0, ...props } = c;
+  const out: ChildProps = { ...rest, x: r3(rest.x + dx), y: r3(rest.y + dy) };
+  if (isSkewed(rest)) Object.assign(out, { skewX: r3(rest.skewX + turn), skewY: r3(rest.skewY + turn) });
+  else out.rotation = r3(rest.rotation + turn);
   return { ...out, ...props };
 }
 

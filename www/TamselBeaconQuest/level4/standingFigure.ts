@@ -53,12 +53,15 @@ export interface Values {
   scaleY?: number;
   /** The body picture's lean, a horizontal skew in degrees. */
   lean?: number;
+  /** A part slanted as well as turned: its skew pair outright, in place of its turn. */
+  skew?: readonly [x: number, y: number];
 }
 
 export type PartKeys = Readonly<Record<number, Values>>;
 
 interface Place extends Placement {
   lean?: number;
+  skew?: readonly [x: number, y: number];
 }
 
 /** Where every part rests: the mood poses' rest, the body picture centred at (-5, 122). */
@@ -82,6 +85,7 @@ function valuesOf(p: Place): ChildProps {
     scaleX: r3(p.scaleX ?? 1),
     scaleY: r3(p.scaleY ?? 1),
   });
+  if (p.skew) Object.assign(out, { rotation: 0, skewX: r3(p.skew[0]), skewY: r3(p.skew[1]) });
   if (p.lean) out.skewX = r3((out.skewX ?? 0) + p.lean);
   return out;
 }

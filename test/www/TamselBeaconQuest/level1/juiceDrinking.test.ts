@@ -79,6 +79,16 @@ describe("drinking the juice", () => {
       [64, "stop MilkSound"],
       [83, "juiceDone"],
     ]);
+    // Drawing 22 until she drinks on 16, one drawing a frame to 76 on 70, held there.
+    const again = childScene();
+    again.baby.gotoAndStop("juiceDropAnim");
+    const drinking = poseOf(again.baby)!;
+    const seen: number[] = [];
+    for (let f = 0; f < 84; f++) {
+      again.tick();
+      seen.push(partsOf(drinking, "Glasscopy2")[0].currentFrame);
+    }
+    expect(seen).toEqual(Array.from({ length: 84 }, (_, f) => Math.min(76, 22 + Math.max(0, f - 16))));
   });
 });
 

@@ -28,6 +28,9 @@ const WRAPPERS = [
   ["binaAnim", 9, "hwatchdur", "bodyBaby34askbinacolur", [-1.9, -2.7, -0.2], [-1.9, -1.2, -1.2]],
 ] as const;
 
+/** The parts of the child's body in the chair: torso, face, hair, lips, forearms and hands. */
+const CHILD_PARTS: readonly string[] = ["Tween57", "baby_face", "bhair01copy2", "leaps34", "bhand", "bpaw"];
+
 /** A part's turn and place: a mirrored part turns by its skews. */
 const place = (o: MovieClip) => [r2(o.skewX !== 0 ? o.skewX : o.rotation), r2(o.x), r2(o.y)];
 
@@ -50,16 +53,42 @@ describe("the pool chair", () => {
     c.tick();
     c.tick();
     const hit = c.member<MovieClip>("hit4")!;
-    expect([c.currentLabel, r2(hit.scaleX), r2(hit.scaleY), hit.rotation]).toEqual([
-      "blank",
-      0.77,
-      1.35,
-      -37.5,
-    ]);
+    expect([
+      c.currentLabel,
+      [hit.x, hit.y],
+      r2(hit.scaleX),
+      r2(hit.scaleY),
+      hit.rotation,
+      [hit.regX, hit.regY],
+    ]).toEqual(["blank", [-14, -22.6], 0.77, 1.35, -37.5, [-0.1, -0.1]]);
     c.gotoAndStop("crying");
     expect(shown(c)).toEqual(["Symbol15"]);
     expect(hitTestPoint(c, hit.x, hit.y)).toBe(true);
   });
+
+  it.each(WRAPPERS.filter((w) => w[3] !== null))(
+    "at %s (frame %i) lays every part of the child under hit4, on every frame of the rocking",
+    (label, _frame, wrapper, body) => {
+      const c = lib.createClip("plchair");
+      c.tick();
+      c.gotoAndStop(label);
+      const hit = c.member<MovieClip>("hit4")!;
+      const w = c.children.find((o) => o instanceof MovieClip && o.symbolName === wrapper) as MovieClip;
+      const outside = new Set<string>();
+      const seen = new Set<string>();
+      for (let f = 0; f < 20; f++) {
+        c.tick();
+        for (const part of membersOf(w, body!)[0].children as MovieClip[]) {
+          const b = part.nominalBounds;
+          if (!b || !CHILD_PARTS.includes(part.symbolName)) continue;
+          seen.add(part.symbolName);
+          const middle = part.localToGlobal(b.x + b.width / 2, b.y + b.height / 2);
+          if (!hitTestPoint(hit, middle.x, middle.y)) outside.add(part.symbolName);
+        }
+      }
+      expect([[...seen].sort(), [...outside]]).toEqual([[...CHILD_PARTS].sort(), []]);
+    },
+  );
 
   it.each(WRAPPERS)(
     "rocks the %s wrapper to its turn at frame 9 and back by 19",

@@ -33,13 +33,13 @@ describe("the child photographing the dolphin", () => {
   });
 
   it.each([
-    ["hjk", 11],
-    ["hjk", 14],
-    ["c_jj", 1],
-    ["barmcopy", 4],
-  ])("holds %s at its drawing on frame %i", (strip, frame) => {
+    ["hjk", 11, 23],
+    ["hjk", 14, 23],
+    ["c_jj", 1, 5],
+    ["barmcopy", 4, 5],
+  ])("holds %s at its drawing on frame %i of its %i", (strip, frame, frames) => {
     const s = childAt("cameraAnim");
     const held = partsOf(s.pose, strip).find((p) => p.currentFrame === frame) as MovieClip;
-    expect(held.children).toHaveLength(1);
+    expect([held.children.length, held.totalFrames]).toEqual([1, frames]);
   });
 });

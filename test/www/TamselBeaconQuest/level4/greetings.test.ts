@@ -103,6 +103,57 @@ describe("the standing child's talks", () => {
   });
 });
 
+describe("the greeting's wave", () => {
+  const r2 = (v: number) => Math.round(v * 100) / 100;
+  /** A part's place, scale, turn and skews, to two decimals. */
+  const placement = (o: DisplayObject) =>
+    [o.x, o.y, o.scaleX, o.scaleY, o.rotation, o.skewX, o.skewY].map(r2);
+
+  it.each([
+    // frame, face, forearm, hand
+    [
+      0,
+      [-1.4, -73.6, 1.56, 1.52, 1.5, 0, 0],
+      [53.8, 88.2, 1, 1, 0, -151.5, -152.3],
+      [64, 40.6, 1, 1, -142, 0, 0],
+    ],
+    [
+      9,
+      [1.8, -73.1, 1.56, 1.52, 3.5, 0, 0],
+      [51, 87.5, 1, 1, 0, -136, -136.8],
+      [73.6, 44.3, 1, 1, -126.5, 0, 0],
+    ],
+    [
+      18,
+      [-1.4, -73.6, 1.56, 1.52, 1.5, 0, 0],
+      [53.8, 88.2, 1, 1, 0, -151.5, -152.3],
+      [64, 40.6, 1, 1, -142, 0, 0],
+    ],
+    [
+      27,
+      [1.8, -73.1, 1.56, 1.52, 3.5, 0, 0],
+      [51, 87.5, 1, 1, 0, -136, -136.8],
+      [73.6, 44.3, 1, 1, -126.5, 0, 0],
+    ],
+    [
+      35,
+      [-1.4, -73.6, 1.56, 1.52, 1.5, 0, 0],
+      [53.8, 88.2, 1, 1, 0, -151.5, -152.3],
+      [64, 40.6, 1, 1, -142, 0, 0],
+    ],
+  ])(
+    "on frame %i holds her face, the waving forearm and the waving hand unmirrored at %j, %j, %j",
+    (frame, face, forearm, hand) => {
+      const s = dreamScene();
+      const hi = s.lib.createClip("bodyBaby34normalsayhi");
+      hi.gotoAndStop(frame);
+      const [waving] = partsOf(hi, "bpaw").filter((p) => (p as MovieClip).currentFrame === 1);
+      const [raised] = partsOf(hi, "bhand").filter((p) => (p as MovieClip).currentFrame === 3);
+      expect([partsOf(hi, "baby_face")[0], raised, waving].map(placement)).toEqual([face, forearm, hand]);
+    },
+  );
+});
+
 /** The screen's sense of a display object: mirrored when its whole chain of transforms flips it. */
 const readsForward = (o: DisplayObject) => {
   const m = o.getConcatenatedMatrix();
