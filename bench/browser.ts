@@ -1,22 +1,21 @@
 /**
  * Browser benchmarks in headless Chromium against the built page: start-up time (navigation
- * to the first tick of the stage root), each screen's tick with its drawing cached and drawn
- * directly, and a synthetic scene drawn by the platform against the same scene drawn with raw
- * Canvas 2D calls.
+ * to the first tick of the stage root), the game played through with each screen's tick, its
+ * memory and its frames under CPU throttling measured on the way (`playThrough.ts`), and a
+ * synthetic scene drawn by the platform against the same scene drawn with raw Canvas 2D calls.
  *
  * A canvas records drawing calls and rasterises them later; a one-pixel readback after each
- * drawn tick makes the raster part of the tick's time ("raster counted"). Cached and direct
- * drawing take turns in blocks of ticks, so that a change in the machine's load falls on both.
+ * drawn tick makes the raster part of the tick's time ("raster counted"). What is compared
+ * takes turns in blocks of ticks, so that a change in the machine's load falls on all of it.
  */
 import { build, preview } from "vite";
 import { encodePath, type PathCommand } from "../platform/display/pathCodec";
 import { canvasFitted, launchBrowser } from "../test/browser/browser";
+import { benchPlayThrough, type PlayPart, playPartNames } from "./playThrough";
+import { targets } from "./targets";
 
 type Browser = Awaited<ReturnType<typeof launchBrowser>>;
 type Page = Awaited<ReturnType<Browser["newPage"]>>;
-
-/** A 24-per-second tick. */
-const TICK_MS = 1000 / 24;
 
 const config = {
   /** How soon the title should be up after the page is opened from this machine. */
@@ -53,81 +52,6 @@ async function openPage(browser: Browser, url: string, ready: string): Promise<P
   await page.waitForFunction(`!!window.${ready}`);
   await canvasFitted(page);
   return page;
-}
-
-/** Each screen's build time and its tick (advance and draw, raster counted), cached and direct. */
-async function benchScreens(browser: Browser, url: string): Promise<void> {
-  const page = await openPage(browser, url, "welcome");
-  const screens: Array<[string, string]> = [
-    ["title", "createWelcome()"],
-    ["help", "createInstruction()"],
-    ["credits", "createCreditScreen()"],
-    ["level 1 card", "createLevelInstruction()"],
-    ["level 1 scene", "startGame()"],
-    ["level 1 scene with its popup", "startGame(); levelPop = true; ShowLevelUp()"],
-    ["level 2 scene", "currentLevel = 2; startGame()"],
-    ["level 3 scene", "currentLevel = 3; startGame()"],
-    ["level 4 scene", "currentLevel = 4; startGame()"],
-    ["win screen", "createWinScreen()"],
-  ];
-  let worst = 0;
-  for (const [name, code] of screens) {
-    const r = await page.evaluate((source) => {
-      // biome-ignore lint/suspicious/noExplicitAny: the page's globals are untyped from here
-      const w = window as unknown as Record<string, any>;
-      w.ticker.stop();
-      const t0 = performance.now();
-      new Function(`with (window) { ${source} }`)();
-      const build = performance.now() - t0;
-      const stage = w.stage;
-      const canvas = w.canvas;
-      const cached = stage.renderer;
-      const offscreen = document.createElement("canvas");
-      offscreen.width = canvas.width;
-      offscreen.height = canvas.height;
-      const direct = new cached.constructor(
-        offscreen.getContext("2d"),
-        (width: number, height: number) => Object.assign(document.createElement("canvas"), { width, height }),
-        { mode: "direct" },
-      );
-      direct.setViewTransform(canvas.width / 800, 0, 0, canvas.height / 480, 0, 0);
-      const renderers = [cached, direct];
-      const readback = [canvas.getContext("2d"), offscreen.getContext("2d")];
-      const times: number[][] = [[], []];
-      // Settling in: the cached drawing makes its layers over the first few ticks.
-      for (let i = 0; i < 24; i++) {
-        w.tweens.update();
-        stage.update();
-      }
-      for (let block = 0; block < 8; block++) {
-        const k = block % 2;
-        stage.renderer = renderers[k];
-        for (let i = 0; i < 24; i++) {
-          const t = performance.now();
-          w.tweens.update();
-          stage.update();
-          readback[k].getImageData(0, 0, 1, 1);
-          times[k].push(performance.now() - t);
-        }
-      }
-      stage.renderer = cached;
-      w.ticker.start();
-      const spread = (a: number[]) => {
-        a.sort((x, y) => x - y);
-        return { median: a[Math.floor(a.length / 2)], p95: a[Math.floor(a.length * 0.95)] };
-      };
-      return { build, cached: spread(times[0]), direct: spread(times[1]) };
-    }, code);
-    worst = Math.max(worst, r.cached.p95);
-    const share = ((100 * r.cached.median) / r.direct.median).toFixed(0);
-    console.log(
-      `${label(`tick of the ${name}`)} cached ${ms(r.cached)}   uncached ${ms(r.direct)}   ${share} %   build ${r.build.toFixed(1)} ms`,
-    );
-  }
-  console.log(
-    `${label("slowest cached tick (p95), of the 41.7 ms tick")} ${worst.toFixed(1)} ms, ${((100 * worst) / TICK_MS).toFixed(0)} %`,
-  );
-  await page.close();
 }
 
 /**
@@ -392,23 +316,36 @@ async function benchStartUp(browser: Browser, url: string): Promise<void> {
     await page.close();
   }
   starts.sort((a, b) => a - b);
+  const median = starts[starts.length >> 1];
   console.log(
-    `${label(`start-up to the first tick (${starts.length} loads)`)} median ${starts[starts.length >> 1].toFixed(0)} ms, ${starts[0].toFixed(0)}–${starts[starts.length - 1].toFixed(0)}   (target ${config.startUpTargetMs} ms)`,
+    `${label(`start-up to the first tick (${starts.length} loads)`)} median ${median.toFixed(0)} ms, ${starts[0].toFixed(0)}–${starts[starts.length - 1].toFixed(0)}   (target ${config.startUpTargetMs} ms)`,
+  );
+  targets.note(
+    "start-up to the first tick, median",
+    `${median.toFixed(0)} ms`,
+    `≤ ${config.startUpTargetMs} ms`,
+    median <= config.startUpTargetMs,
   );
 }
 
-const browserBenches = { startup: benchStartUp, screens: benchScreens, synthetic: benchSynthetic };
-export type BrowserBench = keyof typeof browserBenches;
-export const browserBenchNames = Object.keys(browserBenches) as BrowserBench[];
+const browserBenches = { startup: benchStartUp, synthetic: benchSynthetic };
+export type BrowserBench = keyof typeof browserBenches | PlayPart;
+export const browserBenchNames: BrowserBench[] = ["startup", ...playPartNames, "synthetic"];
 
-export async function benchBrowser(only?: BrowserBench): Promise<void> {
+/** Runs the browser benches named in `only` (all by default), in the order of `browserBenchNames`. */
+export async function benchBrowser(only: readonly BrowserBench[] = browserBenchNames): Promise<void> {
+  if (only.length === 0) return;
   await build({ configFile: "vite.config.ts", logLevel: "warn" });
   const server = await preview({ configFile: "vite.config.ts", preview: { port: 0 }, logLevel: "warn" });
   const address = server.httpServer.address();
   const url = `http://127.0.0.1:${typeof address === "object" && address ? address.port : 4173}/`;
   const browser = await launchBrowser();
   try {
-    for (const name of only ? [only] : browserBenchNames) await browserBenches[name](browser, url);
+    if (only.includes("startup")) await browserBenches.startup(browser, url);
+    // The parts of the play-through are measured along one play of the game.
+    const play = playPartNames.filter((p) => only.includes(p));
+    if (play.length > 0) await benchPlayThrough(browser, url, play);
+    if (only.includes("synthetic")) await browserBenches.synthetic(browser, url);
   } finally {
     await browser.close();
     await server.close();

@@ -1,7 +1,8 @@
 /**
  * Each level played in the page by the real pointer, from its scene's start to its level-up
  * popup: the same playbooks as the Node story benches, with the page's own reading of when a
- * turn has come and where the player presses. The level tests and the whole game use them.
+ * turn has come and where the player presses. The level tests, the whole game and the bench use
+ * them; the bench watches each turn as it comes and goes.
  */
 import type { Page } from "playwright-core";
 import {
@@ -14,7 +15,7 @@ import {
 } from "../www/TamselBeaconQuest/controller/level2/level2Bench";
 import { PLAYBOOK as PLAYBOOK3, STROKE } from "../www/TamselBeaconQuest/controller/level3/level3Bench";
 import { MOVES, nameOf } from "../www/TamselBeaconQuest/controller/level4/level4Bench";
-import { call, laughToPopup, PAGE_POINT, playTurns } from "./pagePlayer";
+import { call, laughToPopup, PAGE_POINT, playTurns, type TurnWatch } from "./pagePlayer";
 
 /** A level played through: the wants served in order, and the ticks of the last laugh counted to the popup. */
 export interface LevelRun {
@@ -96,9 +97,10 @@ const RUB_OVER_1 = `(path) => {
   return points;
 }`;
 
-export async function playLevel1(page: Page): Promise<LevelRun> {
+export async function playLevel1(page: Page, watch?: TurnWatch): Promise<LevelRun> {
   const at = (path: string) => call<At>(page, POINT_OF_1, path);
   const wants = await playTurns(page, {
+    watch,
     // A want at "canAct", or the hand at her ring.
     ready: `() => {
       const want = window.nextAction;
@@ -127,8 +129,9 @@ export async function playLevel1(page: Page): Promise<LevelRun> {
 
 // ---- level 2 ----
 
-export async function playLevel2(page: Page): Promise<LevelRun> {
+export async function playLevel2(page: Page, watch?: TurnWatch): Promise<LevelRun> {
   const wants = await playTurns(page, {
+    watch,
     // The dolphin's bubble, a want's bubble at "canAct", or the hand at the paddle.
     ready: `() => {
       const step = window.currentStep;
@@ -159,8 +162,9 @@ export async function playLevel2(page: Page): Promise<LevelRun> {
 
 // ---- level 3 ----
 
-export async function playLevel3(page: Page): Promise<LevelRun> {
+export async function playLevel3(page: Page, watch?: TurnWatch): Promise<LevelRun> {
   const wants = await playTurns(page, {
+    watch,
     // The hand at the boat, a want's bubble at "canAct", the flower offered.
     ready: `() => {
       const step = window.currentStep;
@@ -204,8 +208,9 @@ const READY_MOVE = `(moves) => {
 }`;
 const READY_NOW = `() => (${READY_MOVE})(${JSON.stringify(MOVES)})`;
 
-export async function playLevel4(page: Page): Promise<LevelRun> {
+export async function playLevel4(page: Page, watch?: TurnWatch): Promise<LevelRun> {
   const wants = await playTurns(page, {
+    watch,
     ready: `() => (${READY_NOW})() !== null`,
     want: READY_NOW,
     async serve(name) {

@@ -85,6 +85,18 @@ export interface Turns {
   /** The want that ends the level's turns. */
   last: string;
   maxTurns: number;
+  /** What an onlooker (the bench) does at each turn. */
+  watch?: TurnWatch;
+}
+
+/**
+ * What an onlooker does at a level's turns: when a want has come and before it is served (the
+ * clock may run on meanwhile: the turn is waited for again after), and right after it is served
+ * (`last` when it is the want that ends the turns).
+ */
+export interface TurnWatch {
+  waiting?(want: string, turn: number): Promise<void>;
+  served?(want: string, turn: number, last: boolean): Promise<void>;
 }
 
 /**
@@ -96,9 +108,17 @@ export async function playTurns(page: Page, turns: Turns): Promise<string[]> {
   for (let turn = 0; turn < turns.maxTurns; turn++) {
     if (!(await call<boolean>(page, RUN_UNTIL, { ready: turns.ready, limit: 4000 })))
       throw new Error(`no turn came after "${wants.at(-1)}"`);
-    const want = await call<string>(page, turns.want ?? "() => window.nextAction", null);
+    const wantNow = () => call<string>(page, turns.want ?? "() => window.nextAction", null);
+    let want = await wantNow();
+    if (turns.watch?.waiting) {
+      await turns.watch.waiting(want, turn);
+      if (!(await call<boolean>(page, RUN_UNTIL, { ready: turns.ready, limit: 4000 })))
+        throw new Error(`the turn of "${want}" went while it was watched`);
+      want = await wantNow();
+    }
     wants.push(want);
     await turns.serve(want);
+    await turns.watch?.served?.(want, turn, want === turns.last);
     if (want === turns.last) break;
     // The next turn comes only after what this one started.
     await call<boolean>(page, RUN_UNTIL, { ready: `() => !(${turns.ready})()`, limit: 10 });
