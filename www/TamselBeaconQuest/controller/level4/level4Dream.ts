@@ -128,31 +128,36 @@ export function dreamOpening(): void {
   priv.canShow = false;
 }
 
-/** The dream's timers, one tick: the scare clock, the small ghost's hover, the skeleton's dance. */
-export function dreamTimers(): void {
+/** The scare clock, one tick while it runs. */
+export function scareTimer(): void {
+  if (game().isCan1) scareClock.tick();
+}
+
+/** The skeleton's dance, one tick while it runs; then the broom is wanted. */
+export function danceTimer(): void {
   const g = game();
-  if (g.isCan1) scareClock.tick();
-  if (g.isCan5) {
-    g.loopCnt += 1;
-    if (g.loopCnt >= dreamConfig.hoverTicks) {
-      g.loopCnt = 0;
-      book().gotoAndStop(BOOK.talks);
-      g.isCan5 = false;
-    }
-  }
-  if (g.isCan3) {
-    g.loopCnt += 1;
-    if (g.loopCnt === 1) part("skeleton").gotoAndStop(SKELETON.dances);
-    if (g.loopCnt >= dreamConfig.danceTicks) {
-      g.loopCnt = 0;
-      g.isCan3 = false;
-      g.nextAction = "takeBroom";
-      const broom = part("broom");
-      broom.mouseEnabled = true;
-      broom.mouseChildren = false;
-      part("vuzode1").gotoAndStop(2);
-    }
-  }
+  if (!g.isCan3) return;
+  g.loopCnt += 1;
+  if (g.loopCnt === 1) part("skeleton").gotoAndStop(SKELETON.dances);
+  if (g.loopCnt < dreamConfig.danceTicks) return;
+  g.loopCnt = 0;
+  g.isCan3 = false;
+  g.nextAction = "takeBroom";
+  const broom = part("broom");
+  broom.mouseEnabled = true;
+  broom.mouseChildren = false;
+  part("vuzode1").gotoAndStop(2);
+}
+
+/** The small ghost's hover over the book, one tick while it runs; then it talks. */
+export function hoverTimer(): void {
+  const g = game();
+  if (!g.isCan5) return;
+  g.loopCnt += 1;
+  if (g.loopCnt < dreamConfig.hoverTicks) return;
+  g.loopCnt = 0;
+  book().gotoAndStop(BOOK.talks);
+  g.isCan5 = false;
 }
 
 /** The three openings of the book, by the book's frame and how many came before. */

@@ -206,6 +206,19 @@ describe("the scare on the real room", () => {
   });
 });
 
+describe("the tick's order", () => {
+  it("runs the scare clock before the happy periods: a clap rule due in the tick of the clock's sob finds her sobbing", () => {
+    const b = scareStarted();
+    tickUntil(b, () => b.g.loopCnt === 80);
+    const baby = b.get("baby");
+    baby.gotoAndStop("clap");
+    b.g.isHappy = true;
+    b.g.happyCnt = 79;
+    b.tick();
+    expect([baby.currentLabel, b.g.isHappy, b.g.happyCnt, b.g.nextAction]).toEqual(["sobbing", true, 80, ""]);
+  });
+});
+
 describe("the juice", () => {
   /** What a drinker's count and put-down are: the child counts in the shared count, the boy in his own. */
   const DRINKERS = {
