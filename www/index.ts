@@ -17,6 +17,7 @@ import {
   LoadQueue,
   type ProgressEvent,
 } from "../platform/loader/LoadQueue";
+import { loaderConfig } from "../platform/loader/loaderConfig";
 import { PicturePackLoader } from "../platform/loader/PicturePackLoader";
 import { createSoundPlayer } from "../platform/sound/createSoundPlayer";
 import { HowlerBackend } from "../platform/sound/HowlerBackend";
@@ -69,7 +70,12 @@ const page = {
     byId("portraitHint").style.display = "none";
     // The pictures' pack downloads and decodes while the ad service starts up.
     const address = (path: string) => new URL(path, document.baseURI).href;
-    picturePack ??= new PicturePackLoader(address(hostConfig.picturePack), address);
+    picturePack ??= new PicturePackLoader(
+      address(hostConfig.picturePack),
+      address,
+      loaderConfig.packLimitMs,
+      clock,
+    );
     page.initGame();
   },
 
@@ -91,7 +97,11 @@ const page = {
   loadAssets() {
     const queue = new LoadQueue({
       fetchers: browserFetchers({ scripts: scriptModules, picturePack }),
-      registerSound: (id, src) => sound.service.register(id, src),
+      // A sound that could not be loaded fails like a picture, so that it is reported the same way.
+      registerSound: async (id, src) => {
+        await sound.service.register(id, src);
+        if (!sound.service.backend.isPlayable(id)) throw new Error(`${src}: the sound did not load`);
+      },
       maxConnections: hostConfig.parallelLoads,
       timer: clock,
     });

@@ -1,5 +1,6 @@
 import type { ImageSource } from "../display/symbols";
 import { decodePicture, type PictureBytes, pictureType } from "./decodePicture";
+import type { LoadTimer } from "./LoadQueue";
 import { loaderConfig } from "./loaderConfig";
 import type { DecodeAnswer, DecodeRequest } from "./pictureDecoder.worker";
 import { readPicturePackIndex } from "./picturePack";
@@ -29,13 +30,20 @@ export class PicturePackLoader {
     { packed: Packed; settle: (picture: ImageSource | null) => void }
   >();
   private released = false;
+  private readonly timer: LoadTimer;
 
   /**
    * `url` is resolved; `resolve` turns a path of the pack into an address like it. A pack that
    * has not arrived within `limitMs` counts as missing, so a stalled download costs one wait
-   * instead of one for every picture.
+   * instead of one for every picture. The limits run on `timer`: the page gives its game clock.
    */
-  constructor(url: string, resolve: (path: string) => string, limitMs: number = loaderConfig.packLimitMs) {
+  constructor(
+    url: string,
+    resolve: (path: string) => string,
+    limitMs: number = loaderConfig.packLimitMs,
+    timer: LoadTimer = realTimer,
+  ) {
+    this.timer = timer;
     this.opened = this.open(url, resolve, limitMs);
   }
 
@@ -69,12 +77,12 @@ export class PicturePackLoader {
   ): Promise<Map<string, Packed> | null> {
     let pictures: Map<string, Packed>;
     const stop = new AbortController();
-    const limit = setTimeout(() => stop.abort(new Error(`no pack within ${limitMs} ms`)), limitMs);
+    const limit = this.timer.setTimeout(() => stop.abort(new Error(`no pack within ${limitMs} ms`)), limitMs);
     try {
       const response = await fetch(url, { signal: stop.signal });
       if (!response.ok) throw new Error(`${response.status} ${response.statusText}`);
       const bytes = new Uint8Array(await response.arrayBuffer());
-      clearTimeout(limit);
+      this.timer.clearTimeout(limit);
       const index = readPicturePackIndex(bytes);
       if (typeof index === "string") throw new Error(index);
       pictures = new Map();
@@ -85,7 +93,7 @@ export class PicturePackLoader {
         });
       }
     } catch (reason) {
-      clearTimeout(limit);
+      this.timer.clearTimeout(limit);
       console.debug("the picture pack could not be read; pictures load one by one", url, reason);
       return null;
     }
@@ -105,14 +113,30 @@ export class PicturePackLoader {
     try {
       for (const share of shares) {
         const worker = new Worker(new URL("./pictureDecoder.worker.ts", import.meta.url), { type: "module" });
-        worker.onmessage = ({ data }: MessageEvent<DecodeAnswer>) => this.answer(data);
-        // A worker that fails to start or breaks leaves its pictures to be decoded here.
-        worker.onerror = () => this.decodeHereInstead(share);
+        // A worker silent for the decode limit may never answer: what it still holds is fetched by address.
+        let silence = 0;
+        const listen = (): void => {
+          this.timer.clearTimeout(silence);
+          if (share.some(({ url }) => this.waiting.has(url)))
+            silence = this.timer.setTimeout(() => this.giveUp(worker, share), loaderConfig.decodeLimitMs);
+        };
+        worker.onmessage = ({ data }: MessageEvent<DecodeAnswer>) => {
+          this.answer(data);
+          listen();
+        };
+        // A worker that fails to start or breaks leaves its pictures to be decoded here; the
+        // failure is handled, so it is no error of the page.
+        worker.onerror = (event) => {
+          event.preventDefault();
+          this.timer.clearTimeout(silence);
+          this.decodeHereInstead(share);
+        };
         worker.postMessage(
           share,
           share.map(({ bytes }) => bytes.buffer),
         );
         this.workers.push(worker);
+        listen();
       }
       return true;
     } catch {
@@ -130,6 +154,15 @@ export class PicturePackLoader {
     if (!("picture" in data)) waiting?.settle(null);
     else if (waiting && !this.released) waiting.settle(data.picture);
     else data.picture.close();
+  }
+
+  /** Stops a worker that went silent; the pictures it did not give are left to be fetched by address. */
+  private giveUp(worker: Worker, share: readonly DecodeRequest[]): void {
+    worker.terminate();
+    for (const { url } of share) {
+      this.waiting.get(url)?.settle(null);
+      this.waiting.delete(url);
+    }
   }
 
   private decodeHereInstead(share: readonly DecodeRequest[]): void {
@@ -158,6 +191,12 @@ export class PicturePackLoader {
     for (let i = 0; i < AHEAD; i++) next();
   }
 }
+
+/** The browser's own timers, where no clock is given. */
+const realTimer: LoadTimer = {
+  setTimeout: (fn, ms) => globalThis.setTimeout(fn, ms) as unknown as number,
+  clearTimeout: (id) => globalThis.clearTimeout(id),
+};
 
 /** Frees a decoded bitmap's memory at once instead of at the next collection. */
 function closeBitmap(picture: ImageSource | null): void {

@@ -13,6 +13,11 @@ export const loaderConfig = {
    * It is a few megabytes, so at 4 Mbit/s it takes under ten seconds.
    */
   packLimitMs: 30000,
+  /**
+   * Time a decode worker may stay silent before the pictures it still holds are fetched one by
+   * one instead. A worker answers each picture within a second even on a slow phone.
+   */
+  decodeLimitMs: 15000,
 } as const;
 
 export type LoaderConfig = { -readonly [K in keyof typeof loaderConfig]: number };

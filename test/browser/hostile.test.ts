@@ -216,3 +216,81 @@ describe("a shown ad that never answers", () => {
     await page.close();
   });
 });
+
+describe("a picture decoder that fails, and a missing file", () => {
+  /** The decode limit of the pictures handed to a worker, on the game clock. */
+  const DECODE_LIMIT_MS = 15000;
+  const WORKER = "**/pictureDecoder.worker*.js";
+
+  /** Opens the page with `prepare`'s routes, recording its uncaught errors and its diagnostic lines. */
+  async function watched(prepare: (page: Page) => Promise<unknown>) {
+    const page = await browser.newPage({ viewport: { width: 1000, height: 600 } });
+    const pageErrors: string[] = [];
+    const lines: string[] = [];
+    page.on("pageerror", (e) => pageErrors.push(e.message));
+    page.on("console", (m) => {
+      if (m.type() === "debug") lines.push(m.text());
+    });
+    await prepare(page);
+    await page.goto(inject("pageUrl"));
+    return { page, pageErrors, lines };
+  }
+
+  /** The pictures the game holds, and the manifest's. */
+  const pictures = (page: Page) =>
+    page.evaluate(async () => {
+      const { manifest } = (await (await fetch("manifest.json")).json()) as { manifest: { src: string }[] };
+      const held = Object.keys((window as unknown as { images: object }).images).length;
+      return [held, manifest.filter((e) => e.src.startsWith("images/")).length];
+    });
+
+  /** Serves every decode worker the given script instead of its own; resolves once `count` have been served. */
+  function workersServed(page: Page, script: string, count = 4): Promise<void> {
+    let served = 0;
+    return new Promise<void>((done) => {
+      void page.route(WORKER, async (route) => {
+        await route.fulfill({ contentType: "text/javascript", body: script });
+        if (++served === count) done();
+      });
+    });
+  }
+
+  it("that starts but never answers holds the pictures given to it until its limit, then they are fetched by address", async () => {
+    let served!: Promise<void>;
+    const { page } = await watched(async (p) => {
+      served = workersServed(p, "self.onmessage = () => {};");
+    });
+    await served;
+    // Let the pictures reach the workers, then outwait the workers' limit.
+    await page.waitForTimeout(500);
+    expect(await onPage(page, (w) => w.gameStarted)).toBe(false);
+    await page.evaluate((ms) => (window as unknown as Globals).clock.advance(ms), DECODE_LIMIT_MS);
+    await onTitle(page);
+    const [held, listed] = await pictures(page);
+    expect(held).toBe(listed);
+    await page.close();
+  });
+
+  it("that throws as it starts leaves its pictures to the page, with no uncaught error", async () => {
+    const { page, pageErrors } = await watched(async (p) => {
+      void workersServed(p, 'throw new Error("the decoder broke");');
+    });
+    await onTitle(page);
+    const [held, listed] = await pictures(page);
+    expect([held, pageErrors]).toEqual([listed, []]);
+    await page.close();
+  });
+
+  it.each([
+    // Without the pack, which holds every picture, the picture is fetched by its address.
+    ["a picture", "images/Bitmap7.png", ["pictures.pack", "images/Bitmap7.png"]],
+    ["a sound", "sounds/ClickSound.mp3", ["sounds/ClickSound.mp3"]],
+  ])("leaves a diagnostic line for %s that is missing", async (_, path, missing) => {
+    const { page, lines } = await watched(async (p) => {
+      for (const m of missing) await p.route(`**/${m}`, (route) => route.fulfill({ status: 404 }));
+    });
+    await onTitle(page);
+    expect(lines.filter((l) => l.startsWith("could not load") && l.includes(path))).toHaveLength(1);
+    await page.close();
+  });
+});

@@ -1,6 +1,9 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { loaderConfig } from "../../../platform/loader/loaderConfig";
 import { PicturePackLoader } from "../../../platform/loader/PicturePackLoader";
+import type { DecodeRequest } from "../../../platform/loader/pictureDecoder.worker";
 import { encodePicturePack } from "../../../platform/loader/picturePack";
+import { GameClock } from "../../../platform/ticker/GameClock";
 
 const BASE = "http://game.test/";
 const resolve = (path: string) => new URL(path, BASE).href;
@@ -68,5 +71,65 @@ describe("the picture pack loader", () => {
     expect(await loader.picture(resolve("images/b.jpg"))).toBe(null);
     await new Promise((r) => setTimeout(r, 10));
     expect(closed).toEqual([5]);
+  });
+});
+
+/** Decode workers that keep what they are sent; a test answers for them. */
+class HeldWorker {
+  static all: HeldWorker[] = [];
+  onmessage: ((event: { data: unknown }) => void) | null = null;
+  onerror: ((event: { preventDefault(): void }) => void) | null = null;
+  sent: DecodeRequest[] = [];
+  terminated = false;
+  constructor() {
+    HeldWorker.all.push(this);
+  }
+  postMessage(share: DecodeRequest[]): void {
+    this.sent = share;
+  }
+  terminate(): void {
+    this.terminated = true;
+  }
+  answer(url: string): void {
+    this.onmessage?.({ data: { url, picture: { width: 99, close() {} } } });
+  }
+}
+
+describe("the picture pack loader's decode workers", () => {
+  const { decodeLimitMs } = loaderConfig;
+
+  /** A loader whose pack holds three pictures, shared among held workers, its limits on a stepped clock. */
+  async function withHeldWorkers() {
+    HeldWorker.all = [];
+    vi.stubGlobal("Worker", HeldWorker);
+    stubDecoding();
+    stubFetch(async () => new Response(PACK));
+    const clock = new GameClock();
+    const loader = new PicturePackLoader(resolve("pictures.pack"), resolve, 1000, clock);
+    await vi.waitFor(() => expect(HeldWorker.all.some((w) => w.sent.length > 0)).toBe(true));
+    const holding = (url: string) => HeldWorker.all.find((w) => w.sent.some((r) => r.url === url))!;
+    return { clock, loader, holding };
+  }
+
+  it("gives up on a worker silent for the decode limit: what it holds is left to be fetched by address", async () => {
+    const { clock, loader, holding } = await withHeldWorkers();
+    const a = loader.picture(resolve("images/a.png"));
+    clock.advance(decodeLimitMs - 1);
+    holding(resolve("images/b.jpg")).answer(resolve("images/b.jpg"));
+    clock.advance(1);
+    expect([await a, holding(resolve("images/a.png")).terminated]).toEqual([null, true]);
+    // The worker that answered counts its silence from its answer.
+    expect(holding(resolve("images/b.jpg")).terminated).toBe(false);
+    expect(await loader.picture(resolve("images/b.jpg"))).toMatchObject({ width: 99 });
+  });
+
+  it("decodes here what a worker that fails to start holds, and marks its error handled", async () => {
+    const { loader, holding } = await withHeldWorkers();
+    const preventDefault = vi.fn();
+    holding(resolve("images/a.png")).onerror?.({ preventDefault });
+    expect([await loader.picture(resolve("images/a.png")), preventDefault.mock.calls.length]).toEqual([
+      expect.objectContaining({ width: 3 }),
+      1,
+    ]);
   });
 });

@@ -191,3 +191,43 @@ describe("the title screen", () => {
     });
   });
 });
+
+describe("the declarations the game's other parts rely on", () => {
+  /** Name, frames, form and nominal bounds (x, y, width, height; null for none). */
+  const DECLARED: ReadonlyArray<readonly [string, number, "cloneable" | "plain", number[] | null]> = [
+    ["Step1", 22, "plain", [-170.3, -177.6, 1524.8, 794.7]],
+    ["Step2", 20, "plain", [-242.1, -251.4, 1394.1, 829.5]],
+    ["Step3", 1, "cloneable", [-213.4, -243.2, 1587.9, 874.1]],
+    ["Step4", 21, "plain", [-360.2, -212, 1651.5, 1100.7]],
+    ["TamselBeaconQuest", 1, "plain", null],
+    ["Welcome", 1, "cloneable", [-145, 0, 1222, 684.1]],
+    ["InstructionScreen", 1, "cloneable", [-20.6, -20.7, 936, 563.5]],
+    ["CreditScreen", 1, "cloneable", [-8, -5, 816.1, 489.7]],
+    ["LevelInstruction", 5, "plain", [-14.1, -9.3, 832.5, 500.7]],
+    ["Levelup", 1, "cloneable", [-9.2, -500.8, 824.2, 990.2]],
+    ["mc", 1, "cloneable", [156.1, -0.8, 498.9, 475.1]],
+    ["YouWin", 1, "cloneable", [0, -5.7, 800, 485.7]],
+    ["Symbol1vccx", 1, "plain", [-664, -373.4, 1321.2, 803.3]],
+    ["juce", 1, "plain", [-59.1, -165.8, 119.1, 330.4]],
+    ["mcParticleInternalcopyghg", 14, "plain", [-68.7, -55.2, 157.7, 142.7]],
+    ["mcParticleInternal", 14, "plain", [-68.7, -55.2, 157.7, 142.7]],
+  ];
+
+  it("gives each its frames, its form (a plain one with no frame bounds) and its nominal bounds", () => {
+    const lib = declared();
+    const read = (name: string) => {
+      const def = lib.symbols.get(name) as ClipDef;
+      const b = def.nominalBounds;
+      return [name, Timeline.of(def).length, def.form, b && [b.x, b.y, b.width, b.height], def.frameBounds];
+    };
+    expect(DECLARED.map(([name]) => read(name))).toEqual(
+      DECLARED.map(([name, frames, form, bounds]) => [
+        name,
+        frames,
+        form,
+        bounds,
+        form === "plain" ? null : [],
+      ]),
+    );
+  });
+});

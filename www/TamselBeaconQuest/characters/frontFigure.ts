@@ -118,6 +118,8 @@ export interface FigurePlan {
   /** Masks that layers name, those whose outline or place changes among them. */
   masks?: Record<string, MaskDef>;
   scripts?: Record<number, FrameScript>;
+  /** The form, where not the one the frame count gives. */
+  form?: "cloneable" | "plain";
 }
 
 /**
@@ -180,6 +182,7 @@ export function figure(name: string, plan: FigurePlan): ClipDef {
     masks,
     scripts: plan.scripts,
     frames: plan.frames,
+    form: plan.form,
   });
 }
 

@@ -11,6 +11,7 @@ import { game } from "../library/game";
 import type { SoundId } from "../library/soundIds";
 import { dip, nameButton, targetName } from "./buttons";
 import { controllerConfig as cfg } from "./controllerConfig";
+import { removeDragObject } from "./input";
 import { setInitState } from "./levelFrame";
 import { priv } from "./privateState";
 import { dropScreen, listen, onFirstTick, showScreen } from "./screenFlow";
@@ -142,6 +143,9 @@ export function onTick_Step(): void {
 
 export function removeStep(): void {
   const g = game();
+  // A carry cut off by the level's end goes with its scene, or the next level would take
+  // every press as a drop of an icon that is no longer there.
+  removeDragObject();
   for (const slot of STEP_SLOTS) dropScreen(slot);
   if (g.currentStep) {
     g.nextAction = "";

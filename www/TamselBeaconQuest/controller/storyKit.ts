@@ -8,9 +8,7 @@ import type { DisplayObject } from "../../../platform/display/DisplayObject";
 import type { MovieClip } from "../../../platform/display/MovieClip";
 import { must } from "../../../platform/display/paths";
 import type { PointerEvent } from "../../../platform/display/Stage";
-import type { SoundHandleName } from "../GameNamespace";
 import { game } from "../library/game";
-import type { SilentSoundId, SoundId } from "../library/soundIds";
 import { attachDragObject, removeDragObject } from "./input";
 import type { StateKey } from "./levelRules";
 
@@ -86,10 +84,4 @@ export function want(next: string): void {
   const g = game();
   g.nextAction = next;
   g.showBubble = true;
-}
-
-/** Starts a sound looping into its handle. */
-export function loop(handle: SoundHandleName, id: SoundId | SilentSoundId): void {
-  const g = game();
-  g[handle] = g.playSound(id, -1);
 }

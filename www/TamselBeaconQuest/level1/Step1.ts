@@ -97,7 +97,7 @@ const bob = keysAt("boat", {
 });
 
 export const Step1 = clip("Step1", {
-  bounds: [-20.7, -68.1, 825.3, 573.1],
+  bounds: [-170.3, -177.6, 1524.8, 794.7],
   children,
   layers: [
     still("bighand"),

@@ -127,7 +127,7 @@ function layerOf(group: Readonly<Record<string, ChildDef>>): TrackDef {
   return states(show(0, ...names), wait(FRAMES));
 }
 
-const BOUNDS: Bounds = [-233.4, -153.8, 1393.9, 672.2];
+const BOUNDS: Bounds = [-242.1, -251.4, 1394.1, 829.5];
 
 export const Step2 = clip("Step2", {
   bounds: BOUNDS,

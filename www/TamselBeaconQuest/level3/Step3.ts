@@ -142,7 +142,7 @@ function build(): { children: Record<string, ChildDef>; order: string[] } {
 const { children, order } = build();
 
 export const Step3 = clip("Step3", {
-  bounds: [-74.7, -243.2, 1390, 811],
+  bounds: [-213.4, -243.2, 1587.9, 874.1],
   children,
   layers: order.map((k) => still(k)),
 });

@@ -384,7 +384,7 @@ const topDown = (names: readonly string[]) => [...names].reverse().map((n) => st
 const dreamOnly = (names: readonly string[], upTo: number) => statesAt({ 0: names, [upTo]: [] }, until);
 
 export const Step4 = clip("Step4", {
-  bounds: [-19.2, -143.5, 852.1, 780.3],
+  bounds: [-360.2, -212, 1651.5, 1100.7],
   children,
   layers: [
     still("bighand"),

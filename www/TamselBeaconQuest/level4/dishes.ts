@@ -306,9 +306,10 @@ export const CAKEPOP3 = clip("CAKEPOP3", {
 /** The jar's base point, where its parents stand it. */
 const JAR_ON_BASE: Transform9 = [0.1, 0, 1, 1, 0, 0, 0, 58.6, 164.9];
 
-/** The jar with juice. */
+/** The jar with juice: one frame, yet declared plain, as the library has it. */
 export const juce = clip("juce", {
-  bounds: [-58.5, -164.9, 117.2, 329.8],
+  bounds: [-59.1, -165.8, 119.1, 330.4],
+  form: "plain",
   children: {
     jar: sym("juicejar", JAR_ON_BASE),
     instance: sym("_444", [-55.5, -108.6, 0.679, 0.7]),

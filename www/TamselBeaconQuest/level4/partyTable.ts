@@ -7,6 +7,7 @@
  */
 
 import {
+  type Bounds,
   clip,
   jump,
   keysAt,
@@ -104,7 +105,7 @@ const LAST = 13;
  * Eight glints flying out over frames 0-13, looping: a glint that keeps its size gives way
  * to a tiny point where it ends on the last frame; one that shrinks ends small and skewed.
  */
-function particle(name: string, glints: readonly Glint[]): ClipDef {
+function particle(name: string, glints: readonly Glint[], bounds: Bounds): ClipDef {
   const children: Record<string, ChildDef> = {};
   const layers: TrackDef[] = [];
   const points: string[] = [];
@@ -123,16 +124,22 @@ function particle(name: string, glints: readonly Glint[]): ClipDef {
     }
   });
   return clip(name, {
-    bounds: [-70, -75, 175, 175],
+    bounds,
     children,
     layers: [statesAt({ 0: [], [LAST]: points }), ...layers.reverse()],
   });
 }
 
-export const mcParticleInternalcopyghg = particle("mcParticleInternalcopyghg", GLINTS);
+/** The extent of the glints' burst on its first frame. */
+const GLINTS_BOUNDS: Bounds = [-68.7, -55.2, 157.7, 142.7];
+export const mcParticleInternalcopyghg = particle("mcParticleInternalcopyghg", GLINTS, GLINTS_BOUNDS);
 /** The same body as `mcParticleInternalcopyghg`, under a name of its own. */
-export const mcParticleInternal = particle("mcParticleInternal", GLINTS);
-export const mcParticleInternalcopydff = particle("mcParticleInternalcopydff", SHRINKING);
+export const mcParticleInternal = particle("mcParticleInternal", GLINTS, GLINTS_BOUNDS);
+export const mcParticleInternalcopydff = particle(
+  "mcParticleInternalcopydff",
+  SHRINKING,
+  [-70, -75, 175, 175],
+);
 
 // ---- the sparkle bursts ----
 

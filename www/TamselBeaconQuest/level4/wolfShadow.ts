@@ -65,10 +65,14 @@ export const wolfactivity01vccxv = figure("wolfactivity01vccxv", {
   scripts: { 0: stop },
 });
 
-/** Four shadows swaying together inside the corners, each by itself: the wolf picture is gone. */
+/**
+ * Four shadows swaying together inside the corners, each by itself: the wolf picture is gone.
+ * One frame, yet declared plain, as the library has it.
+ */
 export const Symbol1vccx = figure("Symbol1vccx", {
-  bounds: [-478.8, -276.7, 915.5, 620.4],
+  bounds: [-664, -373.4, 1321.2, 803.3],
   frames: 1,
+  form: "plain",
   layers: INSIDE.map((at) => ({ child: sym("Symbol33cvcx", at) })),
 });
 

@@ -13,7 +13,7 @@ import type { FrameScript } from "../../../platform/display/symbols";
 import type { CallbackName } from "../callbackNames";
 import type { SoundHandleName } from "../GameNamespace";
 import { game } from "./game";
-import type { SoundId } from "./soundIds";
+import type { SilentSoundId, SoundId } from "./soundIds";
 
 export type { CallbackName } from "../callbackNames";
 
@@ -124,10 +124,11 @@ export function setShown(path: string, visible: boolean): FrameScript {
 }
 
 /**
- * Starts a sound and keeps it in a shared handle. A looping sound first stops the one the
- * handle still holds: once its handle is overwritten, nothing could ever stop that loop.
+ * Starts a sound and keeps it in a shared handle: the one way the frame scripts and the
+ * controller alike fill a handle. A looping sound first stops the one the handle still holds:
+ * once its handle is overwritten, nothing could ever stop that loop.
  */
-export function storeSound(handle: SoundHandleName, id: SoundId, loop = false): void {
+export function storeSound(handle: SoundHandleName, id: SoundId | SilentSoundId, loop = false): void {
   const g = game();
   const held = g[handle];
   if (loop && held) g.stopSound(held);

@@ -1,8 +1,8 @@
 /**
  * The sound ids of the asset manifest, in its order; each is the stem of a file under "sounds/".
  * Ids are exact, case included ("sobbingSound" and "SobbingSound1" are different sounds).
- * Two ids the scenes ask for, "BreathSound" and "GhostSound1", have no sound: asked for, they
- * play nothing, and those moments stay silent.
+ * "BreathSound", which level 2's thirst asks for, has no sound: asked for, it plays nothing, and
+ * that moment stays silent. "GhostSound1" has no sound either, and nothing asks for it.
  */
 export const soundIds = [
   "AfraidSound",
@@ -65,5 +65,5 @@ export const soundIds = [
 
 export type SoundId = (typeof soundIds)[number];
 
-/** The ids the scenes ask for that have no sound. */
+/** The ids with no sound: asked for, they play nothing. */
 export type SilentSoundId = "BreathSound" | "GhostSound1";

@@ -8,6 +8,7 @@ import type { DisplayObject } from "../../../../platform/display/DisplayObject";
 import type { MovieClip } from "../../../../platform/display/MovieClip";
 import type { PointerEvent } from "../../../../platform/display/Stage";
 import { game } from "../../library/game";
+import { storeSound } from "../../library/scripts";
 import { attachDragObject, getHitPoint, removeDragObject } from "../input";
 import { part, takesPresses, want } from "../storyKit";
 import { decideRandom } from "./level1Ending";
@@ -168,7 +169,7 @@ const ARRIVALS: Readonly<Record<MoveWant, () => void>> = {
     const g = game();
     part("boat/baby2").gotoAndStop("danceAnim");
     g.loopCnt = 0;
-    g.danceSND = g.playSound("DanceSound", -1);
+    storeSound("danceSND", "DanceSound", true);
     for (const dj of ["boat/dj1", "boat/dj2"]) part(dj).gotoAndStop(1);
     g.isDance = true;
   },
@@ -193,7 +194,7 @@ const ARRIVALS: Readonly<Record<MoveWant, () => void>> = {
     const g = game();
     part("boat/baby6").gotoAndStop("endLaugh");
     g.loopCnt = 0;
-    g.laughSND = g.playSound("LaughSound", -1);
+    storeSound("laughSND", "LaughSound", true);
     g.isHappy = true;
   },
 };

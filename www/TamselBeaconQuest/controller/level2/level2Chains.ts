@@ -10,11 +10,10 @@
 import type { DisplayObject } from "../../../../platform/display/DisplayObject";
 import type { MovieClip } from "../../../../platform/display/MovieClip";
 import { game } from "../../library/game";
+import { storeSound } from "../../library/scripts";
 import type { StoryCallbacks } from "../LevelStory";
 import { storyTimer } from "../levelRules";
-import { loop, type PropDrop, type PropRule, part, pose, takesPresses, want } from "../storyKit";
-
-export { loop } from "../storyKit";
+import { type PropDrop, type PropRule, part, pose, takesPresses, want } from "../storyKit";
 
 /** The child in her boat. */
 export const CHILD = "boat/baby";
@@ -57,7 +56,7 @@ const BAG_OPEN = 1;
 /** A callback that sets her clapping or laughing, and the happy period that follows. */
 function rejoices(label: "clap" | "clap1" | "laugh", handle: "clapSND" | "laughSND"): void {
   child().gotoAndStop(label);
-  loop(handle, handle === "clapSND" ? "ClapSound" : "LaughSound");
+  storeSound(handle, handle === "clapSND" ? "ClapSound" : "LaughSound", true);
   game().isHappy = true;
 }
 
@@ -71,7 +70,7 @@ export function heatTimer(): void {
     [HEAT.thirst]: () => {
       const g = game();
       child().gotoAndStop("thirstAnim");
-      loop("breathSND", "BreathSound");
+      storeSound("breathSND", "BreathSound", true);
       g.isWaiting = false;
       g.waitingTime = 0;
     },
@@ -99,7 +98,7 @@ function drinks(): void {
   g.stopSound(g.breathSND);
   child().gotoAndStop("waterAnim");
   part<DisplayObject>("hitBottle").mouseEnabled = false;
-  loop("juiceSND", "MilkSound");
+  storeSound("juiceSND", "MilkSound", true);
 }
 
 // ---- the biscuit ----

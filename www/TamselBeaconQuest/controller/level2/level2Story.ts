@@ -11,6 +11,7 @@ import type { MovieClip } from "../../../../platform/display/MovieClip";
 import { at } from "../../../../platform/display/paths";
 import type { PointerEvent } from "../../../../platform/display/Stage";
 import { game } from "../../library/game";
+import { storeSound } from "../../library/scripts";
 import { drawFrom } from "../drawFrom";
 import { BabyReaction2 } from "../impatience";
 import { getHitPoint } from "../input";
@@ -28,7 +29,6 @@ import {
   hand1,
   heatTimer,
   hintAtBag,
-  loop,
   openBag,
   PROPS,
 } from "./level2Chains";
@@ -50,7 +50,7 @@ function decideFirstAction(): void {
   g.orderWait += 1;
   if (g.orderWait === level2Config.sobsAt) {
     child().gotoAndStop("sobbing");
-    loop("sobbingSND", "sobbingSound");
+    storeSound("sobbingSND", "sobbingSound", true);
   }
   if (g.orderWait !== level2Config.dolphinAt) return;
   g.loopCnt = 0;
@@ -80,7 +80,7 @@ function decideAct(): void {
   g.loopCnt = 0;
   child().gotoAndStop("fr_d1");
   part("txtBubble").gotoAndPlay(1);
-  loop("talkSND", "TamselTalk");
+  storeSound("talkSND", "TamselTalk", true);
   g.isWaiting = true;
   g.waitingTime = 0;
 }
@@ -114,7 +114,7 @@ function tapPaddle(): void {
   leaving.gotoAndPlay(level2Config.leavesFrom);
   // She leaves with the empty bottle and without the fish.
   part<DisplayObject>("boat1/boat3/fish1").visible = false;
-  loop("paddlingSND", "PaddlingSound");
+  storeSound("paddlingSND", "PaddlingSound", true);
 }
 
 /** The taps that carry nothing, by the pressed instance's name. */
@@ -200,7 +200,7 @@ const callbacks: StoryCallbacks = {
   },
   makeTamselLaugh: () => {
     child().gotoAndStop("clap2");
-    loop("clapSND", "ClapSound");
+    storeSound("clapSND", "ClapSound", true);
   },
   actHint_step2: () => {
     const g = game();
@@ -226,7 +226,7 @@ const callbacks: StoryCallbacks = {
     g.stopSound(g.paddlingSND);
     part("boat1/boat2/baby").gotoAndStop("endLaugh");
     part<DisplayObject>("boat1/boat2/fish1").visible = false;
-    loop("laughSND", "LaughSound");
+    storeSound("laughSND", "LaughSound", true);
     // The end rule ends the level once her laugh has lasted its happy period.
     g.isHappy = true;
   },

@@ -8,11 +8,12 @@ import type { DisplayObject } from "../../../../platform/display/DisplayObject";
 import type { MovieClip } from "../../../../platform/display/MovieClip";
 import type { PointerEvent } from "../../../../platform/display/Stage";
 import { game } from "../../library/game";
+import { storeSound } from "../../library/scripts";
 import { drawFrom } from "../drawFrom";
 import { getHitPoint } from "../input";
 import type { StoryCallbacks } from "../LevelStory";
 import { storyTimer } from "../levelRules";
-import { loop, part, takesPresses, want } from "../storyKit";
+import { part, takesPresses, want } from "../storyKit";
 
 export const bubble = (): MovieClip => part("bubble");
 export const hand1 = (): MovieClip => part("hand1");
@@ -47,7 +48,7 @@ export function scareTimers(): void {
   storyTimer("isCan1", {
     [TIMER.lightning]: () => {
       part("thunder").gotoAndStop(1);
-      loop("thunderSND", "ThunderSound");
+      storeSound("thunderSND", "ThunderSound", true);
     },
     [TIMER.fright]: () => {
       if (g.isSit) {
@@ -102,7 +103,7 @@ export const scareCallbacks: StoryCallbacks = {
   babyFallen: () => {
     const g = game();
     child().gotoAndStop("laugh1");
-    loop("laughSND", "LaughSound");
+    storeSound("laughSND", "LaughSound", true);
     g.monkeySND = g.playSound("MonkeySound");
     g.loopCnt = 0;
     g.isHappy = true;
@@ -119,7 +120,7 @@ export const scareCallbacks: StoryCallbacks = {
     takesPresses("hitFace");
     g.stopSound(g.thunderSND);
     part("thunder").gotoAndStop(0);
-    loop("sobbingSND", "sobbingSound");
+    storeSound("sobbingSND", "sobbingSound", true);
     g.isWaiting = true;
     g.waitingTime = 0;
     want("moveHand");

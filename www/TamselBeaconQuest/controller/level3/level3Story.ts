@@ -10,12 +10,13 @@ import type { DisplayObject } from "../../../../platform/display/DisplayObject";
 import type { MovieClip } from "../../../../platform/display/MovieClip";
 import type { PointerEvent } from "../../../../platform/display/Stage";
 import { game } from "../../library/game";
+import { storeSound } from "../../library/scripts";
 import { BabyReaction3 } from "../impatience";
 import { attachDragObject, getHitPoint, removeDragObject } from "../input";
 import type { LevelStory, StoryCallbacks } from "../LevelStory";
 import { bubbleRule, type HappyRule, happyPeriod, levelEnd } from "../levelRules";
 import { priv } from "../privateState";
-import { loop, type PropRule, part, pickProp, propReady, serveProp, takesPresses, want } from "../storyKit";
+import { type PropRule, part, pickProp, propReady, serveProp, takesPresses, want } from "../storyKit";
 import { bubble, faceStroke, hand1, laughedAfterFall, scareCallbacks, scareTimers } from "./level3Scares";
 
 /** Tuning values of level 3. */
@@ -144,7 +145,7 @@ const PROPS: Readonly<Record<string, PropRule>> = {
         zeroesLoop: true,
         after: () => {
           onRock().gotoAndStop("waterAnim");
-          loop("drinkSND", "MilkSound");
+          storeSound("drinkSND", "MilkSound", true);
         },
       },
     ],
@@ -274,8 +275,8 @@ function laughWithMonkey(monkeyLabel: string): void {
   const monkey1 = part("monkey1");
   monkey1.visible = true;
   monkey1.gotoAndStop(monkeyLabel);
-  loop("monkey1SND", "MonkeySound1");
-  loop("laughSND", "LaughSound");
+  storeSound("monkey1SND", "MonkeySound1", true);
+  storeSound("laughSND", "LaughSound", true);
   g.isHappy = true;
 }
 
@@ -319,7 +320,7 @@ const callbacks: StoryCallbacks = {
   },
   waterGone: () => {
     onRock().gotoAndStop("sobbing");
-    loop("sobbingSND", "sobbingSound");
+    storeSound("sobbingSND", "sobbingSound", true);
     shown("coconut1");
   },
   goAndTake: () => {

@@ -8,12 +8,13 @@
 import type { DisplayObject } from "../../../../platform/display/DisplayObject";
 import type { PointerEvent } from "../../../../platform/display/Stage";
 import { game } from "../../library/game";
+import { storeSound } from "../../library/scripts";
 import { drawFrom } from "../drawFrom";
 import { attachDragObject, getHitPoint, removeDragObject } from "../input";
 import type { StoryCallbacks } from "../LevelStory";
 import type { HappyRule, StateKey } from "../levelRules";
 import { part, takesPresses } from "../storyKit";
-import { baby, bubble3, HAND, hand1, loop, stops } from "./level4Dream";
+import { baby, bubble3, HAND, hand1, stops } from "./level4Dream";
 
 /** One of the three diners: its wants, bubble, standing and seated clips, seat and clock. */
 interface Diner {
@@ -349,7 +350,7 @@ export const dinnerCallbacks: StoryCallbacks = {
     for (const n of TABLE_SET.split(" ")) part<DisplayObject>(n).visible = true;
     part("vuzode2").gotoAndStop("normal");
     for (const n of ["boy", "baby", "girl"]) part(n).gotoAndStop("hurrayAnim");
-    loop("cheerSND", "CheerSound");
+    storeSound("cheerSND", "CheerSound", true);
     game().isHappy = true;
   },
   askJuice: () => {

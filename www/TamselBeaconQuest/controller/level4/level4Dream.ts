@@ -9,7 +9,7 @@ import type { DisplayObject } from "../../../../platform/display/DisplayObject";
 import type { MovieClip } from "../../../../platform/display/MovieClip";
 import type { SoundHandleName } from "../../GameNamespace";
 import { game } from "../../library/game";
-import type { SilentSoundId, SoundId } from "../../library/soundIds";
+import { storeSound } from "../../library/scripts";
 import type { StoryCallbacks } from "../LevelStory";
 import type { HappyRule } from "../levelRules";
 import { priv } from "../privateState";
@@ -42,18 +42,6 @@ const dreamConfig = {
   broomBubbleAwayX: -500,
 } as const;
 
-/** Starts a sound looping into its handle. */
-export function loop(handle: SoundHandleName, id: SoundId | SilentSoundId): void {
-  const g = game();
-  g[handle] = g.playSound(id, -1);
-}
-
-/** Plays a sound once into its handle. */
-export function once(handle: SoundHandleName, id: SoundId | SilentSoundId): void {
-  const g = game();
-  g[handle] = g.playSound(id);
-}
-
 export function stops(...handles: SoundHandleName[]): void {
   const g = game();
   for (const h of handles) g.stopSound(g[h]);
@@ -73,7 +61,7 @@ export const scareClock = stepClock([
     at: 50,
     run: () => {
       part("airMc").gotoAndStop(1);
-      loop("airSND", "AirSound");
+      storeSound("airSND", "AirSound", true);
     },
   },
   {
@@ -81,7 +69,7 @@ export const scareClock = stepClock([
     run: () => {
       stops("afraidSND");
       baby().gotoAndStop("sobbing");
-      loop("sobbingSND", "sobbingSound");
+      storeSound("sobbingSND", "sobbingSound", true);
     },
   },
   {
@@ -99,8 +87,8 @@ export const scareClock = stepClock([
       part("boy").gotoAndStop("laugh");
       stops("sobbingSND");
       baby().gotoAndStop("laugh");
-      loop("laughSND", "LaughSound");
-      loop("laughSND2", "HappySound2");
+      storeSound("laughSND", "LaughSound", true);
+      storeSound("laughSND2", "HappySound2", true);
     },
   },
   {
@@ -140,31 +128,36 @@ export function dreamOpening(): void {
   priv.canShow = false;
 }
 
-/** The dream's timers, one tick: the scare clock, the small ghost's hover, the skeleton's dance. */
-export function dreamTimers(): void {
+/** The scare clock, one tick while it runs. */
+export function scareTimer(): void {
+  if (game().isCan1) scareClock.tick();
+}
+
+/** The skeleton's dance, one tick while it runs; then the broom is wanted. */
+export function danceTimer(): void {
   const g = game();
-  if (g.isCan1) scareClock.tick();
-  if (g.isCan5) {
-    g.loopCnt += 1;
-    if (g.loopCnt >= dreamConfig.hoverTicks) {
-      g.loopCnt = 0;
-      book().gotoAndStop(BOOK.talks);
-      g.isCan5 = false;
-    }
-  }
-  if (g.isCan3) {
-    g.loopCnt += 1;
-    if (g.loopCnt === 1) part("skeleton").gotoAndStop(SKELETON.dances);
-    if (g.loopCnt >= dreamConfig.danceTicks) {
-      g.loopCnt = 0;
-      g.isCan3 = false;
-      g.nextAction = "takeBroom";
-      const broom = part("broom");
-      broom.mouseEnabled = true;
-      broom.mouseChildren = false;
-      part("vuzode1").gotoAndStop(2);
-    }
-  }
+  if (!g.isCan3) return;
+  g.loopCnt += 1;
+  if (g.loopCnt === 1) part("skeleton").gotoAndStop(SKELETON.dances);
+  if (g.loopCnt < dreamConfig.danceTicks) return;
+  g.loopCnt = 0;
+  g.isCan3 = false;
+  g.nextAction = "takeBroom";
+  const broom = part("broom");
+  broom.mouseEnabled = true;
+  broom.mouseChildren = false;
+  part("vuzode1").gotoAndStop(2);
+}
+
+/** The small ghost's hover over the book, one tick while it runs; then it talks. */
+export function hoverTimer(): void {
+  const g = game();
+  if (!g.isCan5) return;
+  g.loopCnt += 1;
+  if (g.loopCnt < dreamConfig.hoverTicks) return;
+  g.loopCnt = 0;
+  book().gotoAndStop(BOOK.talks);
+  g.isCan5 = false;
 }
 
 /** The three openings of the book, by the book's frame and how many came before. */
@@ -282,12 +275,12 @@ export const dreamCallbacks: StoryCallbacks = {
     hidden("book", false);
     hidden("vuzode1", false);
     book().gotoAndStop(BOOK.rises);
-    once("cappearSND", "VuzodeAppear");
+    storeSound("cappearSND", "VuzodeAppear");
     baby().gotoAndStop("backAnim");
   },
   backDone: () => {
     all3("shock1");
-    once("scarySND", "ScarySound");
+    storeSound("scarySND", "ScarySound");
   },
   stayVuzode: () => {
     const g = game();
@@ -337,7 +330,7 @@ export const dreamCallbacks: StoryCallbacks = {
     part("skeleton").gotoAndStop(SKELETON.ghostAlone);
     stops("scarySND");
     all3("clap");
-    loop("clapSND", "ClapSound");
+    storeSound("clapSND", "ClapSound", true);
     game().isHappy = true;
   },
   vuzodeCame: () => {

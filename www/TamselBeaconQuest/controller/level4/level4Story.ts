@@ -21,7 +21,16 @@ import { priv } from "../privateState";
 import { part } from "../storyKit";
 import { actProp, dinnerCallbacks, dinnerDrop, dinnerPick, hurrayRule, orderHint } from "./level4Dinner";
 import { level4Dishes } from "./level4Dishes";
-import { bubble, clapRule, DREAM_TAPS, dreamCallbacks, dreamOpening, dreamTimers } from "./level4Dream";
+import {
+  bubble,
+  clapRule,
+  DREAM_TAPS,
+  danceTimer,
+  dreamCallbacks,
+  dreamOpening,
+  hoverTimer,
+  scareTimer,
+} from "./level4Dream";
 import { WAKING_TAPS, wakingCallbacks, wakingHint, wakingRules, wakingTimer } from "./level4Waking";
 
 /** Hidden at set-up until the story shows them. */
@@ -53,10 +62,13 @@ function drop(icon: DisplayObject, e: PointerEvent): void {
 
 function block(): void {
   const g = game();
+  // The scare clock first: the happy rules of a tick see the pose its step has just set.
+  scareTimer();
   happyPeriod("isHappy", "happyCnt", () => [clapRule(), hurrayRule()]);
   happyPeriod("isHappy1", "happyCnt1", wakingRules);
-  dreamTimers();
+  danceTimer();
   wakingTimer();
+  hoverTimer();
   bubbleRule({
     bubble: bubble(),
     want: g.nextAction || null,

@@ -6,10 +6,11 @@
 import type { DisplayObject } from "../../../../platform/display/DisplayObject";
 import type { MovieClip } from "../../../../platform/display/MovieClip";
 import { game } from "../../library/game";
+import { storeSound } from "../../library/scripts";
 import type { StoryCallbacks } from "../LevelStory";
 import { type HappyRule, levelEnd } from "../levelRules";
 import { part } from "../storyKit";
-import { bubble, HAND, hand1, loop, stops } from "./level4Dream";
+import { bubble, HAND, hand1, stops } from "./level4Dream";
 
 /** What the hint hand points at in the bedroom, by its frame. */
 export const BED_HAND = { bed: 11, mom: 12 } as const;
@@ -110,8 +111,8 @@ export const wakingCallbacks: StoryCallbacks = {
   callVuzode: () => {
     part("vuzode3").gotoAndStop(1);
     part("shadow2").gotoAndStop(1);
-    loop("wolfSND", "WolfSound");
-    loop("vuzodeSND", "VuzodeScary");
+    storeSound("wolfSND", "WolfSound", true);
+    storeSound("vuzodeSND", "VuzodeScary", true);
   },
   shoutAll: () => {
     const g = game();
@@ -127,7 +128,7 @@ export const wakingCallbacks: StoryCallbacks = {
     g.waitingTime = g.waitingTime1 = g.waitingTime2 = 0;
     g.hPos1 = g.hPos2 = g.bPos1 = g.bPos2 = g.gPos1 = g.gPos2 = false;
     g.currentStep!.gotoAndPlay(1);
-    loop("blastSND", "BlastSound");
+    storeSound("blastSND", "BlastSound", true);
   },
   wakeUpBaby: () => {
     const g = game();
@@ -139,7 +140,7 @@ export const wakingCallbacks: StoryCallbacks = {
   },
   babyTalkDone: () => {
     current().gotoAndStop("dreamLaugh");
-    loop("laughSND", "LaughSound");
+    storeSound("laughSND", "LaughSound", true);
     game().isHappy1 = true;
   },
   momCame: () => {
@@ -153,8 +154,8 @@ export const wakingCallbacks: StoryCallbacks = {
   convoDone: () => {
     current().gotoAndStop("endLaugh");
     part("mom").gotoAndStop("laugh");
-    loop("laughSND", "LaughSound");
-    loop("mlaughSND", "MomLaugh");
+    storeSound("laughSND", "LaughSound", true);
+    storeSound("mlaughSND", "MomLaugh", true);
     game().isHappy1 = true;
   },
 };

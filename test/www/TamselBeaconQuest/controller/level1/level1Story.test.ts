@@ -147,6 +147,26 @@ function waitingFor(want: string): Level1Bench {
   return b;
 }
 
+describe("a carry cut off by the level's end", () => {
+  it("ends with its scene: after next, nothing is carried, so the next level's first press is not taken as a drop", () => {
+    const b = waitingFor("wantCake");
+    const cake = b.pointOf("boat/cake");
+    b.press(cake.x, cake.y);
+    expect(b.g.dragObject?.name).toBe("Dcake");
+    b.g.levelPop = true;
+    b.g.ShowLevelUp();
+    b.wait(1000);
+    b.g.levelupLockUnlock!();
+    b.tap(b.g.levelUp!.member<MovieClip>("mc")!.member<MovieClip>("BtnNext")!);
+    b.wait(200);
+    expect([b.g.currentStep, b.g.levelInstruction?.currentFrame, b.g.dragObject?.name ?? null]).toEqual([
+      null,
+      1,
+      null,
+    ]);
+  });
+});
+
 describe("a patient player", () => {
   /** Her label changes while nobody serves her, counted in ticks from the tick her turn came. */
   function moods(b: Level1Bench, ticks: number): Array<[number, string | null]> {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import type { MovieClip } from "../../../../../platform/display/MovieClip";
 import { levelEnd, loopsPlaying, type StoryBench } from "../storyBench";
 import { draws, enterLevel4, type Move, nameOf, play, readyMove, serve, tickUntil } from "./level4Bench";
 
@@ -175,6 +176,46 @@ describe("the scare on the real room", () => {
     expect([b.g.isCan1, b.g.loopCnt, loopsPlaying(b)]).toEqual([false, 1, []]);
     const run = play(b);
     expect([run.turns[0].move, run.turns.length, run.popup]).toEqual(["openBook", 20, true]);
+  });
+
+  it("paused 70 ticks from her afraid pose, she sobs by her own count; the clock's sob replaces hers, and no sob outlives the laugh, the popup or the win screen", () => {
+    const b = enterLevel4(draws(0));
+    play(b, { stopAt: byName("openBook") });
+    serve(b, readyMove(b)!);
+    const { baby } = room(b);
+    tickUntil(b, () => baby.currentLabel === "afaidAnim");
+    b.g.callPause!();
+    b.tick(70);
+    // Her third pass end found the count at 3 while the clock stood still.
+    expect([baby.currentLabel, b.g.isCan1, b.sound.playing("sobbingSound").length]).toEqual([
+      "sobbing",
+      true,
+      1,
+    ]);
+    b.g.callUnpause!();
+    tickUntil(b, () => baby.currentLabel === "laugh");
+    const sobs = () => b.sound.playing("sobbingSound").length;
+    expect(sobs()).toBe(0);
+    play(b);
+    expect(sobs()).toBe(0);
+    b.wait(1000);
+    b.g.levelupLockUnlock!();
+    b.tap(b.g.levelUp!.member<MovieClip>("mc")!.member<MovieClip>("BtnNext")!);
+    b.wait(1000);
+    expect([b.g.youWin !== null, sobs()]).toEqual([true, 0]);
+  });
+});
+
+describe("the tick's order", () => {
+  it("runs the scare clock before the happy periods: a clap rule due in the tick of the clock's sob finds her sobbing", () => {
+    const b = scareStarted();
+    tickUntil(b, () => b.g.loopCnt === 80);
+    const baby = b.get("baby");
+    baby.gotoAndStop("clap");
+    b.g.isHappy = true;
+    b.g.happyCnt = 79;
+    b.tick();
+    expect([baby.currentLabel, b.g.isHappy, b.g.happyCnt, b.g.nextAction]).toEqual(["sobbing", true, 80, ""]);
   });
 });
 
