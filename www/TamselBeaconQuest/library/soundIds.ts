@@ -2,7 +2,7 @@
  * The sound ids of the asset manifest, in its order; each is the stem of a file under "sounds/".
  * Ids are exact, case included ("sobbingSound" and "SobbingSound1" are different sounds).
  * "BreathSound", which level 2's thirst asks for, has no sound: asked for, it plays nothing, and
- * that moment stays silent. "GhostSound1" has no sound either, and nothing asks for it.
+ * that moment stays silent. "GhostSound1", which the skeleton's rise asks for, has no sound either.
  */
 export const soundIds = [
   "AfraidSound",

@@ -315,6 +315,9 @@ export const dreamCallbacks: StoryCallbacks = {
     const skeleton = part("skeleton");
     skeleton.gotoAndStop(SKELETON.grows);
     part(`skeleton/innerMc`).gotoAndPlay(1);
+    // The rise asks for its ghost sound, which the manifest does not hold: it stays silent
+    // until a sound of that id is supplied.
+    storeSound("ghost1SND", "GhostSound1");
     baby().gotoAndStop("backAnim");
   },
   askBroom: () => {

@@ -114,6 +114,9 @@ describe("level 4 played through", () => {
       // She laughs in bed with her mother.
       expect([b.g.currentBaby === b.get("babySleep"), b.get("mom").currentLabel]).toEqual([true, "laugh"]);
       expect(levelEnd(b)).toEqual({ popups: 1, levelUps: 1, loops: [], standsStill: true });
+      // The skeleton's rise asked for its ghost sound, which has no file: its handle holds a
+      // silent instance.
+      expect([(b.g.ghost1SND as { id?: string } | null)?.id, b.played().includes("GhostSound1")]).toEqual(["GhostSound1", false]);
     },
   );
 });
