@@ -12,6 +12,7 @@ import type { SoundId } from "../library/soundIds";
 import { dip, nameButton, targetName } from "./buttons";
 import { controllerConfig as cfg } from "./controllerConfig";
 import { setInitState } from "./levelFrame";
+import { holdShownPictures } from "./pictureHolds";
 import { priv } from "./privateState";
 import { dropScreen, listen, onFirstTick, showScreen } from "./screenFlow";
 import { setSound } from "./sound";
@@ -40,7 +41,15 @@ export function createLevelInstruction(): void {
     card.gotoAndStop(g.currentLevel - 1);
     showScreen("levelInstruction", card);
     g.allBtnName();
-    nameButton(card, "BtnStart");
+    const start = nameButton(card, "BtnStart");
+    // The arrow takes presses once the level's pictures are decoded, so its first frame has them all.
+    const ready = holdShownPictures();
+    if (ready) {
+      start.mouseEnabled = false;
+      void ready.then(() => {
+        if (g.levelInstruction === card) start.mouseEnabled = true;
+      });
+    }
     listen(card, "click", onDown_LevelInstruction);
     onFirstTick(card, onUpdate_LevelInstruction);
     stopOtherMusic();
@@ -125,6 +134,7 @@ export function createStep(level: number): void {
   const step = g.lib!.createClip(`Step${level}`);
   g.root!.addChild(step);
   g[slot] = step;
+  holdShownPictures();
   g.currentStep = step;
   g.currentScreen = step;
   g.allBtnName();
