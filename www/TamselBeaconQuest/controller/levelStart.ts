@@ -158,4 +158,8 @@ export function removeStep(): void {
     priv.levelupDone = false;
   }
   g.currentStep = null;
+  // What pointed into the scene goes with it, or the whole scene would stay alive through it.
+  g.currentBaby = g.currentBoy = g.currentGirl = null;
+  g.dragObject = null;
+  priv.targetObject = null;
 }
