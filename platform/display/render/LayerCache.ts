@@ -146,7 +146,7 @@ export class LayerCache {
    * pixels allowed: a run that a layer of a recurring drawing stood in for is back in the next
    * frame, and finds its layer as it left it. The others are dropped with their pixels.
    */
-  private keepIdle(canvasArea: number): void {
+  keepIdle(canvasArea: number): void {
     let area = 0;
     for (const l of this.layers) {
       if (l.used) {
