@@ -4,7 +4,8 @@
  */
 import { readFileSync, statSync } from "node:fs";
 import { join } from "node:path";
-import { encodePicturePack } from "../platform/loader/picturePack.ts";
+import { createCanvas, Image } from "@napi-rs/canvas";
+import { encodePicturePack, type PictureShape } from "../platform/loader/picturePack.ts";
 import {
   bitmapTable,
   guessedSizeIds,
@@ -12,6 +13,7 @@ import {
 } from "../www/TamselBeaconQuest/library/bitmapTable.ts";
 import { isMarked } from "./art/standInMark.ts";
 import { type PictureSize, pictureSize } from "./pictureSize.ts";
+import { trimBox } from "./trimBox.ts";
 
 const PICTURE = /\.(png|jpe?g)$/i;
 
@@ -56,8 +58,25 @@ function isFile(path: string): boolean {
 
 export function packPictures(pageRoot: string): Uint8Array {
   return encodePicturePack(
-    manifestPictures(pageRoot).map((path) => ({ path, bytes: readFileSync(join(pageRoot, path)) })),
+    manifestPictures(pageRoot).map((path) => {
+      const bytes = readFileSync(join(pageRoot, path));
+      return { path, bytes, ...shapeOf(bytes) };
+    }),
   );
+}
+
+/**
+ * A picture's size and the box of its visible pixels, read once here so that the page decodes
+ * only that box; a file that cannot be read as a picture gets neither and is decoded whole.
+ */
+function shapeOf(bytes: Buffer): PictureShape {
+  const image = new Image();
+  image.src = bytes;
+  const { width, height } = image;
+  if (!width || !height) return {};
+  const ctx = createCanvas(width, height).getContext("2d");
+  ctx.drawImage(image, 0, 0);
+  return { size: [width, height], box: trimBox(ctx.getImageData(0, 0, width, height).data, width, height) };
 }
 
 /** The manifest's and its pictures' sizes and times: a pack made for one fingerprint holds while it stands. */

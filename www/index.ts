@@ -6,6 +6,7 @@
 import { createDevice } from "../platform/device/createDevice";
 import { bindPointer, canvasMapping } from "../platform/display/domPointer";
 import { findPointerTarget } from "../platform/display/hitTest";
+import { Picture } from "../platform/display/Picture";
 import { CanvasRenderer } from "../platform/display/render/CanvasRenderer";
 import { browserCanvasFactory, context2D } from "../platform/display/render/Context2D";
 import { Stage } from "../platform/display/Stage";
@@ -18,7 +19,7 @@ import {
   type ProgressEvent,
 } from "../platform/loader/LoadQueue";
 import { loaderConfig } from "../platform/loader/loaderConfig";
-import { PicturePackLoader } from "../platform/loader/PicturePackLoader";
+import { type PictureMemory, PicturePackLoader } from "../platform/loader/PicturePackLoader";
 import { createSoundPlayer } from "../platform/sound/createSoundPlayer";
 import { HowlerBackend } from "../platform/sound/HowlerBackend";
 import { GameClock } from "../platform/ticker/GameClock";
@@ -123,7 +124,7 @@ const page = {
     if (event.item.kind === "script") {
       (event.result as InstallableModule).install(ns);
       ns.exposeGlobals();
-    } else if (event.item.kind === "image") ns.images![event.item.id] = event.result as ImageSource;
+    } else if (event.item.kind === "image") ns.images![event.item.id] = event.result as ImageSource | Picture;
   },
 
   /**
@@ -145,9 +146,16 @@ const page = {
     }
   },
 
+  /** Once the first screen's pictures are decoded, the stage starts with them all drawn. */
   handleComplete() {
-    picturePack?.release();
     if (loadFailed || !ns.lib) return;
+    const opening = ns.holdPictures(ns.openingPictures?.() ?? []);
+    if (opening) void opening.then(page.startStage);
+    else page.startStage();
+  },
+
+  startStage() {
+    const lib = ns.lib!;
     byId("progress_div").style.display = "none";
     byId("preloader_tamsel").style.display = "none";
     byId("canvas").style.display = "block";
@@ -155,7 +163,7 @@ const page = {
     byId("blackpatch").addEventListener("click", screen.onTap);
 
     const canvas = ns.canvas!;
-    ns.exportRoot = ns.lib.createClip("TamselBeaconQuest");
+    ns.exportRoot = lib.createClip("TamselBeaconQuest");
     const stage = new Stage();
     ns.stage = stage;
     const renderer = new CanvasRenderer(context2D(canvas), browserCanvasFactory()!);
@@ -163,7 +171,7 @@ const page = {
     stage.findTarget = findPointerTarget;
     stage.addChild(ns.exportRoot);
     stage.enableMouseOver();
-    const { width, height } = ns.lib.properties;
+    const { width, height } = lib.properties;
     bindPointer(stage, canvas, canvasMapping(canvas, width, height), (style) => {
       canvas.style.cursor = cursorHidden ? "none" : style;
     });
@@ -241,6 +249,32 @@ Object.assign(ns, {
   },
 });
 
+/** Holds decoded the pack's pictures among those named; the others it lets go. */
+function holdPictures(ids: Iterable<string>): Promise<void> | null {
+  const held: Picture[] = [];
+  for (const id of ids) {
+    const picture = ns.images?.[id];
+    if (picture instanceof Picture) held.push(picture);
+  }
+  return picturePack?.hold(held) ?? null;
+}
+
+/**
+ * Decoded pictures, for the benchmark: the pack's as it holds them, with those loaded one by one,
+ * which stay decoded, counted in now and at the peak.
+ */
+function pictureMemory(): PictureMemory {
+  const memory = picturePack?.memory() ?? { heldPixels: 0, peakPixels: 0, heldPictures: 0 };
+  for (const picture of Object.values(ns.images ?? {})) {
+    if (!picture || picture instanceof Picture) continue;
+    const pixels = picture.width * picture.height;
+    memory.heldPixels += pixels;
+    memory.peakPixels += pixels;
+    memory.heldPictures++;
+  }
+  return memory;
+}
+
 /** Pictures the link buttons load by path, each loaded once. */
 const pictures = new Map<string, HTMLImageElement>();
 function pictureByPath(path: string): HTMLImageElement {
@@ -279,6 +313,7 @@ const globals = Object.assign(ns, page, ads, life, screen, {
   sound: sound.service,
   setMasterVolume,
   pictureByPath,
+  holdPictures,
   fullScreen,
   debugEndLevelMs: debugEndLevelMs(),
   random: Math.random,
@@ -289,6 +324,7 @@ globals.exposeGlobals = () => exposeOnWindow(globals);
 globals.exposeGlobals();
 Object.defineProperty(window, "ticker", { configurable: true, get: () => ticker });
 Object.defineProperty(window, "firstTickAt", { configurable: true, get: () => firstTickAt });
+Object.defineProperty(window, "pictureMemory", { configurable: true, value: pictureMemory });
 
 // The page offers no context menu: a long press or a right-click on the game opens nothing.
 document.addEventListener("contextmenu", (e) => e.preventDefault());

@@ -74,6 +74,15 @@ export interface HostNamespace {
   loadAd(kind: string): void;
   showAd(kind: string): void;
 
+  /**
+   * Holds decoded exactly the pictures named (by image id) and lets go of the others; null when
+   * all of them are decoded already, otherwise what settles once they are. Pictures loaded one by
+   * one, outside the pack, stay decoded.
+   */
+  holdPictures(ids: Iterable<string>): Promise<void> | null;
+  /** Set by the game's library: the pictures the first screen draws, decoded before the stage starts. */
+  openingPictures?: () => Iterable<string>;
+
   /** Makes members added since start-up (the controller's, the scripts') page globals too. */
   exposeGlobals(): void;
 
@@ -128,11 +137,13 @@ export function createNamespace(): HostNamespace {
     showBlackPatch: () => {},
     loadAd: () => {},
     showAd: () => {},
+    holdPictures: () => null,
     exposeGlobals: () => {},
     // Present from the start, so that setting them on the page reaches the namespace.
     callPause: undefined,
     callUnpause: undefined,
     levelupLockUnlock: undefined,
+    openingPictures: undefined,
   };
 }
 

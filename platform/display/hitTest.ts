@@ -157,10 +157,10 @@ function mayCover(obj: DisplayObject, m: Matrix2D, x: number, y: number): boolea
     margin += local.devicePad;
   } else if (obj instanceof Bitmap) {
     if (!obj.image) return false;
-    local.x0 = 0;
-    local.y0 = 0;
-    local.x1 = obj.image.width;
-    local.y1 = obj.image.height;
+    local.x0 = obj.imageX;
+    local.y0 = obj.imageY;
+    local.x1 = obj.imageX + obj.image.width;
+    local.y1 = obj.imageY + obj.image.height;
   } else {
     return obj instanceof Text;
   }

@@ -2,7 +2,9 @@
  * The symbol library's data: what a bitmap or clip symbol is made of. A clip symbol is plain
  * data (children, tracks, labels, frame scripts); `MovieClip` plays it.
  */
+
 import type { MovieClip } from "./MovieClip";
+import type { Picture } from "./Picture";
 
 export interface Rect {
   x: number;
@@ -218,7 +220,8 @@ export interface StageProperties {
 /** What an image table entry must offer: the browser's images and the Node canvas images both do. */
 export type ImageSource = CanvasImageSource & { width: number; height: number };
 
-export type ImageTable = Record<string, ImageSource | undefined>;
+/** Each picture by its id: decoded once for good, or a picture decoded while a screen needs it. */
+export type ImageTable = Record<string, ImageSource | Picture | undefined>;
 
 /** The placement values a nine-number transform stands for, every one listed. */
 export function placeOf(

@@ -1,3 +1,4 @@
+import type { Picture } from "../display/Picture";
 import type { ImageSource } from "../display/symbols";
 import { kindOfFile } from "./kindOfFile";
 import { loaderConfig } from "./loaderConfig";
@@ -30,8 +31,11 @@ export interface LoadFetchers {
   script(src: string): Promise<unknown>;
   /** Fetches and parses a JSON file. */
   json(src: string): Promise<unknown>;
-  /** Loads a picture, resolved once it can be drawn. */
-  image(src: string): Promise<ImageSource>;
+  /**
+   * Loads a picture: resolved once it can be drawn, or with one of the pack's pictures, which is
+   * decoded while it is held.
+   */
+  image(src: string): Promise<ImageSource | Picture>;
 }
 
 /** Hands a sound file to the sound player, which registers it under `id`; resolves when that is done. */
@@ -67,7 +71,7 @@ export interface ProgressEvent {
 export type FileLoadEvent =
   | { readonly type: "fileload"; readonly item: LoadItem<"script">; readonly result: unknown }
   | { readonly type: "fileload"; readonly item: LoadItem<"manifest">; readonly result: Manifest }
-  | { readonly type: "fileload"; readonly item: LoadItem<"image">; readonly result: ImageSource }
+  | { readonly type: "fileload"; readonly item: LoadItem<"image">; readonly result: ImageSource | Picture }
   | { readonly type: "fileload"; readonly item: LoadItem<"sound">; readonly result: null };
 
 /**

@@ -1,35 +1,62 @@
+import { Picture } from "../display/Picture";
 import type { ImageSource } from "../display/symbols";
-import { decodePicture, type PictureBytes, pictureType } from "./decodePicture";
+import {
+  type DecodedPicture,
+  decodePicture,
+  loadImage,
+  type PictureBytes,
+  pictureType,
+} from "./decodePicture";
 import type { LoadTimer } from "./LoadQueue";
 import { loaderConfig } from "./loaderConfig";
 import type { DecodeAnswer, DecodeRequest } from "./pictureDecoder.worker";
 import { readPicturePackIndex } from "./picturePack";
 
-/** Workers the pictures are shared among; decoding hundreds of pictures keeps several busy. */
+/** Workers the pictures are shared among; decoding a screen's hundreds of pictures keeps several busy. */
 const WORKERS = 4;
 /** Pictures decoded at a time on the page's own thread, where workers are not available. */
 const AHEAD = 8;
 
+/** Decoded pictures: how many pixels are held now, the most held at once since loading, and how many pictures. */
+export interface PictureMemory {
+  heldPixels: number;
+  peakPixels: number;
+  heldPictures: number;
+}
+
 interface Packed extends PictureBytes {
-  /** Settles with the decoded picture, or null when it could not be decoded. */
-  picture?: Promise<ImageSource | null>;
+  readonly url: string;
+  readonly picture: Picture;
+  /** Whether the last hold named it: a decode that lands after it was let go is dropped. */
+  wanted: boolean;
+  /** Settles once the decode under way has landed. */
+  decoding: Promise<void> | null;
 }
 
 /**
- * Downloads a picture pack and decodes all its pictures as soon as it has arrived, in workers
- * where the browser has them, so that decoding overlaps whatever the page does before asking for
- * them. Each picture is handed out once; a picture the pack does not hold, or one it cannot
- * decode, is left to the caller.
+ * Downloads a picture pack and keeps its bytes for the whole game. Each picture it holds is
+ * handed out as a `Picture` that is decoded only while it is held: `hold` names the pictures the
+ * screens on show and the screens that can come next draw, decodes those not decoded (in
+ * workers where the browser has them) and lets go of the rest, to be decoded again from the
+ * bytes when they are needed. A picture the pack does not hold is left to the caller; one it
+ * cannot decode is fetched by its address.
  */
 export class PicturePackLoader {
   private readonly opened: Promise<Map<string, Packed> | null>;
-  private readonly workers: Worker[] = [];
+  private readonly byPicture = new Map<Picture, Packed>();
+  private workers: Worker[] | null = null;
+  /** What each worker has been given and not yet answered, and the limit on its silence. */
+  private readonly given = new Map<Worker, { urls: Set<string>; silence: number }>();
+  private nextWorker = 0;
   /** Pictures given to a worker, with what settles each once it answers. */
   private readonly waiting = new Map<
     string,
-    { packed: Packed; settle: (picture: ImageSource | null) => void }
+    { packed: Packed; settle: (picture: DecodedPicture | null) => void }
   >();
-  private released = false;
+  /** Decodes waiting for their turn on the page's own thread, and how many run there. */
+  private readonly hereQueue: Array<() => void> = [];
+  private hereRunning = 0;
+  private readonly memo: PictureMemory = { heldPixels: 0, peakPixels: 0, heldPictures: 0 };
   private readonly timer: LoadTimer;
 
   /**
@@ -47,27 +74,37 @@ export class PicturePackLoader {
     this.opened = this.open(url, resolve, limitMs);
   }
 
-  /** The picture at the resolved address `url`, or null when the pack cannot give it. */
-  async picture(url: string): Promise<ImageSource | null> {
-    const pictures = await this.opened;
-    const packed = pictures?.get(url);
-    if (!pictures || !packed) return null;
-    pictures.delete(url);
-    packed.picture ??= this.decodeHere(packed);
+  /** The picture at the resolved address `url`, not decoded until it is held; null when the pack has none. */
+  async picture(url: string): Promise<Picture | null> {
+    const packed = (await this.opened)?.get(url);
+    if (!packed) return null;
+    this.byPicture.set(packed.picture, packed);
     return packed.picture;
   }
 
-  /** Lets go of every picture not handed out and of the workers, once the loading is over. */
-  release(): void {
-    this.released = true;
-    for (const worker of this.workers) worker.terminate();
-    this.workers.length = 0;
-    for (const { settle } of this.waiting.values()) settle(null);
-    this.waiting.clear();
-    void this.opened.then((pictures) => {
-      for (const { picture } of pictures?.values() ?? []) void picture?.then(closeBitmap);
-      pictures?.clear();
-    });
+  /**
+   * Holds decoded exactly the pack's pictures among `pictures` and lets go of every other.
+   * Gives null when all of them are decoded already, otherwise what settles once each has been
+   * decoded (or has failed for good, when it draws nothing).
+   */
+  hold(pictures: Iterable<Picture>): Promise<void> | null {
+    const wanted = new Set(pictures);
+    const pending: Promise<void>[] = [];
+    const toDecode: Packed[] = [];
+    for (const packed of this.byPicture.values()) {
+      packed.wanted = wanted.has(packed.picture);
+      if (!packed.wanted) this.letGo(packed);
+      else if (!packed.picture.source) {
+        if (!packed.decoding) toDecode.push(packed);
+        pending.push(packed.decoding ?? this.decode(packed));
+      }
+    }
+    if (toDecode.length > 0) this.startDecoding(toDecode);
+    return pending.length > 0 ? Promise.all(pending).then(() => undefined) : null;
+  }
+
+  memory(): PictureMemory {
+    return { ...this.memo };
   }
 
   private async open(
@@ -75,7 +112,6 @@ export class PicturePackLoader {
     resolve: (path: string) => string,
     limitMs: number,
   ): Promise<Map<string, Packed> | null> {
-    let pictures: Map<string, Packed>;
     const stop = new AbortController();
     const limit = this.timer.setTimeout(() => stop.abort(new Error(`no pack within ${limitMs} ms`)), limitMs);
     try {
@@ -85,110 +121,177 @@ export class PicturePackLoader {
       this.timer.clearTimeout(limit);
       const index = readPicturePackIndex(bytes);
       if (typeof index === "string") throw new Error(index);
-      pictures = new Map();
-      for (const { path, start, length } of index) {
-        pictures.set(resolve(path), {
+      const pictures = new Map<string, Packed>();
+      for (const { path, start, length, size, box } of index) {
+        const address = resolve(path);
+        pictures.set(address, {
+          url: address,
           bytes: bytes.subarray(start, start + length),
           type: pictureType(path),
+          box,
+          picture: new Picture(size?.[0] ?? 0, size?.[1] ?? 0),
+          wanted: false,
+          decoding: null,
         });
       }
+      return pictures;
     } catch (reason) {
       this.timer.clearTimeout(limit);
       console.debug("the picture pack could not be read; pictures load one by one", url, reason);
       return null;
     }
-    if (!this.released && !this.decodeInWorkers(pictures)) this.decodeAheadHere(pictures);
-    return pictures;
   }
 
-  /** Shares the pictures among workers; false when the browser cannot start one. */
-  private decodeInWorkers(pictures: Map<string, Packed>): boolean {
-    const shares: DecodeRequest[][] = Array.from({ length: WORKERS }, () => []);
-    let i = 0;
-    for (const [url, packed] of pictures) {
-      // Each worker gets its own copy of its pictures' bytes, handed over without a second copy.
-      shares[i++ % WORKERS].push({ url, bytes: packed.bytes.slice(), type: packed.type });
-      packed.picture = new Promise((settle) => this.waiting.set(url, { packed, settle }));
+  /** The decode of one picture, from its start to its landing: set up here, started by `startDecoding`. */
+  private decode(packed: Packed): Promise<void> {
+    packed.decoding = new Promise<DecodedPicture | null>((settle) =>
+      this.waiting.set(packed.url, { packed, settle }),
+    )
+      .then((decoded) => decoded ?? loadImage(packed.url).then(whole, () => null))
+      .then((decoded) => this.land(packed, decoded));
+    return packed.decoding;
+  }
+
+  /** Shares the pictures among the workers, or decodes them here where no worker can start. */
+  private startDecoding(list: readonly Packed[]): void {
+    const workers = this.startWorkers();
+    if (!workers) {
+      for (const packed of list) this.decodeHere(packed);
+      return;
     }
+    const shares: DecodeRequest[][] = workers.map(() => []);
+    for (const { url, bytes, type, box } of list) {
+      // Each decode gets its own copy of the bytes, handed over without a second copy; the
+      // pack keeps its own for the next time.
+      shares[this.nextWorker++ % workers.length].push({ url, bytes: bytes.slice(), type, box });
+    }
+    shares.forEach((share, i) => {
+      if (share.length === 0) return;
+      const worker = workers[i];
+      const given = this.given.get(worker);
+      for (const { url } of share) given?.urls.add(url);
+      this.listen(worker);
+      worker.postMessage(
+        share,
+        share.map(({ bytes }) => bytes.buffer),
+      );
+    });
+  }
+
+  /**
+   * (Re)starts the limit on a worker's silence while it owes answers: a worker silent that long
+   * may never answer, and what it still owes is fetched by address instead.
+   */
+  private listen(worker: Worker): void {
+    const given = this.given.get(worker);
+    if (!given) return;
+    this.timer.clearTimeout(given.silence);
+    if (given.urls.size > 0)
+      given.silence = this.timer.setTimeout(() => this.giveUp(worker), loaderConfig.decodeLimitMs);
+  }
+
+  /** The workers, started on the first decode; null when the browser cannot start one. */
+  private startWorkers(): Worker[] | null {
+    if (this.workers) return this.workers.length > 0 ? this.workers : null;
+    this.workers = [];
     try {
-      for (const share of shares) {
+      for (let i = 0; i < WORKERS; i++) {
         const worker = new Worker(new URL("./pictureDecoder.worker.ts", import.meta.url), { type: "module" });
-        // A worker silent for the decode limit may never answer: what it still holds is fetched by address.
-        let silence = 0;
-        const listen = (): void => {
-          this.timer.clearTimeout(silence);
-          if (share.some(({ url }) => this.waiting.has(url)))
-            silence = this.timer.setTimeout(() => this.giveUp(worker, share), loaderConfig.decodeLimitMs);
-        };
+        this.given.set(worker, { urls: new Set(), silence: 0 });
         worker.onmessage = ({ data }: MessageEvent<DecodeAnswer>) => {
+          this.given.get(worker)?.urls.delete(data.url);
           this.answer(data);
-          listen();
+          this.listen(worker);
         };
-        // A worker that fails to start or breaks leaves its pictures to be decoded here; the
-        // failure is handled, so it is no error of the page.
+        // A worker that fails to start or breaks leaves its pictures, and any later, to this
+        // thread; the failure is handled, so it is no error of the page.
         worker.onerror = (event) => {
           event.preventDefault();
-          this.timer.clearTimeout(silence);
-          this.decodeHereInstead(share);
+          this.dropWorker(worker, (packed) => this.decodeHere(packed));
         };
-        worker.postMessage(
-          share,
-          share.map(({ bytes }) => bytes.buffer),
-        );
         this.workers.push(worker);
-        listen();
       }
-      return true;
     } catch {
       for (const worker of this.workers) worker.terminate();
       this.workers.length = 0;
-      this.waiting.clear();
-      for (const packed of pictures.values()) packed.picture = undefined;
-      return false;
+      this.given.clear();
+      return null;
     }
+    return this.workers;
+  }
+
+  /** Stops a worker for good and hands what it still owes to `instead`; later decodes go to the others. */
+  private dropWorker(worker: Worker, instead: (packed: Packed) => void): void {
+    worker.terminate();
+    this.workers = this.workers?.filter((w) => w !== worker) ?? null;
+    const given = this.given.get(worker);
+    this.given.delete(worker);
+    if (!given) return;
+    this.timer.clearTimeout(given.silence);
+    for (const url of given.urls) {
+      const waiting = this.waiting.get(url);
+      if (waiting) instead(waiting.packed);
+    }
+  }
+
+  /** A worker that went silent: the pictures it did not give are fetched by address. */
+  private giveUp(worker: Worker): void {
+    this.dropWorker(worker, (packed) => {
+      const waiting = this.waiting.get(packed.url);
+      this.waiting.delete(packed.url);
+      waiting?.settle(null);
+    });
   }
 
   private answer(data: DecodeAnswer): void {
     const waiting = this.waiting.get(data.url);
+    if (!waiting) {
+      if ("picture" in data) data.picture.close();
+      return;
+    }
     this.waiting.delete(data.url);
-    if (!("picture" in data)) waiting?.settle(null);
-    else if (waiting && !this.released) waiting.settle(data.picture);
-    else data.picture.close();
+    waiting.settle("picture" in data ? { source: data.picture, x: data.x, y: data.y } : null);
   }
 
-  /** Stops a worker that went silent; the pictures it did not give are left to be fetched by address. */
-  private giveUp(worker: Worker, share: readonly DecodeRequest[]): void {
-    worker.terminate();
-    for (const { url } of share) {
-      this.waiting.get(url)?.settle(null);
-      this.waiting.delete(url);
+  /** Decodes one picture on this thread, a few at a time. */
+  private decodeHere(packed: Packed): void {
+    const waiting = this.waiting.get(packed.url);
+    if (!waiting) return;
+    this.waiting.delete(packed.url);
+    this.hereQueue.push(() => {
+      this.hereRunning++;
+      void decodePicture(packed)
+        .catch(() => null)
+        .then((decoded) => {
+          this.hereRunning--;
+          this.hereQueue.shift()?.();
+          waiting.settle(decoded);
+        });
+    });
+    if (this.hereRunning < AHEAD) this.hereQueue.shift()?.();
+  }
+
+  /** Shows a decoded picture if it is still wanted; otherwise lets it go at once. */
+  private land(packed: Packed, decoded: DecodedPicture | null): void {
+    packed.decoding = null;
+    if (!decoded) return;
+    if (!packed.wanted) {
+      closeBitmap(decoded.source);
+      return;
     }
+    packed.picture.show(decoded.source, decoded.x, decoded.y);
+    this.memo.heldPixels += packed.picture.pixels;
+    this.memo.heldPictures++;
+    this.memo.peakPixels = Math.max(this.memo.peakPixels, this.memo.heldPixels);
   }
 
-  private decodeHereInstead(share: readonly DecodeRequest[]): void {
-    for (const { url } of share) {
-      const waiting = this.waiting.get(url);
-      if (!waiting) continue;
-      this.waiting.delete(url);
-      void this.decodeHere(waiting.packed).then(waiting.settle);
-    }
-  }
-
-  private decodeHere(packed: Packed): Promise<ImageSource | null> {
-    return decodePicture(packed).catch(() => null);
-  }
-
-  /** Without workers: decodes a few at a time here, ahead of the loader's asking. */
-  private decodeAheadHere(pictures: Map<string, Packed>): void {
-    const queue = [...pictures.values()];
-    const next = (): void => {
-      let packed = queue.shift();
-      while (packed?.picture) packed = queue.shift();
-      if (!packed || this.released) return;
-      packed.picture = this.decodeHere(packed);
-      void packed.picture.then(next);
-    };
-    for (let i = 0; i < AHEAD; i++) next();
+  private letGo(packed: Packed): void {
+    const source = packed.picture.source;
+    if (!source) return;
+    this.memo.heldPixels -= packed.picture.pixels;
+    this.memo.heldPictures--;
+    packed.picture.source = null;
+    closeBitmap(source);
   }
 }
 
@@ -198,8 +301,13 @@ const realTimer: LoadTimer = {
   clearTimeout: (id) => globalThis.clearTimeout(id),
 };
 
+/** A picture decoded whole. */
+function whole(source: ImageSource): DecodedPicture {
+  return { source, x: 0, y: 0 };
+}
+
 /** Frees a decoded bitmap's memory at once instead of at the next collection. */
-function closeBitmap(picture: ImageSource | null): void {
-  const bitmap = picture as { close?: unknown } | null;
-  if (typeof bitmap?.close === "function") bitmap.close();
+function closeBitmap(picture: ImageSource): void {
+  const bitmap = picture as { close?: unknown };
+  if (typeof bitmap.close === "function") bitmap.close();
 }

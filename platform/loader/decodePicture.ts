@@ -1,10 +1,20 @@
 import type { ImageSource } from "../display/symbols";
+import type { PictureBox } from "./picturePack";
 
 /** A picture file held in memory. */
 export interface PictureBytes {
   readonly bytes: Uint8Array<ArrayBuffer>;
   /** "image/png" or "image/jpeg". */
   readonly type: string;
+  /** The part of the picture to decode, where only that part shows anything. */
+  readonly box?: PictureBox;
+}
+
+/** A decoded picture, or the part of it decoded, with that part's top-left corner in the picture. */
+export interface DecodedPicture {
+  readonly source: ImageSource;
+  readonly x: number;
+  readonly y: number;
 }
 
 export function pictureType(path: string): string {
@@ -12,15 +22,19 @@ export function pictureType(path: string): string {
 }
 
 /**
- * Decodes a picture held in memory: a bitmap where the browser can make one (in a worker too),
- * otherwise a picture element over a temporary address.
+ * Decodes a picture held in memory: a bitmap of its box where the browser can make one (in a
+ * worker too), otherwise the whole picture as a picture element over a temporary address.
  */
-export async function decodePicture({ bytes, type }: PictureBytes): Promise<ImageSource> {
+export async function decodePicture({ bytes, type, box }: PictureBytes): Promise<DecodedPicture> {
   const blob = new Blob([bytes], { type });
-  if (typeof createImageBitmap === "function") return createImageBitmap(blob);
+  if (typeof createImageBitmap === "function") {
+    if (!box) return { source: await createImageBitmap(blob), x: 0, y: 0 };
+    const [x, y, width, height] = box;
+    return { source: await createImageBitmap(blob, x, y, width, height), x, y };
+  }
   const address = URL.createObjectURL(blob);
   try {
-    return await loadImage(address);
+    return { source: await loadImage(address), x: 0, y: 0 };
   } finally {
     URL.revokeObjectURL(address);
   }

@@ -1,6 +1,7 @@
 /**
  * Decodes pictures off the page's thread. Each message is a list of picture files; each picture
- * comes back as `{ url, picture }` (the bitmap handed over, not copied) or `{ url, failed: true }`.
+ * comes back as `{ url, picture, x, y }` (the bitmap of its box, handed over, not copied, and the
+ * box's corner) or `{ url, failed: true }`.
  */
 import { decodePicture, type PictureBytes } from "./decodePicture";
 
@@ -9,7 +10,8 @@ export interface DecodeRequest extends PictureBytes {
 }
 
 export type DecodeAnswer =
-  { readonly url: string; readonly picture: ImageBitmap } | { readonly url: string; readonly failed: true };
+  | { readonly url: string; readonly picture: ImageBitmap; readonly x: number; readonly y: number }
+  | { readonly url: string; readonly failed: true };
 
 /** Pictures decoded at a time in one worker. */
 const AT_ONCE = 6;
@@ -25,8 +27,9 @@ scope.onmessage = ({ data }) => {
     while (next < data.length) {
       const request = data[next++];
       try {
-        const picture = (await decodePicture(request)) as ImageBitmap;
-        scope.postMessage({ url: request.url, picture }, [picture]);
+        const { source, x, y } = await decodePicture(request);
+        const picture = source as ImageBitmap;
+        scope.postMessage({ url: request.url, picture, x, y }, [picture]);
       } catch {
         scope.postMessage({ url: request.url, failed: true });
       }

@@ -69,7 +69,7 @@ describe("a walk through every screen", () => {
     await tap(page, "welcome", ["BtnPlay"]);
     await until(
       page,
-      "levelInstruction !== null && levelInstruction.member('BtnStart').mouseChildren === false",
+      "levelInstruction !== null && levelInstruction.member('BtnStart').mouseChildren === false && levelInstruction.member('BtnStart').mouseEnabled",
     );
     await tap(page, "levelInstruction", ["BtnStart"]);
     await until(page, "currentStep !== null");
@@ -95,7 +95,10 @@ describe("a walk through every screen", () => {
     ).toBe(1);
 
     // Level 2's boat paddles in, and the level waits for the player.
-    await until(page, "levelInstruction.member('BtnStart').mouseChildren === false");
+    await until(
+      page,
+      "levelInstruction.member('BtnStart').mouseChildren === false && levelInstruction.member('BtnStart').mouseEnabled",
+    );
     await tap(page, "levelInstruction", ["BtnStart"]);
     await until(page, "currentStep !== null && currentStep.symbolName === 'Step2'");
     await until(page, "currentStep.member('boat').visible === true");

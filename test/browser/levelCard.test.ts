@@ -41,6 +41,13 @@ describe("the level intro card in a browser", () => {
     expect(ink).toBeGreaterThan(0.05);
     expect(ink).toBeLessThan(0.5);
     await page.screenshot({ path: "test/browser/.last-level-card.png" });
+    // The arrow takes presses once the level's pictures are decoded.
+    await page.waitForFunction(
+      () =>
+        (
+          window as unknown as { levelInstruction: { member(n: string): { mouseEnabled: boolean } } }
+        ).levelInstruction.member("BtnStart").mouseEnabled,
+    );
     await page.mouse.click(...at(742, 425));
     await page.waitForFunction(
       () => (window as unknown as { currentStep: { symbolName: string } | null }).currentStep,

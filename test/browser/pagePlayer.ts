@@ -57,13 +57,14 @@ export const RUN_UNTIL = `({ ready, limit }) => {
 export const runTicks = (page: Page, ticks: number): Promise<boolean> =>
   call<boolean>(page, RUN_UNTIL, { ready: "() => false", limit: ticks });
 
-/** Waits for the intro card's start arrow to take presses. */
+/** Waits for the intro card's start arrow to take presses (once its level's pictures are decoded). */
 export async function cardReady(page: Page): Promise<void> {
   await page.waitForFunction(() => {
-    const card = (
-      window as unknown as { levelInstruction: { member(n: string): { mouseChildren: boolean } } | null }
-    ).levelInstruction;
-    return card?.member("BtnStart").mouseChildren === false;
+    type Arrow = { mouseChildren: boolean; mouseEnabled: boolean };
+    const card = (window as unknown as { levelInstruction: { member(n: string): Arrow } | null })
+      .levelInstruction;
+    const arrow = card?.member("BtnStart");
+    return arrow?.mouseChildren === false && arrow.mouseEnabled;
   });
 }
 

@@ -4,6 +4,7 @@
  * the stage root and the stage properties. It draws nothing and reads no image.
  */
 import { Library } from "../../platform/display/Library";
+import { picturesReached } from "../../platform/display/picturesReached";
 import type { ImageTable } from "../../platform/display/symbols";
 import { declareClips } from "./allSymbols";
 import type { GameNamespace } from "./GameNamespace";
@@ -14,6 +15,7 @@ import { properties } from "./stageRoot";
 export interface LibraryTables {
   lib: Library | null;
   images: ImageTable | null;
+  openingPictures?: () => Iterable<string>;
 }
 
 /**
@@ -29,5 +31,7 @@ export function install(tables: LibraryTables): Library {
   declareBitmaps(lib);
   declareClips(lib);
   lib.properties = { ...properties };
+  // The page decodes the title's pictures before it starts the stage, whose first screen it is.
+  tables.openingPictures = () => picturesReached(lib, ["Welcome"]);
   return lib;
 }

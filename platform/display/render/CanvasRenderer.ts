@@ -151,6 +151,10 @@ export class CanvasRenderer implements StageRenderer {
         paintList(ctx, list, this.env);
       }
       ctx.restore();
+    } else if (layered) {
+      // A frame left as it is still counts for the layers no run uses: those of a screen just
+      // removed are dropped in time, and with them what they drew.
+      this.layers.keepIdle(width * height);
     }
     report.layers = layered ? this.layers.count : 0;
     this.kept = !((ctx as { isContextLost?: () => boolean }).isContextLost?.() ?? false);

@@ -136,6 +136,9 @@ export class LayerCache {
     if (at < count) paintRange(ctx, items, at, count, this.env);
     this.drawn += recurring.drawn;
     this.keepIdle(ctx.canvas.width * ctx.canvas.height);
+    // The spare runs of the pool let go of the layers they last pointed at, which a dropped
+    // layer's items would otherwise keep alive with the screen they drew.
+    for (let r = this.runCount; r < this.runs.length; r++) this.runs[r].held = this.runs[r].layer = null;
   }
 
   /**
@@ -143,7 +146,7 @@ export class LayerCache {
    * pixels allowed: a run that a layer of a recurring drawing stood in for is back in the next
    * frame, and finds its layer as it left it. The others are dropped with their pixels.
    */
-  private keepIdle(canvasArea: number): void {
+  keepIdle(canvasArea: number): void {
     let area = 0;
     for (const l of this.layers) {
       if (l.used) {
@@ -289,6 +292,8 @@ export class LayerCache {
       layer.x = run.x0;
       layer.y = run.y0;
       layer.items.reset();
+      // The items it held before are forgotten, so that what they drew can go once off the stage.
+      layer.items.release();
       layer.used = true;
       run.layer = layer;
     }

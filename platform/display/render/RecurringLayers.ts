@@ -13,6 +13,8 @@
  * drawings, and never a layer. Layers that have not been used for a while are dropped, and all
  * of them together hold at most a set share of pixels.
  */
+import type { DisplayObject } from "../DisplayObject";
+import { Stage } from "../Stage";
 import type { Context2D } from "./Context2D";
 import type { DrawItem, DrawList, Group } from "./DrawList";
 import type { DrawEnv } from "./drawEnv";
@@ -130,7 +132,10 @@ export class RecurringLayers {
       r[a] = r[b];
       r[b] = t;
     }
-    if (this.frame % 24 === 0) this.dropUnusedSince(this.frame - STALE);
+    if (this.frame % 24 === 0) {
+      this.dropUnusedSince(this.frame - STALE);
+      this.dropGroupsOffStage();
+    }
   }
 
   /** Draws the chosen group `k` from its layer; `fresh` draws the layer anew. */
@@ -245,6 +250,20 @@ export class RecurringLayers {
     this.runCount++;
   }
 
+  /**
+   * Drops what is known of the groups taken off the stage since (a screen removed): they are
+   * never drawn again, and their records and layers would keep the whole screen alive.
+   */
+  private dropGroupsOffStage(): void {
+    // The spare runs of the pool still point at the layers they last stood for.
+    this.runs.length = this.runCount;
+    for (const [obj, record] of this.records) {
+      if (onStage(obj as DisplayObject) || record.seenAt === this.frame) continue;
+      for (const d of record.drawings) this.area -= d.area;
+      this.records.delete(obj);
+    }
+  }
+
   /** Drops the layers no frame has used since frame `oldest`, and the groups none has drawn. */
   private dropUnusedSince(oldest: number): void {
     for (const [obj, record] of this.records) {
@@ -262,6 +281,12 @@ export class RecurringLayers {
       drawings.length = kept;
     }
   }
+}
+
+function onStage(obj: DisplayObject): boolean {
+  let top = obj;
+  while (top.parent) top = top.parent as DisplayObject;
+  return top instanceof Stage;
 }
 
 function remember(record: GroupRecord, hash: number): void {

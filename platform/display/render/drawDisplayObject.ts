@@ -213,6 +213,13 @@ function collectContent(
     const image = obj.image;
     if (!image) return;
     const item = addItem(w, "bitmap", obj, m, alpha, clip, shadow, image);
+    // A picture cut to its non-transparent box is drawn at the box's place in the whole picture.
+    const ox = obj.imageX;
+    const oy = obj.imageY;
+    if (ox !== 0 || oy !== 0) {
+      item.tx += m.a * ox + m.c * oy;
+      item.ty += m.b * ox + m.d * oy;
+    }
     const size = loadedSizes.get(image);
     if (size) {
       item.num1 = size.width;

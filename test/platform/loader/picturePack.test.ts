@@ -1,6 +1,7 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
+import { createCanvas } from "@napi-rs/canvas";
 import { afterEach, describe, expect, it } from "vitest";
 import { encodePicturePack, readPicturePackIndex } from "../../../platform/loader/picturePack";
 import { packPictures } from "../../../tools/packPictures";
@@ -69,6 +70,40 @@ describe("picture packs", () => {
       ["images/last.png", [30]],
     ]);
   });
+
+  it("keep a picture's size and visible box where they are well formed, a box inside the picture", () => {
+    const entry = (size: unknown, box: unknown) => ({
+      path: "images/a.png",
+      offset: 0,
+      length: 1,
+      size,
+      box,
+    });
+    const shapes = readPicturePackIndex(
+      rawPack(
+        [
+          entry([30, 20], [4, 5, 10, 6]),
+          entry([30, 20], [24, 5, 10, 6]),
+          entry([30, 20], [4, 5, 0, 6]),
+          entry([30, 20], "whole"),
+          entry([0, 20], [0, 0, 1, 1]),
+          entry(undefined, [0, 0, 1, 1]),
+        ],
+        [1],
+      ),
+    );
+    expect((shapes as { size?: unknown; box?: unknown }[]).map(({ size, box }) => [size, box])).toEqual([
+      [
+        [30, 20],
+        [4, 5, 10, 6],
+      ],
+      [[30, 20], undefined],
+      [[30, 20], undefined],
+      [[30, 20], undefined],
+      [undefined, undefined],
+      [undefined, undefined],
+    ]);
+  });
 });
 
 describe("packing the page's pictures", () => {
@@ -106,6 +141,25 @@ describe("packing the page's pictures", () => {
     expect(unpack(packPictures(page(manifest, files)))).toEqual([
       ["images/b.png", [2]],
       ["images/a.jpg", [1]],
+    ]);
+  });
+
+  it("gives each picture it can read its size and the box of its visible pixels", () => {
+    const canvas = createCanvas(40, 30);
+    const g = canvas.getContext("2d");
+    g.fillStyle = "#ff0000";
+    g.fillRect(10, 5, 8, 12);
+    const png = [...canvas.toBuffer("image/png")];
+    const pack = packPictures(
+      page(
+        { manifest: [{ src: "images/p.png" }, { src: "images/q.png" }] },
+        { "images/p.png": png, "images/q.png": [2] },
+      ),
+    );
+    const index = readPicturePackIndex(pack) as { path: string; size?: unknown; box?: unknown }[];
+    expect(index.map(({ path, size, box }) => [path, size, box])).toEqual([
+      ["images/p.png", [40, 30], [9, 4, 10, 14]],
+      ["images/q.png", undefined, undefined],
     ]);
   });
 

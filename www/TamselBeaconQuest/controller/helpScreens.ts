@@ -5,6 +5,7 @@ import { isLinkButton } from "../../AllLinkButtons";
 import { game } from "../library/game";
 import { dip, nameButton, targetName } from "./buttons";
 import { controllerConfig as cfg } from "./controllerConfig";
+import { afterPictures } from "./pictureHolds";
 import { dropScreen, listen, onFirstTick, showScreen } from "./screenFlow";
 import { setSound } from "./sound";
 
@@ -27,7 +28,7 @@ export function onDown_Instruction(event: DisplayEvent): void {
   const name = targetName(event);
   if (name === "BtnBack") {
     g.playSound("ClickSound");
-    dip(event.target as DisplayObject, () => g.createWelcome());
+    dip(event.target as DisplayObject, () => afterPictures(["Welcome"], () => g.createWelcome()));
   } else if (isLinkButton(name)) {
     g.allBtnLinks(name);
   }
@@ -70,7 +71,12 @@ export function onDown_Credit(event: DisplayEvent): void {
     g.playSound("ClickSound");
     const rest = cfg.creditBackScale;
     const low = cfg.creditBackDipScale;
-    dip(event.target as DisplayObject, () => g.createWelcome(), [-rest, rest], [-low, low]);
+    dip(
+      event.target as DisplayObject,
+      () => afterPictures(["Welcome"], () => g.createWelcome()),
+      [-rest, rest],
+      [-low, low],
+    );
   } else if (name === "norvaleURL" || isLinkButton(name)) {
     g.allBtnLinks(name);
   }

@@ -13,6 +13,7 @@ import { dip, nameButton, targetName } from "./buttons";
 import { controllerConfig as cfg } from "./controllerConfig";
 import { removeDragObject } from "./input";
 import { setInitState } from "./levelFrame";
+import { holdShownPictures } from "./pictureHolds";
 import { priv } from "./privateState";
 import { dropScreen, listen, onFirstTick, showScreen } from "./screenFlow";
 import { setSound } from "./sound";
@@ -41,7 +42,15 @@ export function createLevelInstruction(): void {
     card.gotoAndStop(g.currentLevel - 1);
     showScreen("levelInstruction", card);
     g.allBtnName();
-    nameButton(card, "BtnStart");
+    const start = nameButton(card, "BtnStart");
+    // The arrow takes presses once the level's pictures are decoded, so its first frame has them all.
+    const ready = holdShownPictures();
+    if (ready) {
+      start.mouseEnabled = false;
+      void ready.then(() => {
+        if (g.levelInstruction === card) start.mouseEnabled = true;
+      });
+    }
     listen(card, "click", onDown_LevelInstruction);
     onFirstTick(card, onUpdate_LevelInstruction);
     stopOtherMusic();
@@ -126,6 +135,7 @@ export function createStep(level: number): void {
   const step = g.lib!.createClip(`Step${level}`);
   g.root!.addChild(step);
   g[slot] = step;
+  holdShownPictures();
   g.currentStep = step;
   g.currentScreen = step;
   g.allBtnName();
@@ -152,4 +162,8 @@ export function removeStep(): void {
     priv.levelupDone = false;
   }
   g.currentStep = null;
+  // What pointed into the scene goes with it, or the whole scene would stay alive through it.
+  g.currentBaby = g.currentBoy = g.currentGirl = null;
+  g.dragObject = null;
+  priv.targetObject = null;
 }

@@ -9,6 +9,7 @@ import type { MovieClip } from "../../../platform/display/MovieClip";
 import { game } from "../library/game";
 import { dip, nameButton, targetName } from "./buttons";
 import { controllerConfig as cfg } from "./controllerConfig";
+import { afterPictures, levelScene } from "./pictureHolds";
 import { priv } from "./privateState";
 import { resetScore, stopAllSounds } from "./resets";
 import { dropScreen, listen, showScreen } from "./screenFlow";
@@ -63,7 +64,8 @@ export function onDown_LevelUp(event: DisplayEvent): void {
   g.playSound("ClickSound");
   button.mouseEnabled = false;
   if (name === "BtnNext") {
-    dip(button, () => gameOver(0));
+    const next = g.currentLevel < priv.maxLevel ? "LevelInstruction" : "YouWin";
+    dip(button, () => afterPictures([next], () => gameOver(0)));
     stopAllSounds();
     g.clock.setTimeout(() => g.loadAd("interstitial"), cfg.interstitialAfterNextMs);
   } else if (name === "BtnReplay") {
@@ -71,13 +73,15 @@ export function onDown_LevelUp(event: DisplayEvent): void {
     g.stopOtherMusic();
     resetScore();
     g.bgSound();
-    dip(button, () => g.startGame());
+    dip(button, () => afterPictures([levelScene()], () => g.startGame()));
   } else {
-    dip(button, () => {
-      g.stopOtherMusic();
-      g.welcomeMSC = g.playSound("WelcomeSound", -1);
-      g.createWelcome();
-    });
+    dip(button, () =>
+      afterPictures(["Welcome"], () => {
+        g.stopOtherMusic();
+        g.welcomeMSC = g.playSound("WelcomeSound", -1);
+        g.createWelcome();
+      }),
+    );
   }
 }
 

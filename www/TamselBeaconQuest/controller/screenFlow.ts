@@ -7,6 +7,7 @@
 import type { DisplayEvent, EventDispatcher, Listener } from "../../../platform/display/EventDispatcher";
 import type { MovieClip } from "../../../platform/display/MovieClip";
 import { game } from "../library/game";
+import { holdShownPictures } from "./pictureHolds";
 
 type ScreenSlot =
   | "welcome"
@@ -40,6 +41,7 @@ export function showScreen(
   g.root!.addChild(screen);
   g[slot] = screen;
   if (options.current ?? true) g.currentScreen = screen;
+  holdShownPictures();
   return screen;
 }
 

@@ -10,6 +10,7 @@ import { LINK_BUTTONS } from "../../AllLinkButtons";
 import { game } from "../library/game";
 import { dip, nameButton, pulse, targetName } from "./buttons";
 import { controllerConfig as cfg } from "./controllerConfig";
+import { afterPictures } from "./pictureHolds";
 import { resetS, resetScore } from "./resets";
 import { dropScreen, listen, onFirstTick, showScreen } from "./screenFlow";
 import { setSound, toggleSound } from "./sound";
@@ -95,16 +96,16 @@ export function onDown_Welcome(event: DisplayEvent): void {
       button.mouseEnabled = false;
       dip(
         button,
-        () => g.createLevelInstruction(),
+        () => afterPictures(["LevelInstruction"], () => g.createLevelInstruction()),
         [cfg.playScale, cfg.playScale],
         [cfg.playPulseScale, cfg.playPulseScale],
       );
       return;
     case "BtnInstruction":
-      leaveTo(() => g.createInstruction());
+      leaveTo(() => afterPictures(["InstructionScreen"], () => g.createInstruction()));
       return;
     case "BtnCredit":
-      leaveTo(() => g.createCreditScreen());
+      leaveTo(() => afterPictures(["CreditScreen"], () => g.createCreditScreen()));
       return;
     case "BtnSound":
       dip(button, toggleSound);

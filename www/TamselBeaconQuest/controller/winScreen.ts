@@ -4,6 +4,7 @@ import { isLinkButton } from "../../AllLinkButtons";
 import { game } from "../library/game";
 import { nameButton, targetName } from "./buttons";
 import { controllerConfig as cfg } from "./controllerConfig";
+import { afterPictures } from "./pictureHolds";
 import { stopAllSounds } from "./resets";
 import { dropScreen, listen, onFirstTick, screenTimeout, showScreen } from "./screenFlow";
 import { setSound } from "./sound";
@@ -53,11 +54,14 @@ export function onDown_Win(event: DisplayEvent): void {
   const name = targetName(event);
   if (name === "BtnPlayAgain") {
     g.playSound("ClickSound");
-    g.stopOtherMusic();
-    g.welcomeMSC = g.playSound("WelcomeSound", -1);
-    if (g.isAdPlaying) g.setMasterVolume(cfg.mutedVolume);
-    g.createWelcome();
-    g.showAd("interstitial");
+    (event.target as { mouseEnabled: boolean }).mouseEnabled = false;
+    afterPictures(["Welcome"], () => {
+      g.stopOtherMusic();
+      g.welcomeMSC = g.playSound("WelcomeSound", -1);
+      if (g.isAdPlaying) g.setMasterVolume(cfg.mutedVolume);
+      g.createWelcome();
+      g.showAd("interstitial");
+    });
   } else if (isLinkButton(name)) {
     g.allBtnLinks(name);
   }

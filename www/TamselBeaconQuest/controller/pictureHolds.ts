@@ -1,0 +1,82 @@
+/**
+ * Which pictures are held decoded: those of the screens on the stage root and of the screens
+ * that can come next on the player's way through the game, worked out from the library (every
+ * picture a screen's clip can reach). The rest are let go until they are needed again. A change
+ * of screen that needs pictures still decoding waits for them, so no screen is ever drawn
+ * without its pictures.
+ */
+import { picturesReached } from "../../../platform/display/picturesReached";
+import { game } from "../library/game";
+import { priv } from "./privateState";
+
+/** The screens' symbols. */
+export type ScreenSymbol =
+  | "Welcome"
+  | "InstructionScreen"
+  | "CreditScreen"
+  | "LevelInstruction"
+  | "Step1"
+  | "Step2"
+  | "Step3"
+  | "Step4"
+  | "Levelup"
+  | "YouWin";
+
+/** The current level's scene. */
+export function levelScene(level = game().currentLevel): ScreenSymbol {
+  return `Step${Math.min(Math.max(level, 1), 4)}` as ScreenSymbol;
+}
+
+/**
+ * The screens that can follow a screen without a wait: the title leads to help, credits and the
+ * level card; the card to its level; a level to its popup; the popup to the next card or, after
+ * the last level, the win screen (its replay shows the level it stands over; its way home waits
+ * for the title); help, credits and the win screen lead back to the title.
+ */
+export function followers(screen: string): ScreenSymbol[] {
+  const g = game();
+  switch (screen) {
+    case "Welcome":
+      return ["InstructionScreen", "CreditScreen", "LevelInstruction"];
+    case "LevelInstruction":
+      return [levelScene()];
+    case "Levelup":
+      return [g.currentLevel < priv.maxLevel ? "LevelInstruction" : "YouWin"];
+    case "InstructionScreen":
+    case "CreditScreen":
+    case "YouWin":
+      return ["Welcome"];
+    default:
+      return /^Step\d$/.test(screen) ? ["Levelup"] : [];
+  }
+}
+
+/** The screens on the stage root now. */
+function shown(): string[] {
+  return (game().root?.children ?? []).map((child) => (child as { symbolName?: string }).symbolName ?? "");
+}
+
+function hold(screens: Iterable<string>): Promise<void> | null {
+  const g = game();
+  if (!g.lib) return null;
+  return g.holdPictures(picturesReached(g.lib, screens));
+}
+
+/**
+ * Holds the pictures of the screens on show and of those that can follow them; gives what
+ * settles once they are all decoded, or null when they are already.
+ */
+export function holdShownPictures(): Promise<void> | null {
+  const screens = shown();
+  return hold([...screens, ...screens.flatMap(followers)]);
+}
+
+/**
+ * Runs `next` (which brings up the screens `coming`) once their pictures are decoded: at once
+ * when they are, otherwise when their decoding lands. Meanwhile the screens on show keep theirs.
+ */
+export function afterPictures(coming: readonly ScreenSymbol[], next: () => void): void {
+  const ready = hold([...shown(), ...coming]);
+  if (ready) void ready.then(next);
+  else next();
+}
