@@ -3,7 +3,9 @@ import { journalOfPlay } from "../storyJournal";
 import { draws, enterLevel3, play } from "./level3Bench";
 
 const WATCHED = {
+  frames: { hand1: "hint hand" },
   labels: {
+    "bubble/hint": "hint",
     "boat/boat1/boat11/baby": "in boat",
     baby: "child",
     baby1: "on rock",
@@ -25,24 +27,24 @@ const WATCHED = {
  */
 const JOURNEYS: Readonly<Record<string, readonly string[]>> = {
   0: [
-    "takeMeOut @120 | ♪ PaddlingSound |  |  | ",
-    "moveHand @203 | ♪ ClickSound ThunderSound ShockSound AfraidSound sobbingSound | child:fr_scary1 child:fr_scary2 child:sobbing | -hand cursor +baby | sobbingSound",
-    "wannaSit @329 | ♪ ScreamSound LaughSound MonkeySound MonkeySound | child:normal child:shockAnim child:fallAnim child:laugh1 child:thinkAnim1 child:normal1 | +hand cursor | ",
-    "wantBanana @100 | ♪ ClickSound | child:normal on rock:hungryAnim on rock:normal | -baby -hand cursor +baby1 | ",
-    "wantCoconut @395 | ♪ ClickSound EatSound EatSound MonkeySound | on rock:bananaAnim on rock:fr_d2 on rock:tiredAnim on rock:pointAnim on rock:tiredAnim |  | ",
-    "takeFlower @430 | ♪ ClickSound MilkSound JumpSound ScreamSound sobbingSound JumpSound MilkSound JumpSound JumpSound | on rock:waterAnim on rock:lookAnim monkey by her:jumpAnim on rock:throwAnim on rock:sobbing monkey by her:takeAnim monkey by her:takeSitAnim monkey by her:drinkAnim monkey by her:lookAnim monkey by her:tenseAnim monkey by her:flowerAnim monkey by her:comeAnim on rock:sobbing1 monkey by her:normal1 | +monkey1 | sobbingSound",
-    "popup @386 | ♪ MonkeySound1 LaughSound JumpSound JumpSound HurraySound JumpSound JumpSound JumpSound JumpSound JumpSound MonkeySound1 LaughSound LevelUp | on rock:flowerAnim on rock:laugh monkey by her:laugh on rock:normal monkey by her:boardAnim on rock:lookBoardAnim monkey by her:jumpOnBoard on rock:hurrayAnim on rock:endLaugh monkey by her:laugh1 | -monkey1 +hand cursor +monkey1 -hand cursor | ",
-    "under popup @100 | ♪ |  |  | ",
+    "takeMeOut @120 | ♪PaddlingSound ■PaddlingSound hint hand#1 |",
+    "moveHand @203 | ♪ClickSound -hand cursor hint hand#2 +baby hint hand#0 ■MonkeySound ♪ThunderSound ♪ShockSound child:fr_scary1 ♪AfraidSound child:fr_scary2 ■ThunderSound ♪sobbingSound child:sobbing hint:moveHand | sobbingSound",
+    "wannaSit @329 | ■sobbingSound child:normal +hand cursor child:shockAnim ♪ScreamSound child:fallAnim ♪LaughSound ♪MonkeySound child:laugh1 ♪MonkeySound ■LaughSound child:thinkAnim1 ■MonkeySound child:normal1 hint:wannaSit |",
+    "wantBanana @100 | ♪ClickSound child:normal -baby -hand cursor hint hand#3 on rock:hungryAnim +baby1 hint hand#0 on rock:normal hint:wantBanana hint hand#9 |",
+    "wantCoconut @395 | ♪ClickSound hint hand#0 on rock:bananaAnim ♪EatSound ■EatSound ♪EatSound ■EatSound on rock:fr_d2 on rock:tiredAnim on rock:pointAnim ♪MonkeySound on rock:tiredAnim hint:wantCoconut hint hand#4 |",
+    "takeFlower @430 | ♪ClickSound hint hand#0 ♪MilkSound on rock:waterAnim ■MonkeySound ♪JumpSound on rock:lookAnim monkey by her:jumpAnim +monkey1 on rock:throwAnim ■MilkSound ♪ScreamSound ♪sobbingSound on rock:sobbing monkey by her:takeAnim ♪JumpSound monkey by her:takeSitAnim ♪MilkSound monkey by her:drinkAnim monkey by her:lookAnim ■MilkSound monkey by her:tenseAnim monkey by her:flowerAnim ♪JumpSound monkey by her:comeAnim ♪JumpSound on rock:sobbing1 monkey by her:normal1 hint hand#5 | sobbingSound",
+    "popup @386 | ■sobbingSound on rock:flowerAnim -monkey1 +hand cursor hint hand#0 ♪MonkeySound1 ♪LaughSound on rock:laugh monkey by her:laugh +monkey1 ■LaughSound ■MonkeySound1 on rock:normal monkey by her:boardAnim ♪JumpSound on rock:lookBoardAnim monkey by her:jumpOnBoard ♪JumpSound on rock:hurrayAnim ♪HurraySound ♪JumpSound ♪JumpSound ■JumpSound ♪JumpSound ■JumpSound ♪JumpSound ■JumpSound ♪JumpSound ♪MonkeySound1 ♪LaughSound on rock:endLaugh monkey by her:laugh1 ■MonkeySound1 ■LaughSound ♪LevelUp -hand cursor |",
+    "under popup @100 |  |",
   ],
   0.9: [
-    "takeMeOut @120 | ♪ PaddlingSound |  |  | ",
-    "moveHand @428 | ♪ ClickSound ScreamSound LaughSound MonkeySound ThunderSound AfraidSound sobbingSound MonkeySound | child:shockAnim child:fallAnim child:laugh1 child:normal1 child:fr_scary3 child:sobbing1 | -hand cursor +baby | sobbingSound",
-    "wannaSit @111 | ♪ | child:thinkAnim1 child:normal1 | +hand cursor | ",
-    "wantBanana @100 | ♪ ClickSound | child:normal on rock:hungryAnim on rock:normal | -baby -hand cursor +baby1 | ",
-    "wantCoconut @395 | ♪ ClickSound EatSound EatSound MonkeySound | on rock:bananaAnim on rock:fr_d2 on rock:tiredAnim on rock:pointAnim on rock:tiredAnim |  | ",
-    "takeFlower @430 | ♪ ClickSound MilkSound JumpSound ScreamSound sobbingSound JumpSound MilkSound JumpSound JumpSound | on rock:waterAnim on rock:lookAnim monkey by her:jumpAnim on rock:throwAnim on rock:sobbing monkey by her:takeAnim monkey by her:takeSitAnim monkey by her:drinkAnim monkey by her:lookAnim monkey by her:tenseAnim monkey by her:flowerAnim monkey by her:comeAnim on rock:sobbing1 monkey by her:normal1 | +monkey1 | sobbingSound",
-    "popup @386 | ♪ MonkeySound1 LaughSound JumpSound JumpSound HurraySound JumpSound JumpSound JumpSound JumpSound JumpSound MonkeySound1 LaughSound LevelUp | on rock:flowerAnim on rock:laugh monkey by her:laugh on rock:normal monkey by her:boardAnim on rock:lookBoardAnim monkey by her:jumpOnBoard on rock:hurrayAnim on rock:endLaugh monkey by her:laugh1 | -monkey1 +hand cursor +monkey1 -hand cursor | ",
-    "under popup @100 | ♪ |  |  | ",
+    "takeMeOut @120 | ♪PaddlingSound ■PaddlingSound hint hand#1 |",
+    "moveHand @428 | ♪ClickSound -hand cursor hint hand#2 +baby hint hand#0 ■MonkeySound child:shockAnim ♪ScreamSound child:fallAnim ♪LaughSound ♪MonkeySound child:laugh1 ■MonkeySound ■LaughSound child:normal1 ♪ThunderSound ♪AfraidSound child:fr_scary3 ■ThunderSound ♪sobbingSound child:sobbing1 ♪MonkeySound hint:moveHand | sobbingSound",
+    "wannaSit @111 | ■sobbingSound child:thinkAnim1 +hand cursor ■MonkeySound child:normal1 hint:wannaSit |",
+    "wantBanana @100 | ♪ClickSound child:normal -baby -hand cursor hint hand#3 on rock:hungryAnim +baby1 hint hand#0 on rock:normal hint:wantBanana hint hand#9 |",
+    "wantCoconut @395 | ♪ClickSound hint hand#0 on rock:bananaAnim ♪EatSound ■EatSound ♪EatSound ■EatSound on rock:fr_d2 on rock:tiredAnim on rock:pointAnim ♪MonkeySound on rock:tiredAnim hint:wantCoconut hint hand#4 |",
+    "takeFlower @430 | ♪ClickSound hint hand#0 ♪MilkSound on rock:waterAnim ■MonkeySound ♪JumpSound on rock:lookAnim monkey by her:jumpAnim +monkey1 on rock:throwAnim ■MilkSound ♪ScreamSound ♪sobbingSound on rock:sobbing monkey by her:takeAnim ♪JumpSound monkey by her:takeSitAnim ♪MilkSound monkey by her:drinkAnim monkey by her:lookAnim ■MilkSound monkey by her:tenseAnim monkey by her:flowerAnim ♪JumpSound monkey by her:comeAnim ♪JumpSound on rock:sobbing1 monkey by her:normal1 hint hand#5 | sobbingSound",
+    "popup @386 | ■sobbingSound on rock:flowerAnim -monkey1 +hand cursor hint hand#0 ♪MonkeySound1 ♪LaughSound on rock:laugh monkey by her:laugh +monkey1 ■LaughSound ■MonkeySound1 on rock:normal monkey by her:boardAnim ♪JumpSound on rock:lookBoardAnim monkey by her:jumpOnBoard ♪JumpSound on rock:hurrayAnim ♪HurraySound ♪JumpSound ♪JumpSound ■JumpSound ♪JumpSound ■JumpSound ♪JumpSound ■JumpSound ♪JumpSound ♪MonkeySound1 ♪LaughSound on rock:endLaugh monkey by her:laugh1 ■MonkeySound1 ■LaughSound ♪LevelUp -hand cursor |",
+    "under popup @100 |  |",
   ],
 };
 

@@ -1,11 +1,14 @@
 import { describe, expect, it } from "vitest";
-import { journalOfPlay } from "../storyJournal";
+import { journalOfPlay, moodSoundsLeftOn } from "../storyJournal";
 import { draws, enterLevel4, nameOf, play } from "./level4Bench";
 
 const named = (paths: string) => Object.fromEntries(paths.split(" ").map((p) => [p, p]));
 
 const WATCHED = {
-  labels: named("baby girl boy baby1 girl1 boy1 vuzode1 vuzode2 vuzode3 mom skeleton babySleep"),
+  frames: { hand1: "hint hand" },
+  labels: named(
+    "bubble/hint bubble3/hint baby girl boy baby1 girl1 boy1 vuzode1 vuzode2 vuzode3 mom skeleton babySleep",
+  ),
   shown: {
     ...named(
       "plate book g1 g2 g3 b1 b2 b3 cupcake finger pop skeleton vuzode1 vuzode2 vuzode3 shadow2 airMc",
@@ -21,29 +24,29 @@ const WATCHED = {
  * loops playing when it comes. All draws at 0.
  */
 const JOURNEY: readonly string[] = [
-  "openBook @62 | ♪ |  |  | ",
-  "openBook @492 | ♪ FreindAppear GhostSound AfraidSound AirSound sobbingSound LaughSound HappySound2 HelloSound1 hiSound | baby:touchAnim boy:appearAnim baby:afaidAnim boy:scaryAnim baby:sobbing boy:maskAnim baby:laugh boy:laugh baby:normal boy:normal girl:appearAnim girl:helloAnim baby:helloAnim girl:normal baby:normal | -book -vuzode1 +boy +book +vuzode1 +girl | ",
-  "goTable @271 | ♪ VuzodeAppear ScarySound | baby:touchAnim1 baby:backAnim baby:shock1 girl:shock1 boy:shock1 | -book -vuzode1 +book +vuzode1 | ",
-  "openBook @150 | ♪ TamselTalk | baby:fr_d1 girl:normal boy:normal baby:normal |  | ",
-  "takeBroom @117 | ♪ ScarySound SkeletonSound | baby:touchAnim2 baby:backAnim baby:shock1 girl:shock1 boy:shock1 | -book -vuzode1 +book +vuzode1 | SkeletonSound",
-  "wantVuzode @432 | ♪ StickMove StickMove StickMove StickMove StickMove StickMove ClapSound TamselTalk | baby:clap girl:clap boy:clap baby:fr_d2 girl:normal boy:normal baby:normal |  | ",
-  "fr_tamsel @288 | ♪ VuzodeMagic CheerSound | baby:shakeHandAnim baby:normal vuzode2:comeAnim vuzode2:fr_d1 baby:hurrayAnim girl:hurrayAnim boy:hurrayAnim vuzode2:normal baby:normal girl:normal boy:normal | +vuzode2 +plate +b1 +b2 +b3 +cupcake +finger +pop | ",
-  "fr_akito @33 | ♪ ClickSound |  | -baby -hand cursor +baby1 | ",
-  "fr_mia @33 | ♪ ClickSound |  | -boy +boy1 | ",
-  "wantJuice fr_mia @54 | ♪ ClickSound VuzodeMagic1 | vuzode2:plateAppearAnim vuzode2:normal1 | -girl +girl1 -plate | ",
-  "wantJuice fr_akito @33 | ♪ ClickSound | vuzode2:normal2 girl1:juiceAnim |  | ",
-  "wantJuice fr_tamsel @33 | ♪ ClickSound | vuzode2:normal3 boy1:juiceAnim |  | ",
-  "wantPop fr_akito @206 | ♪ ClickSound MilkSound MilkSound | vuzode2:normal4 baby1:juiceAnim vuzode2:normal girl1:normal boy1:normal baby1:juiceDropAnim baby1:normal | +plate +g3 +g1 +g2 | ",
-  "wantFinger fr_mia @33 | ♪ ClickSound | boy1:popAnim |  | ",
-  "wantCake fr_tamsel @33 | ♪ ClickSound | girl1:fingerAnim |  | ",
-  "fr_window @408 | ♪ ClickSound EatSound VuzodeMagic | baby1:muffinAnim girl1:normal boy1:normal baby1:normal vuzode2:magicAnim baby1:lookAnim girl1:lookAnim boy1:lookAnim vuzode2:fr_soupDiag vuzode2:normal |  | ",
-  "wantSoup fr_mia @61 | ♪ | vuzode2:goAnim baby1:normal girl1:normal boy1:normal | +hand cursor | ",
-  "wantSoup fr_akito @33 | ♪ ClickSound | girl1:soupAnim | -b1 -hand cursor | ",
-  "wantSoup fr_tamsel @33 | ♪ ClickSound | boy1:soupAnim | -b2 | ",
-  "makeHerWake @239 | ♪ ClickSound WolfSound VuzodeScary ScarySound BlastSound AfraidSound | baby1:soupAnim baby1:shoutAnim girl1:shoutAnim boy1:shoutAnim boy1:normal | -b3 +b1 +b2 +b3 | ",
-  "wantMom @247 | ♪ ShockSound TamselTalk LaughSound | babySleep:fr_wakeUp babySleep:watch babySleep:fr_d1 babySleep:dreamLaugh babySleep:normal | +hand cursor | ",
-  "popup @303 | ♪ ShoutSound TamselTalk TamselTalk LaughSound MomLaugh LevelUp | mom:appearAnim mom:fr_d1 mom:listenAnim babySleep:fr_d2 mom:laugh babySleep:endLaugh | -hand cursor | ",
-  "under popup @100 | ♪ |  |  | ",
+  "openBook @62 | bubble/hint:openBook |",
+  "openBook @492 | baby:touchAnim -book -vuzode1 ♪FreindAppear boy:appearAnim +boy ■FreindAppear ♪GhostSound ♪AfraidSound baby:afaidAnim +book +vuzode1 boy:scaryAnim ♪AirSound ■AfraidSound ♪sobbingSound baby:sobbing ■GhostSound boy:maskAnim ■AirSound ■sobbingSound ♪LaughSound ♪HappySound2 baby:laugh boy:laugh ■LaughSound ■HappySound2 baby:normal boy:normal girl:appearAnim +girl girl:helloAnim ♪HelloSound1 baby:helloAnim girl:normal ♪hiSound baby:normal |",
+  "goTable @271 | baby:touchAnim1 -book -vuzode1 ♪VuzodeAppear baby:backAnim +book +vuzode1 ♪ScarySound baby:shock1 girl:shock1 boy:shock1 ■VuzodeAppear hint hand#13 |",
+  "openBook @150 | hint hand#0 ■ScarySound baby:fr_d1 girl:normal boy:normal ♪TamselTalk ■TamselTalk baby:normal bubble/hint:openBook1 |",
+  "takeBroom @117 | baby:touchAnim2 -book -vuzode1 baby:backAnim +book +vuzode1 ♪ScarySound baby:shock1 girl:shock1 boy:shock1 ♪SkeletonSound hint hand#9 | SkeletonSound",
+  "wantVuzode @432 | hint hand#0 ♪StickMove ♪StickMove ♪StickMove ♪StickMove ♪StickMove ♪StickMove ■SkeletonSound ■ScarySound ♪ClapSound baby:clap girl:clap boy:clap ■ClapSound baby:fr_d2 girl:normal boy:normal ♪TamselTalk ■TamselTalk baby:normal bubble/hint:wantVuzode |",
+  "fr_tamsel @288 | baby:shakeHandAnim baby:normal vuzode2:comeAnim +vuzode2 vuzode2:fr_d1 ♪VuzodeMagic ■VuzodeMagic ♪CheerSound baby:hurrayAnim girl:hurrayAnim boy:hurrayAnim vuzode2:normal +plate +b1 +b2 +b3 +cupcake +finger +pop ■CheerSound baby:normal girl:normal boy:normal bubble3/hint:fr_tamsel |",
+  "fr_akito @33 | ♪ClickSound -baby -hand cursor hint hand#1 +baby1 hint hand#0 bubble3/hint:fr_akito |",
+  "fr_mia @33 | ♪ClickSound -boy hint hand#3 +boy1 hint hand#0 bubble3/hint:fr_mia |",
+  "wantJuice fr_mia @54 | ♪ClickSound -girl hint hand#2 vuzode2:plateAppearAnim +girl1 hint hand#0 ♪VuzodeMagic1 -plate vuzode2:normal1 |",
+  "wantJuice fr_akito @33 | ♪ClickSound vuzode2:normal2 girl1:juiceAnim |",
+  "wantJuice fr_tamsel @33 | ♪ClickSound vuzode2:normal3 boy1:juiceAnim bubble/hint:wantJuice |",
+  "wantPop fr_akito @206 | ♪ClickSound vuzode2:normal4 baby1:juiceAnim vuzode2:normal +plate ♪MilkSound girl1:normal +g3 ■MilkSound ♪MilkSound boy1:normal +g1 ■MilkSound baby1:juiceDropAnim baby1:normal +g2 |",
+  "wantFinger fr_mia @33 | ♪ClickSound boy1:popAnim |",
+  "wantCake fr_tamsel @33 | ♪ClickSound girl1:fingerAnim bubble/hint:wantCake |",
+  "fr_window @408 | ■ClickSound ♪ClickSound baby1:muffinAnim ♪EatSound girl1:normal boy1:normal ■EatSound baby1:normal vuzode2:magicAnim ♪VuzodeMagic baby1:lookAnim girl1:lookAnim boy1:lookAnim ■VuzodeMagic vuzode2:fr_soupDiag vuzode2:normal bubble3/hint:fr_window hint hand#10 |",
+  "wantSoup fr_mia @61 | vuzode2:goAnim +hand cursor hint hand#0 baby1:normal girl1:normal boy1:normal |",
+  "wantSoup fr_akito @33 | ■ClickSound ♪ClickSound -b1 -hand cursor girl1:soupAnim |",
+  "wantSoup fr_tamsel @33 | ■ClickSound ♪ClickSound -b2 boy1:soupAnim bubble/hint:wantSoup |",
+  "makeHerWake @239 | ■ClickSound ♪ClickSound -b3 baby1:soupAnim ♪WolfSound ♪VuzodeScary ♪ScarySound baby1:shoutAnim girl1:shoutAnim boy1:shoutAnim +b1 +b2 +b3 ■WolfSound ■VuzodeScary ♪BlastSound boy1:normal ■BlastSound ♪AfraidSound bubble/hint:makeHerWake hint hand#11 |",
+  "wantMom @247 | babySleep:fr_wakeUp +hand cursor hint hand#0 ♪ShockSound babySleep:watch babySleep:fr_d1 ♪TamselTalk ■TamselTalk ♪LaughSound babySleep:dreamLaugh ■LaughSound babySleep:normal bubble/hint:wantMom hint hand#12 |",
+  "popup @303 | mom:appearAnim hint hand#0 mom:fr_d1 ♪ShoutSound mom:listenAnim babySleep:fr_d2 ♪TamselTalk ■TamselTalk ♪TamselTalk ■TamselTalk ♪LaughSound ♪MomLaugh mom:laugh babySleep:endLaugh ■LaughSound ■MomLaugh ♪LevelUp -hand cursor |",
+  "under popup @100 |  |",
 ];
 
 describe("level 4 as the player hears and sees it", () => {
@@ -52,5 +55,14 @@ describe("level 4 as the player hears and sees it", () => {
     const lines = journalOfPlay(b, WATCHED, (mark) => play(b, { stopAt: (m) => (mark(nameOf(m)), false) }));
     if (process.env.PRINT_JOURNEY) console.log(JSON.stringify(lines));
     expect(lines).toEqual(JOURNEY);
+  });
+});
+
+describe("the child's mood sounds", () => {
+  it("waiting 400 ticks at every move, none plays on once she has left its mood", () => {
+    const b = enterLevel4(draws(0.99));
+    const left = moodSoundsLeftOn(b);
+    expect(play(b, { patience: 400 }).popup).toBe(true);
+    expect(left).toEqual([]);
   });
 });
