@@ -7,7 +7,7 @@ const named = (paths: string) => Object.fromEntries(paths.split(" ").map((p) => 
 const WATCHED = {
   frames: { hand1: "hint hand" },
   labels: named(
-    "bubble/hint bubble3/hint baby girl boy baby1 girl1 boy1 vuzode1 vuzode2 vuzode3 mom skeleton babySleep",
+    "bubble/hint bubble3/hint bubble4 baby girl boy baby1 girl1 boy1 vuzode1 vuzode2 vuzode3 mom skeleton babySleep",
   ),
   shown: {
     ...named(
@@ -28,7 +28,7 @@ const JOURNEY: readonly string[] = [
   "openBook @492 | baby:touchAnim -book -vuzode1 ♪FreindAppear boy:appearAnim +boy ■FreindAppear ♪GhostSound ♪AfraidSound baby:afaidAnim +book +vuzode1 boy:scaryAnim ♪AirSound ■AfraidSound ♪sobbingSound baby:sobbing ■GhostSound boy:maskAnim ■AirSound ■sobbingSound ♪LaughSound ♪HappySound2 baby:laugh boy:laugh ■LaughSound ■HappySound2 baby:normal boy:normal girl:appearAnim +girl girl:helloAnim ♪HelloSound1 baby:helloAnim girl:normal ♪hiSound baby:normal |",
   "goTable @271 | baby:touchAnim1 -book -vuzode1 ♪VuzodeAppear baby:backAnim +book +vuzode1 ♪ScarySound baby:shock1 girl:shock1 boy:shock1 ■VuzodeAppear hint hand#13 |",
   "openBook @150 | hint hand#0 ■ScarySound baby:fr_d1 girl:normal boy:normal ♪TamselTalk ■TamselTalk baby:normal bubble/hint:openBook1 |",
-  "takeBroom @117 | baby:touchAnim2 -book -vuzode1 baby:backAnim +book +vuzode1 ♪ScarySound baby:shock1 girl:shock1 boy:shock1 ♪SkeletonSound hint hand#9 | SkeletonSound",
+  "takeBroom @117 | baby:touchAnim2 -book -vuzode1 baby:backAnim +book +vuzode1 ♪ScarySound baby:shock1 girl:shock1 boy:shock1 ♪SkeletonSound bubble4:canAct hint hand#9 | SkeletonSound",
   "wantVuzode @432 | hint hand#0 ♪StickMove ♪StickMove ♪StickMove ♪StickMove ♪StickMove ♪StickMove ■SkeletonSound ■ScarySound ♪ClapSound baby:clap girl:clap boy:clap ■ClapSound baby:fr_d2 girl:normal boy:normal ♪TamselTalk ■TamselTalk baby:normal bubble/hint:wantVuzode |",
   "fr_tamsel @288 | baby:shakeHandAnim baby:normal vuzode2:comeAnim +vuzode2 vuzode2:fr_d1 ♪VuzodeMagic ■VuzodeMagic ♪CheerSound baby:hurrayAnim girl:hurrayAnim boy:hurrayAnim vuzode2:normal +plate +b1 +b2 +b3 +cupcake +finger +pop ■CheerSound baby:normal girl:normal boy:normal bubble3/hint:fr_tamsel |",
   "fr_akito @33 | ♪ClickSound -baby -hand cursor hint hand#1 +baby1 hint hand#0 bubble3/hint:fr_akito |",
