@@ -3,7 +3,8 @@
  * turn: the ticks since the last turn, then in the order they came the sounds asked for and
  * stopped, the labels the watched state clips went to and the watched instances shown and
  * hidden, and last the loops still playing when the turn comes. The bench's player marks each
- * turn; the journal looks after every tick and every press in between.
+ * turn; the journal looks after every tick and every press in between. A level's journey test
+ * prints its journal with PRINT_JOURNEY=1, for reading a changed line side by side.
  */
 import type { DisplayObject } from "../../../../platform/display/DisplayObject";
 import { MovieClip } from "../../../../platform/display/MovieClip";

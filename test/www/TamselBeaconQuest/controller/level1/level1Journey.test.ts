@@ -55,7 +55,12 @@ describe("level 1 as the player hears and sees it", () => {
   it("each want's sounds, poses, props and ticks, and no loop left at the popup nor under it", () => {
     const b = enterLevel1(draws(0));
     const lines = journalOfPlay(b, WATCHED, (mark) =>
-      play(b, { stopAt: (x) => (mark(x.g.nextAction), false) }),
+      play(b, {
+        stopAt: (x) => {
+          mark(x.g.nextAction);
+          return false;
+        },
+      }),
     );
     if (process.env.PRINT_JOURNEY) console.log(JSON.stringify(lines));
     expect(lines).toEqual(JOURNEY);

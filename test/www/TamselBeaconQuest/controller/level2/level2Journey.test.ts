@@ -46,7 +46,12 @@ describe("level 2 as the player hears and sees it", () => {
     // The breath has no sound of its own; given one, its loop is heard and must end too.
     b.sound.register("BreathSound", "breath");
     const lines = journalOfPlay(b, WATCHED, (mark) =>
-      play(b, { stopAt: (x) => (mark(x.g.nextAction), false) }),
+      play(b, {
+        stopAt: (x) => {
+          mark(x.g.nextAction);
+          return false;
+        },
+      }),
     );
     if (process.env.PRINT_JOURNEY) console.log(JSON.stringify(lines));
     expect(lines).toEqual(JOURNEY);

@@ -54,7 +54,12 @@ describe("level 3 as the player hears and sees it", () => {
     (r) => {
       const b = enterLevel3(draws(r));
       const lines = journalOfPlay(b, WATCHED, (mark) =>
-        play(b, { stopAt: (x) => (mark(x.g.nextAction), false) }),
+        play(b, {
+          stopAt: (x) => {
+            mark(x.g.nextAction);
+            return false;
+          },
+        }),
       );
       if (process.env.PRINT_JOURNEY) console.log(JSON.stringify(lines));
       expect(lines).toEqual(JOURNEYS[r]);

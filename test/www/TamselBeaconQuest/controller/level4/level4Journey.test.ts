@@ -52,7 +52,14 @@ const JOURNEY: readonly string[] = [
 describe("level 4 as the player hears and sees it", () => {
   it("each move's sounds, poses, props and ticks, and no loop left at the popup nor under it", () => {
     const b = enterLevel4(draws(0));
-    const lines = journalOfPlay(b, WATCHED, (mark) => play(b, { stopAt: (m) => (mark(nameOf(m)), false) }));
+    const lines = journalOfPlay(b, WATCHED, (mark) =>
+      play(b, {
+        stopAt: (m) => {
+          mark(nameOf(m));
+          return false;
+        },
+      }),
+    );
     if (process.env.PRINT_JOURNEY) console.log(JSON.stringify(lines));
     expect(lines).toEqual(JOURNEY);
   });
