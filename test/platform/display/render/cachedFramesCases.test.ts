@@ -24,11 +24,35 @@ import {
 import type { MovieClip } from "../../../../platform/display/MovieClip";
 import { CanvasRenderer } from "../../../../platform/display/render/CanvasRenderer";
 import type { CanvasFactory, Context2D } from "../../../../platform/display/render/Context2D";
+import type { Shape } from "../../../../platform/display/Shape";
 import { Stage } from "../../../../platform/display/Stage";
 import type { ImageSource } from "../../../../platform/display/symbols";
 import { Text } from "../../../../platform/display/Text";
 import { libraryOf } from "../../../fixtures";
 import { box, type ModeRenderers, modeRenderers, rectPath } from "./canvasFixtures";
+
+/** A clip that moves across the stage every frame, so that what lies under and over it is drawn from layers. */
+const moverLib = libraryOf(
+  clip("Mover", {
+    bounds: null,
+    frames: 24,
+    children: { s: shape(solid(rgba(0, 160, 0, 0.7)), rectPath(-15, -15, 15, 15)) },
+    layers: [keys("s", to({ x: 150, rotation: 90 }, 24))],
+  }),
+);
+
+/** A stage of 200 × 150 with a backdrop, then what `under` adds, the mover, and a translucent pane over all. */
+function scene(under: (stage: Stage) => void): Stage {
+  const stage = new Stage();
+  stage.addChild(box("#EEDDAA", 0, 0, 200, 150));
+  under(stage);
+  stage.addChild(moverLib.createClip("Mover")).y = 75;
+  stage.addChild(box("rgba(255,255,255,0.4)", 0, 100, 200, 150));
+  return stage;
+}
+
+/** The three renderers of a scene, at three times its size. */
+const renderers = (stage: Stage) => modeRenderers(stage, 600, 450, [3, 0, 0, 3, 0, 0]);
 
 /** Ticks and draws `n` frames, each checked against a fresh and a direct drawing. */
 function run(stage: Stage, r: ModeRenderers, n: number, tick = true): void {
@@ -56,47 +80,49 @@ describe("fonts that arrive after the first frame", () => {
     const listeners: Array<() => void> = [];
     const fonts = { status: "loading", addEventListener: (_: string, f: () => void) => listeners.push(f) };
     page.document = { fonts };
-    const stage = new Stage();
-    stage.addChild(box("#FFFFFF", 0, 0, 200, 100));
-    stage.addChild(
-      new Text({
+    const stage = scene((st) => {
+      const text = {
         text: "Tamsel",
         font: "bold 30px 'Late Face'",
         colour: "#000000",
         lineHeight: 34,
         lineWidth: 190,
-      }),
-    ).y = 20;
-    const r = modeRenderers(stage, 200, 100);
+      };
+      st.addChild(new Text(text)).y = 20;
+    });
+    const r = renderers(stage);
     run(stage, r, 5);
-    const before = Array.from(r.pixels("fresh"));
     GlobalFonts.registerFromPath(FACE, "Late Face");
     fonts.status = "loaded";
     for (const f of listeners) f();
+    const before = Array.from(r.pixels("cached"));
     run(stage, r, 3);
     // The face did change the text.
-    expect(Array.from(r.pixels("fresh"))).not.toEqual(before);
+    expect(r.maxDifference("cached", "fresh")).toBe(0);
+    expect(Array.from(r.pixels("cached"))).not.toEqual(before);
   });
 });
 
 describe("a picture still loading", () => {
-  it("is drawn as it is now from inside a still clip, once it has loaded", () => {
+  it("is drawn as it is now from inside a still container, once it has loaded", () => {
     const image = Object.assign(createCanvas(40, 40), { complete: false });
-    const stage = new Stage();
-    stage.addChild(box("#FFFFFF", 0, 0, 100, 100));
-    const still = stage.addChild(new Container());
-    still.addChild(box("#00AA00", 50, 50, 90, 90));
-    still.addChild(
-      new Bitmap("late", image as unknown as ImageSource, { x: 0, y: 0, width: 40, height: 40 }),
-    );
-    const r = modeRenderers(stage, 100, 100);
+    const stage = scene((st) => {
+      const still = st.addChild(new Container());
+      still.addChild(box("#00AA00", 50, 10, 90, 50));
+      still.addChild(
+        new Bitmap("late", image as unknown as ImageSource, { x: 0, y: 0, width: 40, height: 40 }),
+      );
+    });
+    const r = renderers(stage);
     run(stage, r, 6);
     const g = image.getContext("2d");
     g.fillStyle = "#FF0000";
     g.fillRect(0, 0, 40, 40);
     image.complete = true;
     run(stage, r, 3);
-    expect(Array.from(r.pixels("cached").slice(0, 4))).toEqual([255, 0, 0, 255]);
+    expect(Array.from(r.pixels("cached").slice((30 * 600 + 30) * 4, (30 * 600 + 30) * 4 + 4))).toEqual([
+      255, 0, 0, 255,
+    ]);
   });
 });
 
@@ -110,49 +136,53 @@ describe("a lost canvas context", () => {
       Object.assign(c.getContext("2d"), { isContextLost: () => lost });
       return c;
     };
-    const stage = new Stage();
-    stage.addChild(box("#FFFFFF", 0, 0, 100, 100));
-    stage.addChild(box("#3366CC", 10, 10, 60, 60));
-    stage.addChild(box(rgba(200, 0, 0, 0.5), 40, 40, 90, 90));
-    const ctx = losable(100, 100).getContext("2d") as unknown as Context2D;
+    const stage = scene((st) => {
+      st.addChild(box("#3366CC", 10, 10, 60, 60));
+      st.addChild(box(rgba(200, 0, 0, 0.5), 40, 40, 90, 90));
+    });
+    const ctx = losable(600, 450).getContext("2d") as unknown as Context2D;
     const cached = new CanvasRenderer(ctx, losable as unknown as CanvasFactory, {
       mode: "cached",
       nativePath: Path2D as never,
     });
-    const fresh = modeRenderers(stage, 100, 100);
+    cached.setViewTransform(3, 0, 0, 3, 0, 0);
+    const fresh = renderers(stage);
     const draw = () => {
+      stage.tick();
       cached.render(stage);
       fresh.render();
-      const a = Array.from(ctx.getImageData(0, 0, 100, 100).data as unknown as Uint8ClampedArray);
+      const a = Array.from(ctx.getImageData(0, 0, 600, 450).data as unknown as Uint8ClampedArray);
       const b = fresh.pixels("fresh");
       return a.every((v, i) => v === b[i]);
     };
-    const frames = [draw(), draw(), draw()];
+    const frames = [draw(), draw(), draw(), draw()];
+    expect(cached.lastFrame.layers).toBeGreaterThan(0);
     // The context is lost for a frame (what is drawn then does not stay), and its pixels are gone.
     lost = true;
     draw();
     for (const c of canvases) c.getContext("2d").clearRect(0, 0, c.width, c.height);
     lost = false;
     frames.push(draw(), draw());
-    expect(frames).toEqual([true, true, true, true, true]);
+    expect(frames).toEqual([true, true, true, true, true, true]);
   });
 });
 
 describe("a shadow or a mask that changes", () => {
-  it("changes what a layer holds: a shadow set, moved and taken away on a still scene", () => {
-    const stage = new Stage();
-    stage.addChild(box("#FFFFFF", 0, 0, 120, 120));
-    const s = stage.addChild(box("#3366CC", 20, 20, 60, 60));
-    stage.addChild(box("#EEAA00", 80, 80, 110, 110));
-    const r = modeRenderers(stage, 120, 120);
+  it("changes what a layer holds: a shadow set, moved, recoloured and taken away", () => {
+    let s: Shape | null = null;
+    const stage = scene((st) => {
+      s = st.addChild(box("#3366CC", 20, 20, 60, 60));
+    });
+    const r = renderers(stage);
     run(stage, r, 5);
+    expect(r.cached.lastFrame.layers).toBeGreaterThan(0);
     for (const shadow of [
       { colour: "rgba(0,0,0,0.7)", offsetX: 10, offsetY: 10, blur: 0 },
       { colour: "rgba(0,0,0,0.7)", offsetX: 30, offsetY: 0, blur: 4 },
       { colour: "rgba(200,0,0,1)", offsetX: 30, offsetY: 0, blur: 4 },
       null,
     ]) {
-      s.shadow = shadow;
+      s!.shadow = shadow;
       run(stage, r, 4);
     }
   });
@@ -165,25 +195,33 @@ describe("a shadow or a mask that changes", () => {
         masks: {
           m: changingMask(
             maskAt(0, rectPath(0, 0, 40, 40), 0, 0),
-            wait(4),
+            wait(6),
             maskAt(0, rectPath(0, 0, 40, 40), 30, 10),
-            wait(4),
+            wait(6),
             maskAt(0, rectPath(0, 0, 20, 60), 30, 10),
-            wait(4),
+            wait(6),
           ),
         },
-        layers: [masked("m", keys("a", wait(12)))],
+        layers: [masked("m", keys("a", wait(18)))],
       }),
     );
-    const stage = new Stage();
-    stage.addChild(box("#FFFFFF", 0, 0, 100, 100));
-    stage.addChild(lib.createClip("Masked"));
-    stage.addChild(box("#EEAA00", 70, 70, 95, 95));
-    run(stage, modeRenderers(stage, 100, 100), 14);
+    const stage = scene((st) => st.addChild(lib.createClip("Masked")));
+    const r = renderers(stage);
+    run(stage, r, 5);
+    expect(r.cached.lastFrame.layers).toBeGreaterThan(0);
+    run(stage, r, 14);
   });
 });
 
 describe("a frame of more than 256 items", () => {
+  /** 300 small boxes, in rows of 20. */
+  const boxes = (st: Stage) =>
+    Array.from({ length: 300 }, (_, i) => {
+      const x = (i % 20) * 10;
+      const y = Math.floor(i / 20) * 6;
+      return st.addChild(box(rgba(60 + (i % 7) * 20, 120, 200, 0.7), x, y, x + 12, y + 8));
+    });
+
   it("draws a figure whose drawings come back, lying after the 256th item, once", () => {
     const part = (colour: string) => shape(solid(colour), rectPath(0, 0, 30, 30));
     const lib = libraryOf(
@@ -196,30 +234,26 @@ describe("a frame of more than 256 items", () => {
       }),
     );
     const stage = new Stage();
-    for (let i = 0; i < 300; i++) {
-      const x = (i % 20) * 13;
-      const y = Math.floor(i / 20) * 13;
-      stage.addChild(box(rgba(100 + (i % 7) * 20, 120, 90 + (i % 5) * 30, 0.9), x, y, x + 12, y + 12));
-    }
+    boxes(stage);
     const figure = stage.addChild(lib.createClip("Figure")) as MovieClip;
     figure.x = 80;
     figure.y = 60;
-    run(stage, modeRenderers(stage, 260, 200, [3, 0, 0, 3, 0, 0]), 30);
+    const r = renderers(stage);
+    run(stage, r, 30);
+    expect(r.cached.lastFrame.layers).toBeGreaterThan(0);
   });
 
   it("keeps each of its still items in order when one after the 256th changes", () => {
-    const stage = new Stage();
-    const boxes = Array.from({ length: 300 }, (_, i) => {
-      const x = (i % 20) * 10;
-      return stage.addChild(
-        box(rgba(60, 120, 200, 0.7), x, Math.floor(i / 20) * 10, x + 14, Math.floor(i / 20) * 10 + 14),
-      );
+    let all: Shape[] = [];
+    const stage = scene((st) => {
+      all = boxes(st);
     });
-    const r = modeRenderers(stage, 200, 150);
-    run(stage, r, 4);
-    boxes[280].graphics = { ...boxes[280].graphics!, fill: solid("#CC0000") };
+    const r = renderers(stage);
+    run(stage, r, 5);
+    expect(r.cached.lastFrame.layers).toBeGreaterThan(0);
+    all[280].graphics = { ...all[280].graphics!, fill: solid("#CC0000") };
     run(stage, r, 3);
-    boxes[280].visible = false;
+    all[290].visible = false;
     run(stage, r, 3);
   });
 });
