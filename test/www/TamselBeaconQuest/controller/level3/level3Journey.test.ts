@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { changes } from "../storyBench";
 import { journalOfPlay } from "../storyJournal";
 import { draws, enterLevel3, play } from "./level3Bench";
 
@@ -65,4 +66,16 @@ describe("level 3 as the player hears and sees it", () => {
       expect(lines).toEqual(JOURNEYS[r]);
     },
   );
+});
+
+describe("the opening", () => {
+  it("the boat paddles in from the level's first tick, lands on the 62nd, and she asks to be taken out on the 120th", () => {
+    const b = enterLevel3(draws(0));
+    const seen = changes(b, 130, () => `boat at ${b.get("boat").currentFrame}, want "${b.g.nextAction}"`);
+    expect(seen).toEqual([
+      [1, 'boat at 2, want ""'],
+      [62, 'boat at 0, want ""'],
+      [120, 'boat at 0, want "takeMeOut"'],
+    ]);
+  });
 });
