@@ -22,6 +22,7 @@ import {
   wait,
 } from "../../../../platform/display/define";
 import type { MovieClip } from "../../../../platform/display/MovieClip";
+import { encodePath } from "../../../../platform/display/pathCodec";
 import { CanvasRenderer } from "../../../../platform/display/render/CanvasRenderer";
 import type { CanvasFactory, Context2D } from "../../../../platform/display/render/Context2D";
 import type { Shape } from "../../../../platform/display/Shape";
@@ -79,34 +80,49 @@ describe("fonts that arrive after the first frame", () => {
     delete page.document;
   });
 
-  it.each([
-    ["in a layer", true],
-    ["in a frame kept whole", false],
-  ])("redraw the text kept %s with the face that came", (_, moving) => {
-    const listeners: Array<() => void> = [];
-    const fonts = { status: "loading", addEventListener: (_: string, f: () => void) => listeners.push(f) };
-    page.document = { fonts };
-    const stage = scene((st) => {
-      const text = {
-        text: "Tamsel",
-        font: `bold 30px 'Late Face ${moving}'`,
-        colour: "#000000",
-        lineHeight: 34,
-        lineWidth: 190,
+  /** How the face arrives: the fonts' status seen before and after, and whether their event comes. */
+  const ARRIVALS = [
+    ["seen loading, then loaded with the fonts' event", true, "loading", true],
+    ["seen loading, then loaded with the fonts' event", false, "loading", true],
+    ["loaded between two frames, told by the fonts' event alone", false, "loaded", true],
+    ["seen loading, then loaded before the fonts' event", false, "loading", false],
+  ] as const;
+
+  /** Each case's face has a family of its own: a face once registered stays for the worker. */
+  let faces = 0;
+
+  it.each(ARRIVALS)(
+    "redraw the text with the face that came: %s (the scene moving: %s)",
+    (_, moving, seen, told) => {
+      const listeners: Array<() => void> = [];
+      const fonts = {
+        status: seen as string,
+        addEventListener: (_: string, f: () => void) => listeners.push(f),
       };
-      st.addChild(new Text(text)).y = 20;
-    }, moving);
-    const r = renderers(stage);
-    run(stage, r, 5);
-    GlobalFonts.registerFromPath(FACE, `Late Face ${moving}`);
-    fonts.status = "loaded";
-    for (const f of listeners) f();
-    const before = r.pixels("cached").slice();
-    run(stage, r, 3);
-    // The face did change the text.
-    const after = r.pixels("cached");
-    expect(before.some((v, i) => v !== after[i])).toBe(true);
-  });
+      page.document = { fonts };
+      const face = `Late Face ${++faces}`;
+      const stage = scene((st) => {
+        const text = {
+          text: "Tamsel",
+          font: `bold 30px '${face}'`,
+          colour: "#000000",
+          lineHeight: 34,
+          lineWidth: 190,
+        };
+        st.addChild(new Text(text)).y = 20;
+      }, moving);
+      const r = renderers(stage);
+      run(stage, r, 5);
+      GlobalFonts.registerFromPath(FACE, face);
+      fonts.status = "loaded";
+      if (told) for (const f of listeners) f();
+      const before = r.pixels("cached").slice();
+      run(stage, r, 3);
+      // The face did change the text.
+      const after = r.pixels("cached");
+      expect(before.some((v, i) => v !== after[i])).toBe(true);
+    },
+  );
 });
 
 describe("a picture still loading", () => {
@@ -173,6 +189,14 @@ describe("a lost canvas context", () => {
   });
 });
 
+/** A triangle in the box of the 20 × 60 rectangle. */
+const TRIANGLE = encodePath([
+  { op: "M", points: [0, 0] },
+  { op: "L", points: [20, 60] },
+  { op: "L", points: [0, 60] },
+  { op: "Z", points: [] },
+]);
+
 describe("a shadow or a mask that changes", () => {
   it("changes a frame kept whole: a shadow set, moved, recoloured and taken away", () => {
     let s: Shape | null = null;
@@ -209,16 +233,19 @@ describe("a shadow or a mask that changes", () => {
             wait(6),
             maskAt(0, rectPath(0, 0, 20, 60), 30, 10),
             wait(6),
+            // Another path within the same box: a triangle.
+            maskAt(0, TRIANGLE, 30, 10),
+            wait(6),
           ),
         },
-        layers: [masked("m", keys("a", wait(18)))],
+        layers: [masked("m", keys("a", wait(24)))],
       }),
     );
     const stage = scene((st) => st.addChild(lib.createClip("Masked")), moving);
     const r = renderers(stage);
     run(stage, r, 5);
     expect(moving ? r.cached.lastFrame.layers > 0 : r.cached.lastFrame.unchanged).toBe(true);
-    run(stage, r, 14);
+    run(stage, r, 20);
   });
 });
 
