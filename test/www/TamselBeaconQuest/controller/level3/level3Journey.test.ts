@@ -79,3 +79,15 @@ describe("the opening", () => {
     ]);
   });
 });
+
+describe("her face to stroke", () => {
+  it.each([0, 0.9])("draws %f: she sobs on while the player waits, her mood standing still", (r) => {
+    const b = enterLevel3(draws(r));
+    play(b, { stopAt: (x) => x.g.nextAction === "moveHand" });
+    const child = b.get("baby");
+    const now = () =>
+      `${child.currentLabel} ${b.sound.playing("sobbingSound").length > 0 ? "sobbing heard" : "silent"}`;
+    const at = now();
+    expect([at.endsWith("sobbing heard"), changes(b, 400, now)]).toEqual([true, []]);
+  });
+});
