@@ -158,6 +158,9 @@ export class CanvasRenderer implements StageRenderer {
     }
     report.layers = layered ? this.layers.count : 0;
     this.kept = !((ctx as { isContextLost?: () => boolean }).isContextLost?.() ?? false);
+    // A lost context loses the layers' pixels too, and what is drawn into them meanwhile does
+    // not stay: once it is back, every layer is drawn anew.
+    if (!this.kept) this.layers.clear();
     this.width = width;
     this.height = height;
   }
