@@ -140,7 +140,7 @@ describe("pictures held while a screen needs them", () => {
     await page.close();
   });
 
-  it("has every picture of a level replayed from its popup decoded when its scene is made", async () => {
+  it("holds the title's pictures over the popup, and has every picture of a level replayed from it decoded when its scene is made", async () => {
     const page = await browser.newPage({ viewport: { width: 1200, height: 720 } });
     const errors = watchErrors(page);
     await page.goto(inject("pageUrl"));
@@ -162,6 +162,10 @@ describe("pictures held while a screen needs them", () => {
       null,
     );
     await page.waitForTimeout(1200);
+    // Over the popup the title's pictures are decoded too, so that home shows it without a wait.
+    expect(
+      await call(page, `() => (${PICTURES_OF})(["Welcome"]).filter((id) => !window.images[id].source)`, null),
+    ).toEqual([]);
     await pressOn(page, "levelUp", "mc/BtnReplay");
     await until(page, "window.undecodedAtReplay !== undefined && window.currentStep !== null");
     expect(await call(page, "() => window.undecodedAtReplay", null)).toEqual([]);

@@ -30,8 +30,8 @@ export function levelScene(level = game().currentLevel): ScreenSymbol {
 /**
  * The screens that can follow a screen without a wait: the title leads to help, credits and the
  * level card; the card to its level; a level to its popup; the popup to the next card or, after
- * the last level, the win screen (its replay shows the level it stands over; its way home waits
- * for the title); help, credits and the win screen lead back to the title.
+ * the last level, the win screen, and home to the title (its replay shows the level it stands
+ * over); help, credits and the win screen lead back to the title.
  */
 export function followers(screen: string): ScreenSymbol[] {
   const g = game();
@@ -41,7 +41,7 @@ export function followers(screen: string): ScreenSymbol[] {
     case "LevelInstruction":
       return [levelScene()];
     case "Levelup":
-      return [g.currentLevel < priv.maxLevel ? "LevelInstruction" : "YouWin"];
+      return [g.currentLevel < priv.maxLevel ? "LevelInstruction" : "YouWin", "Welcome"];
     case "InstructionScreen":
     case "CreditScreen":
     case "YouWin":
