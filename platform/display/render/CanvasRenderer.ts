@@ -80,7 +80,7 @@ export class CanvasRenderer implements StageRenderer {
     options: CanvasRendererOptions = {},
   ) {
     const native = options.nativePath === undefined ? globalNativePath() : options.nativePath;
-    this.env = { createCanvas, pixelScale: 1, nativePath: native };
+    this.env = { createCanvas, pixelScale: 1, nativePath: native, skipUnseen: true };
     this.drawMode = options.mode ?? "cached";
     this.layers = new LayerCache(this.env);
     // Text drawn before its face has arrived must be drawn again once it has.
