@@ -1,5 +1,5 @@
 // Benchmarks: run with `npm run bench`. They print costs; they never fail a build.
-// `npm run bench -- --only startup` (or `screens`, `synthetic`) runs only that part of the browser benches.
+// `npm run bench -- --only startup` (or `screens`, `sceneA`) runs only that part of the browser benches.
 import { type BrowserBench, benchBrowser, browserBenchNames } from "./browser";
 import { benchStandInArt } from "./standInArt";
 import { benchTimelineTick } from "./timelineTick";

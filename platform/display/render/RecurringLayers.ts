@@ -35,6 +35,12 @@ const AREA_BUDGET = 2;
 const LARGEST = 0.25;
 /** A group's layer must save at least this much per pixel it holds, each time it is used. */
 const MIN_DENSITY = 2;
+/**
+ * At most this share of the canvas is drawn into new layers in one frame, beyond the first:
+ * figures in step show their new drawings together, and drawing all their layers at once
+ * would spike.
+ */
+const NEW_PER_FRAME = 0.1;
 
 /** A layer of one drawing of a group. */
 class Drawing extends Layer {
@@ -70,6 +76,8 @@ export class RecurringLayers {
   private readonly records = new Map<object, GroupRecord>();
   private area = 0;
   private frame = 0;
+  /** Pixels of the layers made this frame. */
+  private madeNow = 0;
   /** The last frame that dropped idle layers to make room. */
   private roomMadeAt = -1;
   private readonly runs: RecurringRun[] = [];
@@ -98,13 +106,14 @@ export class RecurringLayers {
 
   /**
    * Works out which groups of `list` are drawn from layers this frame, outermost first, and
-   * marks their items in `covered`. A group is considered only when some of its items change
+   * marks their items in `covered` (a group with items already covered there is left alone). A group is considered only when some of its items change
    * (still ones are left to the still layers) and a layer of it would save enough for the
    * pixels it holds. `steadyText` is false while fonts are arriving.
    */
   plan(list: DrawList, width: number, height: number, steadyText: boolean, covered: Uint8Array): void {
     this.frame++;
     this.runCount = 0;
+    this.madeNow = 0;
     const items = list.items;
     const canvasArea = width * height;
     // Groups are listed inner first: walked backwards, a group comes before those inside it.
@@ -113,6 +122,7 @@ export class RecurringLayers {
     for (let g = list.groupCount - 1; g >= 0; g--) {
       const group = list.groups[g];
       if (group.from >= insideFrom && group.to <= insideTo) continue;
+      if (coversAny(covered, group.from, group.to)) continue;
       const area = this.worth(items, group, width, height, steadyText);
       if (area === 0 || area > LARGEST * canvasArea) continue;
       const layer = this.layerFor(items, group, area, width, height, canvasArea);
@@ -199,15 +209,9 @@ export class RecurringLayers {
     }
     record.seenAt = this.frame;
     const drawings = record.drawings;
-    for (let k = 0; k < drawings.length; k++) {
-      const d = drawings[k];
-      if (d.hash !== hash) continue;
-      if (d.holds(items, group.from, width, height)) return d;
-      // Another drawing with the same number: this one takes its place.
-      this.area -= d.area;
-      drawings.splice(k, 1);
-      break;
-    }
+    // Another drawing may have the same number (a pose on the way out and the same pose on the
+    // way back, a few bits apart): both keep their layers, each while it comes back.
+    for (const d of drawings) if (d.hash === hash && d.holds(items, group.from, width, height)) return d;
     // Drawings are counted when they appear: a group standing still for a frame or two shows
     // the same drawing again, which is no sign that it will come back later.
     if (!this.changedNow) return null;
@@ -217,6 +221,7 @@ export class RecurringLayers {
     }
     // A group showing many different drawings comes back to each too seldom to pay its pixels.
     if (record.counts.size > MOST_DRAWINGS) return null;
+    if (this.madeNow > 0 && this.madeNow + area > NEW_PER_FRAME * canvasArea) return null;
     if (this.area + area > AREA_BUDGET * canvasArea) {
       if (this.roomMadeAt === this.frame) return null;
       this.roomMadeAt = this.frame;
@@ -230,6 +235,7 @@ export class RecurringLayers {
     d.hash = hash;
     drawings.push(d);
     this.area += d.area;
+    this.madeNow += d.area;
     return d;
   }
 
@@ -262,6 +268,12 @@ export class RecurringLayers {
       drawings.length = kept;
     }
   }
+}
+
+/** Whether some item from `from` to `to` is already drawn from another layer. */
+function coversAny(covered: Uint8Array, from: number, to: number): boolean {
+  for (let i = from; i < to; i++) if (covered[i]) return true;
+  return false;
 }
 
 function remember(record: GroupRecord, hash: number): void {

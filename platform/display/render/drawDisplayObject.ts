@@ -198,7 +198,7 @@ function collectContent(
     depth--;
     const n = w.list.count - first;
     if (n >= GROUP_ITEMS.min && n <= GROUP_ITEMS.max && obj instanceof MovieClip) {
-      w.list.addGroup(obj, first, w.list.count);
+      w.list.addGroup(obj, first, w.list.count, m);
     }
   } else if (obj instanceof Shape) {
     const g = obj.graphics;
