@@ -298,7 +298,7 @@ export async function benchSceneA(browser: Browser, url: string): Promise<void> 
     [sceneA, encodePath(commands), commands] as const,
   );
   const drawings = sceneA.actors * sceneA.parts.length * (sceneA.pictures + sceneA.ellipses.length);
-  const ms = (s: Spread) => `${s.median.toFixed(2)} / ${s.median === 0 ? "0" : s.p95.toFixed(2)}`;
+  const ms = (s: Spread) => `${s.median.toFixed(2)} / ${s.p95.toFixed(2)}`;
   console.log(
     `scene A, ${drawings} drawings all moving, ${sceneA.countedTicks} ticks each; ms a tick, median / p95; ratios the median of per-round ratios:`,
   );

@@ -22,6 +22,8 @@ import { BLIT_SHARE, boxOf, DRAW_COST, keepable, Layer, MIN_SAVING, type PixelBo
 const REMEMBERED = 48;
 /** A group showing more different drawings than this among its recent ones gets no layers. */
 const MOST_DRAWINGS = 36;
+/** Frames such a group is passed over before it is weighed again: ten seconds. */
+const REST = 240;
 /** Frames after which a layer no frame has used, or a group no frame has drawn, is dropped. */
 const STALE = 240;
 /**
@@ -61,6 +63,11 @@ interface GroupRecord {
   readonly drawings: Drawing[];
   /** The frame that last drew the group. */
   seenAt: number;
+  /**
+   * Until when the group is passed over: one showing too many drawings is not weighed again
+   * for a while, as weighing it costs every frame and it would get no layer.
+   */
+  restUntil: number;
 }
 
 /** A group drawn from a layer this frame. */
@@ -123,6 +130,11 @@ export class RecurringLayers {
       const group = list.groups[g];
       if (group.from >= insideFrom && group.to <= insideTo) continue;
       if (coversAny(covered, group.from, group.to)) continue;
+      const resting = this.records.get(group.obj);
+      if (resting && resting.restUntil > this.frame) {
+        resting.seenAt = this.frame;
+        continue;
+      }
       const area = this.worth(items, group, width, height, steadyText);
       if (area === 0 || area > LARGEST * canvasArea) continue;
       const layer = this.layerFor(items, group, area, width, height, canvasArea);
@@ -204,6 +216,7 @@ export class RecurringLayers {
         counts: new Map(),
         drawings: [],
         seenAt: 0,
+        restUntil: 0,
       };
       this.records.set(group.obj, record);
     }
@@ -220,7 +233,14 @@ export class RecurringLayers {
       return null;
     }
     // A group showing many different drawings comes back to each too seldom to pay its pixels.
-    if (record.counts.size > MOST_DRAWINGS) return null;
+    if (record.counts.size > MOST_DRAWINGS) {
+      // Its recent drawings are forgotten, to be counted afresh when it is weighed again.
+      record.restUntil = this.frame + REST;
+      record.counts.clear();
+      record.size = 0;
+      record.next = 0;
+      return null;
+    }
     if (this.madeNow > 0 && this.madeNow + area > NEW_PER_FRAME * canvasArea) return null;
     if (this.area + area > AREA_BUDGET * canvasArea) {
       if (this.roomMadeAt === this.frame) return null;
