@@ -36,6 +36,10 @@ const MAX_LAYERS = 8;
 const AREA_BUDGET = 2;
 /** Frames after which a group that stopped moving, or was not drawn, is forgotten. */
 const STALE = 48;
+/** Frames a moving group may go with no part still long enough for a layer before it rests. */
+const RESTLESS = 24;
+/** Frames such a group rests, not followed, before it is looked at again. */
+const REST = 48;
 /** Relative differences below this count as rounding, not as a change of an item within its group. */
 const ROUNDING = 1e-7;
 
@@ -68,6 +72,13 @@ interface GroupRecord {
   readonly g: Float64Array;
   movedAt: number;
   seenAt: number;
+  /** The last frame in which some item of it had been still long enough for a layer. */
+  stillAt: number;
+  /**
+   * Until when it is passed over: a group whose every part keeps changing within it is not
+   * followed item by item every frame for nothing.
+   */
+  restUntil: number;
   /** Its items' slots by object: a figure's frame-by-frame walk shifts the items after it. */
   readonly slots: Map<object, Slot>;
   layers: RigidLayer[];
@@ -195,8 +206,14 @@ export class RigidLayers {
         record.slots.clear();
         continue;
       }
-      if (this.follow(record, items, group))
-        this.findRuns(record, items, group, width, height, steadyText, covered);
+      if (record.restUntil > this.frame) continue;
+      if (!this.follow(record, items, group)) continue;
+      this.findRuns(record, items, group, width, height, steadyText, covered);
+      if (this.frame - record.stillAt > RESTLESS && record.layers.length === 0) {
+        record.restUntil = this.frame + REST;
+        record.slots.clear();
+        record.stillAt = record.restUntil;
+      }
     }
     sortRuns(this.runs, this.runCount);
     if (this.frame % 24 === 0) this.dropStale();
@@ -211,7 +228,15 @@ export class RigidLayers {
   private recordOf(group: Group): GroupRecord {
     let record = this.records.get(group.obj);
     if (!record) {
-      record = { g: new Float64Array(6), movedAt: -STALE - 1, seenAt: 0, slots: new Map(), layers: [] };
+      record = {
+        g: new Float64Array(6),
+        movedAt: -STALE - 1,
+        seenAt: 0,
+        stillAt: this.frame,
+        restUntil: 0,
+        slots: new Map(),
+        layers: [],
+      };
       store(record.g, group);
       this.records.set(group.obj, record);
     }
@@ -262,6 +287,12 @@ export class RigidLayers {
       !covered[i] &&
       this.frame - record.slots.get(items[i].obj)!.stillSince >= RIGID_SETTLED &&
       rigidable(items[i], steadyText);
+    for (let i = group.from; i < group.to; i++) {
+      if (this.frame - record.slots.get(items[i].obj)!.stillSince >= RIGID_SETTLED) {
+        record.stillAt = this.frame;
+        break;
+      }
+    }
     let i = group.from;
     while (i < group.to) {
       if (!still(i)) {
