@@ -94,8 +94,9 @@ export class LayerCache {
     const { items, count } = list;
     if (this.covered.length < count) this.covered = new Uint8Array(2 * count);
     this.covered.fill(0, 0, count);
-    if (this.moving) this.rigid.plan(list, width, height, steadyText, this.covered);
+    // A drawing that comes back whole beats a part moved with its group: recurring layers first.
     this.recurring.plan(list, width, height, steadyText, this.covered);
+    if (this.moving) this.rigid.plan(list, width, height, steadyText, this.covered);
     this.findRuns(items, count, width, height, steadyText);
     this.choose(width * height);
     const before = this.planned;

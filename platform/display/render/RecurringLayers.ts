@@ -113,7 +113,7 @@ export class RecurringLayers {
 
   /**
    * Works out which groups of `list` are drawn from layers this frame, outermost first, and
-   * marks their items in `covered` (a group with items already covered there is left alone). A group is considered only when some of its items change
+   * marks their items in `covered`. A group is considered only when some of its items change
    * (still ones are left to the still layers) and a layer of it would save enough for the
    * pixels it holds. `steadyText` is false while fonts are arriving.
    */
@@ -129,7 +129,6 @@ export class RecurringLayers {
     for (let g = list.groupCount - 1; g >= 0; g--) {
       const group = list.groups[g];
       if (group.from >= insideFrom && group.to <= insideTo) continue;
-      if (coversAny(covered, group.from, group.to)) continue;
       const resting = this.records.get(group.obj);
       if (resting && resting.restUntil > this.frame) {
         resting.seenAt = this.frame;
@@ -288,12 +287,6 @@ export class RecurringLayers {
       drawings.length = kept;
     }
   }
-}
-
-/** Whether some item from `from` to `to` is already drawn from another layer. */
-function coversAny(covered: Uint8Array, from: number, to: number): boolean {
-  for (let i = from; i < to; i++) if (covered[i]) return true;
-  return false;
 }
 
 function remember(record: GroupRecord, hash: number): void {
