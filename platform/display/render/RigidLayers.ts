@@ -36,6 +36,11 @@ const MAX_LAYERS = 8;
 const AREA_BUDGET = 2;
 /** Frames after which a group that stopped moving, or was not drawn, is forgotten. */
 const STALE = 48;
+/**
+ * At most this share of the canvas is drawn into new layers in one frame, beyond the first:
+ * groups that settle together have their layers drawn over a few frames, not in one spike.
+ */
+const NEW_PER_FRAME = 0.25;
 /** Frames a moving group may go with no part still long enough for a layer before it rests. */
 const RESTLESS = 24;
 /** Frames such a group rests, not followed, before it is looked at again. */
@@ -164,6 +169,8 @@ export class RigidLayers {
   private runCount = 0;
   private layerCount = 0;
   private area = 0;
+  /** Pixels of the layers made this frame. */
+  private madeNow = 0;
   private readonly box: PixelBox = { x0: 0, y0: 0, x1: 0, y1: 0 };
 
   constructor(private readonly env: DrawEnv) {}
@@ -194,6 +201,7 @@ export class RigidLayers {
   plan(list: DrawList, width: number, height: number, steadyText: boolean, covered: Uint8Array): void {
     this.frame++;
     this.runCount = 0;
+    this.madeNow = 0;
     const items = list.items;
     // Groups are listed inner first: walked backwards, a group comes before those inside it.
     for (let k = list.groupCount - 1; k >= 0; k--) {
@@ -416,8 +424,9 @@ export class RigidLayers {
     if (!(w > 0 && h > 0)) return;
     const area = w * h;
     if (cost - (area * RESAMPLE_SHARE + DRAW_COST) < MIN_SAVING) return;
-    // Room is made by the layers of this group that no longer hold their runs.
     const canvasArea = width * height;
+    if (this.madeNow > 0 && this.madeNow + area > NEW_PER_FRAME * canvasArea) return;
+    // Room is made by the layers of this group that no longer hold their runs.
     for (let k = record.layers.length - 1; k >= 0; k--) {
       const old = record.layers[k];
       if (old.usedAt === this.frame) continue;
@@ -436,6 +445,7 @@ export class RigidLayers {
     record.layers.push(layer);
     this.layerCount++;
     this.area += area;
+    this.madeNow += area;
     this.addRun(from, to, layer, group);
   }
 

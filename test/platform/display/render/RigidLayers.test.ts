@@ -187,6 +187,27 @@ describe("layers of groups that move as one piece", () => {
     expect(frame.movedLayers === 1 && frame.layersDrawn === 0 ? 0 : 1).toBe(drawnAgain);
   });
 
+  it("spreads the layers of ships that settle together over frames", () => {
+    const { stage, ship, float } = scene();
+    const { ship: other } = scene();
+    stage.addChild(other);
+    const r = modeRenderers(stage, W, H);
+    const moved: number[] = [];
+    for (let i = 0; i < 12; i++) {
+      pose(ship, float, i);
+      other.x = 40 + 0.3 * i;
+      other.y = 120;
+      stage.tick();
+      r.render();
+      expect(r.maxDifference("cached", "fresh"), `frame ${i}`).toBe(0);
+      moved.push(r.cached.lastFrame.movedLayers);
+    }
+    // Each ship's layer holds a third of the canvas: one is drawn in a frame, the other next.
+    const first = moved.indexOf(1);
+    expect(first).toBeGreaterThan(0);
+    expect(moved.slice(first, first + 3)).toEqual([1, 2, 2]);
+  });
+
   it("draws the layer anew after the canvas is resized", () => {
     const { stage, ship, float } = scene();
     const r = modeRenderers(stage, W, H);
