@@ -16,11 +16,10 @@
  * layer no longer covers what the run now shows of the canvas.
  */
 import type { Context2D } from "./Context2D";
-import { copyItems } from "./changes";
 import type { ClipNode, DrawItem, DrawList, Group, Placement } from "./DrawList";
 import type { DrawEnv } from "./drawEnv";
-import { boxOf, DRAW_COST, keepable, Layer, MIN_SAVING, type PixelBox } from "./Layer";
-import { paintRange } from "./paint";
+import { boxOf, DRAW_COST, keepable, MIN_SAVING, type PixelBox } from "./Layer";
+import { invert, moveSince, RigidLayer, ROUNDING, sameMatrix, store } from "./RigidLayer";
 
 /** Frames an item must stay the same within its moving group before it may go into a layer. */
 export const RIGID_SETTLED = 6;
@@ -45,8 +44,6 @@ const NEW_PER_FRAME = 0.25;
 const RESTLESS = 24;
 /** Frames such a group rests, not followed, before it is looked at again. */
 const REST = 48;
-/** Relative differences below this count as rounding, not as a change of an item within its group. */
-const ROUNDING = 1e-7;
 
 /** What one item of a group last drew, relative to its group, and since when. */
 interface Slot {
@@ -87,68 +84,6 @@ interface GroupRecord {
   /** Its items' slots by object: a figure's frame-by-frame walk shifts the items after it. */
   readonly slots: Map<object, Slot>;
   layers: RigidLayer[];
-}
-
-/** A layer of a run of a rigid group's items, drawn with the group at `g0`. */
-export class RigidLayer extends Layer {
-  /** The group's matrix when the layer was drawn. */
-  readonly g0 = new Float64Array(6);
-  /** The frame it was drawn in. */
-  builtAt = 0;
-  /** The frame that last used it. */
-  usedAt = 0;
-  /** Whether it holds its run whole, not cut at `PAD` beyond the canvas's edges. */
-  whole = true;
-
-  /**
-   * Puts items `from` to `to` on the context from this layer, moved as the group `g` has moved
-   * since the layer was drawn; draws the layer first when it holds nothing yet or lost its
-   * pixels. With `fresh` the layer is drawn anew from the copies of the items it was drawn from,
-   * where they were then. Returns whether it was drawn.
-   */
-  compose(
-    ctx: Context2D,
-    items: readonly DrawItem[],
-    from: number,
-    to: number,
-    g: Placement,
-    env: DrawEnv,
-    fresh: boolean,
-  ): boolean {
-    const lost = (this.ctx as { isContextLost?: () => boolean }).isContextLost?.() ?? false;
-    const draw = lost || this.items.count === 0;
-    if (draw || fresh) {
-      const lctx = this.ctx;
-      lctx.setTransform(1, 0, 0, 1, 0, 0);
-      lctx.globalAlpha = 1;
-      lctx.clearRect(0, 0, this.canvas.width, this.canvas.height);
-      if (draw) {
-        paintRange(lctx, items, from, to, env, this.x, this.y);
-        copyItems(items, from, to, this.items);
-        store(this.g0, g);
-      } else {
-        paintRange(lctx, this.items.items, 0, this.items.count, env, this.x, this.y);
-      }
-    }
-    ctx.globalAlpha = 1;
-    const t = moveSince(this.g0, g, scratchMove);
-    if (onlyShifted(t)) {
-      // Shifted, not turned: put down at the nearest whole pixels, a blit, off by under half a pixel.
-      ctx.setTransform(1, 0, 0, 1, 0, 0);
-      ctx.drawImage(this.canvas as never, this.x + Math.round(t.tx), this.y + Math.round(t.ty));
-    } else {
-      ctx.setTransform(
-        t.a,
-        t.b,
-        t.c,
-        t.d,
-        t.a * this.x + t.c * this.y + t.tx,
-        t.b * this.x + t.d * this.y + t.ty,
-      );
-      ctx.drawImage(this.canvas as never, 0, 0);
-    }
-    return draw || fresh;
-  }
 }
 
 /** A run of a group drawn from a layer this frame. */
@@ -592,62 +527,6 @@ function nearProduct(held: Float64Array | number[], at: number, x: Placement, y:
 
 const scratchInverse: Placement = { a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 };
 const scratchMove: Placement = { a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 };
-
-function invert(m: Placement, out: Placement): Placement {
-  const det = m.a * m.d - m.b * m.c;
-  out.a = m.d / det;
-  out.b = -m.b / det;
-  out.c = -m.c / det;
-  out.d = m.a / det;
-  out.tx = (m.c * m.ty - m.d * m.tx) / det;
-  out.ty = (m.b * m.tx - m.a * m.ty) / det;
-  return out;
-}
-
-/** The move `g · g0⁻¹` that takes what was drawn with the group at `g0` to the group at `g`. */
-function moveSince(g0: Float64Array, g: Placement, out: Placement): Placement {
-  const before = invert(
-    { a: g0[0], b: g0[1], c: g0[2], d: g0[3], tx: g0[4], ty: g0[5] },
-    { a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 },
-  );
-  out.a = g.a * before.a + g.c * before.b;
-  out.b = g.b * before.a + g.d * before.b;
-  out.c = g.a * before.c + g.c * before.d;
-  out.d = g.b * before.c + g.d * before.d;
-  out.tx = g.a * before.tx + g.c * before.ty + g.tx;
-  out.ty = g.b * before.tx + g.d * before.ty + g.ty;
-  return out;
-}
-
-/** Whether the move is a shift alone, up to rounding. */
-function onlyShifted(t: Placement): boolean {
-  return (
-    Math.abs(t.a - 1) <= ROUNDING &&
-    Math.abs(t.b) <= ROUNDING &&
-    Math.abs(t.c) <= ROUNDING &&
-    Math.abs(t.d - 1) <= ROUNDING
-  );
-}
-
-function store(out: Float64Array, m: Placement): void {
-  out[0] = m.a;
-  out[1] = m.b;
-  out[2] = m.c;
-  out[3] = m.d;
-  out[4] = m.tx;
-  out[5] = m.ty;
-}
-
-function sameMatrix(held: Float64Array, m: Placement): boolean {
-  return (
-    held[0] === m.a &&
-    held[1] === m.b &&
-    held[2] === m.c &&
-    held[3] === m.d &&
-    held[4] === m.tx &&
-    held[5] === m.ty
-  );
-}
 
 /** Puts the first `n` runs in drawing order (there are few). */
 function sortRuns(runs: RigidRun[], n: number): void {
