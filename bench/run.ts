@@ -1,7 +1,7 @@
 // Benchmarks: run with `npm run bench`. They print costs and a summary of their targets; they never fail a build.
 // `npm run bench -- --only ticks,memory` runs only the parts named (`--help` lists them): `timeline` and `art`
 // in Node; `startup`, `ticks`, `memory`, `throttled` (the last three measured along one play-through of the
-// game) and `synthetic` in the browser.
+// game) and `sceneA` in the browser.
 import { type BrowserBench, benchBrowser, browserBenchNames } from "./browser";
 import { benchStandInArt } from "./standInArt";
 import { targets } from "./targets";

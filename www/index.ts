@@ -183,10 +183,11 @@ const page = {
         clock,
         onTick: () => {
           tweens.update();
-          stage.update();
+          stage.tick();
           // Start-up time, for the benchmark: from navigation to the first tick of the stage root.
           firstTickAt ??= performance.now();
         },
+        onDraw: () => stage.draw(),
       });
       ticker.start();
     };

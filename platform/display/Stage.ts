@@ -45,6 +45,11 @@ export class Stage extends Container {
   /** One tick: advance, then draw. */
   update(): void {
     this.tick();
+    this.draw();
+  }
+
+  /** Draws the stage as it stands, when it has a renderer. */
+  draw(): void {
     this.renderer?.render(this);
   }
 

@@ -12,6 +12,11 @@ export interface TickerOptions {
   clock: GameClock;
   /** Runs once per tick, after the clock has moved and its due timers have fired. */
   onTick: () => void;
+  /**
+   * Draws what the ticks left, once per display frame that ran a tick: a frame catching up
+   * several ticks shows only the last, so drawing the others would be raster thrown away.
+   */
+  onDraw?: () => void;
   /** Source of display frames; requestAnimationFrame where there is one, else a hand-fed driver. */
   driver?: FrameDriver;
   /** Overrides of the frame-handling tuning. */
@@ -25,7 +30,8 @@ const TICK_TOLERANCE_MS = 1e-6;
  * A fixed-rate ticker. Each tick moves the clock forward by exactly 1000/fps ms (firing the timers
  * that fall due), then calls `onTick`. Display frames only decide how many ticks are due: real
  * time is gathered across frames and spent in whole ticks, so the game runs the same sequence of
- * clock times and ticks in the browser as under `step` in tests.
+ * clock times and ticks in the browser as under `step` in tests. A frame that ran ticks is drawn
+ * once, after its last tick (`onDraw`).
  */
 export class Ticker {
   readonly fps: number;
@@ -36,6 +42,7 @@ export class Ticker {
 
   private readonly clock: GameClock;
   private readonly onTick: () => void;
+  private readonly onDraw: () => void;
   private readonly config: TickerConfig;
   private readonly meter: TickMeter;
   private isRunning = false;
@@ -58,6 +65,7 @@ export class Ticker {
     this.tickMs = 1000 / options.fps;
     this.clock = options.clock;
     this.onTick = options.onTick;
+    this.onDraw = options.onDraw ?? (() => {});
     this.config = { ...tickerConfig, ...options.config };
     this.meter = new TickMeter(this.config.meterWindowMs);
     this.driver =
@@ -98,14 +106,15 @@ export class Ticker {
   /**
    * Runs `n` ticks as if exactly n/fps seconds of real time had passed, for tests. Like real
    * frames, it does nothing while the ticker is stopped, and a tick that stops the ticker ends the
-   * run. Unlike real frames, an error from `onTick` is thrown to the caller. Returns the number of
-   * ticks run.
+   * run. Each tick is a frame of its own, drawn after it. Unlike real frames, an error from
+   * `onTick` or `onDraw` is thrown to the caller. Returns the number of ticks run.
    */
   step(n = 1): number {
     let done = 0;
     while (done < n && this.isRunning) {
       this.realMs += this.tickMs;
       this.tick();
+      this.onDraw();
       done++;
     }
     return done;
@@ -134,6 +143,13 @@ export class Ticker {
     }
     // Past the catch-up limit whole ticks are dropped rather than run in a burst.
     if (this.pendingMs + TICK_TOLERANCE_MS >= this.tickMs) this.pendingMs %= this.tickMs;
+    // A tick that stopped the ticker (the game left its page) still has its frame shown.
+    if (ticksThisFrame === 0) return;
+    try {
+      this.onDraw();
+    } catch (error) {
+      console.error("Ticker: a frame's drawing failed", error);
+    }
   }
 
   private tick(): void {

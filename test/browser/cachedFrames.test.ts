@@ -35,31 +35,46 @@ describe("the drawing caches in the browser's canvas", () => {
             const canvasOf = (cw: number, ch: number) =>
               Object.assign(document.createElement("canvas"), { width: cw, height: ch });
             const contexts: CanvasRenderingContext2D[] = [];
-            const renderers = ["cached", "fresh", "direct"].map((mode) => {
+            // The exact caches alone, then with layers moved with their groups, as the page draws.
+            const renderers = (
+              [
+                ["cached", false],
+                ["fresh", false],
+                ["direct", false],
+                ["cached", true],
+                ["fresh", true],
+              ] as const
+            ).map(([mode, movingLayers]) => {
               const ctx = canvasOf(width, height).getContext("2d", { willReadFrequently: true })!;
               contexts.push(ctx);
-              const r = new w.stage.renderer.constructor(ctx, canvasOf, { mode });
+              const r = new w.stage.renderer.constructor(ctx, canvasOf, { mode, movingLayers });
               r.setViewTransform(width / 800, 0, 0, height / 480, 0, 0);
               return r;
             });
             let identical = 0;
+            let identicalMoving = 0;
             let layered = 0;
             let most = 0;
             for (let i = 0; i < frames; i++) {
               w.tweens.update();
               w.stage.tick();
               for (const r of renderers) r.render(w.stage);
-              const [cached, fresh, direct] = contexts.map((c) => c.getImageData(0, 0, width, height).data);
+              const [cached, fresh, direct, cachedMoving, freshMoving] = contexts.map(
+                (c) => c.getImageData(0, 0, width, height).data,
+              );
               let same = true;
+              let sameMoving = true;
               for (let k = 0; k < cached.length; k++) {
                 if (cached[k] !== fresh[k]) same = false;
+                if (cachedMoving[k] !== freshMoving[k]) sameMoving = false;
                 most = Math.max(most, Math.abs(cached[k] - direct[k]));
               }
               if (same) identical++;
+              if (sameMoving) identicalMoving++;
               if (renderers[0].lastFrame.layers > 0) layered++;
             }
             w.ticker.start();
-            return { source, frames, identical, layered, most };
+            return { source, frames, identical, identicalMoving, layered, most };
           },
           [code, frames] as const,
         ),
@@ -67,6 +82,7 @@ describe("the drawing caches in the browser's canvas", () => {
     }
     for (const r of results) {
       expect(r.identical, r.source).toBe(r.frames);
+      expect(r.identicalMoving, r.source).toBe(r.frames);
       expect(r.layered, r.source).toBeGreaterThan(20);
       // Layers composite in 8 bits in another order than leaf by leaf: a few levels for each
       // translucent layer over the flat, high-contrast stand-in art.

@@ -4,8 +4,9 @@
  *
  * Each frame the display list is walked into a flat draw list, which is compared with the last
  * frame's. When nothing changed, the canvas already shows the frame and nothing is drawn.
- * Otherwise runs of items that have stayed still are blitted from layers (see `LayerCache`)
- * and the rest is drawn directly. A new view transform or canvas size, a lost context or fonts
+ * Otherwise runs of items that have stayed still are blitted from layers (see `LayerCache`),
+ * those that stayed still within a group moving as one piece are drawn from layers moved with
+ * it, and the rest is drawn directly. A new view transform or canvas size, a lost context or fonts
  * arriving drop every layer.
  */
 import { Matrix2D } from "../Matrix2D";
@@ -25,7 +26,8 @@ import { paintList } from "./paint";
 /**
  * How frames are drawn. "cached": still runs come from layers kept between frames, and a frame
  * with no change draws nothing. "fresh": the same layers, drawn anew every frame (what the
- * cached frames must match, pixel for pixel). "direct": every item straight onto the canvas,
+ * cached frames must match, pixel for pixel; a layer moved with its group is drawn anew from
+ * its items where they were when it was made). "direct": every item straight onto the canvas,
  * with no layers. Blending through a layer rounds differently from blending item by item, so
  * "direct" may differ from the other two by a level or so where translucent pixels overlap.
  */
@@ -39,6 +41,11 @@ export interface CanvasRendererOptions {
   nativePath?: NativePathConstructor | null;
   /** How frames are drawn; "cached" by default. */
   mode?: RenderMode;
+  /**
+   * Whether the still parts of a group moving as one piece are drawn from layers moved with it
+   * (see `RigidLayers`); true by default. Off, every layer gives exactly the frame drawn afresh.
+   */
+  movingLayers?: boolean;
 }
 
 /** What the last frame drew. */
@@ -50,6 +57,8 @@ export interface FrameReport {
   /** How many layers the frame uses, and how many of them it drew anew. */
   layers: number;
   layersDrawn: number;
+  /** How many of its layers are drawn moved with their groups, which move as one piece. */
+  movedLayers: number;
 }
 
 interface FontSet {
@@ -59,7 +68,7 @@ interface FontSet {
 
 export class CanvasRenderer implements StageRenderer {
   /** What the last `render` drew. */
-  readonly lastFrame: FrameReport = { items: 0, unchanged: false, layers: 0, layersDrawn: 0 };
+  readonly lastFrame: FrameReport = { items: 0, unchanged: false, layers: 0, layersDrawn: 0, movedLayers: 0 };
   private readonly view = new Matrix2D();
   private readonly root = new Matrix2D();
   private readonly env: DrawEnv;
@@ -80,9 +89,9 @@ export class CanvasRenderer implements StageRenderer {
     options: CanvasRendererOptions = {},
   ) {
     const native = options.nativePath === undefined ? globalNativePath() : options.nativePath;
-    this.env = { createCanvas, pixelScale: 1, nativePath: native };
+    this.env = { createCanvas, pixelScale: 1, nativePath: native, skipUnseen: true };
     this.drawMode = options.mode ?? "cached";
-    this.layers = new LayerCache(this.env);
+    this.layers = new LayerCache(this.env, options.movingLayers ?? true);
     // Text drawn before its face has arrived must be drawn again once it has.
     this.fonts = (globalThis as { document?: { fonts?: FontSet } }).document?.fonts ?? null;
     this.fonts?.addEventListener?.("loadingdone", () => this.invalidate());
@@ -157,6 +166,7 @@ export class CanvasRenderer implements StageRenderer {
       this.layers.keepIdle(width * height);
     }
     report.layers = layered ? this.layers.count : 0;
+    report.movedLayers = layered ? this.layers.movedCount : 0;
     this.kept = !((ctx as { isContextLost?: () => boolean }).isContextLost?.() ?? false);
     // A lost context loses the layers' pixels too, and what is drawn into them meanwhile does
     // not stay: once it is back, every layer is drawn anew.

@@ -122,11 +122,30 @@ function newClip(): ClipNode {
   };
 }
 
-/** The items a clip's subtree put down: `from` to `to` (not included), contiguous in drawing order. */
+/**
+ * The items a clip's subtree put down: `from` to `to` (not included), contiguous in drawing
+ * order, and the clip's full matrix into the context's pixels.
+ */
 export interface Group {
   obj: DisplayObject;
   from: number;
   to: number;
+  a: number;
+  b: number;
+  c: number;
+  d: number;
+  tx: number;
+  ty: number;
+}
+
+/** A matrix as six numbers, as a group and an item hold theirs. */
+export interface Placement {
+  a: number;
+  b: number;
+  c: number;
+  d: number;
+  tx: number;
+  ty: number;
 }
 
 export class DrawList {
@@ -147,16 +166,22 @@ export class DrawList {
     this.groupCount = 0;
   }
 
-  /** Records that `obj`'s subtree put down items `from` to `to`. */
-  addGroup(obj: DisplayObject, from: number, to: number): void {
+  /** Records that `obj`'s subtree put down items `from` to `to`, with `m` as its full matrix. */
+  addGroup(obj: DisplayObject, from: number, to: number, m: Placement): void {
     let g = this.groups[this.groupCount];
     if (!g) {
-      g = { obj, from, to };
+      g = { obj, from, to, a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 };
       this.groups.push(g);
     }
     g.obj = obj;
     g.from = from;
     g.to = to;
+    g.a = m.a;
+    g.b = m.b;
+    g.c = m.c;
+    g.d = m.d;
+    g.tx = m.tx;
+    g.ty = m.ty;
     this.groupCount++;
   }
 

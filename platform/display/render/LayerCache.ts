@@ -7,7 +7,8 @@
  *
  * A layer is checked against copies of the items it was drawn from, so it is used only while
  * its items would draw exactly what they drew: reusing a layer gives, pixel for pixel, what
- * drawing that layer anew would give.
+ * drawing that layer anew would give. The one exception is the layers of groups that move as
+ * one rigid piece (see `RigidLayers`), which are drawn moved with their group.
  */
 import type { Context2D } from "./Context2D";
 import type { DrawItem, DrawList } from "./DrawList";
@@ -15,6 +16,7 @@ import type { DrawEnv } from "./drawEnv";
 import { BLIT_SHARE, boxOf, DRAW_COST, keepable, Layer, MIN_SAVING } from "./Layer";
 import { paintRange } from "./paint";
 import { RecurringLayers } from "./RecurringLayers";
+import { RigidLayers } from "./RigidLayers";
 
 /** At most this many layers at once. */
 const MAX_LAYERS = 16;
@@ -44,6 +46,8 @@ export class LayerCache {
   private readonly layers: Layer[] = [];
   /** Layers of the drawings of changing groups that come back. */
   private readonly recurring: RecurringLayers;
+  /** Layers of the still parts of groups that move as one piece. */
+  private readonly rigid: RigidLayers;
   /** Which items of the frame are drawn from the recurring layers. */
   private covered = new Uint8Array(256);
   private readonly runs: Run[] = [];
@@ -53,15 +57,24 @@ export class LayerCache {
   private planned: number[] = [];
   private plannedBefore: number[] = [];
 
-  constructor(private readonly env: DrawEnv) {
+  constructor(
+    private readonly env: DrawEnv,
+    private readonly moving = true,
+  ) {
     this.recurring = new RecurringLayers(env);
+    this.rigid = new RigidLayers(env);
   }
 
   /** How many layers the frame on the canvas uses. */
   get count(): number {
-    let n = this.recurring.chosenCount;
+    let n = this.recurring.chosenCount + this.rigid.chosenCount;
     for (const l of this.layers) if (l.used) n++;
     return n;
+  }
+
+  /** How many of them are moved with their groups. */
+  get movedCount(): number {
+    return this.rigid.chosenCount;
   }
 
   /** Forgets every layer (the pixels they hold can no longer be trusted) and the last plan. */
@@ -69,6 +82,7 @@ export class LayerCache {
     this.layers.length = 0;
     this.planned.length = 0;
     this.recurring.clear();
+    this.rigid.clear();
   }
 
   /**
@@ -80,7 +94,9 @@ export class LayerCache {
     const { items, count } = list;
     if (this.covered.length < count) this.covered = new Uint8Array(2 * count);
     this.covered.fill(0, 0, count);
+    // A drawing that comes back whole beats a part moved with its group: recurring layers first.
     this.recurring.plan(list, width, height, steadyText, this.covered);
+    if (this.moving) this.rigid.plan(list, width, height, steadyText, this.covered);
     this.findRuns(items, count, width, height, steadyText);
     this.choose(width * height);
     const before = this.planned;
@@ -97,6 +113,11 @@ export class LayerCache {
       const { from, to, layer } = recurring[k];
       now.push(from, to, layer.x, layer.y, layer.canvas.width, layer.canvas.height);
     }
+    const rigid = this.rigid.chosen;
+    for (let k = 0; k < this.rigid.chosenCount; k++) {
+      const { from, to, layer, g } = rigid[k];
+      now.push(from, to, layer.x, layer.y, g.a, g.b, g.c, g.d, g.tx, g.ty);
+    }
     if (now.length !== before.length) return false;
     for (let i = 0; i < now.length; i++) if (now[i] !== before[i]) return false;
     return true;
@@ -111,30 +132,39 @@ export class LayerCache {
     this.assign();
     this.drawn = 0;
     const recurring = this.recurring;
+    const rigid = this.rigid;
     recurring.drawn = 0;
-    // The still runs and the recurring ones, each in drawing order, taken in turn.
+    rigid.drawn = 0;
+    // The still runs, the recurring ones and the rigid ones, each in drawing order, taken in turn.
     let at = 0;
     let r = 0;
     let k = 0;
+    let q = 0;
     for (;;) {
       while (r < this.runCount && !this.runs[r].chosen) r++;
-      const still = r < this.runCount ? this.runs[r] : null;
-      const again = k < recurring.chosenCount ? recurring.chosen[k] : null;
-      if (!still && !again) break;
-      const from = still && (!again || still.from < again.from) ? still.from : again!.from;
+      const still = r < this.runCount ? this.runs[r].from : count;
+      const again = k < recurring.chosenCount ? recurring.chosen[k].from : count;
+      const moved = q < rigid.chosenCount ? rigid.chosen[q].from : count;
+      const from = Math.min(still, again, moved);
+      if (from === count) break;
       if (at < from) paintRange(ctx, items, at, from, this.env);
-      if (still && still.from === from) {
-        if (still.layer!.blit(ctx, items, still.from, still.to, this.env, fresh)) this.drawn++;
-        at = still.to;
+      if (still === from) {
+        const run = this.runs[r];
+        if (run.layer!.blit(ctx, items, run.from, run.to, this.env, fresh)) this.drawn++;
+        at = run.to;
         r++;
-      } else {
+      } else if (again === from) {
         recurring.blit(ctx, items, k, fresh);
-        at = again!.to;
+        at = recurring.chosen[k].to;
         k++;
+      } else {
+        rigid.blit(ctx, items, q, fresh);
+        at = rigid.chosen[q].to;
+        q++;
       }
     }
     if (at < count) paintRange(ctx, items, at, count, this.env);
-    this.drawn += recurring.drawn;
+    this.drawn += recurring.drawn + rigid.drawn;
     this.keepIdle(ctx.canvas.width * ctx.canvas.height);
     // The spare runs of the pool let go of the layers they last pointed at, which a dropped
     // layer's items would otherwise keep alive with the screen they drew.

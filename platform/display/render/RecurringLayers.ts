@@ -24,6 +24,8 @@ import { BLIT_SHARE, boxOf, DRAW_COST, keepable, Layer, MIN_SAVING, type PixelBo
 const REMEMBERED = 48;
 /** A group showing more different drawings than this among its recent ones gets no layers. */
 const MOST_DRAWINGS = 36;
+/** Frames such a group is passed over before it is weighed again: ten seconds. */
+const REST = 240;
 /** Frames after which a layer no frame has used, or a group no frame has drawn, is dropped. */
 const STALE = 240;
 /**
@@ -37,6 +39,12 @@ const AREA_BUDGET = 2;
 const LARGEST = 0.25;
 /** A group's layer must save at least this much per pixel it holds, each time it is used. */
 const MIN_DENSITY = 2;
+/**
+ * At most this share of the canvas is drawn into new layers in one frame, beyond the first:
+ * figures in step show their new drawings together, and drawing all their layers at once
+ * would spike.
+ */
+const NEW_PER_FRAME = 0.1;
 
 /** A layer of one drawing of a group. */
 class Drawing extends Layer {
@@ -57,6 +65,11 @@ interface GroupRecord {
   readonly drawings: Drawing[];
   /** The frame that last drew the group. */
   seenAt: number;
+  /**
+   * Until when the group is passed over: one showing too many drawings is not weighed again
+   * for a while, as weighing it costs every frame and it would get no layer.
+   */
+  restUntil: number;
 }
 
 /** A group drawn from a layer this frame. */
@@ -72,6 +85,8 @@ export class RecurringLayers {
   private readonly records = new Map<object, GroupRecord>();
   private area = 0;
   private frame = 0;
+  /** Pixels of the layers made this frame. */
+  private madeNow = 0;
   /** The last frame that dropped idle layers to make room. */
   private roomMadeAt = -1;
   private readonly runs: RecurringRun[] = [];
@@ -107,6 +122,7 @@ export class RecurringLayers {
   plan(list: DrawList, width: number, height: number, steadyText: boolean, covered: Uint8Array): void {
     this.frame++;
     this.runCount = 0;
+    this.madeNow = 0;
     const items = list.items;
     const canvasArea = width * height;
     // Groups are listed inner first: walked backwards, a group comes before those inside it.
@@ -115,6 +131,11 @@ export class RecurringLayers {
     for (let g = list.groupCount - 1; g >= 0; g--) {
       const group = list.groups[g];
       if (group.from >= insideFrom && group.to <= insideTo) continue;
+      const resting = this.records.get(group.obj);
+      if (resting && resting.restUntil > this.frame) {
+        resting.seenAt = this.frame;
+        continue;
+      }
       const area = this.worth(items, group, width, height, steadyText);
       if (area === 0 || area > LARGEST * canvasArea) continue;
       const layer = this.layerFor(items, group, area, width, height, canvasArea);
@@ -199,20 +220,15 @@ export class RecurringLayers {
         counts: new Map(),
         drawings: [],
         seenAt: 0,
+        restUntil: 0,
       };
       this.records.set(group.obj, record);
     }
     record.seenAt = this.frame;
     const drawings = record.drawings;
-    for (let k = 0; k < drawings.length; k++) {
-      const d = drawings[k];
-      if (d.hash !== hash) continue;
-      if (d.holds(items, group.from, width, height)) return d;
-      // Another drawing with the same number: this one takes its place.
-      this.area -= d.area;
-      drawings.splice(k, 1);
-      break;
-    }
+    // Another drawing may have the same number (a pose on the way out and the same pose on the
+    // way back, a few bits apart): both keep their layers, each while it comes back.
+    for (const d of drawings) if (d.hash === hash && d.holds(items, group.from, width, height)) return d;
     // Drawings are counted when they appear: a group standing still for a frame or two shows
     // the same drawing again, which is no sign that it will come back later.
     if (!this.changedNow) return null;
@@ -221,7 +237,15 @@ export class RecurringLayers {
       return null;
     }
     // A group showing many different drawings comes back to each too seldom to pay its pixels.
-    if (record.counts.size > MOST_DRAWINGS) return null;
+    if (record.counts.size > MOST_DRAWINGS) {
+      // Its recent drawings are forgotten, to be counted afresh when it is weighed again.
+      record.restUntil = this.frame + REST;
+      record.counts.clear();
+      record.size = 0;
+      record.next = 0;
+      return null;
+    }
+    if (this.madeNow > 0 && this.madeNow + area > NEW_PER_FRAME * canvasArea) return null;
     if (this.area + area > AREA_BUDGET * canvasArea) {
       if (this.roomMadeAt === this.frame) return null;
       this.roomMadeAt = this.frame;
@@ -235,6 +259,7 @@ export class RecurringLayers {
     d.hash = hash;
     drawings.push(d);
     this.area += d.area;
+    this.madeNow += d.area;
     return d;
   }
 

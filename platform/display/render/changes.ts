@@ -167,7 +167,14 @@ export function copyItems(items: readonly DrawItem[], from: number, to: number, 
   into.reset();
   for (let i = from; i < to; i++) copyItem(items[i], into.add(), into);
   into.release();
+  copiedClips.clear();
 }
+
+/**
+ * The copies of the masks made by the copying under way: items under the same mask share one
+ * copy, as they share the original, so that the copies are painted under one clip as they were.
+ */
+const copiedClips = new Map<ClipNode, ClipNode>();
 
 function copyItem(src: DrawItem, dst: DrawItem, owner: DrawList): void {
   const layer = dst.layer;
@@ -182,8 +189,11 @@ function copyItem(src: DrawItem, dst: DrawItem, owner: DrawList): void {
 
 function copyClip(src: ClipNode | null, owner: DrawList): ClipNode | null {
   if (!src) return null;
+  const made = copiedClips.get(src);
+  if (made) return made;
   const dst = owner.addClip();
   Object.assign(dst, src);
   dst.parent = copyClip(src.parent, owner);
+  copiedClips.set(src, dst);
   return dst;
 }

@@ -24,7 +24,7 @@ import { type Box, placeBox, shadowReach, shapeBox } from "./bounds";
 import { type Context2D, context2D } from "./Context2D";
 import { cachedPath } from "./cachedPath";
 import { type ClipNode, type DrawItem, DrawList, type ItemKind } from "./DrawList";
-import type { DrawEnv } from "./drawEnv";
+import { type DrawEnv, UNSEEN_ALPHA } from "./drawEnv";
 import { textBox } from "./drawText";
 import { type Picture, paintList } from "./paint";
 
@@ -198,7 +198,7 @@ function collectContent(
     depth--;
     const n = w.list.count - first;
     if (n >= GROUP_ITEMS.min && n <= GROUP_ITEMS.max && obj instanceof MovieClip) {
-      w.list.addGroup(obj, first, w.list.count);
+      w.list.addGroup(obj, first, w.list.count, m);
     }
   } else if (obj instanceof Shape) {
     const g = obj.graphics;
@@ -299,7 +299,10 @@ function place(w: Walk, item: DrawItem, x0: number, y0: number, x1: number, y1: 
   }
   const v = w.view;
   // Written so that a box of NaNs (a matrix gone wrong) counts as outside.
-  if (!(bx0 < v.x1 && bx1 > v.x0 && by0 < v.y1 && by1 > v.y0 && bx0 < bx1 && by0 < by1)) {
+  if (
+    !(bx0 < v.x1 && bx1 > v.x0 && by0 < v.y1 && by1 > v.y0 && bx0 < bx1 && by0 < by1) ||
+    (w.env.skipUnseen && item.alpha < UNSEEN_ALPHA)
+  ) {
     w.list.dropLast();
     return;
   }
@@ -334,7 +337,7 @@ function addLayer(
     x1 = Math.min(x1, Math.ceil(box.x1 + pad));
     y1 = Math.min(y1, Math.ceil(box.y1 + pad));
   }
-  if (!(x1 > x0 && y1 > y0)) return;
+  if (!(x1 > x0 && y1 > y0) || (w.env.skipUnseen && alpha < UNSEEN_ALPHA)) return;
   const item = addItem(w, "layer", obj, m, alpha, clip, shadow, obj);
   item.x0 = x0;
   item.y0 = y0;

@@ -10,4 +10,17 @@ export interface DrawEnv {
   nativePath?: NativePathConstructor | null;
   /** Leaves shadows out (hit tests ask what the object itself covers). */
   noShadows?: boolean;
+  /**
+   * Leaves out what is drawn too faint to change a pixel (see `UNSEEN_ALPHA`). Only for frames
+   * shown: hit tests find a faint hit area by the pixels it would cover, drawn as it is.
+   */
+  skipUnseen?: boolean;
 }
+
+/**
+ * Drawn source-over at an alpha below this, a picture or shape moves no 8-bit channel: each
+ * channel moves by alpha times its distance to the source, at most 255 · alpha, which stays
+ * under the half that would round to a change. (Skia also turns such an alpha into 0 of 255
+ * and draws nothing.)
+ */
+export const UNSEEN_ALPHA = 1 / 510;

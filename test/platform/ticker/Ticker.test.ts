@@ -124,6 +124,60 @@ describe("Ticker frames", () => {
     expect(onTick).toHaveBeenCalledTimes(3);
   });
 
+  it.each([
+    // [frames' real times, log of ticks (t) and draws (d)]
+    ["one tick a frame", [1000 / 24, 1000 / 24], "t d t d"],
+    ["a frame catching up three ticks draws once, after the last", [3000 / 24], "t t t d"],
+    ["a catch-up capped at six ticks still draws once", [1000], "t t t t t t d"],
+    ["a frame with no tick due draws nothing", [10, 1000 / 24], "t d"],
+  ] as const)("draws once per frame that ran ticks: %s", (_name, elapsed, expected) => {
+    const clock = new GameClock();
+    const driver = new ManualFrameDriver();
+    const log: string[] = [];
+    const tickEvents: number[] = [];
+    const ticker = new Ticker({
+      fps: 24,
+      clock,
+      driver,
+      onTick: () => {
+        log.push("t");
+        tickEvents.push(clock.now());
+      },
+      onDraw: () => log.push("d"),
+    });
+    ticker.start();
+    for (const ms of elapsed) driver.frame(ms);
+    expect(log.join(" ")).toBe(expected);
+    // Every tick still ran, each at its own time.
+    expect(tickEvents).toEqual(tickEvents.map((_, i) => ((i + 1) * 1000) / 24));
+  });
+
+  it("draws after every tick under step, and keeps drawing through a failing draw", () => {
+    const error = vi.spyOn(console, "error").mockImplementation(() => {});
+    const clock = new GameClock();
+    const driver = new ManualFrameDriver();
+    let draws = 0;
+    const ticker = new Ticker({
+      fps: 24,
+      clock,
+      driver,
+      onTick: () => {},
+      onDraw: () => {
+        draws++;
+        if (draws === 1 || draws === 4) throw new Error("boom");
+      },
+    });
+    ticker.start();
+    expect(() => ticker.step(1)).toThrow("boom");
+    ticker.step(2);
+    expect(draws).toBe(3);
+    driver.frame(2000 / 24); // its draw fails: reported, and the frames go on
+    driver.frame(1000 / 24);
+    expect(draws).toBe(5);
+    expect(ticker.tickCount).toBe(6);
+    expect(error).toHaveBeenCalledOnce();
+  });
+
   it("measures 24 ticks a second of real frames", () => {
     const { driver, ticker } = setup();
     ticker.start();

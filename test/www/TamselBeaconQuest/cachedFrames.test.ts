@@ -1,7 +1,8 @@
 /**
  * The game's screens drawn with the drawing caches: every frame, pixel for pixel, the frame
  * drawn with the same layers made afresh, and within a few levels of the frame drawn item by
- * item (blending through a layer rounds differently).
+ * item (blending through a layer rounds differently). Layers moved with groups that move as
+ * one piece are held to the first alone: they put their groups where they were drawn, moved.
  */
 import { describe, expect, it } from "vitest";
 import type { MovieClip } from "../../../platform/display/MovieClip";
@@ -77,13 +78,17 @@ const cases: Array<[string, () => Case]> = [
 describe("the screens drawn with the drawing caches", () => {
   it.each(cases)("draw %s as the frames drawn afresh", (_, setUp) => {
     const c = setUp();
-    const r = modeRenderers(c.stage, 800, 480);
+    const r = modeRenderers(c.stage, 800, 480, undefined, { movingLayers: false });
+    const moving = modeRenderers(c.stage, 800, 480);
     let layered = 0;
     let most = 0;
     for (let i = 0; i < 30; i++) {
       c.tick(i);
       r.render();
+      moving.cached.render(c.stage);
+      moving.fresh.render(c.stage);
       expect(r.maxDifference("cached", "fresh"), `frame ${i}`).toBe(0);
+      expect(moving.maxDifference("cached", "fresh"), `frame ${i}`).toBe(0);
       most = Math.max(most, r.maxDifference("cached", "direct"));
       if (r.cached.lastFrame.layers > 0) layered++;
     }

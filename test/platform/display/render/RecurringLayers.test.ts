@@ -91,6 +91,30 @@ describe("layers of drawings that come back", () => {
     for (const f of frames.slice(6)) expect(f).toEqual({ layers: 1, drawn: 0 });
   });
 
+  it("spreads the layers of figures in step over frames, a tenth of the canvas a frame past the first", () => {
+    // Three figures whose drawings are each more than a tenth of the view.
+    const { stage } = scene();
+    for (const [x, y] of [
+      [90, 40],
+      [40, 80],
+    ]) {
+      const { figure } = scene();
+      figure.x = x;
+      figure.y = y;
+      stage.addChild(figure);
+    }
+    const r = modeRenderers(stage, 800, 600, [6, 0, 0, 6, -200, -200]);
+    const frames = run(stage, r, 48);
+    // They show each drawing together: no more than one new layer of them a frame (past the
+    // backdrop's), and in the end their drawings come from layers, as many as the pixels
+    // allowed hold, with none drawn anew.
+    for (const f of frames.slice(4)) expect(f.drawn).toBeLessThanOrEqual(1);
+    for (const f of frames.slice(40)) {
+      expect(f.layers).toBeGreaterThanOrEqual(3);
+      expect(f.drawn).toBe(0);
+    }
+  });
+
   it("forgets a figure that has been gone for a while", () => {
     const { stage, figure } = scene();
     const r = modeRenderers(stage, 800, 600, [3, 0, 0, 3, 0, 0]);

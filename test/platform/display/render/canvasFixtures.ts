@@ -106,13 +106,14 @@ export function modeRenderers(
   width: number,
   height: number,
   view: [number, number, number, number, number, number] = [1, 0, 0, 1, 0, 0],
+  options: CanvasRendererOptions = {},
 ): ModeRenderers {
   const contexts = new Map<RenderMode, Context2D>();
   const made = {} as Record<RenderMode, CanvasRenderer>;
   for (const mode of ["cached", "fresh", "direct"] as const) {
     const ctx = createCanvas(width, height).getContext("2d") as unknown as Context2D;
     contexts.set(mode, ctx);
-    made[mode] = new CanvasRenderer(ctx, makeCanvas, { mode, nativePath: Path2D as never });
+    made[mode] = new CanvasRenderer(ctx, makeCanvas, { ...options, mode, nativePath: Path2D as never });
     made[mode].setViewTransform(...view);
   }
   const pixels = (mode: RenderMode) =>

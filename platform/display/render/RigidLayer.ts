@@ -1,0 +1,134 @@
+/**
+ * A layer of a run of items that stay still within a group moving as one piece, drawn with the
+ * group where it was then and put down moved as the group has moved since (see `RigidLayers`),
+ * and the arithmetic of such moves.
+ */
+import type { Context2D } from "./Context2D";
+import { copyItems } from "./changes";
+import type { DrawItem, Placement } from "./DrawList";
+import type { DrawEnv } from "./drawEnv";
+import { Layer } from "./Layer";
+import { paintRange } from "./paint";
+
+/** Relative differences below this count as rounding, not as a change of an item within its group. */
+export const ROUNDING = 1e-7;
+
+const scratchMove: Placement = { a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 };
+
+/** A layer of a run of a rigid group's items, drawn with the group at `g0`. */
+export class RigidLayer extends Layer {
+  /** The group's matrix when the layer was drawn. */
+  readonly g0 = new Float64Array(6);
+  /** The frame it was drawn in. */
+  builtAt = 0;
+  /** The frame that last used it. */
+  usedAt = 0;
+  /** Whether it holds its run whole, not cut a little beyond the canvas's edges. */
+  whole = true;
+
+  /**
+   * Puts items `from` to `to` on the context from this layer, moved as the group `g` has moved
+   * since the layer was drawn; draws the layer first when it holds nothing yet or lost its
+   * pixels. With `fresh` the layer is drawn anew from the copies of the items it was drawn from,
+   * where they were then. Returns whether it was drawn.
+   */
+  compose(
+    ctx: Context2D,
+    items: readonly DrawItem[],
+    from: number,
+    to: number,
+    g: Placement,
+    env: DrawEnv,
+    fresh: boolean,
+  ): boolean {
+    const lost = (this.ctx as { isContextLost?: () => boolean }).isContextLost?.() ?? false;
+    const draw = lost || this.items.count === 0;
+    if (draw || fresh) {
+      const lctx = this.ctx;
+      lctx.setTransform(1, 0, 0, 1, 0, 0);
+      lctx.globalAlpha = 1;
+      lctx.clearRect(0, 0, this.canvas.width, this.canvas.height);
+      if (draw) {
+        paintRange(lctx, items, from, to, env, this.x, this.y);
+        copyItems(items, from, to, this.items);
+        store(this.g0, g);
+      } else {
+        paintRange(lctx, this.items.items, 0, this.items.count, env, this.x, this.y);
+      }
+    }
+    ctx.globalAlpha = 1;
+    const t = moveSince(this.g0, g, scratchMove);
+    if (onlyShifted(t)) {
+      // Shifted, not turned: put down at the nearest whole pixels, a blit, off by under half a pixel.
+      ctx.setTransform(1, 0, 0, 1, 0, 0);
+      ctx.drawImage(this.canvas as never, this.x + Math.round(t.tx), this.y + Math.round(t.ty));
+    } else {
+      ctx.setTransform(
+        t.a,
+        t.b,
+        t.c,
+        t.d,
+        t.a * this.x + t.c * this.y + t.tx,
+        t.b * this.x + t.d * this.y + t.ty,
+      );
+      ctx.drawImage(this.canvas as never, 0, 0);
+    }
+    return draw || fresh;
+  }
+}
+
+export function invert(m: Placement, out: Placement): Placement {
+  const det = m.a * m.d - m.b * m.c;
+  out.a = m.d / det;
+  out.b = -m.b / det;
+  out.c = -m.c / det;
+  out.d = m.a / det;
+  out.tx = (m.c * m.ty - m.d * m.tx) / det;
+  out.ty = (m.b * m.tx - m.a * m.ty) / det;
+  return out;
+}
+
+/** The move `g · g0⁻¹` that takes what was drawn with the group at `g0` to the group at `g`. */
+export function moveSince(g0: Float64Array, g: Placement, out: Placement): Placement {
+  const before = invert(
+    { a: g0[0], b: g0[1], c: g0[2], d: g0[3], tx: g0[4], ty: g0[5] },
+    { a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 },
+  );
+  out.a = g.a * before.a + g.c * before.b;
+  out.b = g.b * before.a + g.d * before.b;
+  out.c = g.a * before.c + g.c * before.d;
+  out.d = g.b * before.c + g.d * before.d;
+  out.tx = g.a * before.tx + g.c * before.ty + g.tx;
+  out.ty = g.b * before.tx + g.d * before.ty + g.ty;
+  return out;
+}
+
+/** Whether the move is a shift alone, up to rounding. */
+export function onlyShifted(t: Placement): boolean {
+  return (
+    Math.abs(t.a - 1) <= ROUNDING &&
+    Math.abs(t.b) <= ROUNDING &&
+    Math.abs(t.c) <= ROUNDING &&
+    Math.abs(t.d - 1) <= ROUNDING
+  );
+}
+
+export function store(out: Float64Array, m: Placement): void {
+  out[0] = m.a;
+  out[1] = m.b;
+  out[2] = m.c;
+  out[3] = m.d;
+  out[4] = m.tx;
+  out[5] = m.ty;
+}
+
+export function sameMatrix(held: Float64Array, m: Placement): boolean {
+  return (
+    held[0] === m.a &&
+    held[1] === m.b &&
+    held[2] === m.c &&
+    held[3] === m.d &&
+    held[4] === m.tx &&
+    held[5] === m.ty
+  );
+}

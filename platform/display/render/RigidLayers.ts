@@ -1,0 +1,542 @@
+/**
+ * Layers of the still parts of a group that moves as one rigid piece: a ship rocking on the
+ * waves, a sea drifting by. Every item of such a group changes on the canvas each frame, so no
+ * still layer of it lasts, though most of its items stay put within the group. A run of items
+ * that have stayed the same relative to their group for a while is drawn once into a layer,
+ * with the group where it was then; from then on the layer is drawn each frame moved as the
+ * group has moved since: turned and shifted, resampled once from the layer, or, when the group
+ * has only shifted, blitted at the nearest whole pixels (a resampled layer costs about as much
+ * per pixel as a picture, a blit a tenth of that). Items that change
+ * within the group (a figure aboard the ship) are drawn directly, between the layers.
+ *
+ * So a frame drawn through these layers is not the frame drawn afresh: it equals, exactly, the
+ * frame in which the run is drawn where the layer was drawn and then moved with the group.
+ * A layer is drawn anew when one of its items changes within the group, when the group's scale
+ * or skew strays from what the layer was drawn at (a resampled layer would blur), or when the
+ * layer no longer covers what the run now shows of the canvas.
+ */
+import type { Context2D } from "./Context2D";
+import type { ClipNode, DrawItem, DrawList, Group, Placement } from "./DrawList";
+import type { DrawEnv } from "./drawEnv";
+import { boxOf, DRAW_COST, keepable, MIN_SAVING, type PixelBox } from "./Layer";
+import { invert, moveSince, RigidLayer, ROUNDING, sameMatrix, store } from "./RigidLayer";
+
+/** Frames an item must stay the same within its moving group before it may go into a layer. */
+export const RIGID_SETTLED = 6;
+/** How far a layer's scale or skew may stray from the one it was drawn at before it is drawn anew. */
+const SCALE_SLACK = 0.02;
+/** Context pixels beyond the canvas's edges that a layer holds, for a group moving in or out. */
+const PAD = 16;
+/** What drawing a layer turned and shifted costs per pixel, as a share of drawing a picture: as much. */
+const RESAMPLE_SHARE = 1;
+/** At most this many such layers at once. */
+const MAX_LAYERS = 8;
+/** At most this many canvases' worth of pixels in these layers at once. */
+const AREA_BUDGET = 2;
+/** Frames after which a group that stopped moving, or was not drawn, is forgotten. */
+const STALE = 48;
+/**
+ * At most this share of the canvas is drawn into new layers in one frame, beyond the first:
+ * groups that settle together have their layers drawn over a few frames, not in one spike.
+ */
+const NEW_PER_FRAME = 0.25;
+/** Frames a moving group may go with no part still long enough for a layer before it rests. */
+const RESTLESS = 24;
+/** Frames such a group rests, not followed, before it is looked at again. */
+const REST = 48;
+
+/** What one item of a group last drew, relative to its group, and since when. */
+interface Slot {
+  obj: object | null;
+  /** The last frame that drew it. */
+  seenAt: number;
+  /** The first frame in the row of frames it has drawn the same. */
+  stillSince: number;
+  /** Its matrix relative to the group's. */
+  readonly rel: Float64Array;
+  kind: string;
+  source: unknown;
+  alpha: number;
+  part1: unknown;
+  part2: unknown;
+  part3: unknown;
+  num1: number;
+  num2: number;
+  num3: number;
+  /** Its masks: their paths and their matrices relative to the group's, innermost first. */
+  readonly paths: string[];
+  readonly clips: number[];
+}
+
+/** What is known of a group that moves. */
+interface GroupRecord {
+  /** Its matrix in the last frame that drew it. */
+  readonly g: Float64Array;
+  movedAt: number;
+  seenAt: number;
+  /** The last frame in which some item of it had been still long enough for a layer. */
+  stillAt: number;
+  /**
+   * Until when it is passed over: a group whose every part keeps changing within it is not
+   * followed item by item every frame for nothing.
+   */
+  restUntil: number;
+  /** Its items' slots by object: a figure's frame-by-frame walk shifts the items after it. */
+  readonly slots: Map<object, Slot>;
+  layers: RigidLayer[];
+}
+
+/** A run of a group drawn from a layer this frame. */
+export interface RigidRun {
+  from: number;
+  to: number;
+  layer: RigidLayer;
+  /** The group's matrix this frame. */
+  readonly g: Placement;
+}
+
+export class RigidLayers {
+  /** Layers drawn anew in the last frame drawn. */
+  drawn = 0;
+  private readonly records = new Map<object, GroupRecord>();
+  private frame = 0;
+  private readonly runs: RigidRun[] = [];
+  private runCount = 0;
+  private layerCount = 0;
+  private area = 0;
+  /** Pixels of the layers made this frame. */
+  private madeNow = 0;
+  private readonly box: PixelBox = { x0: 0, y0: 0, x1: 0, y1: 0 };
+
+  constructor(private readonly env: DrawEnv) {}
+
+  /** The runs drawn from layers this frame, in drawing order. */
+  get chosen(): readonly RigidRun[] {
+    return this.runs;
+  }
+
+  get chosenCount(): number {
+    return this.runCount;
+  }
+
+  /** Forgets every layer and every group. */
+  clear(): void {
+    this.records.clear();
+    this.runCount = 0;
+    this.layerCount = 0;
+    this.area = 0;
+  }
+
+  /**
+   * Works out which runs of `list` are drawn from layers of their moving groups this frame,
+   * and marks their items in `covered`. Groups are weighed outermost first, so that an item
+   * goes into a layer of the largest group it moves with; the groups inside a moving one take
+   * what it leaves (parts that move within the ship, each as one piece).
+   */
+  plan(list: DrawList, width: number, height: number, steadyText: boolean, covered: Uint8Array): void {
+    this.frame++;
+    this.runCount = 0;
+    this.madeNow = 0;
+    const items = list.items;
+    // Groups are listed inner first: walked backwards, a group comes before those inside it.
+    for (let k = list.groupCount - 1; k >= 0; k--) {
+      const group = list.groups[k];
+      const record = this.recordOf(group);
+      if (!sameMatrix(record.g, group)) record.movedAt = this.frame;
+      store(record.g, group);
+      if (this.frame - record.movedAt > STALE) {
+        this.dropLayers(record);
+        record.slots.clear();
+        continue;
+      }
+      if (record.restUntil > this.frame) continue;
+      if (!this.follow(record, items, group)) continue;
+      this.findRuns(record, items, group, width, height, steadyText, covered);
+      if (this.frame - record.stillAt > RESTLESS && record.layers.length === 0) {
+        record.restUntil = this.frame + REST;
+        record.slots.clear();
+        record.stillAt = record.restUntil;
+      }
+    }
+    sortRuns(this.runs, this.runCount);
+    if (this.frame % 24 === 0) this.dropStale();
+  }
+
+  /** Draws the chosen run `k` from its layer; `fresh` draws the layer anew. */
+  blit(ctx: Context2D, items: readonly DrawItem[], k: number, fresh: boolean): void {
+    const run = this.runs[k];
+    if (run.layer.compose(ctx, items, run.from, run.to, run.g, this.env, fresh)) this.drawn++;
+  }
+
+  private recordOf(group: Group): GroupRecord {
+    let record = this.records.get(group.obj);
+    if (!record) {
+      record = {
+        g: new Float64Array(6),
+        movedAt: -STALE - 1,
+        seenAt: 0,
+        stillAt: this.frame,
+        restUntil: 0,
+        slots: new Map(),
+        layers: [],
+      };
+      store(record.g, group);
+      this.records.set(group.obj, record);
+    }
+    record.seenAt = this.frame;
+    return record;
+  }
+
+  /**
+   * Brings the group's slots up to this frame: an item that draws what it drew, relative to the
+   * group, stays still since when it was. Returns false when the group's matrix cannot be undone.
+   */
+  private follow(record: GroupRecord, items: readonly DrawItem[], group: Group): boolean {
+    const det = group.a * group.d - group.b * group.c;
+    if (!(Math.abs(det) > 1e-12)) return false;
+    const inv = invert(group, scratchInverse);
+    const slots = record.slots;
+    for (let i = group.from; i < group.to; i++) {
+      const it = items[i];
+      let slot = slots.get(it.obj);
+      if (!slot) {
+        slot = newSlot();
+        slots.set(it.obj, slot);
+      }
+      // Not drawn in the last frame: it came back, and may draw something else.
+      if (slot.seenAt !== this.frame - 1 || !sameInGroup(slot, it, inv)) {
+        keep(slot, it, inv);
+        slot.stillSince = this.frame;
+      }
+      slot.seenAt = this.frame;
+    }
+    if (this.frame % 24 === 0) {
+      for (const [obj, slot] of slots) if (slot.seenAt !== this.frame) slots.delete(obj);
+    }
+    return true;
+  }
+
+  /** The runs of items long still within the group, each given a layer that holds it. */
+  private findRuns(
+    record: GroupRecord,
+    items: readonly DrawItem[],
+    group: Group,
+    width: number,
+    height: number,
+    steadyText: boolean,
+    covered: Uint8Array,
+  ): void {
+    const still = (i: number) =>
+      !covered[i] &&
+      this.frame - record.slots.get(items[i].obj)!.stillSince >= RIGID_SETTLED &&
+      rigidable(items[i], steadyText);
+    for (let i = group.from; i < group.to; i++) {
+      if (this.frame - record.slots.get(items[i].obj)!.stillSince >= RIGID_SETTLED) {
+        record.stillAt = this.frame;
+        break;
+      }
+    }
+    let i = group.from;
+    while (i < group.to) {
+      if (!still(i)) {
+        i++;
+        continue;
+      }
+      let end = i + 1;
+      while (end < group.to && still(end)) end++;
+      let piece = i;
+      for (let j = i; j < end; ) {
+        const held = this.layerAt(record, items, j, end, group, width, height);
+        if (!held) {
+          j++;
+          continue;
+        }
+        if (piece < j) this.newRun(record, items, piece, j, group, width, height);
+        this.addRun(j, j + held.items.count, held, group);
+        j += held.items.count;
+        piece = j;
+      }
+      if (piece < end) this.newRun(record, items, piece, end, group, width, height);
+      i = end;
+    }
+    for (let r = 0; r < this.runCount; r++) {
+      const run = this.runs[r];
+      if (run.from >= group.from && run.to <= group.to) covered.fill(1, run.from, run.to);
+    }
+    // A layer that holds no run now never will again: one of its items changed, or the group
+    // turned it out of shape or off its box.
+    let kept = 0;
+    for (const layer of record.layers) {
+      if (layer.usedAt === this.frame) {
+        record.layers[kept++] = layer;
+      } else {
+        this.area -= layer.area;
+        this.layerCount--;
+      }
+    }
+    record.layers.length = kept;
+  }
+
+  /** A layer of the group that holds exactly the items from `from` on (ending by `end`) and may stand in for them now. */
+  private layerAt(
+    record: GroupRecord,
+    items: readonly DrawItem[],
+    from: number,
+    end: number,
+    group: Group,
+    width: number,
+    height: number,
+  ): RigidLayer | null {
+    for (const layer of record.layers) {
+      const held = layer.items;
+      const n = held.count;
+      if (n === 0 || n > end - from || held.items[0].obj !== items[from].obj) continue;
+      let holds = true;
+      for (let k = 0; k < n && holds; k++) {
+        holds =
+          held.items[k].obj === items[from + k].obj &&
+          record.slots.get(items[from + k].obj)!.stillSince <= layer.builtAt;
+      }
+      if (holds && this.fits(layer, group, width, height)) return layer;
+    }
+    return null;
+  }
+
+  /**
+   * Whether the layer, moved as the group has moved since it was drawn, is neither scaled nor
+   * skewed beyond the slack and covers all that its items now show of the canvas: a layer cut
+   * at its edges holds all of its run that lay within `PAD` of the canvas, so the canvas moved
+   * back must lie within that.
+   */
+  private fits(layer: RigidLayer, g: Placement, width: number, height: number): boolean {
+    const t = moveSince(layer.g0, g, scratchMove);
+    const sx = Math.hypot(t.a, t.b);
+    const sy = Math.hypot(t.c, t.d);
+    const skew = (t.a * t.c + t.b * t.d) / (sx * sy);
+    if (Math.abs(sx - 1) > SCALE_SLACK || Math.abs(sy - 1) > SCALE_SLACK || Math.abs(skew) > SCALE_SLACK)
+      return false;
+    if (layer.whole) return true;
+    const inv = invert(t, scratchInverse);
+    for (let corner = 0; corner < 4; corner++) {
+      const x = corner & 1 ? width : 0;
+      const y = corner & 2 ? height : 0;
+      const u = inv.a * x + inv.c * y + inv.tx;
+      const v = inv.b * x + inv.d * y + inv.ty;
+      if (u < -PAD || v < -PAD || u > width + PAD || v > height + PAD) return false;
+    }
+    return true;
+  }
+
+  /** A run with a layer of its own to come, when it saves enough and the layers allowed leave room. */
+  private newRun(
+    record: GroupRecord,
+    items: readonly DrawItem[],
+    from: number,
+    to: number,
+    group: Group,
+    width: number,
+    height: number,
+  ): void {
+    const cost = boxOf(items, from, to, width, height, this.box);
+    const box = this.box;
+    // The layer's box reaches past the canvas's edges a little, as the group moves.
+    box.x0 = box.y0 = Number.POSITIVE_INFINITY;
+    box.x1 = box.y1 = Number.NEGATIVE_INFINITY;
+    for (let i = from; i < to; i++) {
+      const it = items[i];
+      box.x0 = Math.min(box.x0, it.x0);
+      box.y0 = Math.min(box.y0, it.y0);
+      box.x1 = Math.max(box.x1, it.x1);
+      box.y1 = Math.max(box.y1, it.y1);
+    }
+    const whole = box.x0 >= -PAD && box.y0 >= -PAD && box.x1 <= width + PAD && box.y1 <= height + PAD;
+    box.x0 = Math.max(box.x0, -PAD);
+    box.y0 = Math.max(box.y0, -PAD);
+    box.x1 = Math.min(box.x1, width + PAD);
+    box.y1 = Math.min(box.y1, height + PAD);
+    const w = box.x1 - box.x0;
+    const h = box.y1 - box.y0;
+    if (!(w > 0 && h > 0)) return;
+    const area = w * h;
+    if (cost - (area * RESAMPLE_SHARE + DRAW_COST) < MIN_SAVING) return;
+    const canvasArea = width * height;
+    if (this.madeNow > 0 && this.madeNow + area > NEW_PER_FRAME * canvasArea) return;
+    // Room is made by the layers of this group that no longer hold their runs.
+    for (let k = record.layers.length - 1; k >= 0; k--) {
+      const old = record.layers[k];
+      if (old.usedAt === this.frame) continue;
+      if (this.layerCount < MAX_LAYERS && this.area + area <= AREA_BUDGET * canvasArea) break;
+      this.area -= old.area;
+      this.layerCount--;
+      record.layers.splice(k, 1);
+    }
+    if (this.layerCount >= MAX_LAYERS || this.area + area > AREA_BUDGET * canvasArea) return;
+    const layer = new RigidLayer(this.env, w, h);
+    layer.x = box.x0;
+    layer.y = box.y0;
+    layer.builtAt = this.frame;
+    layer.usedAt = this.frame;
+    layer.whole = whole;
+    record.layers.push(layer);
+    this.layerCount++;
+    this.area += area;
+    this.madeNow += area;
+    this.addRun(from, to, layer, group);
+  }
+
+  private addRun(from: number, to: number, layer: RigidLayer, g: Placement): void {
+    let run = this.runs[this.runCount];
+    if (!run) {
+      run = { from, to, layer, g: { a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 } };
+      this.runs[this.runCount] = run;
+    }
+    run.from = from;
+    run.to = to;
+    run.layer = layer;
+    Object.assign(run.g, { a: g.a, b: g.b, c: g.c, d: g.d, tx: g.tx, ty: g.ty });
+    layer.usedAt = this.frame;
+    this.runCount++;
+  }
+
+  private dropLayers(record: GroupRecord): void {
+    for (const layer of record.layers) {
+      this.area -= layer.area;
+      this.layerCount--;
+    }
+    record.layers.length = 0;
+  }
+
+  /** Drops the groups no frame has drawn for a while, and the layers no frame has used. */
+  private dropStale(): void {
+    const oldest = this.frame - STALE;
+    for (const [obj, record] of this.records) {
+      if (record.seenAt < oldest) {
+        this.dropLayers(record);
+        this.records.delete(obj);
+        continue;
+      }
+      let kept = 0;
+      for (const layer of record.layers) {
+        if (layer.usedAt >= oldest) {
+          record.layers[kept++] = layer;
+        } else {
+          this.area -= layer.area;
+          this.layerCount--;
+        }
+      }
+      record.layers.length = kept;
+    }
+  }
+}
+
+/**
+ * Whether an item may go into such a layer: one that may be kept, with no shadow (a shadow's
+ * offset stays put on the canvas as its object turns) and not itself a layer of a shadowed
+ * container.
+ */
+function rigidable(item: DrawItem, steadyText: boolean): boolean {
+  return keepable(item, steadyText) && item.shadow === null && item.kind !== "layer";
+}
+
+function newSlot(): Slot {
+  return {
+    obj: null,
+    seenAt: -1,
+    stillSince: 0,
+    rel: new Float64Array(6),
+    kind: "",
+    source: null,
+    alpha: 0,
+    part1: null,
+    part2: null,
+    part3: null,
+    num1: 0,
+    num2: 0,
+    num3: 0,
+    paths: [],
+    clips: [],
+  };
+}
+
+/** Whether the item draws, relative to the group whose inverse matrix is `inv`, what the slot holds. */
+function sameInGroup(slot: Slot, it: DrawItem, inv: Placement): boolean {
+  if (
+    slot.obj !== it.obj ||
+    slot.kind !== it.kind ||
+    slot.source !== it.source ||
+    slot.alpha !== it.alpha ||
+    slot.part1 !== it.part1 ||
+    slot.part2 !== it.part2 ||
+    slot.part3 !== it.part3 ||
+    slot.num1 !== it.num1 ||
+    slot.num2 !== it.num2 ||
+    slot.num3 !== it.num3 ||
+    !nearProduct(slot.rel, 0, inv, it)
+  )
+    return false;
+  let k = 0;
+  for (let c: ClipNode | null = it.clip; c; c = c.parent, k++) {
+    if (k >= slot.paths.length || slot.paths[k] !== c.path || !nearProduct(slot.clips, 6 * k, inv, c))
+      return false;
+  }
+  return k === slot.paths.length;
+}
+
+function keep(slot: Slot, it: DrawItem, inv: Placement): void {
+  slot.obj = it.obj;
+  slot.kind = it.kind;
+  slot.source = it.source;
+  slot.alpha = it.alpha;
+  slot.part1 = it.part1;
+  slot.part2 = it.part2;
+  slot.part3 = it.part3;
+  slot.num1 = it.num1;
+  slot.num2 = it.num2;
+  slot.num3 = it.num3;
+  product(inv, it, slot.rel, 0);
+  slot.paths.length = 0;
+  slot.clips.length = 0;
+  for (let c: ClipNode | null = it.clip; c; c = c.parent) {
+    slot.clips.length += 6;
+    product(inv, c, slot.clips, 6 * slot.paths.length);
+    slot.paths.push(c.path);
+  }
+}
+
+/** `x · y` into `out` from `at`, as a, b, c, d, tx, ty. */
+function product(x: Placement, y: Placement, out: Float64Array | number[], at: number): void {
+  out[at] = x.a * y.a + x.c * y.b;
+  out[at + 1] = x.b * y.a + x.d * y.b;
+  out[at + 2] = x.a * y.c + x.c * y.d;
+  out[at + 3] = x.b * y.c + x.d * y.d;
+  out[at + 4] = x.a * y.tx + x.c * y.ty + x.tx;
+  out[at + 5] = x.b * y.tx + x.d * y.ty + x.ty;
+}
+
+const scratchProduct = new Float64Array(6);
+
+/** Whether `x · y` is, up to rounding, the matrix held in `held` from `at`. */
+function nearProduct(held: Float64Array | number[], at: number, x: Placement, y: Placement): boolean {
+  product(x, y, scratchProduct, 0);
+  for (let k = 0; k < 6; k++) {
+    const v = held[at + k];
+    if (!(Math.abs(scratchProduct[k] - v) <= ROUNDING * (1 + Math.abs(v)))) return false;
+  }
+  return true;
+}
+
+const scratchInverse: Placement = { a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 };
+const scratchMove: Placement = { a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 };
+
+/** Puts the first `n` runs in drawing order (there are few). */
+function sortRuns(runs: RigidRun[], n: number): void {
+  for (let i = 1; i < n; i++) {
+    const run = runs[i];
+    let j = i - 1;
+    while (j >= 0 && runs[j].from > run.from) {
+      runs[j + 1] = runs[j];
+      j--;
+    }
+    runs[j + 1] = run;
+  }
+}

@@ -1,0 +1,232 @@
+import { createCanvas } from "@napi-rs/canvas";
+import { describe, expect, it } from "vitest";
+import type { DisplayObject } from "../../../../platform/display/DisplayObject";
+import { clip, keys, shape, solid, still, to } from "../../../../platform/display/define";
+import type { Matrix2D } from "../../../../platform/display/Matrix2D";
+import type { MovieClip } from "../../../../platform/display/MovieClip";
+import type { Context2D } from "../../../../platform/display/render/Context2D";
+import { drawDisplayObject } from "../../../../platform/display/render/drawDisplayObject";
+import { RIGID_SETTLED } from "../../../../platform/display/render/RigidLayers";
+import { Stage } from "../../../../platform/display/Stage";
+import { libraryOf } from "../../../fixtures";
+import { box, makeCanvas, modeRenderers, rectPath } from "./canvasFixtures";
+
+const W = 400;
+const H = 300;
+
+/**
+ * A backdrop, a ship of three overlapping parts (one of them swaying within the ship when
+ * `swaying`) and a float drifting on top, all stage children.
+ */
+function scene(swaying = false) {
+  const lib = libraryOf(
+    clip("Ship", {
+      bounds: null,
+      children: {
+        hull: shape(solid("#884422"), rectPath(0, 0, 200, 150)),
+        sail: shape(solid("#EEEEDD"), rectPath(10, -10, 210, 140)),
+        flag: shape(solid("#CC2222"), rectPath(20, -20, 220, 130)),
+      },
+      layers: swaying
+        ? [still("flag"), keys("sail", to({ rotation: 6 }, 1), to({ rotation: 0 }, 1)), still("hull")]
+        : [still("flag"), still("sail"), still("hull")],
+    }),
+  );
+  const stage = new Stage();
+  stage.addChild(box("#6699CC", 0, 0, W, H));
+  const ship = stage.addChild(lib.createClip("Ship")) as MovieClip;
+  const float = stage.addChild(box("#FFCC00", 0, 0, 30, 30));
+  return { stage, ship, float };
+}
+
+/** Frame `i` of the ship's bob (a fraction of a pixel), turn (when `turning`) and the float's drift. */
+function pose(ship: DisplayObject, float: DisplayObject, i: number, turning = true): void {
+  ship.x = 90 + 0.37 * Math.sin(i / 2) + 0.3 * i;
+  ship.y = 80 + 0.61 * Math.sin(i / 3);
+  ship.rotation = turning ? 1.5 * Math.sin(i / 4) : 0;
+  float.x = 20 + 3.3 * i;
+  float.y = 250;
+}
+
+/** The top left corner of the ship's box in whole canvas pixels, with the ship placed by `m`. */
+function shipCorner(m: Matrix2D): [number, number] {
+  const corners = [
+    [0, -20],
+    [220, -20],
+    [0, 150],
+    [220, 150],
+  ];
+  const xs = corners.map(([x, y]) => m.a * x + m.c * y + m.tx);
+  const ys = corners.map(([x, y]) => m.b * x + m.d * y + m.ty);
+  return [Math.floor(Math.min(...xs) - 2), Math.floor(Math.min(...ys) - 2)];
+}
+
+/** `x · y⁻¹`. */
+function moveSince(x: Matrix2D, y: Matrix2D): Matrix2D {
+  return x.clone().appendMatrix(y.clone().invert());
+}
+
+describe("layers of groups that move as one piece", () => {
+  it.each([
+    ["turning, resampled once from its layer", true],
+    ["only shifting, blitted at whole pixels", false],
+  ])(
+    "draw the frame as a fresh one with the ship drawn where its layer was and then moved, exactly: %s",
+    (_name, turning) => {
+      const { stage, ship, float } = scene();
+      const r = modeRenderers(stage, W, H);
+      let built: Matrix2D | null = null;
+      let moved = 0;
+      for (let i = 0; i < 30; i++) {
+        pose(ship, float, i, turning);
+        stage.tick();
+        r.render();
+        const frame = r.cached.lastFrame;
+        expect(r.maxDifference("cached", "fresh"), `frame ${i}`).toBe(0);
+        if (frame.movedLayers === 0) continue;
+        moved++;
+        if (!built) {
+          // The layer is drawn once the ship has held still within itself for a while.
+          expect(i).toBeGreaterThanOrEqual(RIGID_SETTLED);
+          built = ship.getMatrix();
+          continue;
+        }
+        expect(frame.layersDrawn, `frame ${i}`).toBe(0);
+        // The same frame drawn afresh: the backdrop, the ship drawn where it was when its layer
+        // was drawn and moved once as it has moved since, then the float.
+        const ctx = createCanvas(W, H).getContext("2d") as unknown as Context2D;
+        const shipThen = createCanvas(W, H).getContext("2d") as unknown as Context2D;
+        const env = { createCanvas: makeCanvas, pixelScale: 1 };
+        drawDisplayObject(ctx, stage.children[0], stage.children[0].getMatrix(), env);
+        const t = moveSince(ship.getMatrix(), built);
+        drawDisplayObject(shipThen, ship, built, env);
+        if (turning) {
+          // Resampled from a picture whose corner is the layer's: the ship's box then, in whole
+          // pixels, with the two pixels antialiasing may touch.
+          const [lx, ly] = shipCorner(built);
+          const layer = createCanvas(W, H).getContext("2d") as unknown as Context2D;
+          layer.drawImage(shipThen.canvas as never, -lx, -ly);
+          ctx.setTransform(t.a, t.b, t.c, t.d, t.a * lx + t.c * ly + t.tx, t.b * lx + t.d * ly + t.ty);
+          ctx.drawImage(layer.canvas as never, 0, 0);
+        } else {
+          // Shifted by the nearest whole pixels to where it is.
+          ctx.drawImage(shipThen.canvas as never, Math.round(t.tx), Math.round(t.ty));
+        }
+        drawDisplayObject(ctx, float, float.getMatrix(), env);
+        const expected = ctx.getImageData(0, 0, W, H).data;
+        const cached = r.pixels("cached");
+        let most = 0;
+        for (let k = 0; k < cached.length; k++) most = Math.max(most, Math.abs(cached[k] - expected[k]));
+        expect(most, `frame ${i}`).toBe(0);
+      }
+      expect(moved).toBe(30 - (RIGID_SETTLED + 1));
+    },
+  );
+
+  it("give a group whose content changes every tick no layer, and leave the still parts of a swaying one to theirs", () => {
+    const { stage, ship, float } = scene(true);
+    const r = modeRenderers(stage, W, H);
+    for (let i = 0; i < 30; i++) {
+      pose(ship, float, i);
+      stage.tick();
+      r.render();
+      expect(r.maxDifference("cached", "fresh"), `frame ${i}`).toBe(0);
+      // The sail sways every tick: the flag above it and the hull below it are each one
+      // drawing, not worth a layer of their own, so the ship is drawn directly.
+      expect(r.cached.lastFrame.movedLayers, `frame ${i}`).toBe(0);
+    }
+    expect(r.maxDifference("cached", "direct")).toBeLessThanOrEqual(2);
+  });
+
+  it.each([
+    // [what happens, what it does to the ship, whether the layer is drawn anew]
+    [
+      "a part changes within the ship",
+      (ship: MovieClip): void => {
+        ship.member<DisplayObject>("flag")!.alpha = 0.5;
+      },
+      1,
+    ],
+    [
+      "the ship grows beyond the slack",
+      (ship: MovieClip): void => {
+        ship.scaleX = ship.scaleY = 1.05;
+      },
+      1,
+    ],
+    [
+      "the ship grows within the slack",
+      (ship: MovieClip): void => {
+        ship.scaleX = ship.scaleY = 1.01;
+      },
+      0,
+    ],
+    [
+      "the ship turns a long way",
+      (ship: MovieClip): void => {
+        ship.rotation = 40;
+      },
+      0,
+    ],
+  ] as const)("draw the layer anew when %s", (_name, change, drawnAgain) => {
+    const { stage, ship, float } = scene();
+    const r = modeRenderers(stage, W, H);
+    for (let i = 0; i < 20; i++) {
+      pose(ship, float, i);
+      stage.tick();
+      r.render();
+    }
+    expect(r.cached.lastFrame.movedLayers).toBe(1);
+    pose(ship, float, 20);
+    change(ship);
+    stage.tick();
+    r.render();
+    expect(r.maxDifference("cached", "fresh")).toBe(0);
+    // A part changed within the ship waits to settle again before it goes back into a layer.
+    const frame = r.cached.lastFrame;
+    expect(frame.movedLayers === 1 && frame.layersDrawn === 0 ? 0 : 1).toBe(drawnAgain);
+  });
+
+  it("spreads the layers of ships that settle together over frames", () => {
+    const { stage, ship, float } = scene();
+    const { ship: other } = scene();
+    stage.addChild(other);
+    const r = modeRenderers(stage, W, H);
+    const moved: number[] = [];
+    for (let i = 0; i < 12; i++) {
+      pose(ship, float, i);
+      other.x = 40 + 0.3 * i;
+      other.y = 120;
+      stage.tick();
+      r.render();
+      expect(r.maxDifference("cached", "fresh"), `frame ${i}`).toBe(0);
+      moved.push(r.cached.lastFrame.movedLayers);
+    }
+    // Each ship's layer holds a third of the canvas: one is drawn in a frame, the other next.
+    const first = moved.indexOf(1);
+    expect(first).toBeGreaterThan(0);
+    expect(moved.slice(first, first + 3)).toEqual([1, 2, 2]);
+  });
+
+  it("draws the layer anew after the canvas is resized", () => {
+    const { stage, ship, float } = scene();
+    const r = modeRenderers(stage, W, H);
+    for (let i = 0; i < 20; i++) {
+      pose(ship, float, i);
+      stage.tick();
+      r.render();
+    }
+    r.cached.setViewTransform(1, 0, 0, 1, 0, 0);
+    const again: Array<[number, number]> = [];
+    for (let i = 20; i < 40; i++) {
+      pose(ship, float, i);
+      stage.tick();
+      r.render();
+      again.push([r.cached.lastFrame.movedLayers, r.cached.lastFrame.layersDrawn]);
+    }
+    // Its layer is gone with the others, and a new one is drawn once the ship is known again.
+    const back = again.findIndex(([moved]) => moved === 1);
+    expect(back).toBeGreaterThanOrEqual(RIGID_SETTLED);
+    expect(again[back][1]).toBeGreaterThanOrEqual(1);
+  });
+});
