@@ -14,7 +14,7 @@
  * of them together hold at most a set share of pixels.
  */
 import type { DisplayObject } from "../DisplayObject";
-import { Stage } from "../Stage";
+import { isOnStage } from "../Stage";
 import type { Context2D } from "./Context2D";
 import type { DrawItem, DrawList, Group } from "./DrawList";
 import type { DrawEnv } from "./drawEnv";
@@ -283,7 +283,7 @@ export class RecurringLayers {
     // The spare runs of the pool still point at the layers they last stood for.
     this.runs.length = this.runCount;
     for (const [obj, record] of this.records) {
-      if (onStage(obj as DisplayObject) || record.seenAt === this.frame) continue;
+      if (isOnStage(obj as DisplayObject) || record.seenAt === this.frame) continue;
       for (const d of record.drawings) this.area -= d.area;
       this.records.delete(obj);
     }
@@ -306,12 +306,6 @@ export class RecurringLayers {
       drawings.length = kept;
     }
   }
-}
-
-function onStage(obj: DisplayObject): boolean {
-  let top = obj;
-  while (top.parent) top = top.parent as DisplayObject;
-  return top instanceof Stage;
 }
 
 function remember(record: GroupRecord, hash: number): void {

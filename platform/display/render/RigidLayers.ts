@@ -15,6 +15,8 @@
  * or skew strays from what the layer was drawn at (a resampled layer would blur), or when the
  * layer no longer covers what the run now shows of the canvas.
  */
+import type { DisplayObject } from "../DisplayObject";
+import { isOnStage } from "../Stage";
 import type { Context2D } from "./Context2D";
 import type { ClipNode, DrawItem, DrawList, Group, Placement } from "./DrawList";
 import type { DrawEnv } from "./drawEnv";
@@ -159,7 +161,10 @@ export class RigidLayers {
       }
     }
     sortRuns(this.runs, this.runCount);
-    if (this.frame % 24 === 0) this.dropStale();
+    if (this.frame % 24 === 0) {
+      this.dropStale();
+      this.dropGroupsOffStage();
+    }
   }
 
   /** Draws the chosen run `k` from its layer; `fresh` draws the layer anew. */
@@ -404,6 +409,20 @@ export class RigidLayers {
       this.layerCount--;
     }
     record.layers.length = 0;
+  }
+
+  /**
+   * Drops what is known of the groups taken off the stage since (a screen removed): they are
+   * never drawn again, and their records, slots and layers would keep the whole screen alive.
+   */
+  private dropGroupsOffStage(): void {
+    // The spare runs of the pool still point at the layers they last stood for.
+    this.runs.length = this.runCount;
+    for (const [obj, record] of this.records) {
+      if (isOnStage(obj as DisplayObject) || record.seenAt === this.frame) continue;
+      this.dropLayers(record);
+      this.records.delete(obj);
+    }
   }
 
   /** Drops the groups no frame has drawn for a while, and the layers no frame has used. */
