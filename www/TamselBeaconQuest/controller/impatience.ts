@@ -8,7 +8,7 @@ import type { MovieClip } from "../../../platform/display/MovieClip";
 import { at } from "../../../platform/display/paths";
 import type { SoundHandleName } from "../GameNamespace";
 import { game } from "../library/game";
-import { storeSound } from "../library/scripts";
+import { IMPATIENCE_HANDLES, storeSound } from "../library/scripts";
 import { level1Impatience } from "./level1/level1Impatience";
 import { level2Impatience } from "./level2/level2Impatience";
 import { level3Impatience } from "./level3/level3Impatience";
@@ -77,8 +77,7 @@ function silenceLeftMoods(actor: MovieClip, moods: MoodSounds): void {
 export function stopTamselLoopSounds(): void {
   const g = game();
   if (!g.currentStep) return;
-  if (g.dragObject?.name === "Dbaby")
-    for (const h of ["watchSND", "tenseSND", "sobbingSND", "crySND"] as const) silence(h);
+  if (g.dragObject?.name === "Dbaby") for (const h of [...IMPATIENCE_HANDLES, "crySND"] as const) silence(h);
   const baby = g.currentBaby;
   const moods = CHILD_OF_LEVEL[g.currentLevel]?.moodSounds;
   if (baby && moods) silenceLeftMoods(baby, moods);

@@ -8,7 +8,7 @@ import type { DisplayObject } from "../../../../platform/display/DisplayObject";
 import type { MovieClip } from "../../../../platform/display/MovieClip";
 import type { PointerEvent } from "../../../../platform/display/Stage";
 import { game } from "../../library/game";
-import { storeSound } from "../../library/scripts";
+import { IMPATIENCE_HANDLES, sound, storeSound } from "../../library/scripts";
 import { attachDragObject, getHitPoint, removeDragObject } from "../input";
 import { part, takesPresses, want } from "../storyKit";
 import { decideRandom } from "./level1Ending";
@@ -137,11 +137,6 @@ export function placeBubble([x, y]: XY): void {
   b.y = y;
 }
 
-function stopMoods(): void {
-  const g = game();
-  for (const h of [g.watchSND, g.tenseSND, g.sobbingSND]) g.stopSound(h);
-}
-
 /** What follows each arrival, by the want she was carried for. */
 const ARRIVALS: Readonly<Record<MoveWant, () => void>> = {
   pickMe: () => {
@@ -211,7 +206,7 @@ function leaveSpot(flag: PlaceFlag, handFrame: number): void {
   const g = game();
   g.waitingTime = 0;
   g.isWaiting = true;
-  stopMoods();
+  sound.stop(...IMPATIENCE_HANDLES);
   g[flag] = false;
   bubble().gotoAndStop(0);
   hand1().gotoAndStop(handFrame);

@@ -11,7 +11,7 @@ import type { MovieClip } from "../../../../platform/display/MovieClip";
 import { at } from "../../../../platform/display/paths";
 import type { PointerEvent } from "../../../../platform/display/Stage";
 import { game } from "../../library/game";
-import { storeSound } from "../../library/scripts";
+import { IMPATIENCE_HANDLES, sound, storeSound } from "../../library/scripts";
 import { drawFrom } from "../drawFrom";
 import { BabyReaction2 } from "../impatience";
 import { getHitPoint } from "../input";
@@ -104,7 +104,7 @@ function tapPaddle(): void {
   if (g.nextAction !== "startPaddle" || hand1().currentFrame !== HAND.paddle) return;
   part<DisplayObject>("hitPaddle").mouseEnabled = false;
   hand1().gotoAndStop(HAND.none);
-  for (const h of [g.watchSND, g.tenseSND, g.sobbingSND]) g.stopSound(h);
+  sound.stop(...IMPATIENCE_HANDLES);
   g.nextAction = "";
   g.isWaiting = true;
   g.waitingTime = 0;

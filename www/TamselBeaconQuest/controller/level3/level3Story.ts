@@ -10,7 +10,7 @@ import type { DisplayObject } from "../../../../platform/display/DisplayObject";
 import type { MovieClip } from "../../../../platform/display/MovieClip";
 import type { PointerEvent } from "../../../../platform/display/Stage";
 import { game } from "../../library/game";
-import { storeSound } from "../../library/scripts";
+import { IMPATIENCE_HANDLES, sound, storeSound } from "../../library/scripts";
 import { BabyReaction3 } from "../impatience";
 import { attachDragObject, getHitPoint, removeDragObject } from "../input";
 import type { LevelStory, StoryCallbacks } from "../LevelStory";
@@ -49,11 +49,6 @@ function openBag(boat: "boat1" | "boat2"): void {
     shown(path, false);
 }
 
-function stopMoodSounds(): void {
-  const g = game();
-  for (const h of [g.watchSND, g.tenseSND, g.sobbingSND]) g.stopSound(h);
-}
-
 /** The opening: the boat paddles in, and she asks to be taken out. */
 function decideFirstAction(): void {
   const g = game();
@@ -77,7 +72,7 @@ function liftOut(e: PointerEvent): void {
   attachDragObject(part("Dbaby"), null, e);
   part<DisplayObject>("hitBaby").mouseEnabled = false;
   part("boat/boat1/boat11/baby").gotoAndStop("normal");
-  stopMoodSounds();
+  sound.stop(...IMPATIENCE_HANDLES);
   part("boat").gotoAndStop(BOAT.empty);
   g.pos1 = false;
   openBag("boat2");
@@ -97,7 +92,7 @@ function liftToRock(e: PointerEvent): void {
   g.waitingTime = 0;
   g.isWaiting = true;
   bubble().gotoAndStop(0);
-  stopMoodSounds();
+  sound.stop(...IMPATIENCE_HANDLES);
   g.pos2 = false;
   baby.gotoAndStop("normal");
   baby.x = level3Config.awayX;

@@ -116,7 +116,10 @@ describe("level 4 played through", () => {
       expect(levelEnd(b)).toEqual({ popups: 1, levelUps: 1, loops: [], standsStill: true });
       // The skeleton's rise asked for its ghost sound, which has no file: its handle holds a
       // silent instance.
-      expect([(b.g.ghost1SND as { id?: string } | null)?.id, b.played().includes("GhostSound1")]).toEqual(["GhostSound1", false]);
+      expect([(b.g.ghost1SND as { id?: string } | null)?.id, b.played().includes("GhostSound1")]).toEqual([
+        "GhostSound1",
+        false,
+      ]);
     },
   );
 });
