@@ -8,7 +8,7 @@ import type { MovieClip } from "../../../platform/display/MovieClip";
 import { at } from "../../../platform/display/paths";
 import type { SoundHandleName } from "../GameNamespace";
 import { game } from "../library/game";
-import { IMPATIENCE_HANDLES, storeSound } from "../library/scripts";
+import { IMPATIENCE_HANDLES, sound, storeSound } from "../library/scripts";
 import { level1Impatience } from "./level1/level1Impatience";
 import { level2Impatience } from "./level2/level2Impatience";
 import { level3Impatience } from "./level3/level3Impatience";
@@ -28,13 +28,12 @@ const CHILD_OF_LEVEL: Readonly<Record<number, ActorImpatience>> = {
 
 /** Takes one mood step on `clip` by its current label; a label of no row changes nothing. */
 function moodStep(clip: MovieClip | undefined, table: MoodTable): void {
-  const g = game();
   const step = clip && table[clip.currentLabel ?? ""];
   if (!clip || !step) return;
   clip.gotoAndStop(step.to);
   const [id, handle, loop] = step.play;
   storeSound(handle, id, loop);
-  for (const h of step.stop ?? []) g.stopSound(g[h]);
+  sound.stop(...(step.stop ?? []));
 }
 
 /** The actor's clock ticks: every 120 ticks its clip takes a step, then the count goes on. */

@@ -5,6 +5,7 @@
 import type { MovieClip } from "../../../platform/display/MovieClip";
 import type { GameNamespace, SoundHandleName } from "../GameNamespace";
 import { game } from "../library/game";
+import { sound } from "../library/scripts";
 import { priv } from "./privateState";
 
 /** Ticks a requested bubble waits hidden before it grows in. */
@@ -68,7 +69,7 @@ export function happyPeriod(
   if (g[count] < HAPPY_TICKS) return;
   const rule = rules().find((r) => r.actor?.currentLabel === r.label);
   if (!rule) return;
-  for (const h of rule.stop) g.stopSound(g[h]);
+  sound.stop(...rule.stop);
   g[flag] = false;
   g[count] = 0;
   rule.next();

@@ -8,7 +8,7 @@ import type { DisplayObject } from "../../../../platform/display/DisplayObject";
 import type { MovieClip } from "../../../../platform/display/MovieClip";
 import type { PointerEvent } from "../../../../platform/display/Stage";
 import { game } from "../../library/game";
-import { IMPATIENCE_HANDLES, sound, storeSound } from "../../library/scripts";
+import { IMPATIENCE_HANDLES, sound } from "../../library/scripts";
 import { attachDragObject, getHitPoint, removeDragObject } from "../input";
 import { part, takesPresses, want } from "../storyKit";
 import { decideRandom } from "./level1Ending";
@@ -164,7 +164,7 @@ const ARRIVALS: Readonly<Record<MoveWant, () => void>> = {
     const g = game();
     part("boat/baby2").gotoAndStop("danceAnim");
     g.loopCnt = 0;
-    storeSound("danceSND", "DanceSound", true);
+    sound.loop("danceSND", "DanceSound");
     for (const dj of ["boat/dj1", "boat/dj2"]) part(dj).gotoAndStop(1);
     g.isDance = true;
   },
@@ -189,7 +189,7 @@ const ARRIVALS: Readonly<Record<MoveWant, () => void>> = {
     const g = game();
     part("boat/baby6").gotoAndStop("endLaugh");
     g.loopCnt = 0;
-    storeSound("laughSND", "LaughSound", true);
+    sound.loop("laughSND", "LaughSound");
     g.isHappy = true;
   },
 };
@@ -231,11 +231,10 @@ function pickChild(leave: Leave, move: Move, e: PointerEvent): void {
 
 /** Lifts her out of the water, still in her ring. */
 function liftOut(e: PointerEvent): void {
-  const g = game();
   carryChild(MOVES.takeMeOut.Dbaby, e);
-  g.stopSound(g.swimSND);
+  sound.stop("swimSND");
   part("boat/water").gotoAndStop(0);
-  g.stopSound(g.laughSND);
+  sound.stop("laughSND");
   leaveSpot("pos2", MOVES.takeMeOut.hand1);
   part<DisplayObject>("hitPlace1").mouseEnabled = false;
 }

@@ -10,7 +10,7 @@ import type { DisplayObject } from "../../../../platform/display/DisplayObject";
 import type { MovieClip } from "../../../../platform/display/MovieClip";
 import type { PointerEvent } from "../../../../platform/display/Stage";
 import { game } from "../../library/game";
-import { storeSound } from "../../library/scripts";
+import { sound } from "../../library/scripts";
 import { drawFrom } from "../drawFrom";
 import { BabyReaction1 } from "../impatience";
 import { getHitPoint } from "../input";
@@ -152,9 +152,8 @@ function swimDone(): void {
 }
 
 function danceDone(): void {
-  const g = game();
   for (const dj of ["boat/dj1", "boat/dj2"]) part(dj).gotoAndStop(0);
-  g.stopSound(g.danceSND);
+  sound.stop("danceSND");
   part("boat/baby2").gotoAndStop("normal");
   takesPresses("boat/ball");
   want("wantBall");
@@ -235,8 +234,8 @@ const callbacks: StoryCallbacks = {
     baby1.visible = false;
     g.isWaiting = true;
     part("boat/water").gotoAndStop(1);
-    storeSound("swimSND", "SwimSound", true);
-    storeSound("laughSND", "LaughSound", true);
+    sound.loop("swimSND", "SwimSound");
+    sound.loop("laughSND", "LaughSound");
     g.loopCnt = 0;
     g.can1 = true;
   },
@@ -255,7 +254,7 @@ const callbacks: StoryCallbacks = {
     const g = game();
     part<DisplayObject>("boat/bina").visible = true;
     part("boat/baby3").gotoAndStop("laugh");
-    storeSound("laughSND", "LaughSound", true);
+    sound.loop("laughSND", "LaughSound");
     g.isHappy = true;
   },
   checkAct,

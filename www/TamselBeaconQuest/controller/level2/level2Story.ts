@@ -11,7 +11,7 @@ import type { MovieClip } from "../../../../platform/display/MovieClip";
 import { at } from "../../../../platform/display/paths";
 import type { PointerEvent } from "../../../../platform/display/Stage";
 import { game } from "../../library/game";
-import { IMPATIENCE_HANDLES, sound, storeSound } from "../../library/scripts";
+import { IMPATIENCE_HANDLES, sound } from "../../library/scripts";
 import { drawFrom } from "../drawFrom";
 import { BabyReaction2 } from "../impatience";
 import { getHitPoint } from "../input";
@@ -50,7 +50,7 @@ function decideFirstAction(): void {
   g.orderWait += 1;
   if (g.orderWait === level2Config.sobsAt) {
     child().gotoAndStop("sobbing");
-    storeSound("sobbingSND", "sobbingSound", true);
+    sound.loop("sobbingSND", "sobbingSound");
   }
   if (g.orderWait !== level2Config.dolphinAt) return;
   g.loopCnt = 0;
@@ -80,7 +80,7 @@ function decideAct(): void {
   g.loopCnt = 0;
   child().gotoAndStop("fr_d1");
   part("txtBubble").gotoAndPlay(1);
-  storeSound("talkSND", "TamselTalk", true);
+  sound.loop("talkSND", "TamselTalk");
   g.isWaiting = true;
   g.waitingTime = 0;
 }
@@ -114,7 +114,7 @@ function tapPaddle(): void {
   leaving.gotoAndPlay(level2Config.leavesFrom);
   // She leaves with the empty bottle and without the fish.
   part<DisplayObject>("boat1/boat3/fish1").visible = false;
-  storeSound("paddlingSND", "PaddlingSound", true);
+  sound.loop("paddlingSND", "PaddlingSound");
 }
 
 /** The taps that carry nothing, by the pressed instance's name. */
@@ -191,8 +191,7 @@ function block(): void {
 /** The callbacks of the level's clips. */
 const callbacks: StoryCallbacks = {
   boatReached: () => {
-    const g = game();
-    g.stopSound(g.paddlingSND);
+    sound.stop("paddlingSND");
     part("boat/bag").gotoAndStop(0);
     part<DisplayObject>("boat").visible = true;
     part<DisplayObject>("boat1").visible = false;
@@ -200,7 +199,7 @@ const callbacks: StoryCallbacks = {
   },
   makeTamselLaugh: () => {
     child().gotoAndStop("clap2");
-    storeSound("clapSND", "ClapSound", true);
+    sound.loop("clapSND", "ClapSound");
   },
   actHint_step2: () => {
     const g = game();
@@ -223,10 +222,10 @@ const callbacks: StoryCallbacks = {
   },
   finallyWayShown: () => {
     const g = game();
-    g.stopSound(g.paddlingSND);
+    sound.stop("paddlingSND");
     part("boat1/boat2/baby").gotoAndStop("endLaugh");
     part<DisplayObject>("boat1/boat2/fish1").visible = false;
-    storeSound("laughSND", "LaughSound", true);
+    sound.loop("laughSND", "LaughSound");
     // The end rule ends the level once her laugh has lasted its happy period.
     g.isHappy = true;
   },

@@ -10,7 +10,7 @@ import type { DisplayObject } from "../../../../platform/display/DisplayObject";
 import type { MovieClip } from "../../../../platform/display/MovieClip";
 import type { PointerEvent } from "../../../../platform/display/Stage";
 import { game } from "../../library/game";
-import { IMPATIENCE_HANDLES, sound, storeSound } from "../../library/scripts";
+import { IMPATIENCE_HANDLES, sound } from "../../library/scripts";
 import { BabyReaction3 } from "../impatience";
 import { attachDragObject, getHitPoint, removeDragObject } from "../input";
 import type { LevelStory, StoryCallbacks } from "../LevelStory";
@@ -108,7 +108,7 @@ function takeFlower(): void {
   const offer = part("bubble1");
   if (g.nextAction !== "takeFlower" || offer.currentLabel !== "canAct" || hand1().currentFrame !== 5) return;
   hand1().gotoAndStop(HAND.none);
-  g.stopSound(g.sobbingSND);
+  sound.stop("sobbingSND");
   offer.gotoAndStop(0);
   onRock().gotoAndStop("flowerAnim");
   shown("monkey1", false);
@@ -140,7 +140,7 @@ const PROPS: Readonly<Record<string, PropRule>> = {
         zeroesLoop: true,
         after: () => {
           onRock().gotoAndStop("waterAnim");
-          storeSound("drinkSND", "MilkSound", true);
+          sound.loop("drinkSND", "MilkSound");
         },
       },
     ],
@@ -270,8 +270,8 @@ function laughWithMonkey(monkeyLabel: string): void {
   const monkey1 = part("monkey1");
   monkey1.visible = true;
   monkey1.gotoAndStop(monkeyLabel);
-  storeSound("monkey1SND", "MonkeySound1", true);
-  storeSound("laughSND", "LaughSound", true);
+  sound.loop("monkey1SND", "MonkeySound1");
+  sound.loop("laughSND", "LaughSound");
   g.isHappy = true;
 }
 
@@ -315,7 +315,7 @@ const callbacks: StoryCallbacks = {
   },
   waterGone: () => {
     onRock().gotoAndStop("sobbing");
-    storeSound("sobbingSND", "sobbingSound", true);
+    sound.loop("sobbingSND", "sobbingSound");
     shown("coconut1");
   },
   goAndTake: () => {
@@ -362,7 +362,7 @@ export const level3Story: LevelStory = {
     const g = game();
     for (const path of ["coconut1", "coconut2", "flower"]) shown(path, false);
     openBag("boat1");
-    g.monkeySND = g.playSound("MonkeySound");
+    sound.once("MonkeySound", "monkeySND");
     g.arr = ["thunder", "crab"];
     priv.canShow = true;
     // She starts in the boat.
