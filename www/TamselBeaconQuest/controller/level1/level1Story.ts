@@ -13,11 +13,10 @@ import { game } from "../../library/game";
 import { sound } from "../../library/scripts";
 import { drawFrom } from "../drawFrom";
 import { BabyReaction1 } from "../impatience";
-import { getHitPoint } from "../input";
 import type { LevelStory, StoryCallbacks } from "../LevelStory";
 import { bubbleRule, happyPeriod, storyTimer } from "../levelRules";
 import { priv } from "../privateState";
-import { type PropRule, part, pickProp, pose, propReady, serveProp, takesPresses, want } from "../storyKit";
+import { type PropRule, part, pose, propTable, takesPresses, want } from "../storyKit";
 import { BINOCULARS_AT_CHAIR, checkAct, ENDING_PROPS, endingHappyRules, wannaSee } from "./level1Ending";
 import { bubble, checkBabyAct, type PlaceFlag, pickTheChild, placeBubble } from "./level1Moves";
 import { towelRub } from "./towelRub";
@@ -121,28 +120,15 @@ const PROPS: Readonly<Record<string, PropRule<PlaceFlag>>> = {
   ...ENDING_PROPS,
 };
 
-const PROP_OF_ICON: ReadonlyMap<string, PropRule<PlaceFlag>> = new Map(
-  Object.values(PROPS).map((r) => [r.icon, r]),
-);
+const props = propTable(PROPS, bubble);
 
 function pick(name: string, e: PointerEvent): void {
-  if (pickTheChild(name, e)) return;
-  const rule = Object.hasOwn(PROPS, name) ? PROPS[name] : undefined;
-  if (propReady(rule, bubble())) pickProp(rule, name, e);
+  if (!pickTheChild(name, e)) props.pick(name, e);
 }
 
 function drop(icon: DisplayObject, e: PointerEvent): void {
-  const g = game();
-  if (icon.name === "Dbaby") {
-    checkBabyAct(e);
-    return;
-  }
-  const rule = PROP_OF_ICON.get(icon.name ?? "");
-  if (!propReady(rule, bubble())) return;
-  const served = rule.drops.find(
-    (d) => (!d.flag || g[d.flag]) && getHitPoint(part<DisplayObject>(d.target), e),
-  );
-  if (served) serveProp(served, bubble());
+  if (icon.name === "Dbaby") checkBabyAct(e);
+  else props.drop(icon, e);
 }
 
 function swimDone(): void {

@@ -14,11 +14,10 @@ import { game } from "../../library/game";
 import { IMPATIENCE_HANDLES, sound } from "../../library/scripts";
 import { drawFrom } from "../drawFrom";
 import { BabyReaction2 } from "../impatience";
-import { getHitPoint } from "../input";
 import type { LevelStory, StoryCallbacks } from "../LevelStory";
 import { bubbleRule, type HappyRule, happyPeriod, levelEnd } from "../levelRules";
 import { priv } from "../privateState";
-import { part, pickProp, propReady, serveProp, takesPresses } from "../storyKit";
+import { part, propTable, takesPresses } from "../storyKit";
 import {
   askCamera,
   bubble,
@@ -124,25 +123,12 @@ const TAPS: Readonly<Record<string, () => void>> = {
   hitPaddle: tapPaddle,
 };
 
-const PROP_OF_ICON = new Map(Object.values(PROPS).map((r) => [r.icon, r]));
+/** A drop on her serves the carried prop's want, and the hint hand rests; any other leaves the icon carried. */
+const props = propTable(PROPS, bubble, () => hand1().gotoAndStop(HAND.none));
 
 function pick(name: string, e: PointerEvent): void {
-  if (Object.hasOwn(TAPS, name)) {
-    TAPS[name]();
-    return;
-  }
-  const rule = Object.hasOwn(PROPS, name) ? PROPS[name] : undefined;
-  if (propReady(rule, bubble()) && (rule.also?.() ?? true)) pickProp(rule, name, e);
-}
-
-/** A drop on her serves the carried prop's want; any other leaves the icon carried and ends the press. */
-function drop(icon: DisplayObject, e: PointerEvent): void {
-  const rule = PROP_OF_ICON.get(icon.name ?? "");
-  if (!propReady(rule, bubble())) return;
-  const served = rule.drops.find((d) => getHitPoint(part<DisplayObject>(d.target), e));
-  if (!served) return;
-  hand1().gotoAndStop(HAND.none);
-  serveProp(served, bubble());
+  if (Object.hasOwn(TAPS, name)) TAPS[name]();
+  else props.pick(name, e);
 }
 
 /** The happy periods' ends: after the dolphin's leaps, the fish, the dolphin fed, the photo, and the last laugh. */
@@ -265,7 +251,7 @@ export const level2Story: LevelStory = {
   },
   decideFirstAction,
   pick,
-  drop,
+  drop: props.drop,
   block,
   callbacks,
 };

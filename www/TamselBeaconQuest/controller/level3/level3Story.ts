@@ -16,7 +16,7 @@ import { attachDragObject, getHitPoint, removeDragObject } from "../input";
 import type { LevelStory, StoryCallbacks } from "../LevelStory";
 import { bubbleRule, type HappyRule, happyPeriod, levelEnd } from "../levelRules";
 import { priv } from "../privateState";
-import { type PropRule, part, pickProp, propReady, serveProp, takesPresses, want } from "../storyKit";
+import { type PropRule, part, propTable, takesPresses, want } from "../storyKit";
 import { bubble, faceStroke, hand1, laughedAfterFall, scareCallbacks, scareTimers } from "./level3Scares";
 
 /** Tuning values of level 3. */
@@ -146,7 +146,7 @@ const PROPS: Readonly<Record<string, PropRule>> = {
     ],
   },
 };
-const PROP_OF_ICON = new Map(Object.values(PROPS).map((r) => [r.icon, r]));
+const props = propTable(PROPS, bubble, handOff);
 
 const TAPS: Readonly<Record<string, (e: PointerEvent) => void>> = {
   hitBaby: liftOut,
@@ -155,12 +155,8 @@ const TAPS: Readonly<Record<string, (e: PointerEvent) => void>> = {
 };
 
 function pick(name: string, e: PointerEvent): void {
-  if (Object.hasOwn(TAPS, name)) {
-    TAPS[name](e);
-    return;
-  }
-  const rule = Object.hasOwn(PROPS, name) ? PROPS[name] : undefined;
-  if (propReady(rule, bubble())) pickProp(rule, name, e);
+  if (Object.hasOwn(TAPS, name)) TAPS[name](e);
+  else props.pick(name, e);
 }
 
 /** Her arrivals, by the want that asked to be carried: on the sand, on the rock. */
@@ -201,12 +197,7 @@ function drop(icon: DisplayObject, e: PointerEvent): void {
     arrive();
     return;
   }
-  const rule = PROP_OF_ICON.get(icon.name ?? "");
-  if (!propReady(rule, bubble())) return;
-  const served = rule.drops.find((d) => getHitPoint(part<DisplayObject>(d.target), e));
-  if (!served) return;
-  handOff();
-  serveProp(served, bubble());
+  props.drop(icon, e);
 }
 
 /** The happy periods' ends: the flower's laugh, the laugh after the fall, and the last laugh. */
