@@ -7,6 +7,7 @@ import type { DisplayObject } from "../../../platform/display/DisplayObject";
 import type { PointerEvent } from "../../../platform/display/Stage";
 import { type CallbackName, callbackNames } from "../callbackNames";
 import { game } from "../library/game";
+import type { ActorImpatience } from "./moodChain";
 
 export interface LevelStory {
   /** Instance paths below the scene that are named after their last component and take no presses. */
@@ -29,6 +30,8 @@ export interface LevelStory {
   actProp?(icon: DisplayObject): void;
   /** The level's block of the tick update: timers, impatience, happy periods, end, bubbles. */
   block(): void;
+  /** The child's impatience: her clip at each place, her mood chains, and the mood sounds the end of every tick looks after. */
+  readonly impatience: ActorImpatience;
   /**
    * The callbacks the level's clips call by name. A name several levels use (`juiceDone`)
    * reaches the current level's own.

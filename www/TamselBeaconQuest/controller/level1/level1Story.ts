@@ -12,12 +12,12 @@ import type { PointerEvent } from "../../../../platform/display/Stage";
 import { game } from "../../library/game";
 import { sound } from "../../library/scripts";
 import { drawFrom } from "../drawFrom";
-import { BabyReaction1 } from "../impatience";
 import type { LevelStory, StoryCallbacks } from "../LevelStory";
 import { bubbleRule, happyPeriod, storyTimer } from "../levelRules";
 import { priv } from "../privateState";
 import { type PropRule, part, pose, propTable, takesPresses, want } from "../storyKit";
 import { BINOCULARS_AT_CHAIR, checkAct, ENDING_PROPS, endingHappyRules, wannaSee } from "./level1Ending";
+import { BabyReaction1, level1Impatience } from "./level1Impatience";
 import { bubble, checkBabyAct, type PlaceFlag, pickTheChild, placeBubble } from "./level1Moves";
 import { towelRub } from "./towelRub";
 
@@ -275,5 +275,6 @@ export const level1Story: LevelStory = {
   drop,
   move: towelRub,
   block,
+  impatience: level1Impatience,
   callbacks,
 };

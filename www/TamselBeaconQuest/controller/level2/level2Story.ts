@@ -13,7 +13,6 @@ import type { PointerEvent } from "../../../../platform/display/Stage";
 import { game } from "../../library/game";
 import { IMPATIENCE_HANDLES, sound } from "../../library/scripts";
 import { drawFrom } from "../drawFrom";
-import { BabyReaction2 } from "../impatience";
 import type { LevelStory, StoryCallbacks } from "../LevelStory";
 import { bubbleRule, type HappyRule, happyPeriod, levelEnd } from "../levelRules";
 import { priv } from "../privateState";
@@ -31,6 +30,7 @@ import {
   openBag,
   PROPS,
 } from "./level2Chains";
+import { BabyReaction2, level2Impatience } from "./level2Impatience";
 
 /** Tuning values of level 2. */
 const level2Config = {
@@ -253,5 +253,6 @@ export const level2Story: LevelStory = {
   pick,
   drop: props.drop,
   block,
+  impatience: level2Impatience,
   callbacks,
 };

@@ -11,12 +11,12 @@ import type { MovieClip } from "../../../../platform/display/MovieClip";
 import type { PointerEvent } from "../../../../platform/display/Stage";
 import { game } from "../../library/game";
 import { IMPATIENCE_HANDLES, sound } from "../../library/scripts";
-import { BabyReaction3 } from "../impatience";
 import { attachDragObject, getHitPoint, removeDragObject } from "../input";
 import type { LevelStory, StoryCallbacks } from "../LevelStory";
 import { bubbleRule, type HappyRule, happyPeriod, levelEnd } from "../levelRules";
 import { priv } from "../privateState";
 import { type PropRule, part, propTable, takesPresses, want } from "../storyKit";
+import { BabyReaction3, level3Impatience } from "./level3Impatience";
 import { bubble, faceStroke, hand1, laughedAfterFall, scareCallbacks, scareTimers } from "./level3Scares";
 
 /** Tuning values of level 3. */
@@ -366,5 +366,6 @@ export const level3Story: LevelStory = {
   drop,
   move: faceStroke,
   block,
+  impatience: level3Impatience,
   callbacks,
 };

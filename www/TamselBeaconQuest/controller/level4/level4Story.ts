@@ -8,13 +8,6 @@ import type { DisplayObject } from "../../../../platform/display/DisplayObject";
 import type { MovieClip } from "../../../../platform/display/MovieClip";
 import type { PointerEvent } from "../../../../platform/display/Stage";
 import { game } from "../../library/game";
-import {
-  BabyReaction4,
-  BoyReaction4,
-  GirlReaction4,
-  stopBoyLoopSounds,
-  stopGirlLoopSounds,
-} from "../impatience";
 import type { LevelStory } from "../LevelStory";
 import { bubbleRule, happyPeriod } from "../levelRules";
 import { priv } from "../privateState";
@@ -31,6 +24,14 @@ import {
   hoverTimer,
   scareTimer,
 } from "./level4Dream";
+import {
+  BabyReaction4,
+  BoyReaction4,
+  GirlReaction4,
+  level4Impatience,
+  stopBoyLoopSounds,
+  stopGirlLoopSounds,
+} from "./level4Impatience";
 import { WAKING_TAPS, wakingCallbacks, wakingHint, wakingRules, wakingTimer } from "./level4Waking";
 
 /** Hidden at set-up until the story shows them. */
@@ -113,6 +114,7 @@ export const level4Story: LevelStory = {
   drop,
   actProp,
   block,
+  impatience: level4Impatience.child,
   callbacks: {
     ...dreamCallbacks,
     ...dinnerCallbacks,
