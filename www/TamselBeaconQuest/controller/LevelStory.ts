@@ -49,22 +49,24 @@ export function registerStory(level: number, story: LevelStory): void {
   stories.set(level, story);
 }
 
-/** The story the current scene plays, or null (no scene, or a level without a story). */
+/** The story the current scene plays, or null while no scene is up. */
 export function activeStory(): LevelStory | null {
   const g = game();
   if (!g.currentStep) return null;
   return storyOf(g.currentLevel);
 }
 
-/** The story of a level, or null while the level has none. */
-export function storyOf(level: number): LevelStory | null {
-  return stories.get(level) ?? null;
+/** The story of a level; every level has one, so a level without is a fault of the game. */
+export function storyOf(level: number): LevelStory {
+  const story = stories.get(level);
+  if (!story) throw new Error(`level ${level} has no story`);
+  return story;
 }
 
 /**
  * Puts every callback the clips may call into the namespace: a call runs the current level's
- * callback of that name, and does nothing in a level whose story has none (or that has no
- * story yet).
+ * callback of that name, and does nothing while no scene is up or in a level whose story has
+ * none of that name.
  */
 export function installCallbacks(ns: Record<CallbackName, () => void>): void {
   for (const name of callbackNames) ns[name] = () => activeStory()?.callbacks?.[name]?.();

@@ -14,6 +14,7 @@ import { createSoundPlayer } from "../../../../platform/sound/createSoundPlayer"
 import { RecordingBackend } from "../../../../platform/sound/RecordingBackend";
 import { createNamespace } from "../../../../www/namespace";
 import { lastingStart, resettableStart } from "../../../../www/TamselBeaconQuest/controller/gameState";
+import { type LevelStory, registerStory } from "../../../../www/TamselBeaconQuest/controller/LevelStory";
 import { type PropRule, propTable } from "../../../../www/TamselBeaconQuest/controller/storyKit";
 import type { GameNamespace } from "../../../../www/TamselBeaconQuest/GameNamespace";
 import { bindGame } from "../../../../www/TamselBeaconQuest/library/game";
@@ -85,7 +86,11 @@ const table = propTable(RULES, bubble, () =>
   steps.push(`served under bubble frame ${bubble().currentFrame}`),
 );
 
-beforeAll(() => setHitTestCanvasFactory(createCanvas));
+beforeAll(() => {
+  setHitTestCanvasFactory(createCanvas);
+  // The scene's level: a story with no dishes and no seat step, so a pick hides its prop.
+  registerStory(1, {} as LevelStory);
+});
 
 beforeEach(() => {
   const player = createSoundPlayer(new RecordingBackend({ sounds: soundIds }));
@@ -95,6 +100,7 @@ beforeEach(() => {
     hideMouse: () => {},
   }) as unknown as GameNamespace;
   bindGame(g);
+  g.currentLevel = 1;
   g.currentStep = lib.createClip("KitScene");
   // The level's set-up names its drag icons after their paths.
   for (const icon of ["Djuice", "Dcake"]) get(icon).name = icon;
