@@ -46,7 +46,7 @@ export function react(actor: ActorImpatience): void {
 function silence(handle: SoundHandleName): void {
   const g = game();
   if (!g[handle]) return;
-  g.stopSound(g[handle]);
+  sound.stop(handle);
   g[handle] = null;
 }
 
