@@ -3,6 +3,7 @@ import type { DisplayObject } from "../../../platform/display/DisplayObject";
 import type { DisplayEvent } from "../../../platform/display/EventDispatcher";
 import { isLinkButton } from "../../AllLinkButtons";
 import { game } from "../library/game";
+import { sound } from "../library/scripts";
 import { dip, nameButton, targetName } from "./buttons";
 import { controllerConfig as cfg } from "./controllerConfig";
 import { dropScreen, listen, onFirstTick, showScreen } from "./screenFlow";
@@ -26,7 +27,7 @@ export function onDown_Instruction(event: DisplayEvent): void {
   const g = game();
   const name = targetName(event);
   if (name === "BtnBack") {
-    g.playSound("ClickSound");
+    sound.once("ClickSound");
     dip(event.target as DisplayObject, () => g.createWelcome());
   } else if (isLinkButton(name)) {
     g.allBtnLinks(name);
@@ -67,7 +68,7 @@ export function onDown_Credit(event: DisplayEvent): void {
   const g = game();
   const name = targetName(event);
   if (name === "BtnBack") {
-    g.playSound("ClickSound");
+    sound.once("ClickSound");
     const rest = cfg.creditBackScale;
     const low = cfg.creditBackDipScale;
     dip(event.target as DisplayObject, () => g.createWelcome(), [-rest, rest], [-low, low]);

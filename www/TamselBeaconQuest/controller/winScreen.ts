@@ -2,6 +2,7 @@
 import type { DisplayEvent } from "../../../platform/display/EventDispatcher";
 import { isLinkButton } from "../../AllLinkButtons";
 import { game } from "../library/game";
+import { sound } from "../library/scripts";
 import { nameButton, targetName } from "./buttons";
 import { controllerConfig as cfg } from "./controllerConfig";
 import { stopAllSounds } from "./resets";
@@ -24,8 +25,8 @@ export function createWinScreen(): void {
     // Off the stage at first; it slides in after a second.
     again.x = cfg.playAgainHiddenX;
     screenTimeout(screen, onAppearBtn, cfg.playAgainDelayMs);
-    g.laughSND = g.playSound("LaughSound");
-    g.momLaugh = g.playSound("MomLaugh");
+    sound.once("LaughSound", "laughSND");
+    sound.once("MomLaugh", "momLaugh");
     listen(screen, "click", onDown_Win);
     onFirstTick(screen, onTick_Win);
   }
@@ -52,7 +53,7 @@ export function onDown_Win(event: DisplayEvent): void {
   const g = game();
   const name = targetName(event);
   if (name === "BtnPlayAgain") {
-    g.playSound("ClickSound");
+    sound.once("ClickSound");
     g.stopOtherMusic();
     g.welcomeMSC = g.playSound("WelcomeSound", -1);
     if (g.isAdPlaying) g.setMasterVolume(cfg.mutedVolume);
@@ -64,8 +65,6 @@ export function onDown_Win(event: DisplayEvent): void {
 }
 
 export function removeWinScreen(): void {
-  const g = game();
-  g.stopSound(g.laughSND);
-  g.stopSound(g.momLaugh);
+  sound.stop("laughSND", "momLaugh");
   dropScreen("youWin");
 }
