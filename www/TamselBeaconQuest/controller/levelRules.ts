@@ -47,6 +47,12 @@ export function bubbleRule(rule: BubbleRule): void {
   if (rule.restartsClock) g.waitingTime = 0;
 }
 
+/** The child's bubble: her want `nextAction`, asked for by `showBubble`, waiting on `bubbleCnt`. */
+export function childBubbleRule(bubble: MovieClip, restartsClock: boolean, hintLabel?: string): void {
+  const want = game().nextAction || null;
+  bubbleRule({ bubble, want, hintLabel, flag: "showBubble", count: "bubbleCnt", restartsClock });
+}
+
 export interface HappyRule {
   actor: MovieClip | undefined;
   label: string;

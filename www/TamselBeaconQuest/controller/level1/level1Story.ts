@@ -13,7 +13,7 @@ import { game } from "../../library/game";
 import { sound } from "../../library/scripts";
 import { drawFrom } from "../drawFrom";
 import type { LevelStory, StoryCallbacks } from "../LevelStory";
-import { bubbleRule, happyPeriod, storyTimer } from "../levelRules";
+import { childBubbleRule, happyPeriod, storyTimer } from "../levelRules";
 import { priv } from "../privateState";
 import { type PropRule, part, pose, propTable, takesPresses, want } from "../storyKit";
 import { BINOCULARS_AT_CHAIR, checkAct, ENDING_PROPS, endingHappyRules, wannaSee } from "./level1Ending";
@@ -177,15 +177,11 @@ function block(): void {
       ...endingHappyRules(),
     ];
   });
-  const next = g.nextAction;
-  bubbleRule({
-    bubble: bubble(),
-    want: next || null,
-    hintLabel: g.pos2 && CHANGE_PICTURE_WANTS.includes(next) ? "fr_change" : undefined,
-    flag: "showBubble",
-    count: "bubbleCnt",
-    restartsClock: false,
-  });
+  childBubbleRule(
+    bubble(),
+    false,
+    g.pos2 && CHANGE_PICTURE_WANTS.includes(g.nextAction) ? "fr_change" : undefined,
+  );
 }
 
 /** After a food: she sits at the table taking presses as a whole, and the next want follows. */

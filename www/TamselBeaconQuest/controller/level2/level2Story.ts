@@ -14,7 +14,7 @@ import { game } from "../../library/game";
 import { IMPATIENCE_HANDLES, sound } from "../../library/scripts";
 import { drawFrom } from "../drawFrom";
 import type { LevelStory, StoryCallbacks } from "../LevelStory";
-import { bubbleRule, type HappyRule, happyPeriod, levelEnd } from "../levelRules";
+import { childBubbleRule, type HappyRule, happyPeriod, levelEnd } from "../levelRules";
 import { priv } from "../privateState";
 import { part, propTable, takesPresses } from "../storyKit";
 import {
@@ -165,13 +165,7 @@ function block(): void {
   happyPeriod("isHappy", "happyCnt", happyRules);
   if (!g.isWaiting) BabyReaction2();
   heatTimer();
-  bubbleRule({
-    bubble: bubble(),
-    want: g.nextAction || null,
-    flag: "showBubble",
-    count: "bubbleCnt",
-    restartsClock: true,
-  });
+  childBubbleRule(bubble(), true);
 }
 
 /** The callbacks of the level's clips. */

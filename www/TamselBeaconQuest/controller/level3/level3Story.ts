@@ -13,7 +13,7 @@ import { game } from "../../library/game";
 import { IMPATIENCE_HANDLES, sound } from "../../library/scripts";
 import { attachDragObject, getHitPoint, removeDragObject } from "../input";
 import type { LevelStory, StoryCallbacks } from "../LevelStory";
-import { bubbleRule, type HappyRule, happyPeriod, levelEnd } from "../levelRules";
+import { childBubbleRule, type HappyRule, happyPeriod, levelEnd } from "../levelRules";
 import { priv } from "../privateState";
 import { type PropRule, part, propTable, takesPresses, want } from "../storyKit";
 import { BabyReaction3, level3Impatience } from "./level3Impatience";
@@ -229,13 +229,7 @@ function block(): void {
   scareTimers();
   happyPeriod("isHappy", "happyCnt", happyRules);
   if (!g.isWaiting) BabyReaction3();
-  bubbleRule({
-    bubble: bubble(),
-    want: g.nextAction || null,
-    flag: "showBubble",
-    count: "bubbleCnt",
-    restartsClock: true,
-  });
+  childBubbleRule(bubble(), true);
 }
 
 /** The bubble has grown in: her clock runs again for every want but the stroke, and the hint hand points. */

@@ -9,7 +9,7 @@ import type { MovieClip } from "../../../../platform/display/MovieClip";
 import type { PointerEvent } from "../../../../platform/display/Stage";
 import { game } from "../../library/game";
 import type { LevelStory } from "../LevelStory";
-import { bubbleRule, happyPeriod } from "../levelRules";
+import { bubbleRule, childBubbleRule, happyPeriod } from "../levelRules";
 import { priv } from "../privateState";
 import { part } from "../storyKit";
 import { actProp, dinnerCallbacks, dinnerDrop, dinnerPick, hurrayRule, orderHint } from "./level4Dinner";
@@ -70,14 +70,7 @@ function block(): void {
   danceTimer();
   wakingTimer();
   hoverTimer();
-  bubbleRule({
-    bubble: bubble(),
-    want: g.nextAction || null,
-    hintLabel: g.nextAction === "openBook" && g.bookCnt === 2 ? "openBook1" : undefined,
-    flag: "showBubble",
-    count: "bubbleCnt",
-    restartsClock: true,
-  });
+  childBubbleRule(bubble(), true, g.nextAction === "openBook" && g.bookCnt === 2 ? "openBook1" : undefined);
   for (const [b, want, flag, count] of [
     ["bubble1", g.nextAction1, "showBubble1", "bubbleCnt1"],
     ["bubble2", g.nextAction2, "showBubble2", "bubbleCnt2"],
