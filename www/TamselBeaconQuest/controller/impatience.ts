@@ -66,8 +66,8 @@ export function stopTamselLoopSounds(): void {
 }
 
 /**
- * A friend's end-of-tick stop: while its drag icon is carried all its mood sounds stop;
- * otherwise each one whose mood its current clip has left.
+ * A friend's end-of-tick stop, run by its level's tick block: while its drag icon is carried
+ * all its mood sounds stop, and each one whose mood its current clip has left.
  */
 export function stopFriendLoopSounds(
   icon: "Dboy" | "Dgirl",
@@ -78,5 +78,5 @@ export function stopFriendLoopSounds(
   if (!g.currentStep) return;
   const moods = friend.moodSounds ?? [];
   if (g.dragObject?.name === icon) for (const [handle] of moods) silence(handle);
-  if (g.currentLevel === 4 && clip) silenceLeftMoods(clip, moods);
+  if (clip) silenceLeftMoods(clip, moods);
 }
