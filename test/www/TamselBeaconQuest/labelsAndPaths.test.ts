@@ -97,15 +97,14 @@ function clipsOf(lib: Library, scene: ClipDef): ClipDef[] {
  * define, callbacks the story defines that no clip of the level may call, and the story's
  * named and hidden paths the scene lacks.
  */
-function sceneProblems(lib: Library, scene: ClipDef, level: Level, story: LevelStory | null): string[] {
+function sceneProblems(lib: Library, scene: ClipDef, level: Level, story: LevelStory): string[] {
   const problems: string[] = [];
-  const defined = story?.callbacks ?? {};
+  const defined = story.callbacks ?? {};
   for (const def of clipsOf(lib, scene)) {
     for (const s of scriptNames(def)) {
       const at = `${def.name} frame ${s.frame}`;
-      // A level whose story is not written yet has no callbacks to check against.
       for (const name of s.calls)
-        if (story && !Object.hasOwn(defined, name))
+        if (!Object.hasOwn(defined, name))
           problems.push(`${at} calls ${name}, which the story does not define`);
       for (const [path, target] of s.sends) {
         const found = childAt(lib, scene, path);
@@ -120,7 +119,7 @@ function sceneProblems(lib: Library, scene: ClipDef, level: Level, story: LevelS
   for (const name of Object.keys(defined))
     if (!levelNames.includes(name))
       problems.push(`the story defines ${name}, which no clip of level ${level} calls`);
-  for (const path of [...(story?.namedPaths ?? []), ...(story?.hiddenPaths ?? [])])
+  for (const path of [...story.namedPaths, ...(story.hiddenPaths ?? [])])
     if (!childAt(lib, scene, path)) problems.push(`the story names ${path}, which ${scene.name} lacks`);
   return problems;
 }

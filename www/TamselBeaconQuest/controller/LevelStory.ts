@@ -7,6 +7,7 @@ import type { DisplayObject } from "../../../platform/display/DisplayObject";
 import type { PointerEvent } from "../../../platform/display/Stage";
 import { type CallbackName, callbackNames } from "../callbackNames";
 import { game } from "../library/game";
+import type { ActorImpatience } from "./moodChain";
 
 export interface LevelStory {
   /** Instance paths below the scene that are named after their last component and take no presses. */
@@ -29,6 +30,8 @@ export interface LevelStory {
   actProp?(icon: DisplayObject): void;
   /** The level's block of the tick update: timers, impatience, happy periods, end, bubbles. */
   block(): void;
+  /** The child's impatience: her clip at each place, her mood chains, and the mood sounds the end of every tick looks after. */
+  readonly impatience: ActorImpatience;
   /**
    * The callbacks the level's clips call by name. A name several levels use (`juiceDone`)
    * reaches the current level's own.
@@ -46,22 +49,24 @@ export function registerStory(level: number, story: LevelStory): void {
   stories.set(level, story);
 }
 
-/** The story the current scene plays, or null (no scene, or a level without a story). */
+/** The story the current scene plays, or null while no scene is up. */
 export function activeStory(): LevelStory | null {
   const g = game();
   if (!g.currentStep) return null;
   return storyOf(g.currentLevel);
 }
 
-/** The story of a level, or null while the level has none. */
-export function storyOf(level: number): LevelStory | null {
-  return stories.get(level) ?? null;
+/** The story of a level; every level has one, so a level without is a fault of the game. */
+export function storyOf(level: number): LevelStory {
+  const story = stories.get(level);
+  if (!story) throw new Error(`level ${level} has no story`);
+  return story;
 }
 
 /**
  * Puts every callback the clips may call into the namespace: a call runs the current level's
- * callback of that name, and does nothing in a level whose story has none (or that has no
- * story yet).
+ * callback of that name, and does nothing while no scene is up or in a level whose story has
+ * none of that name.
  */
 export function installCallbacks(ns: Record<CallbackName, () => void>): void {
   for (const name of callbackNames) ns[name] = () => activeStory()?.callbacks?.[name]?.();

@@ -20,7 +20,6 @@ export const controllerConfig = {
   playAgainHiddenX: 1000, // the play-again button waits off the stage
   playAgainDelayMs: 1000, // before it slides in
   playAgainSlideMs: 300, // its slide
-  standInLevelMs: 4000, // a level whose story is not written yet ends this long after its start
   fullVolume: 1, // master volume with sound on
   mutedVolume: 0.0001, // master volume when muted: never 0
 } as const;

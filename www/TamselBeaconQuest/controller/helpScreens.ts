@@ -3,6 +3,7 @@ import type { DisplayObject } from "../../../platform/display/DisplayObject";
 import type { DisplayEvent } from "../../../platform/display/EventDispatcher";
 import { isLinkButton } from "../../AllLinkButtons";
 import { game } from "../library/game";
+import { sound } from "../library/scripts";
 import { dip, nameButton, targetName } from "./buttons";
 import { controllerConfig as cfg } from "./controllerConfig";
 import { afterPictures } from "./pictureHolds";
@@ -27,7 +28,7 @@ export function onDown_Instruction(event: DisplayEvent): void {
   const g = game();
   const name = targetName(event);
   if (name === "BtnBack") {
-    g.playSound("ClickSound");
+    sound.once("ClickSound");
     dip(event.target as DisplayObject, () => afterPictures(["Welcome"], () => g.createWelcome()));
   } else if (isLinkButton(name)) {
     g.allBtnLinks(name);
@@ -68,7 +69,7 @@ export function onDown_Credit(event: DisplayEvent): void {
   const g = game();
   const name = targetName(event);
   if (name === "BtnBack") {
-    g.playSound("ClickSound");
+    sound.once("ClickSound");
     const rest = cfg.creditBackScale;
     const low = cfg.creditBackDipScale;
     dip(

@@ -1,44 +1,33 @@
 /**
  * The impatience chain: a waiting actor grows sadder every 120 ticks (watching, tense,
  * sobbing, then tense and sobbing in turn), each step with its sound; and the end-of-tick
- * stops that silence the child's mood sounds once she has left the mood. Each level
- * describes its actors in its own module; the reactions here are named after their level.
+ * stops that silence the child's mood sounds once she has left the mood. Each level describes
+ * its actors in its own module, with the reactions named after it; the current level's story
+ * carries its child's.
  */
 import type { MovieClip } from "../../../platform/display/MovieClip";
 import { at } from "../../../platform/display/paths";
 import type { SoundHandleName } from "../GameNamespace";
 import { game } from "../library/game";
-import { storeSound } from "../library/scripts";
-import { level1Impatience } from "./level1/level1Impatience";
-import { level2Impatience } from "./level2/level2Impatience";
-import { level3Impatience } from "./level3/level3Impatience";
-import { level4Impatience } from "./level4/level4Impatience";
+import { IMPATIENCE_HANDLES, sound, storeSound } from "../library/scripts";
+import { activeStory } from "./LevelStory";
 import type { ActorImpatience, MoodSounds, MoodTable } from "./moodChain";
 
 /** Ticks between two mood steps. */
 const STEP_TICKS = 120;
 
-/** The child of each level, whose mood sounds the end of every tick looks after. */
-const CHILD_OF_LEVEL: Readonly<Record<number, ActorImpatience>> = {
-  1: level1Impatience,
-  2: level2Impatience,
-  3: level3Impatience,
-  4: level4Impatience.child,
-};
-
 /** Takes one mood step on `clip` by its current label; a label of no row changes nothing. */
 function moodStep(clip: MovieClip | undefined, table: MoodTable): void {
-  const g = game();
   const step = clip && table[clip.currentLabel ?? ""];
   if (!clip || !step) return;
   clip.gotoAndStop(step.to);
   const [id, handle, loop] = step.play;
   storeSound(handle, id, loop);
-  for (const h of step.stop ?? []) g.stopSound(g[h]);
+  sound.stop(...(step.stop ?? []));
 }
 
 /** The actor's clock ticks: every 120 ticks its clip takes a step, then the count goes on. */
-function react(actor: ActorImpatience): void {
+export function react(actor: ActorImpatience): void {
   const g = game();
   if (actor.stillWhileCarried && g.dragObject?.name === "Dbaby") return;
   const time = actor.clock;
@@ -53,18 +42,11 @@ function react(actor: ActorImpatience): void {
   g[time] += 1;
 }
 
-export const BabyReaction1 = (): void => react(level1Impatience);
-export const BabyReaction2 = (): void => react(level2Impatience);
-export const BabyReaction3 = (): void => react(level3Impatience);
-export const BabyReaction4 = (): void => react(level4Impatience.child);
-export const BoyReaction4 = (): void => react(level4Impatience.boy);
-export const GirlReaction4 = (): void => react(level4Impatience.girl);
-
 /** Stops and clears a handle's sound (a cleared handle is left alone). */
 function silence(handle: SoundHandleName): void {
   const g = game();
   if (!g[handle]) return;
-  g.stopSound(g[handle]);
+  sound.stop(handle);
   g[handle] = null;
 }
 
@@ -77,26 +59,24 @@ function silenceLeftMoods(actor: MovieClip, moods: MoodSounds): void {
 export function stopTamselLoopSounds(): void {
   const g = game();
   if (!g.currentStep) return;
-  if (g.dragObject?.name === "Dbaby")
-    for (const h of ["watchSND", "tenseSND", "sobbingSND", "crySND"] as const) silence(h);
+  if (g.dragObject?.name === "Dbaby") for (const h of [...IMPATIENCE_HANDLES, "crySND"] as const) silence(h);
   const baby = g.currentBaby;
-  const moods = CHILD_OF_LEVEL[g.currentLevel]?.moodSounds;
+  const moods = activeStory()?.impatience.moodSounds;
   if (baby && moods) silenceLeftMoods(baby, moods);
 }
 
 /**
- * A friend's end-of-tick stop: while its drag icon is carried all its mood sounds stop;
- * otherwise each one whose mood its current clip has left.
+ * A friend's end-of-tick stop, run by its level's tick block: while its drag icon is carried
+ * all its mood sounds stop, and each one whose mood its current clip has left.
  */
-function stopFriendLoopSounds(icon: "Dboy" | "Dgirl", clip: MovieClip | null, friend: ActorImpatience): void {
+export function stopFriendLoopSounds(
+  icon: "Dboy" | "Dgirl",
+  clip: MovieClip | null,
+  friend: ActorImpatience,
+): void {
   const g = game();
   if (!g.currentStep) return;
   const moods = friend.moodSounds ?? [];
   if (g.dragObject?.name === icon) for (const [handle] of moods) silence(handle);
-  if (g.currentLevel === 4 && clip) silenceLeftMoods(clip, moods);
+  if (clip) silenceLeftMoods(clip, moods);
 }
-
-export const stopBoyLoopSounds = (): void =>
-  stopFriendLoopSounds("Dboy", game().currentBoy, level4Impatience.boy);
-export const stopGirlLoopSounds = (): void =>
-  stopFriendLoopSounds("Dgirl", game().currentGirl, level4Impatience.girl);

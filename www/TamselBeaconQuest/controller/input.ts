@@ -10,6 +10,7 @@ import { MovieClip } from "../../../platform/display/MovieClip";
 import type { PointerEvent } from "../../../platform/display/Stage";
 import { isLinkButton } from "../../AllLinkButtons";
 import { game } from "../library/game";
+import { sound } from "../library/scripts";
 import { targetName } from "./buttons";
 import { activeStory } from "./LevelStory";
 import { priv } from "./privateState";
@@ -85,7 +86,7 @@ export function attachDragObject(icon: DisplayObject, source: DisplayObject | nu
   // The icon lets presses through, so the next press reaches what lies under it.
   icon.mouseEnabled = false;
   if (icon instanceof MovieClip) icon.mouseChildren = false;
-  g.playSound("ClickSound");
+  sound.once("ClickSound");
   const hand = g.currentStep?.member("bighand");
   if (hand) hand.visible = false;
   priv.showHand = false;

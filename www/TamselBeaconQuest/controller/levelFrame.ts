@@ -5,9 +5,8 @@
 import { MovieClip } from "../../../platform/display/MovieClip";
 import { leafName, must } from "../../../platform/display/paths";
 import { game } from "../library/game";
-import { controllerConfig } from "./controllerConfig";
 import { onMouseClick, onMouseDown, onMouseMove } from "./input";
-import { activeStory } from "./LevelStory";
+import { storyOf } from "./LevelStory";
 import { priv } from "./privateState";
 import { listen, screenTimeout } from "./screenFlow";
 import { update } from "./update";
@@ -17,32 +16,27 @@ export function setInitState(): void {
   const step = g.currentStep!;
   g.levelPop = false;
   g.Paused = false;
-  const story = activeStory();
-  if (story) {
-    const hidden = new Set(story.hiddenPaths ?? []);
-    for (const path of story.namedPaths) {
-      const o = must(step, path);
-      o.name = leafName(path);
-      o.mouseEnabled = false;
-      if (o instanceof MovieClip) o.mouseChildren = false;
-      if (hidden.has(path)) o.visible = false;
-    }
-    story.firstState();
+  const story = storyOf(g.currentLevel);
+  const hidden = new Set(story.hiddenPaths ?? []);
+  for (const path of story.namedPaths) {
+    const o = must(step, path);
+    o.name = leafName(path);
+    o.mouseEnabled = false;
+    if (o instanceof MovieClip) o.mouseChildren = false;
+    if (hidden.has(path)) o.visible = false;
   }
+  story.firstState();
   priv.showHand = true;
   listen(step, "mousedown", onMouseDown);
   listen(step, "click", onMouseClick);
   listen(step, "stagemousemove", onMouseMove, g.stage);
   listen(step, "tick", update);
-  // A level without a story (its scene a stand-in, or drawn before its story) ends after a
-  // moment, so the trip goes on.
-  const endAfter = g.debugEndLevelMs ?? (story ? null : controllerConfig.standInLevelMs);
-  if (endAfter !== null) endLevelSoon(step, endAfter);
+  if (g.debugEndLevelMs !== null) endLevelSoon(step, g.debugEndLevelMs);
 }
 
 /**
- * Ends the running level after `ms`, as its story's end would: for a level without a story, and as a
- * development aid to see the level-up popup without playing the level through.
+ * Ends the running level after `ms`, as its story's end would: a development aid to see the
+ * level-up popup without playing the level through.
  */
 function endLevelSoon(step: MovieClip, ms: number): void {
   const g = game();

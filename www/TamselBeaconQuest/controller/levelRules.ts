@@ -5,6 +5,7 @@
 import type { MovieClip } from "../../../platform/display/MovieClip";
 import type { GameNamespace, SoundHandleName } from "../GameNamespace";
 import { game } from "../library/game";
+import { sound } from "../library/scripts";
 import { priv } from "./privateState";
 
 /** Ticks a requested bubble waits hidden before it grows in. */
@@ -46,6 +47,12 @@ export function bubbleRule(rule: BubbleRule): void {
   if (rule.restartsClock) g.waitingTime = 0;
 }
 
+/** The child's bubble: her want `nextAction`, asked for by `showBubble`, waiting on `bubbleCnt`. */
+export function childBubbleRule(bubble: MovieClip, restartsClock: boolean, hintLabel?: string): void {
+  const want = game().nextAction || null;
+  bubbleRule({ bubble, want, hintLabel, flag: "showBubble", count: "bubbleCnt", restartsClock });
+}
+
 export interface HappyRule {
   actor: MovieClip | undefined;
   label: string;
@@ -68,7 +75,7 @@ export function happyPeriod(
   if (g[count] < HAPPY_TICKS) return;
   const rule = rules().find((r) => r.actor?.currentLabel === r.label);
   if (!rule) return;
-  for (const h of rule.stop) g.stopSound(g[h]);
+  sound.stop(...rule.stop);
   g[flag] = false;
   g[count] = 0;
   rule.next();

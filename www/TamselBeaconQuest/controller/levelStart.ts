@@ -8,6 +8,7 @@ import type { DisplayEvent } from "../../../platform/display/EventDispatcher";
 import { isLinkButton } from "../../AllLinkButtons";
 import type { GameNamespace } from "../GameNamespace";
 import { game } from "../library/game";
+import { sound } from "../library/scripts";
 import type { SoundId } from "../library/soundIds";
 import { dip, nameButton, targetName } from "./buttons";
 import { controllerConfig as cfg } from "./controllerConfig";
@@ -36,7 +37,7 @@ export function createLevelInstruction(): void {
   g.removeWelcome();
   g.removeStep();
   g.removeLevelup();
-  g.stopSound(g.laughSND);
+  sound.stop("laughSND");
   if (!g.levelInstruction) {
     const card = g.lib!.createClip("LevelInstruction");
     card.gotoAndStop(g.currentLevel - 1);
@@ -72,7 +73,7 @@ export function onDown_LevelInstruction(event: DisplayEvent): void {
   const name = targetName(event);
   if (name === "BtnStart") {
     const start = event.target as DisplayObject;
-    g.playSound("ClickSound");
+    sound.once("ClickSound");
     start.mouseEnabled = false;
     dip(start, startGame);
   } else if (isLinkButton(name)) {

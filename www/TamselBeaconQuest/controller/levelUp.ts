@@ -7,6 +7,7 @@ import type { DisplayObject } from "../../../platform/display/DisplayObject";
 import type { DisplayEvent } from "../../../platform/display/EventDispatcher";
 import type { MovieClip } from "../../../platform/display/MovieClip";
 import { game } from "../library/game";
+import { sound } from "../library/scripts";
 import { dip, nameButton, targetName } from "./buttons";
 import { controllerConfig as cfg } from "./controllerConfig";
 import { afterPictures, levelScene } from "./pictureHolds";
@@ -28,7 +29,7 @@ export function ShowLevelUp(): void {
   g.showMouse();
   priv.levelupDone = true;
   stopAllSounds();
-  g.playSound("LevelUp");
+  sound.once("LevelUp");
   const popup = showScreen("levelUp", "Levelup", { current: false });
   const board = popup.member("mc")!;
   const patch = popup.member("alphaPatch")!;
@@ -61,7 +62,7 @@ export function onDown_LevelUp(event: DisplayEvent): void {
   const away = leaving.get(popup);
   if (away !== undefined && away !== name) return;
   leaving.set(popup, name);
-  g.playSound("ClickSound");
+  sound.once("ClickSound");
   button.mouseEnabled = false;
   if (name === "BtnNext") {
     const next = g.currentLevel < priv.maxLevel ? "LevelInstruction" : "YouWin";

@@ -1,5 +1,6 @@
 /** The game state's two resets and the stop of the mood sounds. */
 import { game } from "../library/game";
+import { MOOD_HANDLES, sound } from "../library/scripts";
 import { resettableStart } from "./gameState";
 import { priv } from "./privateState";
 
@@ -22,6 +23,5 @@ export function resetS(): void {
 
 /** Stops the six mood sounds; their handles keep their instances. */
 export function stopAllSounds(): void {
-  const g = game();
-  for (const h of [g.watchSND, g.tenseSND, g.sobbingSND, g.crySND, g.clapSND, g.laughSND]) g.stopSound(h);
+  sound.stop(...MOOD_HANDLES);
 }

@@ -8,6 +8,7 @@ import type { MovieClip } from "../../../platform/display/MovieClip";
 import type { TweenChain } from "../../../platform/tween/Tweens";
 import { LINK_BUTTONS } from "../../AllLinkButtons";
 import { game } from "../library/game";
+import { sound } from "../library/scripts";
 import { dip, nameButton, pulse, targetName } from "./buttons";
 import { controllerConfig as cfg } from "./controllerConfig";
 import { afterPictures } from "./pictureHolds";
@@ -60,7 +61,7 @@ export function createWelcome(): void {
 
 export function removeWelcome(): void {
   const g = game();
-  g.stopSound(g.laughSND);
+  sound.stop("laughSND");
   g.laughSND = null;
   dropScreen("welcome");
 }
@@ -86,13 +87,13 @@ export function onDown_Welcome(event: DisplayEvent): void {
   };
   const leaveTo = (next: () => void) => {
     if (!accepted()) return;
-    g.playSound("ClickSound");
+    sound.once("ClickSound");
     dip(button, next);
   };
   switch (name) {
     case "BtnPlay":
       if (!accepted()) return;
-      g.playSound("ClickSound");
+      sound.once("ClickSound");
       button.mouseEnabled = false;
       dip(
         button,
@@ -111,7 +112,7 @@ export function onDown_Welcome(event: DisplayEvent): void {
       dip(button, toggleSound);
       return;
     case "BtnSetting":
-      g.playSound("ClickSound");
+      sound.once("ClickSound");
       g.setting_open = !g.setting_open;
       dip(button);
       moveFan(w, g.setting_open);

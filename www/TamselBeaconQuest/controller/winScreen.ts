@@ -2,6 +2,7 @@
 import type { DisplayEvent } from "../../../platform/display/EventDispatcher";
 import { isLinkButton } from "../../AllLinkButtons";
 import { game } from "../library/game";
+import { sound } from "../library/scripts";
 import { nameButton, targetName } from "./buttons";
 import { controllerConfig as cfg } from "./controllerConfig";
 import { afterPictures } from "./pictureHolds";
@@ -25,8 +26,8 @@ export function createWinScreen(): void {
     // Off the stage at first; it slides in after a second.
     again.x = cfg.playAgainHiddenX;
     screenTimeout(screen, onAppearBtn, cfg.playAgainDelayMs);
-    g.laughSND = g.playSound("LaughSound");
-    g.momLaugh = g.playSound("MomLaugh");
+    sound.once("LaughSound", "laughSND");
+    sound.once("MomLaugh", "momLaugh");
     listen(screen, "click", onDown_Win);
     onFirstTick(screen, onTick_Win);
   }
@@ -53,7 +54,7 @@ export function onDown_Win(event: DisplayEvent): void {
   const g = game();
   const name = targetName(event);
   if (name === "BtnPlayAgain") {
-    g.playSound("ClickSound");
+    sound.once("ClickSound");
     (event.target as { mouseEnabled: boolean }).mouseEnabled = false;
     afterPictures(["Welcome"], () => {
       g.stopOtherMusic();
@@ -68,8 +69,6 @@ export function onDown_Win(event: DisplayEvent): void {
 }
 
 export function removeWinScreen(): void {
-  const g = game();
-  g.stopSound(g.laughSND);
-  g.stopSound(g.momLaugh);
+  sound.stop("laughSND", "momLaugh");
   dropScreen("youWin");
 }

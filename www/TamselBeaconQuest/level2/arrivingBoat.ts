@@ -9,10 +9,9 @@
 import { all, clip, keysAt, single, statesAt, stop, sym, synched } from "../../../platform/display/define";
 import type { MovieClip } from "../../../platform/display/MovieClip";
 import type { ClipDef, FrameScript } from "../../../platform/display/symbols";
-import { mouseChildrenOff, playInto, sendTo, stopAndCall } from "../library/scripts";
+import { mouseChildrenOff, playInto, sendTo, stopAndCall, stopMoodsBut } from "../library/scripts";
 import { BAG_PLACE, boat, CHILD_PLACE, mouseChildrenOn } from "./childBoat";
 import { POSE_TRANSFORM } from "./childInBoat";
-import { stopMoodsBut } from "./level2Scripts";
 
 /** The child in the boat copies: paddling ("normal"), or laughing with hearts ("endLaugh"). */
 export const tamselinboatcopy2 = clip("tamselinboatcopy2", {

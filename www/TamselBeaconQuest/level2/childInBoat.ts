@@ -8,9 +8,8 @@
 
 import { all, clip, member, statesAt, stop, sym } from "../../../platform/display/define";
 import type { ChildDef, ClipDef, FrameScript } from "../../../platform/display/symbols";
-import { mouseChildrenOff } from "../library/scripts";
+import { type MoodHandle, mouseChildrenOff, stopMoodsBut } from "../library/scripts";
 import { POSE_PLACE } from "./boatRig";
-import { type MoodHandle, stopMoodsBut } from "./level2Scripts";
 
 /** label, the pose shown there, and the mood sounds the frame leaves playing. */
 type StateRow = readonly [label: string, pose: string, kept: readonly MoodHandle[]];

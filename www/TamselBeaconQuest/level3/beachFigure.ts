@@ -31,9 +31,8 @@ import {
   type Switches,
   sway,
 } from "../characters/frontFigure";
-import type { SoundHandleName } from "../GameNamespace";
 import { game } from "../library/game";
-import { type CallbackName, mouseChildrenOff, stopHandle } from "../library/scripts";
+import { type CallbackName, type MoodHandle, mouseChildrenOff, stopMoodsBut } from "../library/scripts";
 
 export type Point = readonly [x: number, y: number];
 
@@ -192,10 +191,7 @@ export const POSE_BOUNDS = [-128, -194.7, 252.4, 451.7] as const;
 
 // ---- the state clips' scripts ----
 
-/** The child's mood sounds, in the order her state clips stop them. */
-const MOOD_HANDLES = ["watchSND", "tenseSND", "sobbingSND", "crySND", "clapSND", "laughSND"] as const;
-
-const FAMILIES: Readonly<Record<string, SoundHandleName>> = {
+const FAMILIES: Readonly<Record<string, MoodHandle>> = {
   crying: "crySND",
   laugh: "laughSND",
   endLaugh: "laughSND",
@@ -206,7 +202,7 @@ const FAMILIES: Readonly<Record<string, SoundHandleName>> = {
 };
 
 /** The mood sound a label keeps playing: its own family's ("tense" and "tense1" are one family); none for the rest. */
-export function keptHandle(label: string): SoundHandleName | null {
+export function keptHandle(label: string): MoodHandle | null {
   return FAMILIES[label.replace(/1$/, "")] ?? null;
 }
 
@@ -221,8 +217,8 @@ export function stateScripts(labels: ReadonlyArray<string | null>): Record<numbe
   labels.forEach((label, frame) => {
     if (label === null) return;
     const kept = keptHandle(label);
-    const stops = MOOD_HANDLES.filter((h) => h !== kept).map((h) => stopHandle(h));
-    scripts[frame] = frame === 0 ? all(...stops, (c) => c.stop(), mouseChildrenOff) : all(...stops);
+    const stops = kept ? stopMoodsBut(kept) : stopMoodsBut();
+    scripts[frame] = frame === 0 ? all(stops, (c) => c.stop(), mouseChildrenOff) : stops;
   });
   return scripts;
 }

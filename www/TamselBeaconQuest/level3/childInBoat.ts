@@ -24,7 +24,7 @@ import {
 import { ellipse } from "../../../platform/display/figures";
 import { encodePath } from "../../../platform/display/pathCodec";
 import type { ChildDef, ChildProps, ClipDef, TrackDef, Transform9 } from "../../../platform/display/symbols";
-import { stopMoodsBut } from "./level3Scripts";
+import { stopMoodsBut } from "../library/scripts";
 
 // ---- the tears ----
 

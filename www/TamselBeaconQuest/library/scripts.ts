@@ -135,22 +135,56 @@ export function storeSound(handle: SoundHandleName, id: SoundId | SilentSoundId,
   g[handle] = g.playSound(id, loop ? -1 : undefined);
 }
 
+/**
+ * The sound words of the stories and the frame scripts alike: a loop kept in a handle, a
+ * sound played once (kept in a handle where something may stop it early), and stops.
+ */
+export const sound = {
+  /** Starts a looping sound in a handle; the loop the handle held stops first. */
+  loop(handle: SoundHandleName, id: SoundId | SilentSoundId): void {
+    storeSound(handle, id, true);
+  },
+  /** Plays a sound once, kept in `handle` if one is given, else left to end by itself. */
+  once(id: SoundId | SilentSoundId, handle?: SoundHandleName): void {
+    if (handle) storeSound(handle, id);
+    else game().playSound(id);
+  },
+  /** Stops the sounds the handles hold; an empty handle is left alone. */
+  stop(...handles: SoundHandleName[]): void {
+    const g = game();
+    for (const h of handles) if (g[h]) g.stopSound(g[h]);
+  },
+};
+
 /** Plays a sound into a shared handle (once, or looping). */
 export function playInto(handle: SoundHandleName, id: SoundId, loop = false): FrameScript {
-  return () => storeSound(handle, id, loop);
+  return () => (loop ? sound.loop(handle, id) : sound.once(id, handle));
 }
 
 /** Plays a sound once without keeping it: a one-shot effect nothing stops. */
 export function playOnce(id: SoundId): FrameScript {
-  return () => {
-    game().playSound(id);
-  };
+  return () => sound.once(id);
 }
 
 /** Stops the sound a shared handle holds; an empty handle is ignored. */
 export function stopHandle(handle: SoundHandleName): FrameScript {
-  return () => {
-    const g = game();
-    if (g[handle]) g.stopSound(g[handle]);
-  };
+  return () => sound.stop(handle);
+}
+
+/** The three mood sounds of the child's impatience chain: watching, tense, sobbing. */
+export const IMPATIENCE_HANDLES = [
+  "watchSND",
+  "tenseSND",
+  "sobbingSND",
+] as const satisfies readonly SoundHandleName[];
+
+/** The child's six mood sounds, in the order her state clips stop them. */
+export const MOOD_HANDLES = [...IMPATIENCE_HANDLES, "crySND", "clapSND", "laughSND"] as const;
+
+export type MoodHandle = (typeof MOOD_HANDLES)[number];
+
+/** What a labelled frame of one of her state clips does: stops every mood sound but the ones given (none: all six). */
+export function stopMoodsBut(...kept: MoodHandle[]): FrameScript {
+  const stopped = MOOD_HANDLES.filter((h) => !kept.includes(h));
+  return () => sound.stop(...stopped);
 }

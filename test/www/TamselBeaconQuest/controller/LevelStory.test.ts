@@ -44,6 +44,8 @@ describe("the callbacks in the namespace", () => {
     [true, 3, []],
   ] as const)("with a scene up (%s) in level %i runs %j", (scene, level, expected) => {
     registerStory(1, story);
+    // Level 3's story here has no callbacks at all.
+    registerStory(3, { callbacks: {} } as unknown as LevelStory);
     calls.length = 0;
     const ns = namespace(level, scene);
     ns.juiceDone();

@@ -9,13 +9,17 @@ import type { MovieClip } from "../../../../platform/display/MovieClip";
 import { encodePath } from "../../../../platform/display/pathCodec";
 import { at, must } from "../../../../platform/display/paths";
 import type { PointerEvent } from "../../../../platform/display/Stage";
-import { BabyReaction1 } from "../../../../www/TamselBeaconQuest/controller/impatience";
+
 import {
   attachDragObject,
   getHitPoint,
   removeDragObject,
 } from "../../../../www/TamselBeaconQuest/controller/input";
 import type { LevelStory } from "../../../../www/TamselBeaconQuest/controller/LevelStory";
+import {
+  BabyReaction1,
+  level1Impatience,
+} from "../../../../www/TamselBeaconQuest/controller/level1/level1Impatience";
 import { bubbleRule, happyPeriod, levelEnd } from "../../../../www/TamselBeaconQuest/controller/levelRules";
 import { priv } from "../../../../www/TamselBeaconQuest/controller/privateState";
 import type { GameNamespace } from "../../../../www/TamselBeaconQuest/GameNamespace";
@@ -174,6 +178,8 @@ export const fixtureStory: LevelStory = {
       g.nextAction = "wantCake";
     }
   },
+  // The child of level 1, at the table.
+  impatience: level1Impatience,
   block() {
     const g = game();
     const step = g.currentStep!;

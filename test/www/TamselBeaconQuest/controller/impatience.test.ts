@@ -10,16 +10,16 @@ import { createSoundPlayer } from "../../../../platform/sound/createSoundPlayer"
 import { RecordingBackend } from "../../../../platform/sound/RecordingBackend";
 import { createNamespace } from "../../../../www/namespace";
 import { lastingStart, resettableStart } from "../../../../www/TamselBeaconQuest/controller/gameState";
+import { BabyReaction1 } from "../../../../www/TamselBeaconQuest/controller/level1/level1Impatience";
+import { BabyReaction2 } from "../../../../www/TamselBeaconQuest/controller/level2/level2Impatience";
+import { BabyReaction3 } from "../../../../www/TamselBeaconQuest/controller/level3/level3Impatience";
 import {
-  BabyReaction1,
-  BabyReaction2,
-  BabyReaction3,
   BabyReaction4,
   BoyReaction4,
   GirlReaction4,
   stopBoyLoopSounds,
   stopGirlLoopSounds,
-} from "../../../../www/TamselBeaconQuest/controller/impatience";
+} from "../../../../www/TamselBeaconQuest/controller/level4/level4Impatience";
 import type { GameNamespace } from "../../../../www/TamselBeaconQuest/GameNamespace";
 import { bindGame } from "../../../../www/TamselBeaconQuest/library/game";
 import { soundIds } from "../../../../www/TamselBeaconQuest/library/soundIds";

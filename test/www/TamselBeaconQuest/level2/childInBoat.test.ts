@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import type { MovieClip } from "../../../../platform/display/MovieClip";
 import type { SoundInstance } from "../../../../platform/sound/SoundInstance";
 import type { SoundHandleName } from "../../../../www/TamselBeaconQuest/GameNamespace";
-import { MOOD_HANDLES } from "../../../../www/TamselBeaconQuest/level2/level2Scripts";
+import { MOOD_HANDLES } from "../../../../www/TamselBeaconQuest/library/scripts";
 import { soundIds } from "../../../../www/TamselBeaconQuest/library/soundIds";
 import { type Level2Scene, step2Scene } from "./step2Scene";
 

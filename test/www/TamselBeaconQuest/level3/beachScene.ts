@@ -22,13 +22,14 @@ import { declareClips } from "../../../../www/TamselBeaconQuest/allSymbols";
 import type { GameNamespace } from "../../../../www/TamselBeaconQuest/GameNamespace";
 import { declareBitmaps } from "../../../../www/TamselBeaconQuest/library/bitmapTable";
 import { bindGame } from "../../../../www/TamselBeaconQuest/library/game";
+import { MOOD_HANDLES } from "../../../../www/TamselBeaconQuest/library/scripts";
 import { standInImages } from "../gameHarness";
 import { type ActionTick, partsOf, playAction, poseOf } from "../level1/childScene";
 
 export { partsOf, playAction, poseOf };
 
 /** The six mood handles, in the order the state clips stop them. */
-export const MOODS = ["watchSND", "tenseSND", "sobbingSND", "crySND", "clapSND", "laughSND"] as const;
+export const MOODS = MOOD_HANDLES;
 
 export interface Beach {
   scene: MovieClip;

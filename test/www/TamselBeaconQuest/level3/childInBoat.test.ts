@@ -1,9 +1,10 @@
 import { describe, expect, it } from "vitest";
 import type { MovieClip } from "../../../../platform/display/MovieClip";
+import { MOOD_HANDLES } from "../../../../www/TamselBeaconQuest/library/scripts";
 import { beach, shownMembers } from "./beachLibrary";
 
 const b = beach();
-const MOODS = ["watchSND", "tenseSND", "sobbingSND", "crySND", "clapSND", "laughSND"] as const;
+const MOODS = MOOD_HANDLES;
 
 /** Fills every mood handle with a playing sound. */
 function allMoodsPlaying(): void {

@@ -5,6 +5,8 @@
  */
 import { describe, expect, it } from "vitest";
 import { stopTamselLoopSounds } from "../../../../www/TamselBeaconQuest/controller/impatience";
+// The end-of-tick sweep reads the child's mood sounds from the level's story.
+import "../../../../www/TamselBeaconQuest/controller/stories";
 import { storeSound } from "../../../../www/TamselBeaconQuest/library/scripts";
 import { type DreamScene, dreamScene, partsOf, poseOf } from "./childRoomScene";
 

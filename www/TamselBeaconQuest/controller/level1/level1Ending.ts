@@ -7,7 +7,7 @@
 import type { DisplayObject } from "../../../../platform/display/DisplayObject";
 import type { MovieClip } from "../../../../platform/display/MovieClip";
 import { game } from "../../library/game";
-import { storeSound } from "../../library/scripts";
+import { sound } from "../../library/scripts";
 import { drawFrom } from "../drawFrom";
 import type { HappyRule } from "../levelRules";
 import { levelEnd } from "../levelRules";
@@ -43,7 +43,7 @@ export function decideRandom(): void {
     takesPresses("boat/jelly");
   } else {
     part("boat/baby4").gotoAndStop("laugh");
-    storeSound("laughSND", "LaughSound", true);
+    sound.loop("laughSND", "LaughSound");
     g.isHappy = true;
   }
 }

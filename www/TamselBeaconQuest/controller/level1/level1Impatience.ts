@@ -2,6 +2,7 @@
  * The child's impatience on the ship: the clip of each of her six spots, the pool's and the
  * departure spot's clips with their suffixed chains, and the labels of her mood sounds.
  */
+import { react } from "../impatience";
 import { type ActorImpatience, BASE_CHAIN, moodChain } from "../moodChain";
 
 export const level1Impatience: ActorImpatience = {
@@ -26,3 +27,5 @@ export const level1Impatience: ActorImpatience = {
     ["sobbingSND", ["sobbing", "sobbing1", "sobbing2"]],
   ],
 };
+
+export const BabyReaction1 = (): void => react(level1Impatience);

@@ -8,7 +8,7 @@ import type { DisplayObject } from "../../../../platform/display/DisplayObject";
 import type { MovieClip } from "../../../../platform/display/MovieClip";
 import type { PointerEvent } from "../../../../platform/display/Stage";
 import { game } from "../../library/game";
-import { storeSound } from "../../library/scripts";
+import { IMPATIENCE_HANDLES, sound } from "../../library/scripts";
 import { attachDragObject, getHitPoint, removeDragObject } from "../input";
 import { part, takesPresses, want } from "../storyKit";
 import { decideRandom } from "./level1Ending";
@@ -137,11 +137,6 @@ export function placeBubble([x, y]: XY): void {
   b.y = y;
 }
 
-function stopMoods(): void {
-  const g = game();
-  for (const h of [g.watchSND, g.tenseSND, g.sobbingSND]) g.stopSound(h);
-}
-
 /** What follows each arrival, by the want she was carried for. */
 const ARRIVALS: Readonly<Record<MoveWant, () => void>> = {
   pickMe: () => {
@@ -169,7 +164,7 @@ const ARRIVALS: Readonly<Record<MoveWant, () => void>> = {
     const g = game();
     part("boat/baby2").gotoAndStop("danceAnim");
     g.loopCnt = 0;
-    storeSound("danceSND", "DanceSound", true);
+    sound.loop("danceSND", "DanceSound");
     for (const dj of ["boat/dj1", "boat/dj2"]) part(dj).gotoAndStop(1);
     g.isDance = true;
   },
@@ -194,7 +189,7 @@ const ARRIVALS: Readonly<Record<MoveWant, () => void>> = {
     const g = game();
     part("boat/baby6").gotoAndStop("endLaugh");
     g.loopCnt = 0;
-    storeSound("laughSND", "LaughSound", true);
+    sound.loop("laughSND", "LaughSound");
     g.isHappy = true;
   },
 };
@@ -211,7 +206,7 @@ function leaveSpot(flag: PlaceFlag, handFrame: number): void {
   const g = game();
   g.waitingTime = 0;
   g.isWaiting = true;
-  stopMoods();
+  sound.stop(...IMPATIENCE_HANDLES);
   g[flag] = false;
   bubble().gotoAndStop(0);
   hand1().gotoAndStop(handFrame);
@@ -236,11 +231,10 @@ function pickChild(leave: Leave, move: Move, e: PointerEvent): void {
 
 /** Lifts her out of the water, still in her ring. */
 function liftOut(e: PointerEvent): void {
-  const g = game();
   carryChild(MOVES.takeMeOut.Dbaby, e);
-  g.stopSound(g.swimSND);
+  sound.stop("swimSND");
   part("boat/water").gotoAndStop(0);
-  g.stopSound(g.laughSND);
+  sound.stop("laughSND");
   leaveSpot("pos2", MOVES.takeMeOut.hand1);
   part<DisplayObject>("hitPlace1").mouseEnabled = false;
 }

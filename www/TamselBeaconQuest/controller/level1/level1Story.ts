@@ -10,15 +10,14 @@ import type { DisplayObject } from "../../../../platform/display/DisplayObject";
 import type { MovieClip } from "../../../../platform/display/MovieClip";
 import type { PointerEvent } from "../../../../platform/display/Stage";
 import { game } from "../../library/game";
-import { storeSound } from "../../library/scripts";
+import { sound } from "../../library/scripts";
 import { drawFrom } from "../drawFrom";
-import { BabyReaction1 } from "../impatience";
-import { getHitPoint } from "../input";
 import type { LevelStory, StoryCallbacks } from "../LevelStory";
-import { bubbleRule, happyPeriod, storyTimer } from "../levelRules";
+import { childBubbleRule, happyPeriod, storyTimer } from "../levelRules";
 import { priv } from "../privateState";
-import { type PropRule, part, pickProp, pose, propReady, serveProp, takesPresses, want } from "../storyKit";
+import { type PropRule, part, pose, propTable, takesPresses, want } from "../storyKit";
 import { BINOCULARS_AT_CHAIR, checkAct, ENDING_PROPS, endingHappyRules, wannaSee } from "./level1Ending";
+import { BabyReaction1, level1Impatience } from "./level1Impatience";
 import { bubble, checkBabyAct, type PlaceFlag, pickTheChild, placeBubble } from "./level1Moves";
 import { towelRub } from "./towelRub";
 
@@ -121,28 +120,15 @@ const PROPS: Readonly<Record<string, PropRule<PlaceFlag>>> = {
   ...ENDING_PROPS,
 };
 
-const PROP_OF_ICON: ReadonlyMap<string, PropRule<PlaceFlag>> = new Map(
-  Object.values(PROPS).map((r) => [r.icon, r]),
-);
+const props = propTable(PROPS, bubble);
 
 function pick(name: string, e: PointerEvent): void {
-  if (pickTheChild(name, e)) return;
-  const rule = Object.hasOwn(PROPS, name) ? PROPS[name] : undefined;
-  if (propReady(rule, bubble())) pickProp(rule, name, e);
+  if (!pickTheChild(name, e)) props.pick(name, e);
 }
 
 function drop(icon: DisplayObject, e: PointerEvent): void {
-  const g = game();
-  if (icon.name === "Dbaby") {
-    checkBabyAct(e);
-    return;
-  }
-  const rule = PROP_OF_ICON.get(icon.name ?? "");
-  if (!propReady(rule, bubble())) return;
-  const served = rule.drops.find(
-    (d) => (!d.flag || g[d.flag]) && getHitPoint(part<DisplayObject>(d.target), e),
-  );
-  if (served) serveProp(served, bubble());
+  if (icon.name === "Dbaby") checkBabyAct(e);
+  else props.drop(icon, e);
 }
 
 function swimDone(): void {
@@ -152,9 +138,8 @@ function swimDone(): void {
 }
 
 function danceDone(): void {
-  const g = game();
   for (const dj of ["boat/dj1", "boat/dj2"]) part(dj).gotoAndStop(0);
-  g.stopSound(g.danceSND);
+  sound.stop("danceSND");
   part("boat/baby2").gotoAndStop("normal");
   takesPresses("boat/ball");
   want("wantBall");
@@ -192,15 +177,11 @@ function block(): void {
       ...endingHappyRules(),
     ];
   });
-  const next = g.nextAction;
-  bubbleRule({
-    bubble: bubble(),
-    want: next || null,
-    hintLabel: g.pos2 && CHANGE_PICTURE_WANTS.includes(next) ? "fr_change" : undefined,
-    flag: "showBubble",
-    count: "bubbleCnt",
-    restartsClock: false,
-  });
+  childBubbleRule(
+    bubble(),
+    false,
+    g.pos2 && CHANGE_PICTURE_WANTS.includes(g.nextAction) ? "fr_change" : undefined,
+  );
 }
 
 /** After a food: she sits at the table taking presses as a whole, and the next want follows. */
@@ -235,8 +216,8 @@ const callbacks: StoryCallbacks = {
     baby1.visible = false;
     g.isWaiting = true;
     part("boat/water").gotoAndStop(1);
-    storeSound("swimSND", "SwimSound", true);
-    storeSound("laughSND", "LaughSound", true);
+    sound.loop("swimSND", "SwimSound");
+    sound.loop("laughSND", "LaughSound");
     g.loopCnt = 0;
     g.can1 = true;
   },
@@ -255,7 +236,7 @@ const callbacks: StoryCallbacks = {
     const g = game();
     part<DisplayObject>("boat/bina").visible = true;
     part("boat/baby3").gotoAndStop("laugh");
-    storeSound("laughSND", "LaughSound", true);
+    sound.loop("laughSND", "LaughSound");
     g.isHappy = true;
   },
   checkAct,
@@ -290,5 +271,6 @@ export const level1Story: LevelStory = {
   drop,
   move: towelRub,
   block,
+  impatience: level1Impatience,
   callbacks,
 };

@@ -7,7 +7,7 @@
 import { at } from "../../../../platform/display/paths";
 import type { PointerEvent } from "../../../../platform/display/Stage";
 import { game } from "../../library/game";
-import { storeSound } from "../../library/scripts";
+import { sound } from "../../library/scripts";
 import { getHitPoint, removeDragObject } from "../input";
 
 export function towelRub(e: PointerEvent): void {
@@ -42,7 +42,7 @@ export function towelRub(e: PointerEvent): void {
     at(step, "boat/bubble")?.gotoAndStop(0);
     g.nextAction = "";
     baby.gotoAndStop("clap");
-    storeSound("clapSND", "ClapSound", true);
+    sound.loop("clapSND", "ClapSound");
     g.isHappy = true;
     baby.mouseChildren = false;
   }

@@ -10,7 +10,7 @@
 import type { DisplayObject } from "../../../../platform/display/DisplayObject";
 import type { MovieClip } from "../../../../platform/display/MovieClip";
 import { game } from "../../library/game";
-import { storeSound } from "../../library/scripts";
+import { sound } from "../../library/scripts";
 import type { StoryCallbacks } from "../LevelStory";
 import { storyTimer } from "../levelRules";
 import { type PropDrop, type PropRule, part, pose, takesPresses, want } from "../storyKit";
@@ -56,7 +56,7 @@ const BAG_OPEN = 1;
 /** A callback that sets her clapping or laughing, and the happy period that follows. */
 function rejoices(label: "clap" | "clap1" | "laugh", handle: "clapSND" | "laughSND"): void {
   child().gotoAndStop(label);
-  storeSound(handle, handle === "clapSND" ? "ClapSound" : "LaughSound", true);
+  sound.loop(handle, handle === "clapSND" ? "ClapSound" : "LaughSound");
   game().isHappy = true;
 }
 
@@ -70,7 +70,7 @@ export function heatTimer(): void {
     [HEAT.thirst]: () => {
       const g = game();
       child().gotoAndStop("thirstAnim");
-      storeSound("breathSND", "BreathSound", true);
+      sound.loop("breathSND", "BreathSound");
       g.isWaiting = false;
       g.waitingTime = 0;
     },
@@ -94,11 +94,10 @@ function takesWhole(o: MovieClip): void {
 
 /** The bottle given: she drinks three gulps. */
 function drinks(): void {
-  const g = game();
-  g.stopSound(g.breathSND);
+  sound.stop("breathSND");
   child().gotoAndStop("waterAnim");
   part<DisplayObject>("hitBottle").mouseEnabled = false;
-  storeSound("juiceSND", "MilkSound", true);
+  sound.loop("juiceSND", "MilkSound");
 }
 
 // ---- the biscuit ----
@@ -206,7 +205,7 @@ export const chainCallbacks: StoryCallbacks = {
   },
   biscuitDone: () => {
     const g = game();
-    g.stopSound(g.eatSND);
+    sound.stop("eatSND");
     shown("dolphin", DOLPHIN.chews);
     shown("boat/b1", CRUMBS.fed);
     child().gotoAndStop("normal");
@@ -215,9 +214,8 @@ export const chainCallbacks: StoryCallbacks = {
     part("bird1").gotoAndStop(1);
   },
   beatBird: () => {
-    const g = game();
     child().gotoAndStop("tense");
-    g.tenseSND = g.playSound("TensedSound");
+    sound.once("TensedSound", "tenseSND");
     takesPresses("boat/stick");
     want("wantStick");
   },
@@ -226,7 +224,7 @@ export const chainCallbacks: StoryCallbacks = {
     part("boat/b1").gotoAndStop(CRUMBS.pecked);
     child().gotoAndStop("normal");
     part<DisplayObject>("boat/stick").visible = true;
-    g.stopSound(g.eatSND);
+    sound.stop("eatSND");
     // The stork flies off: its clip's next frame.
     const stork = part("bird1/innerBird");
     stork.gotoAndStop(stork.currentFrame + 1);
@@ -249,7 +247,7 @@ export const chainCallbacks: StoryCallbacks = {
     part("boat/b1").gotoAndStop(CRUMBS.gone);
     g.loopCnt = 0;
     dolphin.gotoAndStop(DOLPHIN.closingLeaps);
-    g.stopSound(g.eatSND);
+    sound.stop("eatSND");
     rejoices("clap1", "clapSND");
   },
   askCamera,

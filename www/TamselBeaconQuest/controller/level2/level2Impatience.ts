@@ -2,6 +2,7 @@
  * The child's impatience in level 2: one clip in the boat, whose
  * thirst goes straight to sobbing; her clock runs on while she is carried.
  */
+import { react } from "../impatience";
 import { type ActorImpatience, BASE_CHAIN } from "../moodChain";
 
 export const level2Impatience: ActorImpatience = {
@@ -10,3 +11,5 @@ export const level2Impatience: ActorImpatience = {
   steps: { ...BASE_CHAIN, thirstAnim: { to: "sobbing", play: ["sobbingSound", "sobbingSND", true] } },
   stillWhileCarried: false,
 };
+
+export const BabyReaction2 = (): void => react(level2Impatience);

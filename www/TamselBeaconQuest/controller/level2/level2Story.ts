@@ -11,14 +11,12 @@ import type { MovieClip } from "../../../../platform/display/MovieClip";
 import { at } from "../../../../platform/display/paths";
 import type { PointerEvent } from "../../../../platform/display/Stage";
 import { game } from "../../library/game";
-import { storeSound } from "../../library/scripts";
+import { IMPATIENCE_HANDLES, sound } from "../../library/scripts";
 import { drawFrom } from "../drawFrom";
-import { BabyReaction2 } from "../impatience";
-import { getHitPoint } from "../input";
 import type { LevelStory, StoryCallbacks } from "../LevelStory";
-import { bubbleRule, type HappyRule, happyPeriod, levelEnd } from "../levelRules";
+import { childBubbleRule, type HappyRule, happyPeriod, levelEnd } from "../levelRules";
 import { priv } from "../privateState";
-import { part, pickProp, propReady, serveProp, takesPresses } from "../storyKit";
+import { part, propTable, takesPresses } from "../storyKit";
 import {
   askCamera,
   bubble,
@@ -32,6 +30,7 @@ import {
   openBag,
   PROPS,
 } from "./level2Chains";
+import { BabyReaction2, level2Impatience } from "./level2Impatience";
 
 /** Tuning values of level 2. */
 const level2Config = {
@@ -50,7 +49,7 @@ function decideFirstAction(): void {
   g.orderWait += 1;
   if (g.orderWait === level2Config.sobsAt) {
     child().gotoAndStop("sobbing");
-    storeSound("sobbingSND", "sobbingSound", true);
+    sound.loop("sobbingSND", "sobbingSound");
   }
   if (g.orderWait !== level2Config.dolphinAt) return;
   g.loopCnt = 0;
@@ -80,7 +79,7 @@ function decideAct(): void {
   g.loopCnt = 0;
   child().gotoAndStop("fr_d1");
   part("txtBubble").gotoAndPlay(1);
-  storeSound("talkSND", "TamselTalk", true);
+  sound.loop("talkSND", "TamselTalk");
   g.isWaiting = true;
   g.waitingTime = 0;
 }
@@ -104,7 +103,7 @@ function tapPaddle(): void {
   if (g.nextAction !== "startPaddle" || hand1().currentFrame !== HAND.paddle) return;
   part<DisplayObject>("hitPaddle").mouseEnabled = false;
   hand1().gotoAndStop(HAND.none);
-  for (const h of [g.watchSND, g.tenseSND, g.sobbingSND]) g.stopSound(h);
+  sound.stop(...IMPATIENCE_HANDLES);
   g.nextAction = "";
   g.isWaiting = true;
   g.waitingTime = 0;
@@ -114,7 +113,7 @@ function tapPaddle(): void {
   leaving.gotoAndPlay(level2Config.leavesFrom);
   // She leaves with the empty bottle and without the fish.
   part<DisplayObject>("boat1/boat3/fish1").visible = false;
-  storeSound("paddlingSND", "PaddlingSound", true);
+  sound.loop("paddlingSND", "PaddlingSound");
 }
 
 /** The taps that carry nothing, by the pressed instance's name. */
@@ -124,25 +123,12 @@ const TAPS: Readonly<Record<string, () => void>> = {
   hitPaddle: tapPaddle,
 };
 
-const PROP_OF_ICON = new Map(Object.values(PROPS).map((r) => [r.icon, r]));
+/** A drop on her serves the carried prop's want, and the hint hand rests; any other leaves the icon carried. */
+const props = propTable(PROPS, bubble, () => hand1().gotoAndStop(HAND.none));
 
 function pick(name: string, e: PointerEvent): void {
-  if (Object.hasOwn(TAPS, name)) {
-    TAPS[name]();
-    return;
-  }
-  const rule = Object.hasOwn(PROPS, name) ? PROPS[name] : undefined;
-  if (propReady(rule, bubble()) && (rule.also?.() ?? true)) pickProp(rule, name, e);
-}
-
-/** A drop on her serves the carried prop's want; any other leaves the icon carried and ends the press. */
-function drop(icon: DisplayObject, e: PointerEvent): void {
-  const rule = PROP_OF_ICON.get(icon.name ?? "");
-  if (!propReady(rule, bubble())) return;
-  const served = rule.drops.find((d) => getHitPoint(part<DisplayObject>(d.target), e));
-  if (!served) return;
-  hand1().gotoAndStop(HAND.none);
-  serveProp(served, bubble());
+  if (Object.hasOwn(TAPS, name)) TAPS[name]();
+  else props.pick(name, e);
 }
 
 /** The happy periods' ends: after the dolphin's leaps, the fish, the dolphin fed, the photo, and the last laugh. */
@@ -179,20 +165,13 @@ function block(): void {
   happyPeriod("isHappy", "happyCnt", happyRules);
   if (!g.isWaiting) BabyReaction2();
   heatTimer();
-  bubbleRule({
-    bubble: bubble(),
-    want: g.nextAction || null,
-    flag: "showBubble",
-    count: "bubbleCnt",
-    restartsClock: true,
-  });
+  childBubbleRule(bubble(), true);
 }
 
 /** The callbacks of the level's clips. */
 const callbacks: StoryCallbacks = {
   boatReached: () => {
-    const g = game();
-    g.stopSound(g.paddlingSND);
+    sound.stop("paddlingSND");
     part("boat/bag").gotoAndStop(0);
     part<DisplayObject>("boat").visible = true;
     part<DisplayObject>("boat1").visible = false;
@@ -200,7 +179,7 @@ const callbacks: StoryCallbacks = {
   },
   makeTamselLaugh: () => {
     child().gotoAndStop("clap2");
-    storeSound("clapSND", "ClapSound", true);
+    sound.loop("clapSND", "ClapSound");
   },
   actHint_step2: () => {
     const g = game();
@@ -223,10 +202,10 @@ const callbacks: StoryCallbacks = {
   },
   finallyWayShown: () => {
     const g = game();
-    g.stopSound(g.paddlingSND);
+    sound.stop("paddlingSND");
     part("boat1/boat2/baby").gotoAndStop("endLaugh");
     part<DisplayObject>("boat1/boat2/fish1").visible = false;
-    storeSound("laughSND", "LaughSound", true);
+    sound.loop("laughSND", "LaughSound");
     // The end rule ends the level once her laugh has lasted its happy period.
     g.isHappy = true;
   },
@@ -266,7 +245,8 @@ export const level2Story: LevelStory = {
   },
   decideFirstAction,
   pick,
-  drop,
+  drop: props.drop,
   block,
+  impatience: level2Impatience,
   callbacks,
 };

@@ -1,7 +1,8 @@
 /**
- * The child's impatience in level 3, for its story to adopt: her clip in the boat, standing
+ * The child's impatience in level 3: her clip in the boat, standing
  * on the beach (with the seated chain) and seated on the rock (whose tiredness turns tense).
  */
+import { react } from "../impatience";
 import { type ActorImpatience, BASE_CHAIN, moodChain } from "../moodChain";
 
 export const level3Impatience: ActorImpatience = {
@@ -18,3 +19,5 @@ export const level3Impatience: ActorImpatience = {
   },
   stillWhileCarried: true,
 };
+
+export const BabyReaction3 = (): void => react(level3Impatience);

@@ -8,7 +8,7 @@ import type { DisplayObject } from "../../../../platform/display/DisplayObject";
 import type { MovieClip } from "../../../../platform/display/MovieClip";
 import type { PointerEvent } from "../../../../platform/display/Stage";
 import { game } from "../../library/game";
-import { storeSound } from "../../library/scripts";
+import { sound } from "../../library/scripts";
 import { drawFrom } from "../drawFrom";
 import { getHitPoint } from "../input";
 import type { StoryCallbacks } from "../LevelStory";
@@ -48,15 +48,15 @@ export function scareTimers(): void {
   storyTimer("isCan1", {
     [TIMER.lightning]: () => {
       part("thunder").gotoAndStop(1);
-      storeSound("thunderSND", "ThunderSound", true);
+      sound.loop("thunderSND", "ThunderSound");
     },
     [TIMER.fright]: () => {
       if (g.isSit) {
         child().gotoAndStop("fr_scary3");
-        g.playSound("AfraidSound");
+        sound.once("AfraidSound");
       } else {
         child().gotoAndStop("fr_scary1");
-        g.playSound("ShockSound");
+        sound.once("ShockSound");
       }
     },
   });
@@ -71,7 +71,7 @@ export function faceStroke(e: PointerEvent): void {
   g.loopCnt += 1;
   if (g.loopCnt !== STROKE_MOVES) return;
   g.loopCnt = 0;
-  g.stopSound(g.sobbingSND);
+  sound.stop("sobbingSND");
   face.mouseEnabled = false;
   bubble().gotoAndStop(0);
   if (g.isSit) {
@@ -103,8 +103,8 @@ export const scareCallbacks: StoryCallbacks = {
   babyFallen: () => {
     const g = game();
     child().gotoAndStop("laugh1");
-    storeSound("laughSND", "LaughSound", true);
-    g.monkeySND = g.playSound("MonkeySound");
+    sound.loop("laughSND", "LaughSound");
+    sound.once("MonkeySound", "monkeySND");
     g.loopCnt = 0;
     g.isHappy = true;
     Object.assign(bubble(), BUBBLE_AFTER_FALL);
@@ -118,9 +118,9 @@ export const scareCallbacks: StoryCallbacks = {
       Object.assign(part<DisplayObject>("hitFace"), STANDING_FACE);
     }
     takesPresses("hitFace");
-    g.stopSound(g.thunderSND);
+    sound.stop("thunderSND");
     part("thunder").gotoAndStop(0);
-    storeSound("sobbingSND", "sobbingSound", true);
+    sound.loop("sobbingSND", "sobbingSound");
     g.isWaiting = true;
     g.waitingTime = 0;
     want("moveHand");

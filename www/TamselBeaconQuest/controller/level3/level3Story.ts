@@ -10,13 +10,13 @@ import type { DisplayObject } from "../../../../platform/display/DisplayObject";
 import type { MovieClip } from "../../../../platform/display/MovieClip";
 import type { PointerEvent } from "../../../../platform/display/Stage";
 import { game } from "../../library/game";
-import { storeSound } from "../../library/scripts";
-import { BabyReaction3 } from "../impatience";
+import { IMPATIENCE_HANDLES, sound } from "../../library/scripts";
 import { attachDragObject, getHitPoint, removeDragObject } from "../input";
 import type { LevelStory, StoryCallbacks } from "../LevelStory";
-import { bubbleRule, type HappyRule, happyPeriod, levelEnd } from "../levelRules";
+import { childBubbleRule, type HappyRule, happyPeriod, levelEnd } from "../levelRules";
 import { priv } from "../privateState";
-import { type PropRule, part, pickProp, propReady, serveProp, takesPresses, want } from "../storyKit";
+import { type PropRule, part, propTable, takesPresses, want } from "../storyKit";
+import { BabyReaction3, level3Impatience } from "./level3Impatience";
 import { bubble, faceStroke, hand1, laughedAfterFall, scareCallbacks, scareTimers } from "./level3Scares";
 
 /** Tuning values of level 3. */
@@ -49,11 +49,6 @@ function openBag(boat: "boat1" | "boat2"): void {
     shown(path, false);
 }
 
-function stopMoodSounds(): void {
-  const g = game();
-  for (const h of [g.watchSND, g.tenseSND, g.sobbingSND]) g.stopSound(h);
-}
-
 /** The opening: the boat paddles in, and she asks to be taken out. */
 function decideFirstAction(): void {
   const g = game();
@@ -77,7 +72,7 @@ function liftOut(e: PointerEvent): void {
   attachDragObject(part("Dbaby"), null, e);
   part<DisplayObject>("hitBaby").mouseEnabled = false;
   part("boat/boat1/boat11/baby").gotoAndStop("normal");
-  stopMoodSounds();
+  sound.stop(...IMPATIENCE_HANDLES);
   part("boat").gotoAndStop(BOAT.empty);
   g.pos1 = false;
   openBag("boat2");
@@ -97,7 +92,7 @@ function liftToRock(e: PointerEvent): void {
   g.waitingTime = 0;
   g.isWaiting = true;
   bubble().gotoAndStop(0);
-  stopMoodSounds();
+  sound.stop(...IMPATIENCE_HANDLES);
   g.pos2 = false;
   baby.gotoAndStop("normal");
   baby.x = level3Config.awayX;
@@ -113,7 +108,7 @@ function takeFlower(): void {
   const offer = part("bubble1");
   if (g.nextAction !== "takeFlower" || offer.currentLabel !== "canAct" || hand1().currentFrame !== 5) return;
   hand1().gotoAndStop(HAND.none);
-  g.stopSound(g.sobbingSND);
+  sound.stop("sobbingSND");
   offer.gotoAndStop(0);
   onRock().gotoAndStop("flowerAnim");
   shown("monkey1", false);
@@ -145,13 +140,13 @@ const PROPS: Readonly<Record<string, PropRule>> = {
         zeroesLoop: true,
         after: () => {
           onRock().gotoAndStop("waterAnim");
-          storeSound("drinkSND", "MilkSound", true);
+          sound.loop("drinkSND", "MilkSound");
         },
       },
     ],
   },
 };
-const PROP_OF_ICON = new Map(Object.values(PROPS).map((r) => [r.icon, r]));
+const props = propTable(PROPS, bubble, handOff);
 
 const TAPS: Readonly<Record<string, (e: PointerEvent) => void>> = {
   hitBaby: liftOut,
@@ -160,12 +155,8 @@ const TAPS: Readonly<Record<string, (e: PointerEvent) => void>> = {
 };
 
 function pick(name: string, e: PointerEvent): void {
-  if (Object.hasOwn(TAPS, name)) {
-    TAPS[name](e);
-    return;
-  }
-  const rule = Object.hasOwn(PROPS, name) ? PROPS[name] : undefined;
-  if (propReady(rule, bubble())) pickProp(rule, name, e);
+  if (Object.hasOwn(TAPS, name)) TAPS[name](e);
+  else props.pick(name, e);
 }
 
 /** Her arrivals, by the want that asked to be carried: on the sand, on the rock. */
@@ -206,12 +197,7 @@ function drop(icon: DisplayObject, e: PointerEvent): void {
     arrive();
     return;
   }
-  const rule = PROP_OF_ICON.get(icon.name ?? "");
-  if (!propReady(rule, bubble())) return;
-  const served = rule.drops.find((d) => getHitPoint(part<DisplayObject>(d.target), e));
-  if (!served) return;
-  handOff();
-  serveProp(served, bubble());
+  props.drop(icon, e);
 }
 
 /** The happy periods' ends: the flower's laugh, the laugh after the fall, and the last laugh. */
@@ -243,13 +229,7 @@ function block(): void {
   scareTimers();
   happyPeriod("isHappy", "happyCnt", happyRules);
   if (!g.isWaiting) BabyReaction3();
-  bubbleRule({
-    bubble: bubble(),
-    want: g.nextAction || null,
-    flag: "showBubble",
-    count: "bubbleCnt",
-    restartsClock: true,
-  });
+  childBubbleRule(bubble(), true);
 }
 
 /** The bubble has grown in: her clock runs again for every want but the stroke, and the hint hand points. */
@@ -275,8 +255,8 @@ function laughWithMonkey(monkeyLabel: string): void {
   const monkey1 = part("monkey1");
   monkey1.visible = true;
   monkey1.gotoAndStop(monkeyLabel);
-  storeSound("monkey1SND", "MonkeySound1", true);
-  storeSound("laughSND", "LaughSound", true);
+  sound.loop("monkey1SND", "MonkeySound1");
+  sound.loop("laughSND", "LaughSound");
   g.isHappy = true;
 }
 
@@ -320,7 +300,7 @@ const callbacks: StoryCallbacks = {
   },
   waterGone: () => {
     onRock().gotoAndStop("sobbing");
-    storeSound("sobbingSND", "sobbingSound", true);
+    sound.loop("sobbingSND", "sobbingSound");
     shown("coconut1");
   },
   goAndTake: () => {
@@ -367,7 +347,7 @@ export const level3Story: LevelStory = {
     const g = game();
     for (const path of ["coconut1", "coconut2", "flower"]) shown(path, false);
     openBag("boat1");
-    g.monkeySND = g.playSound("MonkeySound");
+    sound.once("MonkeySound", "monkeySND");
     g.arr = ["thunder", "crab"];
     priv.canShow = true;
     // She starts in the boat.
@@ -380,5 +360,6 @@ export const level3Story: LevelStory = {
   drop,
   move: faceStroke,
   block,
+  impatience: level3Impatience,
   callbacks,
 };

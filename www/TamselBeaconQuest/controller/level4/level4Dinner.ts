@@ -8,13 +8,13 @@
 import type { DisplayObject } from "../../../../platform/display/DisplayObject";
 import type { PointerEvent } from "../../../../platform/display/Stage";
 import { game } from "../../library/game";
-import { storeSound } from "../../library/scripts";
+import { sound } from "../../library/scripts";
 import { drawFrom } from "../drawFrom";
 import { attachDragObject, getHitPoint, removeDragObject } from "../input";
 import type { StoryCallbacks } from "../LevelStory";
 import type { HappyRule, StateKey } from "../levelRules";
 import { part, takesPresses } from "../storyKit";
-import { baby, bubble3, HAND, hand1, stops } from "./level4Dream";
+import { baby, bubble3, HAND, hand1 } from "./level4Dream";
 
 /** One of the three diners: its wants, bubble, standing and seated clips, seat and clock. */
 interface Diner {
@@ -350,7 +350,7 @@ export const dinnerCallbacks: StoryCallbacks = {
     for (const n of TABLE_SET.split(" ")) part<DisplayObject>(n).visible = true;
     part("vuzode2").gotoAndStop("normal");
     for (const n of ["boy", "baby", "girl"]) part(n).gotoAndStop("hurrayAnim");
-    storeSound("cheerSND", "CheerSound", true);
+    sound.loop("cheerSND", "CheerSound");
     game().isHappy = true;
   },
   askJuice: () => {
@@ -366,7 +366,7 @@ export const dinnerCallbacks: StoryCallbacks = {
   juiceDone: () =>
     courseDone(() => {
       const g = game();
-      stops("juiceSND");
+      sound.stop("juiceSND");
       for (const n of ["boy1", "baby1", "girl1"]) part(n).gotoAndStop("normal");
       g.loopCnt = 0;
       g.arr1 = ["wantPop", "wantFinger", "wantCake"];

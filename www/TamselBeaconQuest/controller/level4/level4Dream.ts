@@ -7,9 +7,8 @@
  */
 import type { DisplayObject } from "../../../../platform/display/DisplayObject";
 import type { MovieClip } from "../../../../platform/display/MovieClip";
-import type { SoundHandleName } from "../../GameNamespace";
 import { game } from "../../library/game";
-import { storeSound } from "../../library/scripts";
+import { sound } from "../../library/scripts";
 import type { StoryCallbacks } from "../LevelStory";
 import type { HappyRule } from "../levelRules";
 import { priv } from "../privateState";
@@ -42,11 +41,6 @@ const dreamConfig = {
   broomBubbleAwayX: -500,
 } as const;
 
-export function stops(...handles: SoundHandleName[]): void {
-  const g = game();
-  for (const h of handles) g.stopSound(g[h]);
-}
-
 const all3 = (label: string): void => {
   for (const name of ["baby", "boy", "girl"]) part(name).gotoAndStop(label);
 };
@@ -61,41 +55,41 @@ export const scareClock = stepClock([
     at: 50,
     run: () => {
       part("airMc").gotoAndStop(1);
-      storeSound("airSND", "AirSound", true);
+      sound.loop("airSND", "AirSound");
     },
   },
   {
     at: 80,
     run: () => {
-      stops("afraidSND");
+      sound.stop("afraidSND");
       baby().gotoAndStop("sobbing");
-      storeSound("sobbingSND", "sobbingSound", true);
+      sound.loop("sobbingSND", "sobbingSound");
     },
   },
   {
     at: 160,
     run: () => {
       part("boy").gotoAndStop("maskAnim");
-      stops("afraidSND", "ghostSND");
+      sound.stop("afraidSND", "ghostSND");
     },
   },
   {
     at: 188,
     run: () => {
-      stops("afraidSND", "airSND", "ghostSND");
+      sound.stop("afraidSND", "airSND", "ghostSND");
       part("airMc").gotoAndStop(0);
       part("boy").gotoAndStop("laugh");
-      stops("sobbingSND");
+      sound.stop("sobbingSND");
       baby().gotoAndStop("laugh");
-      storeSound("laughSND", "LaughSound", true);
-      storeSound("laughSND2", "HappySound2", true);
+      sound.loop("laughSND", "LaughSound");
+      sound.loop("laughSND2", "HappySound2");
     },
   },
   {
     at: 270,
     run: () => {
       part("airMc").gotoAndStop(0);
-      stops("afraidSND", "airSND", "ghostSND", "laughSND", "laughSND2");
+      sound.stop("afraidSND", "airSND", "ghostSND", "laughSND", "laughSND2");
       baby().gotoAndStop("normal");
       part("boy").gotoAndStop("normal");
     },
@@ -105,7 +99,7 @@ export const scareClock = stepClock([
     run: () => {
       const g = game();
       part("airMc").gotoAndStop(0);
-      stops("afraidSND", "airSND", "ghostSND");
+      sound.stop("afraidSND", "airSND", "ghostSND");
       hidden("girl", false);
       g.loopCnt = 0;
       g.isCan1 = false;
@@ -275,12 +269,12 @@ export const dreamCallbacks: StoryCallbacks = {
     hidden("book", false);
     hidden("vuzode1", false);
     book().gotoAndStop(BOOK.rises);
-    storeSound("cappearSND", "VuzodeAppear");
+    sound.once("VuzodeAppear", "cappearSND");
     baby().gotoAndStop("backAnim");
   },
   backDone: () => {
     all3("shock1");
-    storeSound("scarySND", "ScarySound");
+    sound.once("ScarySound", "scarySND");
   },
   stayVuzode: () => {
     const g = game();
@@ -302,7 +296,7 @@ export const dreamCallbacks: StoryCallbacks = {
   vuzodeGone: () => {
     book().gotoAndStop(BOOK.closed);
     part("vuzode1").gotoAndStop(1);
-    stops("scarySND");
+    sound.stop("scarySND");
     baby().gotoAndStop("fr_d1");
     part("boy").gotoAndStop("normal");
     part("girl").gotoAndStop("normal");
@@ -317,7 +311,7 @@ export const dreamCallbacks: StoryCallbacks = {
     part(`skeleton/innerMc`).gotoAndPlay(1);
     // The rise asks for its ghost sound, which the manifest does not hold: it stays silent
     // until a sound of that id is supplied.
-    storeSound("ghost1SND", "GhostSound1");
+    sound.once("GhostSound1", "ghost1SND");
     baby().gotoAndStop("backAnim");
   },
   askBroom: () => {
@@ -331,9 +325,9 @@ export const dreamCallbacks: StoryCallbacks = {
   broomGone: () => {
     part("broom").gotoAndStop(0);
     part("skeleton").gotoAndStop(SKELETON.ghostAlone);
-    stops("scarySND");
+    sound.stop("scarySND");
     all3("clap");
-    storeSound("clapSND", "ClapSound", true);
+    sound.loop("clapSND", "ClapSound");
     game().isHappy = true;
   },
   vuzodeCame: () => {

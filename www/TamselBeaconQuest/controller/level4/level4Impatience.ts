@@ -1,10 +1,12 @@
 /**
- * The impatience of level 4's three diners, for its story to adopt: the child, the girl and
+ * The impatience of level 4's three diners: the child, the girl and
  * the boy, each standing or seated at the table. The friends step through watching, tense
  * and sobbing in their own voices; while a friend's drag icon (`Dgirl`, `Dboy`) is carried
  * its mood sounds stop, as the child's do.
  */
 import type { SoundHandleName } from "../../GameNamespace";
+import { game } from "../../library/game";
+import { react, stopFriendLoopSounds } from "../impatience";
 import { type ActorImpatience, BASE_CHAIN } from "../moodChain";
 
 /**
@@ -59,3 +61,12 @@ export const level4Impatience: Readonly<Record<"child" | "girl" | "boy", ActorIm
   girl: friend("girl", "1", "g", "waitingTime1"),
   boy: friend("boy", "2", "b", "waitingTime2"),
 };
+
+export const BabyReaction4 = (): void => react(level4Impatience.child);
+export const BoyReaction4 = (): void => react(level4Impatience.boy);
+export const GirlReaction4 = (): void => react(level4Impatience.girl);
+
+export const stopBoyLoopSounds = (): void =>
+  stopFriendLoopSounds("Dboy", game().currentBoy, level4Impatience.boy);
+export const stopGirlLoopSounds = (): void =>
+  stopFriendLoopSounds("Dgirl", game().currentGirl, level4Impatience.girl);

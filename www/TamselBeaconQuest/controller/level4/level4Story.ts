@@ -8,15 +8,8 @@ import type { DisplayObject } from "../../../../platform/display/DisplayObject";
 import type { MovieClip } from "../../../../platform/display/MovieClip";
 import type { PointerEvent } from "../../../../platform/display/Stage";
 import { game } from "../../library/game";
-import {
-  BabyReaction4,
-  BoyReaction4,
-  GirlReaction4,
-  stopBoyLoopSounds,
-  stopGirlLoopSounds,
-} from "../impatience";
 import type { LevelStory } from "../LevelStory";
-import { bubbleRule, happyPeriod } from "../levelRules";
+import { bubbleRule, childBubbleRule, happyPeriod } from "../levelRules";
 import { priv } from "../privateState";
 import { part } from "../storyKit";
 import { actProp, dinnerCallbacks, dinnerDrop, dinnerPick, hurrayRule, orderHint } from "./level4Dinner";
@@ -31,6 +24,14 @@ import {
   hoverTimer,
   scareTimer,
 } from "./level4Dream";
+import {
+  BabyReaction4,
+  BoyReaction4,
+  GirlReaction4,
+  level4Impatience,
+  stopBoyLoopSounds,
+  stopGirlLoopSounds,
+} from "./level4Impatience";
 import { WAKING_TAPS, wakingCallbacks, wakingHint, wakingRules, wakingTimer } from "./level4Waking";
 
 /** Hidden at set-up until the story shows them. */
@@ -69,14 +70,7 @@ function block(): void {
   danceTimer();
   wakingTimer();
   hoverTimer();
-  bubbleRule({
-    bubble: bubble(),
-    want: g.nextAction || null,
-    hintLabel: g.nextAction === "openBook" && g.bookCnt === 2 ? "openBook1" : undefined,
-    flag: "showBubble",
-    count: "bubbleCnt",
-    restartsClock: true,
-  });
+  childBubbleRule(bubble(), true, g.nextAction === "openBook" && g.bookCnt === 2 ? "openBook1" : undefined);
   for (const [b, want, flag, count] of [
     ["bubble1", g.nextAction1, "showBubble1", "bubbleCnt1"],
     ["bubble2", g.nextAction2, "showBubble2", "bubbleCnt2"],
@@ -113,6 +107,7 @@ export const level4Story: LevelStory = {
   drop,
   actProp,
   block,
+  impatience: level4Impatience.child,
   callbacks: {
     ...dreamCallbacks,
     ...dinnerCallbacks,

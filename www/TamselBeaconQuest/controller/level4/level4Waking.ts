@@ -6,11 +6,11 @@
 import type { DisplayObject } from "../../../../platform/display/DisplayObject";
 import type { MovieClip } from "../../../../platform/display/MovieClip";
 import { game } from "../../library/game";
-import { storeSound } from "../../library/scripts";
+import { sound } from "../../library/scripts";
 import type { StoryCallbacks } from "../LevelStory";
 import { type HappyRule, levelEnd } from "../levelRules";
 import { part } from "../storyKit";
-import { bubble, HAND, hand1, stops } from "./level4Dream";
+import { bubble, HAND, hand1 } from "./level4Dream";
 
 /** What the hint hand points at in the bedroom, by its frame. */
 export const BED_HAND = { bed: 11, mom: 12 } as const;
@@ -111,41 +111,41 @@ export const wakingCallbacks: StoryCallbacks = {
   callVuzode: () => {
     part("vuzode3").gotoAndStop(1);
     part("shadow2").gotoAndStop(1);
-    storeSound("wolfSND", "WolfSound", true);
-    storeSound("vuzodeSND", "VuzodeScary", true);
+    sound.loop("wolfSND", "WolfSound");
+    sound.loop("vuzodeSND", "VuzodeScary");
   },
   shoutAll: () => {
     const g = game();
     for (const n of ["boy1", "girl1", "baby1"]) part(n).gotoAndStop("shoutAnim");
-    g.playSound("ScarySound");
+    sound.once("ScarySound");
     for (const n of ["b1", "b2", "b3"]) part<DisplayObject>(n).visible = true;
     g.loopCnt = 0;
   },
   endDream: () => {
     const g = game();
-    stops("wolfSND", "vuzodeSND");
+    sound.stop("wolfSND", "vuzodeSND");
     g.isWaiting = g.isWaiting1 = g.isWaiting2 = true;
     g.waitingTime = g.waitingTime1 = g.waitingTime2 = 0;
     g.hPos1 = g.hPos2 = g.bPos1 = g.bPos2 = g.gPos1 = g.gPos2 = false;
     g.currentStep!.gotoAndPlay(1);
-    storeSound("blastSND", "BlastSound", true);
+    sound.loop("blastSND", "BlastSound");
   },
   wakeUpBaby: () => {
     const g = game();
     g.currentBaby = part<MovieClip>("babySleep");
-    stops("blastSND");
+    sound.stop("blastSND");
     g.loopCnt = 0;
-    g.playSound("AfraidSound");
+    sound.once("AfraidSound");
     g.isCan4 = true;
   },
   babyTalkDone: () => {
     current().gotoAndStop("dreamLaugh");
-    storeSound("laughSND", "LaughSound", true);
+    sound.loop("laughSND", "LaughSound");
     game().isHappy1 = true;
   },
   momCame: () => {
     current().gotoAndStop("normal");
-    stops("laughSND");
+    sound.stop("laughSND");
   },
   momTalkDone: () => {
     part("mom").gotoAndStop("listenAnim");
@@ -154,8 +154,8 @@ export const wakingCallbacks: StoryCallbacks = {
   convoDone: () => {
     current().gotoAndStop("endLaugh");
     part("mom").gotoAndStop("laugh");
-    storeSound("laughSND", "LaughSound", true);
-    storeSound("mlaughSND", "MomLaugh", true);
+    sound.loop("laughSND", "LaughSound");
+    sound.loop("mlaughSND", "MomLaugh");
     game().isHappy1 = true;
   },
 };
