@@ -128,7 +128,7 @@ function drawCutOut(
 ): void {
   switch (role.kind) {
     case "figure": {
-      const look = figureLook(role.figure, role.motif, role.slot);
+      const look = figureLook(role.figure, role.motif, role.slot, role.laidOn);
       figureDrawers[role.motif](Pen.sticker(ctx, width, height, look.p.outline), look);
       return;
     }

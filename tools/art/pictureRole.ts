@@ -4,6 +4,8 @@
  * figure part takes, and the colours or words of the rest.
  */
 
+import type { LaidOn } from "./piecesLaidOver";
+
 /** How a picture sits in a scene. */
 export type PictureKind =
   /** Fills its whole rectangle behind a screen or a level (sky and sea, a deck, a room). */
@@ -218,6 +220,8 @@ export interface FigureRole extends RoleBase {
   motif: FigureMotif;
   /** Which of the figure's colours it takes when not the motif's usual one (a dress in "outfit"). */
   slot?: PaletteSlot;
+  /** What the figure's clips lay over this piece, which its drawing leaves out (filled in from the library). */
+  laidOn?: LaidOn;
 }
 
 /** A thing, a backdrop, a button or an effect. */

@@ -3,6 +3,7 @@
  * The tables are split by where the pictures are mostly used.
  */
 import type { PictureRole } from "../pictureRole";
+import { laidOn } from "./laidOn";
 import { level4aRoles } from "./level4a";
 import { level4bRoles } from "./level4b";
 import { level23Roles } from "./level23";
@@ -11,7 +12,16 @@ import { menus2Roles } from "./menus2";
 
 const tables = [menus1Roles, menus2Roles, level23Roles, level4aRoles, level4bRoles];
 
-export const pictureRoles: Readonly<Record<string, PictureRole>> = Object.assign({}, ...tables);
+/**
+ * Every role, a figure's piece with what its clips lay over it (worked out from the library, see
+ * writeLaidOn), so that its drawing leaves those out.
+ */
+export const pictureRoles: Readonly<Record<string, PictureRole>> = Object.fromEntries(
+  Object.entries(Object.assign({}, ...tables) as Record<string, PictureRole>).map(([id, role]) => [
+    id,
+    role.kind === "figure" && laidOn[id] ? { ...role, laidOn: laidOn[id] } : role,
+  ]),
+);
 
 /** Ids given a role by more than one table (a table test keeps this empty). */
 export const rolesGivenTwice: readonly string[] = tables

@@ -1,4 +1,5 @@
 import type { PictureRole } from "../pictureRole";
+import { propColours } from "./propColours";
 
 const SEA = ["#4f9fd8", "#a6d8f3", "#ffffff"] as const;
 const FOAM = ["#e6f6fc", "#bfe6f5", "#ffffff"] as const;
@@ -165,7 +166,7 @@ export const level23Roles: Readonly<Record<string, PictureRole>> = {
   _168: {
     kind: "prop",
     motif: "stick",
-    colours: ["#9b6b3d", "#6e4a28"],
+    colours: propColours.wood,
     role: "the stick lying in the boat",
   },
   _91: { kind: "prop", motif: "camera", role: "the camera lying in the boat, its under picture" },
@@ -249,7 +250,12 @@ export const level23Roles: Readonly<Record<string, PictureRole>> = {
     role: "the open bag's mouth (inferred)",
   },
   sfsd: { kind: "prop", motif: "bag", colours: BAG, role: "the bag's front, over its contents" },
-  _94: { kind: "prop", motif: "ribbon", colours: ["#b8283f", "#e8475c"], role: "a strap of the child's bag" },
+  _94: {
+    kind: "prop",
+    motif: "ribbon",
+    colours: [propColours.childBag[1], propColours.childBag[0]],
+    role: "a strap of the child's bag",
+  },
   prc: { kind: "prop", motif: "badge", colours: ["#ffd23f", "#2f7fd6"], role: "a decoration on the bag" },
   prc1: {
     kind: "prop",
@@ -319,7 +325,7 @@ export const level23Roles: Readonly<Record<string, PictureRole>> = {
   sfdsdfsd: {
     kind: "prop",
     motif: "stick",
-    colours: ["#9b6b3d", "#6e4a28"],
+    colours: propColours.wood,
     role: "the stick in the stick-want bubble",
   },
   biscuit: {

@@ -1,4 +1,5 @@
 import type { PictureRole } from "../pictureRole";
+import { propColours } from "./propColours";
 
 /** The pictures of the dream in the lighthouse room (level 4), its waking bedroom and the help screen. */
 export const level4bRoles: Readonly<Record<string, PictureRole>> = {
@@ -55,13 +56,13 @@ export const level4bRoles: Readonly<Record<string, PictureRole>> = {
   vsrg5: {
     kind: "prop",
     motif: "cupcake",
-    colours: ["#f49ac1", "#8a5a35", "#e8473c"],
+    colours: propColours.cupcake,
     role: "the cupcakes on their plate",
   },
   vsdft: {
     kind: "prop",
     motif: "food",
-    colours: ["#e8b45a", "#7bbf4a", "#d8443a"],
+    colours: propColours.fingerFood,
     role: "the finger food on its plate",
   },
   Bitmap43: {
@@ -330,25 +331,25 @@ export const level4bRoles: Readonly<Record<string, PictureRole>> = {
   cvdfgt: {
     kind: "prop",
     motif: "glass",
-    colours: ["#ff9f1c", "#e8f4ff", "#ffd27a"],
+    colours: [propColours.dinnerJuice[0], "#e8f4ff", propColours.dinnerJuice[1]],
     role: "a glass of juice, in the hints",
   },
   xdgju: {
     kind: "prop",
     motif: "cupcake",
-    colours: ["#f49ac1", "#8a5a35", "#e8473c"],
+    colours: propColours.cupcake,
     role: "the cupcake, in the child's hint",
   },
   xscgt: {
     kind: "prop",
     motif: "soup",
-    colours: ["#e8913a", "#ffffff", "#c0392b"],
+    colours: propColours.soup,
     role: "a bowl of soup, in the hints",
   },
   bgbfyh: {
     kind: "prop",
     motif: "food",
-    colours: ["#e8b45a", "#7bbf4a", "#d8443a"],
+    colours: propColours.fingerFood,
     role: "the finger food, in the girl's hint",
   },
   asdsf: { kind: "figure", figure: "child", motif: "wholeFigure", role: "the child, in the seating hint" },

@@ -1,4 +1,5 @@
 import type { PictureRole } from "../pictureRole";
+import { propColours } from "./propColours";
 
 /**
  * The pictures of the host page and the menu screens (title, credits, intro cards, level-up popup,
@@ -440,12 +441,12 @@ export const menus2Roles: Readonly<Record<string, PictureRole>> = {
   fsdf: { kind: "scenery", motif: "rail", role: "the pool ladder at the pool's edge (inferred)" },
 
   // ---- level 1 deck props: the juice glass ----
-  _84: { kind: "prop", motif: "glass", role: "the juice glass, full" },
+  _84: { kind: "prop", motif: "glass", colours: propColours.orangeJuice, role: "the juice glass, full" },
   _85: { kind: "prop", motif: "glass", role: "the juice glass after the drink" },
   VDFGRT: {
     kind: "prop",
     motif: "glass",
-    colours: ["#f7a21b", "#e6f4fb"],
+    colours: propColours.orangeJuice,
     role: "the glass of orange juice: drag icon, want",
   },
 
@@ -475,7 +476,7 @@ export const menus2Roles: Readonly<Record<string, PictureRole>> = {
   _78: { kind: "prop", motif: "plate", role: "the saucer under the jelly cup (inferred)" },
   _79: { kind: "prop", motif: "jelly", role: "the jelly in its cup, full" },
   _80: { kind: "prop", motif: "jelly", role: "the jelly cup, eaten" },
-  _77: { kind: "prop", motif: "cup", role: "the jelly cup's front, over the jelly (inferred)" },
+  _77: { kind: "prop", motif: "jelly", role: "the jelly's front, over the jelly in its dish (inferred)" },
   CVFVRT: { kind: "prop", motif: "jelly", role: "the jelly cup: drag icon, want" },
   VXDFDF: { kind: "prop", motif: "jelly", role: "the jelly drag icon's second look, never shown" },
 
@@ -483,11 +484,16 @@ export const menus2Roles: Readonly<Record<string, PictureRole>> = {
   _73: { kind: "prop", motif: "binoculars", role: "the binoculars: deck, drag icon, want" },
   _74: { kind: "prop", motif: "binoculars", role: "the binoculars' back piece, under the front" },
   _90: { kind: "prop", motif: "camera", role: "the camera: want, drag icon, in the boat" },
-  _93: { kind: "prop", motif: "bag", role: "the handbag's flat bottom piece" },
-  csdver: { kind: "prop", motif: "bag", role: "the handbag, in the want bubble" },
+  _93: { kind: "prop", motif: "bag", colours: propColours.childBag, role: "the bag's flat bottom piece" },
+  csdver: { kind: "prop", motif: "bag", colours: propColours.childBag, role: "the bag, in the want bubble" },
   sgdg: { kind: "prop", motif: "swimRing", role: "the swim ring: deck, drag icon, want" },
   sdfgsdfg: { kind: "prop", motif: "swimRing", role: "the swim ring's back piece, under the ring" },
-  _539: { kind: "prop", motif: "towel", role: "the towel of the towel drag icon" },
+  _539: {
+    kind: "prop",
+    motif: "towel",
+    colours: propColours.towel,
+    role: "the towel of the towel drag icon",
+  },
 
   // ---- level 1 furniture ----
   _92: { kind: "scenery", motif: "table", role: "the dining table on the deck" },
