@@ -127,6 +127,7 @@ export const thingMotifs = [
   "bed",
   "pillow",
   "blanket",
+  "turnedDownBlanket", // a blanket turned down to the waist, its fold across, clear above
   "chair",
   "deckChair",
   "table",
@@ -160,6 +161,7 @@ export const thingMotifs = [
   "lighthouse",
   "cloud",
   "sun",
+  "hotSun", // a small hot sun high in its picture, the rest a faint glow that lets the scene through
   "moon",
   "star",
   "bird",
@@ -224,18 +226,31 @@ export interface FigureRole extends RoleBase {
   laidOn?: LaidOn;
 }
 
+/**
+ * Which sides of a piece of sea, sky or sand fade out, and over what share of the picture: a
+ * piece the scene lays over more of the same blends into it there instead of ending in a seam.
+ */
+export interface Feather {
+  left?: number;
+  right?: number;
+  top?: number;
+  bottom?: number;
+}
+
 /** A thing, a backdrop, a button or an effect. */
 export interface ThingRole extends RoleBase {
   kind: "prop" | "scenery" | "ui" | "effect";
   motif: ThingMotif;
   /** Main colour first, then a second and an accent; each motif has its own defaults. */
   colours?: readonly string[];
+  feather?: Feather;
 }
 
 export interface BackdropRole extends RoleBase {
   kind: "backdrop";
   motif: BackdropMotif;
   colours?: readonly string[];
+  feather?: Feather;
 }
 
 /** Words drawn as lettering. */

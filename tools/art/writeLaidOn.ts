@@ -10,7 +10,7 @@ import { writeFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import type { GameNamespace } from "../../www/TamselBeaconQuest/GameNamespace";
 import { bindGame } from "../../www/TamselBeaconQuest/library/game";
-import { featuresLaidOn, piecesLaidOver } from "./piecesLaidOver";
+import { figureAssembly } from "./piecesLaidOver";
 import { pictureRoles } from "./roles";
 
 /** A namespace whose every function does nothing, so that frame scripts can run outside the game. */
@@ -19,12 +19,12 @@ export const inertGame = new Proxy({} as GameNamespace, { get: () => () => undef
 /** The table's source text. */
 export function laidOnSource(): string {
   bindGame(inertGame);
-  const table = featuresLaidOn(piecesLaidOver(), pictureRoles);
+  const table = figureAssembly(pictureRoles);
   const rows = Object.entries(table)
     .sort(([a], [b]) => (a < b ? -1 : 1))
     .map(([id, e]) => `  ${JSON.stringify(id)}: ${JSON.stringify(e)},`);
   return [
-    "/** Written by tools/art/writeLaidOn.ts from the library: what the clips lay over each piece. */",
+    "/** Written by tools/art/writeLaidOn.ts from the library: how the clips assemble each figure piece. */",
     'import type { LaidOn } from "../piecesLaidOver";',
     "",
     "export const laidOn: Readonly<Record<string, LaidOn>> = {",

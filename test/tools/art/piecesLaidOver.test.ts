@@ -9,7 +9,7 @@ import { rgbOf } from "../../../tools/art/draw/colour";
 import { drawRole } from "../../../tools/art/drawRole";
 import { figurePalettes } from "../../../tools/art/palettes";
 import type { FigureRole } from "../../../tools/art/pictureRole";
-import { featuresLaidOn, piecesLaidOver } from "../../../tools/art/piecesLaidOver";
+import { figureAssembly } from "../../../tools/art/piecesLaidOver";
 import { pictureRoles } from "../../../tools/art/roles";
 import { laidOn } from "../../../tools/art/roles/laidOn";
 import { inertGame } from "../../../tools/art/writeLaidOn";
@@ -40,7 +40,7 @@ function shareIn(role: FigureRole, id: string, box: readonly number[], colour: s
 describe("pieces the clips lay features over", () => {
   it("are the ones the library lays them over, as the roles record them", () => {
     // When a clip's layering changes, `npx tsx tools/art/writeLaidOn.ts` writes the table anew.
-    expect(featuresLaidOn(piecesLaidOver(), pictureRoles)).toEqual(laidOn);
+    expect(figureAssembly(pictureRoles)).toEqual(laidOn);
     expect(Object.keys(laidOn)).toEqual(expect.arrayContaining(["SFVF", "czj"]));
   });
 
@@ -51,7 +51,9 @@ describe("pieces the clips lay features over", () => {
 
   it("leave the laid eyes out, with a person's face under where the eyes go", () => {
     const people = Object.entries(laidOn).filter(
-      ([id]) => (pictureRoles[id] as FigureRole).figure in { child: 1, boy: 1, girl: 1, mother: 1 },
+      ([id, { leavesOut }]) =>
+        leavesOut.includes("eyes") &&
+        (pictureRoles[id] as FigureRole).figure in { child: 1, boy: 1, girl: 1, mother: 1 },
     );
     expect(people.length).toBeGreaterThan(0);
     for (const [id, { eyesAt }] of people) {

@@ -218,8 +218,17 @@ function blade(pen: Pen, colour: string, tip: string): void {
   pen.begin().moveTo(0.6, 0.98).quadTo(0.9, 0.75, 0.96, 0.5).quadTo(0.5, 0.7, 0.4, 0.94).close().fill(tip);
 }
 
+/** How thick a limb drawn from joint to joint is, as a share of its box's shorter side. */
+const jointedLimbWidth = 0.45;
+
+/** A limb's pen: from joint to joint where the clips say where it meets its neighbours, else along its box. */
+function limbPen(pen: Pen, look: FigureLook): Pen {
+  const joints = look.laidOn?.joints;
+  return joints ? pen.between(joints[0], joints[1], pen.short * jointedLimbWidth) : pen.along();
+}
+
 const arm: FigureDrawer = (pen0, look) => {
-  const pen = pen0.along();
+  const pen = limbPen(pen0, look);
   const { p, main, usual } = look;
   switch (look.build) {
     case "human":
@@ -268,7 +277,7 @@ const finger: FigureDrawer = (pen0, look) => {
 };
 
 const leg: FigureDrawer = (pen0, look) => {
-  const pen = pen0.along();
+  const pen = limbPen(pen0, look);
   const { p, main, usual } = look;
   switch (look.build) {
     case "human":

@@ -54,6 +54,7 @@ export const furniture: Record<
   | "bed"
   | "pillow"
   | "blanket"
+  | "turnedDownBlanket"
   | "chair"
   | "deckChair"
   | "table"
@@ -97,6 +98,14 @@ export const furniture: Record<
         .quadTo(0.5, 0.84, 0.02, 0.98);
       pen.quadTo(0.14, 0.5, 0.02, 0.02).close().paint(pillow);
       pen.begin().moveTo(0.14, 0.5).quadTo(0.5, 0.56, 0.86, 0.5).detail(stripe, 2.4);
+    },
+  },
+  turnedDownBlanket: {
+    colours: ["#7fb3e6", "#ffffff", "#f4c430"],
+    // The child sits up in it, her hands on the fold: the top of the picture stays clear.
+    draw: (pen, colours, random) => {
+      furniture.blanket.draw(pen.sub(0, 0.39, 1, 0.61), colours, random);
+      pen.begin().rect(0, 0.39, 1, 0.08, 0.03).paint(colours[1]);
     },
   },
   blanket: {

@@ -78,7 +78,12 @@ export const level23Roles: Readonly<Record<string, PictureRole>> = {
   },
 
   // Level 2: sky, sea and waves
-  Bitmap15: { kind: "backdrop", motif: "sky", role: "the sky across the top of the level-2 scene" },
+  Bitmap15: {
+    kind: "backdrop",
+    motif: "sky",
+    feather: { bottom: 0.1 },
+    role: "the sky across the top of the level-2 scene, fading into the sea at the horizon",
+  },
   Bitmap16: { kind: "scenery", motif: "cloud", role: "a bank of clouds in the level-2 sky (inferred)" },
   Bitmap35: {
     kind: "scenery",
@@ -94,9 +99,10 @@ export const level23Roles: Readonly<Record<string, PictureRole>> = {
   },
   Bitmap26: {
     kind: "scenery",
-    motif: "wave",
+    motif: "water",
     colours: SEA,
-    role: "the long still wave strip along the horizon",
+    feather: { bottom: 0.45 },
+    role: "the long still strip of sea along the horizon, under the sky's lower edge",
   },
   Bitmap27: { kind: "scenery", motif: "wave", colours: SEA, role: "a short still wave strip at the right" },
   Bitmap28: {
@@ -115,7 +121,9 @@ export const level23Roles: Readonly<Record<string, PictureRole>> = {
     kind: "scenery",
     motif: "water",
     colours: SEA,
-    role: "the water stirring around a boat's hull",
+    // It lies over the open sea in level 2 and over the wet sand in level 3.
+    feather: { left: 0.3, right: 0.3, top: 0.2, bottom: 0.35 },
+    role: "the water stirring around a boat's hull, fading into what lies round it",
   },
 
   // Level 2: the far lighthouse, built of six pieces
@@ -157,7 +165,11 @@ export const level23Roles: Readonly<Record<string, PictureRole>> = {
   },
 
   // Level 2: the sun
-  sunpng1: { kind: "scenery", motif: "sun", role: "the sun, calm and then hot" },
+  sunpng1: {
+    kind: "scenery",
+    motif: "hotSun",
+    role: "the sun, calm and then hot, lowered over the boat: its glow lets the scene through",
+  },
 
   // Level 2: the child's boat and what lies in it
   _185: { kind: "scenery", motif: "boatHull", role: "the child's boat, inner hull behind her" },
@@ -364,6 +376,7 @@ export const level23Roles: Readonly<Record<string, PictureRole>> = {
     kind: "scenery",
     motif: "sand",
     colours: SAND,
+    feather: { left: 0.3, right: 0.3, top: 0.3, bottom: 0.3 },
     role: "sand heaped at the foot of the board (inferred)",
   },
 
@@ -382,7 +395,13 @@ export const level23Roles: Readonly<Record<string, PictureRole>> = {
     colours: PEBBLE,
     role: "a pebble over the crab's hole (inferred)",
   },
-  _229: { kind: "scenery", motif: "sand", colours: SAND, role: "a sand heap in the foreground (inferred)" },
+  _229: {
+    kind: "scenery",
+    motif: "sand",
+    colours: SAND,
+    feather: { left: 0.3, right: 0.3, top: 0.3, bottom: 0.3 },
+    role: "a sand heap in the foreground (inferred)",
+  },
   _254: {
     kind: "scenery",
     motif: "grass",

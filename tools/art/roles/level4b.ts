@@ -272,7 +272,12 @@ export const level4bRoles: Readonly<Record<string, PictureRole>> = {
   _502: { kind: "effect", motif: "shadow", role: "the floor patch under the skeleton's feet" },
 
   // ---- the mother ----
-  face2221: { kind: "figure", figure: "mother", motif: "face", role: "the mother's face" },
+  face2221: {
+    kind: "figure",
+    figure: "mother",
+    motif: "head",
+    role: "the mother's head with her hair, her eyes and mouth laid over it",
+  },
   dasda: { kind: "figure", figure: "mother", motif: "body", role: "the mother's torso" },
   sdffdf: {
     kind: "figure",

@@ -133,9 +133,9 @@ export const menus2Roles: Readonly<Record<string, PictureRole>> = {
   _564: { kind: "scenery", motif: "cloud", role: "a cloud picture on the bedroom wall" },
   _540: {
     kind: "scenery",
-    motif: "blanket",
+    motif: "turnedDownBlanket",
     colours: ["#f7b6c8", "#ffffff"],
-    role: "the blanket over the child in bed",
+    role: "the blanket over the child in bed, turned down under her hands",
   },
 
   // ---- the mother on the win screen ----
