@@ -150,7 +150,9 @@ function drawCutOut(
   switch (role.kind) {
     case "figure": {
       const look = figureLook(role.figure, role.motif, role.slot, role.laidOn);
-      figureDrawers[role.motif](Pen.sticker(ctx, width, height, look.p.outline), look);
+      const s = role.scale ?? 1;
+      ctx.translate((width * (1 - s)) / 2, (height * (1 - s)) / 2);
+      figureDrawers[role.motif](Pen.sticker(ctx, width * s, height * s, look.p.outline), look);
       return;
     }
     case "lettering":

@@ -222,6 +222,8 @@ export interface FigureRole extends RoleBase {
   motif: FigureMotif;
   /** Which of the figure's colours it takes when not the motif's usual one (a dress in "outfit"). */
   slot?: PaletteSlot;
+  /** Drawn this much smaller, about the middle of its picture, where the clips place it larger than its look. */
+  scale?: number;
   /** What the figure's clips lay over this piece, which its drawing leaves out (filled in from the library). */
   laidOn?: LaidOn;
 }

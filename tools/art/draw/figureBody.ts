@@ -115,6 +115,19 @@ const body: FigureDrawer = (pen, look) => {
 
 const dress: FigureDrawer = (pen, look) => {
   const trim = look.usual ? look.p.trim : look.main;
+  if (look.figure === "child") {
+    // Her one dress in every view: straight, with a white hem, as her front view wears it.
+    pen
+      .begin()
+      .moveTo(0.2, 0)
+      .lineTo(0.8, 0)
+      .lineTo(0.92, 0.96)
+      .quadTo(0.5, 1.02, 0.08, 0.96)
+      .close()
+      .paint(look.main);
+    pen.begin().moveTo(0.1, 0.84).quadTo(0.5, 0.89, 0.9, 0.84).detail(trim, 3);
+    return;
+  }
   pen.begin().moveTo(0.3, 0).lineTo(0.7, 0).quadTo(0.72, 0.3, 1, 0.9);
   for (let i = 6; i > 0; i--) pen.quadTo((i - 0.5) / 6, 1.08, (i - 1) / 6, 0.9);
   pen.quadTo(0.28, 0.3, 0.3, 0).close().paint(look.main);

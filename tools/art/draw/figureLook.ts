@@ -36,7 +36,7 @@ export type Wear = "romper" | "shirt" | "dress" | "longDress" | "hoodie";
 
 /** The hair and clothes of the people; the rest wear none. */
 export const humanStyles: Readonly<Partial<Record<FigureName, { hair: HairStyle; wear: Wear }>>> = {
-  child: { hair: "curl", wear: "romper" },
+  child: { hair: "curl", wear: "dress" },
   boy: { hair: "short", wear: "shirt" },
   girl: { hair: "bunches", wear: "dress" },
   mother: { hair: "long", wear: "longDress" },

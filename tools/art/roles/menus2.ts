@@ -169,7 +169,12 @@ export const menus2Roles: Readonly<Record<string, PictureRole>> = {
 
   // ---- the child: head, hair, face and eyes ----
   _41: { kind: "figure", figure: "child", motif: "hair", role: "the child's hair, three-quarter view" },
-  _40: { kind: "figure", figure: "child", motif: "hair", slot: "trim", role: "a bow in the child's hair" },
+  _40: {
+    kind: "figure",
+    figure: "child",
+    motif: "hair",
+    role: "a tuft of the child's hair, where real art ties a bow",
+  },
   _42: { kind: "figure", figure: "child", motif: "face", role: "the child's face, three-quarter view" },
   dafdf: {
     kind: "figure",
@@ -180,14 +185,14 @@ export const menus2Roles: Readonly<Record<string, PictureRole>> = {
   _51: {
     kind: "figure",
     figure: "child",
-    motif: "eyeOpen",
-    role: "the child's open eye, three-quarter view",
+    motif: "eyeWhite",
+    role: "the child's open eye, three-quarter view (its pupil is a piece of its own)",
   },
   _51pngcopy: {
     kind: "figure",
     figure: "child",
-    motif: "eyeOpen",
-    role: "the child's open eye, second copy",
+    motif: "eyeWhite",
+    role: "the child's open eye, second copy (its pupil is a piece of its own)",
   },
   _52: {
     kind: "figure",
