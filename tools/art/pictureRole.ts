@@ -131,6 +131,7 @@ export const thingMotifs = [
   "chair",
   "deckChair",
   "table",
+  "partyTable", // a long table seen from before it: an oval top the dishes stand on, a cloth below
   "candle",
   "fireBasket",
   "window",

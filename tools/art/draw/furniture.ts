@@ -55,6 +55,7 @@ export const furniture: Record<
   | "pillow"
   | "blanket"
   | "turnedDownBlanket"
+  | "partyTable"
   | "chair"
   | "deckChair"
   | "table"
@@ -184,6 +185,18 @@ export const furniture: Record<
       for (const u of [0.1, 0.8]) pen.begin().rect(u, 0.2, 0.1, 0.8, 0.03).paint(legs);
       pen.begin().rect(0, 0, 1, 0.24, 0.06).paint(top);
       pen.begin().moveTo(0.04, 0.07).lineTo(0.96, 0.07).detail(lightOf(top, 0.3), 1.2);
+    },
+  },
+  partyTable: {
+    colours: ["#8a5a35", "#f3e6c8", "#6b3f22"],
+    // Its top narrows away from the viewer, so the diners seated behind its ends show above it.
+    draw: (pen, [top, cloth, rim]) => {
+      pen.begin().moveTo(0.03, 0.42).lineTo(0.97, 0.42).lineTo(0.92, 0.9);
+      for (let i = 8; i > 0; i--)
+        pen.quadTo(0.08 + (0.84 * (i - 0.5)) / 8, 1.02, 0.08 + (0.84 * (i - 1)) / 8, 0.9);
+      pen.close().paint(cloth);
+      pen.begin().ellipse(0.5, 0.42, 0.5, 0.34).paint(top);
+      pen.begin().ellipse(0.5, 0.43, 0.44, 0.27).detail(rim, 2);
     },
   },
   candle: {

@@ -12,9 +12,9 @@ export const level4bRoles: Readonly<Record<string, PictureRole>> = {
   },
   saw: {
     kind: "scenery",
-    motif: "table",
+    motif: "partyTable",
     colours: ["#8a5a35", "#f3e6c8", "#6b3f22"],
-    role: "the long party table with its cloth",
+    role: "the long party table with its cloth, its top narrowing behind so the diners at its ends show",
   },
   _475: {
     kind: "scenery",
