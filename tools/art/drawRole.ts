@@ -22,7 +22,15 @@ import { screenThings } from "./draw/screenThings";
 import { seaside } from "./draw/seaside";
 import { tableThings } from "./draw/tableThings";
 import { wholeDrawers } from "./draw/wholeFigure";
-import type { BackdropMotif, Feather, FigureMotif, PictureRole, ThingMotif, ThingRole } from "./pictureRole";
+import type {
+  BackdropMotif,
+  Feather,
+  FigureMotif,
+  Patch,
+  PictureRole,
+  ThingMotif,
+  ThingRole,
+} from "./pictureRole";
 
 export const figureDrawers: Readonly<Record<FigureMotif, FigureDrawer>> = {
   ...faceDrawers,
@@ -61,6 +69,7 @@ export function drawRole(
 ): void {
   if (role.kind === "backdrop") {
     drawBackdrop(ctx, role.motif, role.colours, width, height, seed);
+    for (const patch of role.patches ?? []) drawUnderPatch(ctx, patch, width, height);
     if (role.feather) featherEdges(ctx, role.feather, width, height);
     return;
   }
@@ -96,6 +105,23 @@ const config = {
   /** How much of the room a character's shadow on the wall hides. */
   shadowOpacity: 0.35,
 } as const;
+
+/**
+ * A thing a little larger than the patch laid over it, in the patch's colour: a rounded crate
+ * with a plank line, on which the patch then lies as its face.
+ */
+function drawUnderPatch(ctx: SKRSContext2D, { at, colour }: Patch, width: number, height: number): void {
+  const [u0, v0, u1, v1] = at;
+  const pad = 0.15;
+  const pen = Pen.full(ctx, width, height, outlineOf(colour)).sub(
+    u0 - (u1 - u0) * pad,
+    v0 - (v1 - v0) * pad,
+    (u1 - u0) * (1 + 2 * pad),
+    (v1 - v0) * (1 + 2 * pad),
+  );
+  pen.begin().rect(0, 0, 1, 1, 0.12).paint(colour);
+  pen.begin().moveTo(0.08, 0.5).lineTo(0.92, 0.5).detail(outlineOf(colour), 1.2);
+}
 
 /** Fades the picture out towards the sides `feather` names, each over its share of the picture. */
 function featherEdges(ctx: SKRSContext2D, feather: Feather, width: number, height: number): void {

@@ -249,11 +249,22 @@ export interface ThingRole extends RoleBase {
   feather?: Feather;
 }
 
+/**
+ * A flat patch a screen lays over a backdrop (left, top, right, bottom as fractions of the
+ * picture, and its colour): the backdrop draws a thing there in the patch's colour, a crate or
+ * a rock, so that the patch reads as part of the scene and not as a box laid on it.
+ */
+export interface Patch {
+  at: readonly [number, number, number, number];
+  colour: string;
+}
+
 export interface BackdropRole extends RoleBase {
   kind: "backdrop";
   motif: BackdropMotif;
   colours?: readonly string[];
   feather?: Feather;
+  patches?: readonly Patch[];
 }
 
 /** Words drawn as lettering. */

@@ -85,8 +85,20 @@ export const menus2Roles: Readonly<Record<string, PictureRole>> = {
 
   // ---- the level intro card ----
   step1: { kind: "backdrop", motif: "deck", role: "the level 1 intro card's backdrop" },
-  step2: { kind: "backdrop", motif: "seaAndSky", role: "the level 2 intro card's backdrop" },
-  step3: { kind: "backdrop", motif: "beach", role: "the level 3 intro card's backdrop" },
+  step2: {
+    kind: "backdrop",
+    motif: "seaAndSky",
+    // The card lays a grey patch on it right of its middle: a crate floating there.
+    patches: [{ at: [0.824, 0.481, 0.877, 0.527], colour: "#848484" }],
+    role: "the level 2 intro card's backdrop",
+  },
+  step3: {
+    kind: "backdrop",
+    motif: "beach",
+    // The card lays a brown patch on its lower left: a wooden crate on the sand.
+    patches: [{ at: [0.066, 0.717, 0.133, 0.788], colour: "#9F6243" }],
+    role: "the level 3 intro card's backdrop",
+  },
   step4: { kind: "backdrop", motif: "room", role: "the level 4 intro card's backdrop" },
   step5: {
     kind: "backdrop",
