@@ -112,6 +112,7 @@ export const thingMotifs = [
   "towel",
   "camera",
   "binoculars",
+  "binocularView", // what looking through binoculars shows: dark all round two joined round holes
   "bag",
   "book",
   "bookOpen",
@@ -130,6 +131,8 @@ export const thingMotifs = [
   "turnedDownBlanket", // a blanket turned down to the waist, its fold across, clear above
   "chair",
   "deckChair",
+  "poolFloat", // an inflated lounger lying on the water
+  "sunshade", // a striped canopy on its pole
   "table",
   "partyTable", // a long table seen from before it: an oval top the dishes stand on, a cloth below
   "candle",

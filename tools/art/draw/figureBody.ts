@@ -3,6 +3,7 @@
  * feet, shoes, tails, fins and bones. Long pieces are drawn along the box's longer side, their
  * joint end first (at the top, or the left in a wide box).
  */
+import { lightOf } from "./colour";
 import type { FigureDrawer, FigureLook } from "./figureLook";
 import type { Pen } from "./pen";
 
@@ -47,6 +48,7 @@ function torso(pen: Pen, look: FigureLook): void {
 
 /** An animal's round body with a paler belly; a bird's with a folded, dark-tipped wing. */
 function belly(pen: Pen, look: FigureLook): void {
+  if (look.build === "dolphin") return dolphinBody(pen, look);
   pen.begin().ellipse(0.5, 0.5, 0.5, 0.5).paint(look.main);
   if (!look.usual) return;
   if (look.build === "stork") {
@@ -67,6 +69,36 @@ function belly(pen: Pen, look: FigureLook): void {
     return;
   }
   pen.begin().ellipse(0.5, 0.6, 0.3, 0.34).fill(look.p.trim);
+}
+
+/**
+ * A dolphin's body leaping in an arch, its beak to the upper right and its tail stock at the
+ * bottom, where its clip sets its mouth and its tail; a paler belly and an eye.
+ */
+function dolphinBody(pen: Pen, look: FigureLook): void {
+  const { p } = look;
+  const outline = (q: Pen) =>
+    q
+      .moveTo(0.22, 0.98)
+      .quadTo(-0.04, 0.34, 0.56, 0.08)
+      .quadTo(0.8, 0.0, 0.98, 0.18)
+      .quadTo(0.86, 0.34, 0.74, 0.4)
+      .quadTo(0.56, 0.52, 0.66, 0.98)
+      .close();
+  outline(pen.begin()).paint(look.main);
+  if (!look.usual) return;
+  pen.within(outline, () => {
+    pen
+      .begin()
+      .moveTo(0.56, 1)
+      .quadTo(0.46, 0.5, 0.76, 0.36)
+      .lineTo(1, 0.24)
+      .lineTo(1, 1)
+      .close()
+      .fill(lightOf(look.main, 0.45));
+  });
+  outline(pen.begin()).stroke();
+  pen.begin().dot(0.7, 0.2, 0.025).fill(p.outline);
 }
 
 /** A ghost's sheet: a dome falling to a wavy hem. */

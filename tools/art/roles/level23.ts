@@ -65,16 +65,15 @@ export const level23Roles: Readonly<Record<string, PictureRole>> = {
   // Level 1: the floating pool chair and the binocular view
   _98: {
     kind: "scenery",
-    motif: "deckChair",
+    motif: "poolFloat",
     colours: ["#ff8a3d", "#ffffff", "#3fb6e0"],
     role: "the floating pool chair",
   },
   _68: { kind: "backdrop", motif: "seaAndSky", role: "the hazy sea and sky seen through the binoculars" },
   _71: {
     kind: "ui",
-    motif: "binoculars",
-    colours: ["#1b1b22", "#3a3a44"],
-    role: "the binocular frame laid over the view",
+    motif: "binocularView",
+    role: "the binocular frame laid over the view: dark all round the two eyepieces' holes",
   },
 
   // Level 2: sky, sea and waves

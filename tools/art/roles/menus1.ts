@@ -226,7 +226,7 @@ export const menus1Roles: Readonly<Record<string, PictureRole>> = {
   _116: { kind: "prop", motif: "towel", colours: propColours.towel, role: "the towel" },
   _161: {
     kind: "scenery",
-    motif: "blob",
+    motif: "sunshade",
     colours: ["#e8473c", "#ffffff", "#c98a4b"],
     role: "a sunshade over the deck chairs (inferred)",
   },
