@@ -46,9 +46,12 @@ function torso(pen: Pen, look: FigureLook): void {
   if (look.style.wear !== "shirt") for (const v of [0.34, 0.58]) pen.begin().dot(0.5, v, 0.05).paint(trim);
 }
 
-/** An animal's round body with a paler belly; a bird's with a folded, dark-tipped wing. */
+/** An animal's round body with a paler belly; a bird's with a folded, dark-tipped wing; a dolphin's arched. */
 function belly(pen: Pen, look: FigureLook): void {
-  if (look.build === "dolphin") return dolphinBody(pen, look);
+  if (look.build === "dolphin") {
+    dolphinBody(pen, look);
+    return;
+  }
   pen.begin().ellipse(0.5, 0.5, 0.5, 0.5).paint(look.main);
   if (!look.usual) return;
   if (look.build === "stork") {
