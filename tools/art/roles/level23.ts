@@ -354,7 +354,14 @@ export const level23Roles: Readonly<Record<string, PictureRole>> = {
     role: "the level-3 sky behind everything",
   },
   Bitmap36: { kind: "scenery", motif: "cloud", role: "a cloud at the top left of the beach sky (inferred)" },
-  Bitmap4: { kind: "scenery", motif: "water", colours: SEA, role: "the swelling sea surface off the beach" },
+  Bitmap4: {
+    kind: "scenery",
+    motif: "water",
+    colours: SEA,
+    // Its left end lies inside the stage, over the sky's lower edge.
+    feather: { left: 0.06 },
+    role: "the swelling sea surface off the beach, fading out at its left end",
+  },
   bgstep03: { kind: "scenery", motif: "sand", colours: SAND, role: "the beach's sand below the sea" },
   _541: { kind: "scenery", motif: "shoreWave", role: "a wave running onto the shore" },
   _542: { kind: "scenery", motif: "rock", colours: PEBBLE, role: "the foreground rocks at the lower left" },
