@@ -23,6 +23,11 @@ export interface ButtonLook {
    * that on screen the icon points its own way and the light falls from the upper left.
    */
   shown?: ButtonFlip;
+  /**
+   * Shown both flipped and not (on different screens): lit evenly from the front, so that it
+   * looks lit from above either way up.
+   */
+  evenLight?: boolean;
 }
 
 const style = {
@@ -50,7 +55,7 @@ export function drawButton(look: ButtonLook, width: number, height: number): Can
   const cy = height / 2;
   const r = Math.min(width, height) * (0.5 - style.margin);
   flip(ctx, look.shown, width, height);
-  drawDisc(ctx, look.hue, cx, cy, r);
+  drawDisc(ctx, look.hue, cx, cy, r, look.evenLight ?? false);
   // The icon is drawn whole on a layer of its own and then laid on with its shadow, so that the
   // shadow falls only outside the icon, never across its own overlapping strokes.
   const layer = createCanvas(width, height);
@@ -68,10 +73,11 @@ export function drawButton(look: ButtonLook, width: number, height: number): Can
   // A shadow is laid in picture pixels: drop it upwards in a picture shown upside down.
   ctx.shadowColor = `hsla(${look.hue}, 80%, 18%, 0.5)`;
   ctx.shadowBlur = r * style.iconShadowBlur;
-  ctx.shadowOffsetY = r * style.iconShadowDrop * (look.shown === "upsideDown" ? -1 : 1);
+  ctx.shadowOffsetY = look.evenLight ? 0 : r * style.iconShadowDrop * (look.shown === "upsideDown" ? -1 : 1);
   ctx.drawImage(layer, 0, 0);
   ctx.restore();
-  drawHighlight(ctx, cx, cy, r);
+  if (look.evenLight) drawRimLight(ctx, cx, cy, r);
+  else drawHighlight(ctx, cx, cy, r);
   return canvas;
 }
 
@@ -81,9 +87,11 @@ function flip(ctx: SKRSContext2D, shown: ButtonFlip | undefined, width: number, 
   if (shown === "upsideDown") ctx.setTransform(1, 0, 0, -1, 0, height);
 }
 
-/** The disc, lit from the upper left, and its darker rim. */
-function drawDisc(ctx: SKRSContext2D, hue: number, cx: number, cy: number, r: number): void {
-  const body = ctx.createRadialGradient(cx - r * 0.35, cy - r * 0.4, r * 0.05, cx, cy, r);
+/** The disc, lit from the upper left (or evenly from the front), and its darker rim. */
+function drawDisc(ctx: SKRSContext2D, hue: number, cx: number, cy: number, r: number, even: boolean): void {
+  const body = even
+    ? ctx.createRadialGradient(cx, cy, r * 0.05, cx, cy, r)
+    : ctx.createRadialGradient(cx - r * 0.35, cy - r * 0.4, r * 0.05, cx, cy, r);
   body.addColorStop(0, `hsl(${hue}, 95%, 72%)`);
   body.addColorStop(0.6, `hsl(${hue}, 88%, 52%)`);
   body.addColorStop(1, `hsl(${hue}, 85%, 38%)`);
@@ -97,6 +105,18 @@ function drawDisc(ctx: SKRSContext2D, hue: number, cx: number, cy: number, r: nu
   ctx.lineWidth = rim;
   ctx.strokeStyle = `hsl(${hue}, 80%, 27%)`;
   ctx.stroke();
+}
+
+/** A soft white ring just inside the rim, even all round: a front light for either way up. */
+function drawRimLight(ctx: SKRSContext2D, cx: number, cy: number, r: number): void {
+  const ring = ctx.createRadialGradient(cx, cy, r * 0.62, cx, cy, r * 0.9);
+  ring.addColorStop(0, "rgba(255, 255, 255, 0)");
+  ring.addColorStop(0.7, `rgba(255, 255, 255, ${style.highlightAlpha * 0.45})`);
+  ring.addColorStop(1, "rgba(255, 255, 255, 0)");
+  ctx.beginPath();
+  ctx.arc(cx, cy, r * 0.9, 0, Math.PI * 2);
+  ctx.fillStyle = ring;
+  ctx.fill();
 }
 
 /** A soft white sheen over the upper part of the disc, fading downwards. */

@@ -69,9 +69,10 @@ export const buttonLooks: Readonly<Record<string, ButtonLook>> = {
   BT_11: { icon: "replay", hue: 45 }, // the level-up popup's replay button
   BT_09: { icon: "home", hue: 200 }, // the level-up popup's home button
   BT_12: { icon: "replay", hue: 140 }, // the win screen's play-again button
-  // The arrow button: the intro card's start arrow shows it turned upside down (the light is
-  // drawn for that); the credits screen's back arrow shows it mirrored, pointing left.
-  nextbt: { icon: "next", hue: 130, shown: "upsideDown" },
+  // The arrow button: the intro card's start arrow shows it turned upside down; the credits
+  // screen's back arrow shows it upright and mirrored, pointing left. Lit evenly from the
+  // front, it looks lit from above on both.
+  nextbt: { icon: "next", hue: 130, shown: "upsideDown", evenLight: true },
 };
 
 /** How a sound id is voiced. */

@@ -22,7 +22,15 @@ import { screenThings } from "./draw/screenThings";
 import { seaside } from "./draw/seaside";
 import { tableThings } from "./draw/tableThings";
 import { wholeDrawers } from "./draw/wholeFigure";
-import type { BackdropMotif, FigureMotif, PictureRole, ThingMotif, ThingRole } from "./pictureRole";
+import type {
+  BackdropMotif,
+  Feather,
+  FigureMotif,
+  Patch,
+  PictureRole,
+  ThingMotif,
+  ThingRole,
+} from "./pictureRole";
 
 export const figureDrawers: Readonly<Record<FigureMotif, FigureDrawer>> = {
   ...faceDrawers,
@@ -61,6 +69,8 @@ export function drawRole(
 ): void {
   if (role.kind === "backdrop") {
     drawBackdrop(ctx, role.motif, role.colours, width, height, seed);
+    for (const patch of role.patches ?? []) drawUnderPatch(ctx, patch, width, height);
+    if (role.feather) featherEdges(ctx, role.feather, width, height);
     return;
   }
   // A lettering that fills a whole screen stands on a scene of its own, edge to edge.
@@ -76,6 +86,7 @@ export function drawRole(
     thingDrawings[role.motif].edgeToEdge
   ) {
     drawThing(ctx, role, width, height, seed, Pen.full);
+    if (role.feather) featherEdges(ctx, role.feather, width, height);
     return;
   }
   // Every drawing keeps inside its margin; the clip only makes sure that even a picture a few
@@ -94,6 +105,42 @@ const config = {
   /** How much of the room a character's shadow on the wall hides. */
   shadowOpacity: 0.35,
 } as const;
+
+/**
+ * A thing a little larger than the patch laid over it, in the patch's colour: a rounded crate
+ * with a plank line, on which the patch then lies as its face.
+ */
+function drawUnderPatch(ctx: SKRSContext2D, { at, colour }: Patch, width: number, height: number): void {
+  const [u0, v0, u1, v1] = at;
+  const pad = 0.15;
+  const pen = Pen.full(ctx, width, height, outlineOf(colour)).sub(
+    u0 - (u1 - u0) * pad,
+    v0 - (v1 - v0) * pad,
+    (u1 - u0) * (1 + 2 * pad),
+    (v1 - v0) * (1 + 2 * pad),
+  );
+  pen.begin().rect(0, 0, 1, 1, 0.12).paint(colour);
+  pen.begin().moveTo(0.08, 0.5).lineTo(0.92, 0.5).detail(outlineOf(colour), 1.2);
+}
+
+/** Fades the picture out towards the sides `feather` names, each over its share of the picture. */
+function featherEdges(ctx: SKRSContext2D, feather: Feather, width: number, height: number): void {
+  const image = ctx.getImageData(0, 0, width, height);
+  const { data } = image;
+  const ramp = (d: number, share: number | undefined) => (share ? Math.min(1, d / share) : 1);
+  for (let y = 0; y < height; y++) {
+    const v = (y + 0.5) / height;
+    const fy = ramp(v, feather.top) * ramp(1 - v, feather.bottom);
+    for (let x = 0; x < width; x++) {
+      const u = (x + 0.5) / width;
+      // Smoothstep, so the fade has no visible start.
+      const t = fy * ramp(u, feather.left) * ramp(1 - u, feather.right);
+      const i = (y * width + x) * 4 + 3;
+      data[i] = Math.round(data[i] * t * t * (3 - 2 * t));
+    }
+  }
+  ctx.putImageData(image, 0, 0);
+}
 
 /** Multiplies every pixel's alpha by `opacity`, so overlapping strokes stay one even shade. */
 function fade(ctx: SKRSContext2D, width: number, height: number, opacity: number): void {
@@ -128,8 +175,10 @@ function drawCutOut(
 ): void {
   switch (role.kind) {
     case "figure": {
-      const look = figureLook(role.figure, role.motif, role.slot);
-      figureDrawers[role.motif](Pen.sticker(ctx, width, height, look.p.outline), look);
+      const look = figureLook(role.figure, role.motif, role.slot, role.laidOn);
+      const s = role.scale ?? 1;
+      ctx.translate((width * (1 - s)) / 2, (height * (1 - s)) / 2);
+      figureDrawers[role.motif](Pen.sticker(ctx, width * s, height * s, look.p.outline), look);
       return;
     }
     case "lettering":

@@ -4,6 +4,8 @@
  * figure part takes, and the colours or words of the rest.
  */
 
+import type { LaidOn } from "./piecesLaidOver";
+
 /** How a picture sits in a scene. */
 export type PictureKind =
   /** Fills its whole rectangle behind a screen or a level (sky and sea, a deck, a room). */
@@ -110,6 +112,7 @@ export const thingMotifs = [
   "towel",
   "camera",
   "binoculars",
+  "binocularView", // what looking through binoculars shows: dark all round two joined round holes
   "bag",
   "book",
   "bookOpen",
@@ -125,9 +128,13 @@ export const thingMotifs = [
   "bed",
   "pillow",
   "blanket",
+  "turnedDownBlanket", // a blanket turned down to the waist, its fold across, clear above
   "chair",
   "deckChair",
+  "poolFloat", // an inflated lounger lying on the water
+  "sunshade", // a striped canopy on its pole
   "table",
+  "partyTable", // a long table seen from before it: an oval top the dishes stand on, a cloth below
   "candle",
   "fireBasket",
   "window",
@@ -158,6 +165,7 @@ export const thingMotifs = [
   "lighthouse",
   "cloud",
   "sun",
+  "hotSun", // a small hot sun high in its picture, the rest a faint glow that lets the scene through
   "moon",
   "star",
   "bird",
@@ -218,6 +226,21 @@ export interface FigureRole extends RoleBase {
   motif: FigureMotif;
   /** Which of the figure's colours it takes when not the motif's usual one (a dress in "outfit"). */
   slot?: PaletteSlot;
+  /** Drawn this much smaller, about the middle of its picture, where the clips place it larger than its look. */
+  scale?: number;
+  /** What the figure's clips lay over this piece, which its drawing leaves out (filled in from the library). */
+  laidOn?: LaidOn;
+}
+
+/**
+ * Which sides of a piece of sea, sky or sand fade out, and over what share of the picture: a
+ * piece the scene lays over more of the same blends into it there instead of ending in a seam.
+ */
+export interface Feather {
+  left?: number;
+  right?: number;
+  top?: number;
+  bottom?: number;
 }
 
 /** A thing, a backdrop, a button or an effect. */
@@ -226,12 +249,25 @@ export interface ThingRole extends RoleBase {
   motif: ThingMotif;
   /** Main colour first, then a second and an accent; each motif has its own defaults. */
   colours?: readonly string[];
+  feather?: Feather;
+}
+
+/**
+ * A flat patch a screen lays over a backdrop (left, top, right, bottom as fractions of the
+ * picture, and its colour): the backdrop draws a thing there in the patch's colour, a crate or
+ * a rock, so that the patch reads as part of the scene and not as a box laid on it.
+ */
+export interface Patch {
+  at: readonly [number, number, number, number];
+  colour: string;
 }
 
 export interface BackdropRole extends RoleBase {
   kind: "backdrop";
   motif: BackdropMotif;
   colours?: readonly string[];
+  feather?: Feather;
+  patches?: readonly Patch[];
 }
 
 /** Words drawn as lettering. */

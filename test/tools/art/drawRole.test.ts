@@ -46,7 +46,9 @@ const thing = (motif: (typeof thingMotifs)[number]): PictureRole => ({ kind: "pr
 
 /** Stretches of sea and sand run to their sides and bottom, to meet the next stretch. */
 const edgeToEdge: readonly ThingMotif[] = ["water", "sand"];
-const cutOuts = thingMotifs.filter((m) => !edgeToEdge.includes(m) && m !== "shoreWave");
+const cutOuts = thingMotifs.filter(
+  (m) => !edgeToEdge.includes(m) && m !== "shoreWave" && m !== "binocularView",
+);
 
 describe("drawRole", () => {
   // Wide, tall and square: the drawings stretch and turn to fill whatever box they are given.
@@ -102,6 +104,21 @@ describe("drawRole", () => {
       expect(alpha(x, y), `${x},${y}`).toBe(255);
     expect(alpha(0, 0)).toBe(0);
     expect(alpha(w - 1, 0)).toBe(0);
+  });
+
+  it("draws the view through binoculars dark to its very edges, the scene showing through two holes in its middle", () => {
+    // Its picture is laid over the whole scene, several times the stage's size.
+    const [w, h] = [400, 300];
+    const data = pixels(thing("binocularView"), w, h);
+    const alpha = (x: number, y: number) => data[(y * w + x) * 4 + 3];
+    expect([alpha(0, 0), alpha(w - 1, h - 1), alpha(w >> 1, 2), alpha(w >> 2, h >> 1)]).toEqual([
+      255, 255, 255, 255,
+    ]);
+    expect([
+      alpha(w >> 1, h >> 1),
+      alpha(Math.round(w * 0.42), h >> 1),
+      alpha(Math.round(w * 0.58), h >> 1),
+    ]).toEqual([0, 0, 0]);
   });
 
   it("draws a wave on the beach as a thin wash from side to side, the beach showing above and below it", () => {

@@ -180,14 +180,56 @@ export const backdrops: Record<
     colours: ["#c9895a", "#6b4226", "#1b2450"],
     draw: (pen, [wall, floor, night], random) => {
       band(pen, 0, 0.72, wall);
-      // Stone courses of the round tower wall, in a flat shade.
+      // The round tower wall: darker as it curves away at both sides, its stone courses bowed,
+      // and joints between the stones that close up towards the sides.
+      for (const [u0, u1] of [
+        [0, 0.12],
+        [0.88, 1],
+      ] as const)
+        pen
+          .begin()
+          .rect(u0, 0, u1 - u0, 0.72)
+          .fill(shadeOf(wall, 0.35), 0.5);
       const course = shadeOf(wall, 0.18);
-      for (let v = 0.1; v < 0.7; v += 0.1)
+      for (let v = 0.1; v < 0.7; v += 0.1) {
         pen
           .begin()
           .moveTo(0, v)
-          .quadTo(0.5, v + 0.03, 1, v)
+          .quadTo(0.5, v + 0.07, 1, v)
           .detail(course, 0.7);
+        for (const u of [0.06, 0.17, 0.32, 0.5, 0.68, 0.83, 0.94]) {
+          const bow = 0.07 * (1 - ((u - 0.5) / 0.5) ** 2);
+          const shift = (Math.round(v * 10) % 2) * 0.04;
+          pen
+            .begin()
+            .moveTo(u + shift, v - 0.1 + bow)
+            .lineTo(u + shift, v + bow)
+            .detail(course, 0.6);
+        }
+      }
+      // The stair that winds up the tower to the lantern, at the right.
+      const step = shadeOf(floor, 0.1);
+      for (let i = 0; i < 6; i++) {
+        const v = 0.66 - i * 0.1;
+        pen
+          .begin()
+          .rect(0.86 + (i % 2) * 0.03, v, 0.11, 0.035, 0.01)
+          .paint(step);
+        pen
+          .begin()
+          .moveTo(0.9 + (i % 2) * 0.03, v)
+          .lineTo(0.9 + (i % 2) * 0.03, v - 0.09)
+          .detail(step, 1.2);
+      }
+      pen
+        .begin()
+        .moveTo(0.9, 0.57)
+        .lineTo(0.93, 0.47)
+        .lineTo(0.9, 0.37)
+        .lineTo(0.93, 0.27)
+        .lineTo(0.9, 0.17)
+        .lineTo(0.93, 0.07)
+        .detail(step, 1.6);
       band(pen, 0, 0.06, shadeOf(wall, 0.45));
       const [wu, wv] = pen.round(0.34);
       nightWindow(

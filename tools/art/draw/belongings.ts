@@ -2,11 +2,14 @@
  * Toys and belongings: a ball, a swim ring, a towel, a camera, binoculars, a bag, books, a stick,
  * a paddle, the band's instruments, a broom, a padlock and a framed picture.
  */
+
 import { lightOf, shadeOf } from "./colour";
 import type { ThingDrawing } from "./drawing";
+import type { Pen } from "./pen";
 
 export const belongings: Record<
   | "ball"
+  | "binocularView"
   | "swimRing"
   | "towel"
   | "camera"
@@ -121,6 +124,20 @@ export const belongings: Record<
           .paint(lens);
       }
     },
+  },
+  binocularView: {
+    colours: ["#0d0d12", "#3a3a44", "#ffffff"],
+    // The clips lay it over the whole view, much larger than the stage, its holes in the middle.
+    draw: (pen, [dark]) => {
+      const holes = (q: Pen) => q.ellipse(0.455, 0.5, 0.09, 0.125).ellipse(0.545, 0.5, 0.09, 0.125);
+      pen.begin().rect(0, 0, 1, 1).fill(dark);
+      const { ctx } = pen;
+      ctx.save();
+      ctx.globalCompositeOperation = "destination-out";
+      holes(pen.begin()).fill("#000000");
+      ctx.restore();
+    },
+    edgeToEdge: true,
   },
   bag: {
     colours: ["#e67e22", "#a84f12", "#ffd23f"],

@@ -3,6 +3,7 @@
  * feet, shoes, tails, fins and bones. Long pieces are drawn along the box's longer side, their
  * joint end first (at the top, or the left in a wide box).
  */
+import { lightOf } from "./colour";
 import type { FigureDrawer, FigureLook } from "./figureLook";
 import type { Pen } from "./pen";
 
@@ -45,8 +46,12 @@ function torso(pen: Pen, look: FigureLook): void {
   if (look.style.wear !== "shirt") for (const v of [0.34, 0.58]) pen.begin().dot(0.5, v, 0.05).paint(trim);
 }
 
-/** An animal's round body with a paler belly; a bird's with a folded, dark-tipped wing. */
+/** An animal's round body with a paler belly; a bird's with a folded, dark-tipped wing; a dolphin's arched. */
 function belly(pen: Pen, look: FigureLook): void {
+  if (look.build === "dolphin") {
+    dolphinBody(pen, look);
+    return;
+  }
   pen.begin().ellipse(0.5, 0.5, 0.5, 0.5).paint(look.main);
   if (!look.usual) return;
   if (look.build === "stork") {
@@ -67,6 +72,36 @@ function belly(pen: Pen, look: FigureLook): void {
     return;
   }
   pen.begin().ellipse(0.5, 0.6, 0.3, 0.34).fill(look.p.trim);
+}
+
+/**
+ * A dolphin's body leaping in an arch, its beak to the upper right and its tail stock at the
+ * bottom, where its clip sets its mouth and its tail; a paler belly and an eye.
+ */
+function dolphinBody(pen: Pen, look: FigureLook): void {
+  const { p } = look;
+  const outline = (q: Pen) =>
+    q
+      .moveTo(0.22, 0.98)
+      .quadTo(-0.04, 0.34, 0.56, 0.08)
+      .quadTo(0.8, 0.0, 0.98, 0.18)
+      .quadTo(0.86, 0.34, 0.74, 0.4)
+      .quadTo(0.56, 0.52, 0.66, 0.98)
+      .close();
+  outline(pen.begin()).paint(look.main);
+  if (!look.usual) return;
+  pen.within(outline, () => {
+    pen
+      .begin()
+      .moveTo(0.56, 1)
+      .quadTo(0.46, 0.5, 0.76, 0.36)
+      .lineTo(1, 0.24)
+      .lineTo(1, 1)
+      .close()
+      .fill(lightOf(look.main, 0.45));
+  });
+  outline(pen.begin()).stroke();
+  pen.begin().dot(0.7, 0.2, 0.025).fill(p.outline);
 }
 
 /** A ghost's sheet: a dome falling to a wavy hem. */
@@ -115,6 +150,19 @@ const body: FigureDrawer = (pen, look) => {
 
 const dress: FigureDrawer = (pen, look) => {
   const trim = look.usual ? look.p.trim : look.main;
+  if (look.figure === "child") {
+    // Her one dress in every view: straight, with a white hem, as her front view wears it.
+    pen
+      .begin()
+      .moveTo(0.2, 0)
+      .lineTo(0.8, 0)
+      .lineTo(0.92, 0.96)
+      .quadTo(0.5, 1.02, 0.08, 0.96)
+      .close()
+      .paint(look.main);
+    pen.begin().moveTo(0.1, 0.84).quadTo(0.5, 0.89, 0.9, 0.84).detail(trim, 3);
+    return;
+  }
   pen.begin().moveTo(0.3, 0).lineTo(0.7, 0).quadTo(0.72, 0.3, 1, 0.9);
   for (let i = 6; i > 0; i--) pen.quadTo((i - 0.5) / 6, 1.08, (i - 1) / 6, 0.9);
   pen.quadTo(0.28, 0.3, 0.3, 0).close().paint(look.main);
@@ -218,8 +266,17 @@ function blade(pen: Pen, colour: string, tip: string): void {
   pen.begin().moveTo(0.6, 0.98).quadTo(0.9, 0.75, 0.96, 0.5).quadTo(0.5, 0.7, 0.4, 0.94).close().fill(tip);
 }
 
+/** How thick a limb drawn from joint to joint is, as a share of its box's shorter side. */
+const jointedLimbWidth = 0.45;
+
+/** A limb's pen: from joint to joint where the clips say where it meets its neighbours, else along its box. */
+function limbPen(pen: Pen, look: FigureLook): Pen {
+  const joints = look.laidOn?.joints;
+  return joints ? pen.between(joints[0], joints[1], pen.short * jointedLimbWidth) : pen.along();
+}
+
 const arm: FigureDrawer = (pen0, look) => {
-  const pen = pen0.along();
+  const pen = limbPen(pen0, look);
   const { p, main, usual } = look;
   switch (look.build) {
     case "human":
@@ -268,7 +325,7 @@ const finger: FigureDrawer = (pen0, look) => {
 };
 
 const leg: FigureDrawer = (pen0, look) => {
-  const pen = pen0.along();
+  const pen = limbPen(pen0, look);
   const { p, main, usual } = look;
   switch (look.build) {
     case "human":

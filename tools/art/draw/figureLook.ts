@@ -4,6 +4,7 @@
  */
 import { type FigurePalette, figurePalettes } from "../palettes";
 import type { FigureMotif, FigureName, PaletteSlot } from "../pictureRole";
+import type { LaidOn } from "../piecesLaidOver";
 import type { Pen } from "./pen";
 
 /** The body plans the pieces are drawn from. */
@@ -35,7 +36,7 @@ export type Wear = "romper" | "shirt" | "dress" | "longDress" | "hoodie";
 
 /** The hair and clothes of the people; the rest wear none. */
 export const humanStyles: Readonly<Partial<Record<FigureName, { hair: HairStyle; wear: Wear }>>> = {
-  child: { hair: "curl", wear: "romper" },
+  child: { hair: "curl", wear: "dress" },
   boy: { hair: "short", wear: "shirt" },
   girl: { hair: "bunches", wear: "dress" },
   mother: { hair: "long", wear: "longDress" },
@@ -92,6 +93,8 @@ export interface FigureLook {
   /** Eye whites and teeth. */
   white: string;
   style: { hair: HairStyle; wear: Wear };
+  /** What the clips lay over the piece: features it leaves out, where the laid eyes are. */
+  laidOn?: LaidOn;
 }
 
 export type FigureDrawer = (pen: Pen, look: FigureLook) => void;
@@ -99,7 +102,12 @@ export type FigureDrawer = (pen: Pen, look: FigureLook) => void;
 /** The dark of a character's shadow on the wall. */
 const shadowColour = "#1f1a2e";
 
-export function figureLook(figure: FigureName, motif: FigureMotif, slot?: PaletteSlot): FigureLook {
+export function figureLook(
+  figure: FigureName,
+  motif: FigureMotif,
+  slot?: PaletteSlot,
+  laidOn?: LaidOn,
+): FigureLook {
   const dark = motif === "silhouette";
   const colours = figurePalettes[figure];
   const p = dark ? mapSlots(() => shadowColour) : colours;
@@ -112,6 +120,7 @@ export function figureLook(figure: FigureName, motif: FigureMotif, slot?: Palett
     usual: chosen === usualSlots[motif],
     white: dark ? shadowColour : "#ffffff",
     style: humanStyles[figure] ?? { hair: "short", wear: "shirt" },
+    laidOn,
   };
 }
 

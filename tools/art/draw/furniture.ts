@@ -54,6 +54,10 @@ export const furniture: Record<
   | "bed"
   | "pillow"
   | "blanket"
+  | "turnedDownBlanket"
+  | "partyTable"
+  | "poolFloat"
+  | "sunshade"
   | "chair"
   | "deckChair"
   | "table"
@@ -97,6 +101,14 @@ export const furniture: Record<
         .quadTo(0.5, 0.84, 0.02, 0.98);
       pen.quadTo(0.14, 0.5, 0.02, 0.02).close().paint(pillow);
       pen.begin().moveTo(0.14, 0.5).quadTo(0.5, 0.56, 0.86, 0.5).detail(stripe, 2.4);
+    },
+  },
+  turnedDownBlanket: {
+    colours: ["#7fb3e6", "#ffffff", "#f4c430"],
+    // The child sits up in it, her hands on the fold: the top of the picture stays clear.
+    draw: (pen, colours, random) => {
+      furniture.blanket.draw(pen.sub(0, 0.39, 1, 0.61), colours, random);
+      pen.begin().rect(0, 0.39, 1, 0.08, 0.03).paint(colours[1]);
     },
   },
   blanket: {
@@ -175,6 +187,55 @@ export const furniture: Record<
       for (const u of [0.1, 0.8]) pen.begin().rect(u, 0.2, 0.1, 0.8, 0.03).paint(legs);
       pen.begin().rect(0, 0, 1, 0.24, 0.06).paint(top);
       pen.begin().moveTo(0.04, 0.07).lineTo(0.96, 0.07).detail(lightOf(top, 0.3), 1.2);
+    },
+  },
+  poolFloat: {
+    colours: ["#ff8a3d", "#ffffff", "#3fb6e0"],
+    // Puffed tubes side by side with a raised pillow at one end, lying on a ripple of water.
+    draw: (pen, [tube, stripe, water]) => {
+      pen.begin().ellipse(0.5, 0.86, 0.5, 0.12).fill(water, 0.45);
+      pen.begin().rect(0.04, 0.46, 0.92, 0.38, 0.19).paint(tube);
+      for (const u of [0.3, 0.48, 0.66]) pen.begin().moveTo(u, 0.5).lineTo(u, 0.8).detail(stripe, 2);
+      pen.begin().rect(0.74, 0.3, 0.22, 0.3, 0.12).paint(stripe);
+      pen.begin().moveTo(0.08, 0.56).quadTo(0.4, 0.5, 0.7, 0.56).detail(stripe, 1.4);
+    },
+  },
+  sunshade: {
+    colours: ["#e8473c", "#ffffff", "#c98a4b"],
+    // A canopy in stripes, its scalloped edge, and the pole it stands on.
+    draw: (pen, [cloth, stripe, pole]) => {
+      pen.begin().rect(0.47, 0.3, 0.06, 0.7, 0.02).paint(pole);
+      const canopy = (q: Pen) => {
+        q.moveTo(0.02, 0.42).quadTo(0.1, 0.02, 0.5, 0.02).quadTo(0.9, 0.02, 0.98, 0.42);
+        for (let i = 5; i > 0; i--)
+          q.quadTo(0.02 + (0.96 * (i - 0.5)) / 5, 0.5, 0.02 + (0.96 * (i - 1)) / 5, 0.42);
+        return q.close();
+      };
+      canopy(pen.begin()).fill(cloth);
+      pen.within(canopy, () => {
+        for (const u of [0.2, 0.5, 0.8])
+          pen
+            .begin()
+            .moveTo(0.5, 0)
+            .lineTo(u - 0.08, 0.5)
+            .lineTo(u + 0.08, 0.5)
+            .close()
+            .fill(stripe);
+      });
+      canopy(pen.begin()).stroke();
+      pen.begin().dot(0.5, 0.03, 0.03).paint(pole);
+    },
+  },
+  partyTable: {
+    colours: ["#8a5a35", "#f3e6c8", "#6b3f22"],
+    // Its top narrows away from the viewer, so the diners seated behind its ends show above it.
+    draw: (pen, [top, cloth, rim]) => {
+      pen.begin().moveTo(0.03, 0.42).lineTo(0.97, 0.42).lineTo(0.92, 0.9);
+      for (let i = 8; i > 0; i--)
+        pen.quadTo(0.08 + (0.84 * (i - 0.5)) / 8, 1.02, 0.08 + (0.84 * (i - 1)) / 8, 0.9);
+      pen.close().paint(cloth);
+      pen.begin().ellipse(0.5, 0.42, 0.5, 0.34).paint(top);
+      pen.begin().ellipse(0.5, 0.43, 0.44, 0.27).detail(rim, 2);
     },
   },
   candle: {

@@ -16,6 +16,7 @@ export const landAndSky: Record<
   | "lighthouse"
   | "cloud"
   | "sun"
+  | "hotSun"
   | "moon"
   | "star"
   | "bird",
@@ -151,6 +152,27 @@ export const landAndSky: Record<
       // The disc stays small in its picture, which leaves room for the sun's glow in real art.
       pen.begin().ellipse(0.5, 0.5, 0.14, 0.14).paint(disc);
       pen.begin().ellipse(0.46, 0.46, 0.04, 0.03).fill(light);
+    },
+  },
+  hotSun: {
+    colours: ["#ffd23f", "#ff9f1c", "#fff3b0"],
+    // High in its picture, so that lowered over a scene it burns above the heads, not over them.
+    draw: (pen, [disc, rays, light]) => {
+      for (const [r, alpha] of [
+        [0.46, 0.08],
+        [0.36, 0.1],
+        [0.26, 0.14],
+      ] as const)
+        pen
+          .begin()
+          .ellipse(0.5, 0.34, r, Math.min(r * 0.8, 0.3))
+          .fill(light, alpha);
+      pen
+        .begin()
+        .poly(starPoints(0.5, 0.34, 0.15, 0.11, 12))
+        .paint(rays);
+      pen.begin().ellipse(0.5, 0.34, 0.095, 0.095).paint(disc);
+      pen.begin().ellipse(0.47, 0.31, 0.03, 0.022).fill(light);
     },
   },
   moon: {

@@ -85,6 +85,32 @@ export class Pen {
     return new Pen(this.ctx, [c, d, a, b, e, f], this.line, this.outline);
   }
 
+  /**
+   * A pen whose v runs from the point p to the point q of this box (its ends reaching half a
+   * width past them, so round ends centre on them) and whose u spans `width` pixels across: a
+   * limb drawn from joint to joint.
+   */
+  between(p: readonly [number, number], q: readonly [number, number], width: number): Pen {
+    const [px, py] = this.at(p[0], p[1]);
+    const [qx, qy] = this.at(q[0], q[1]);
+    const length = Math.hypot(qx - px, qy - py) || 1;
+    const [dx, dy] = [(qx - px) / length, (qy - py) / length];
+    const ext = width / 2;
+    return new Pen(
+      this.ctx,
+      [
+        -dy * width,
+        dx * width,
+        dx * (length + 2 * ext),
+        dy * (length + 2 * ext),
+        px - dx * ext + (dy * width) / 2,
+        py - dy * ext - (dx * width) / 2,
+      ],
+      this.line,
+      this.outline,
+    );
+  }
+
   /** The same box, drawn mirrored left to right. */
   mirror(): Pen {
     const [a, b, c, d, e, f] = this.m;

@@ -8,15 +8,19 @@ import type { Build, FigureDrawer, FigureLook } from "./figureLook";
 import type { Pen } from "./pen";
 
 /** Two dot eyes and a smile, on a face centred at (u, v) of half-width r. */
+/** Whether the figure's clips lay eyes of their own over this picture. */
+const eyesLaidOn = (look: FigureLook): boolean => look.laidOn?.leavesOut.includes("eyes") ?? false;
+
 function features(pen: Pen, look: FigureLook, u: number, v: number, r: number, scared = false): void {
   const { p } = look;
   const [, rv] = pen.round(0.04);
   const dot = Math.max(rv, 0.012);
-  for (const side of [-1, 1])
-    pen
-      .begin()
-      .ellipse(u + side * r * 0.38, v, r * 0.13, dot * 1.3)
-      .fill(p.eye);
+  if (!eyesLaidOn(look))
+    for (const side of [-1, 1])
+      pen
+        .begin()
+        .ellipse(u + side * r * 0.38, v, r * 0.13, dot * 1.3)
+        .fill(p.eye);
   if (scared)
     pen
       .begin()
@@ -32,11 +36,15 @@ function features(pen: Pen, look: FigureLook, u: number, v: number, r: number, s
 function person(pen: Pen, look: FigureLook): void {
   const { p, style } = look;
   const baby = look.figure === "child";
-  const headR = baby ? 0.3 : 0.22;
+  // Where the clips lay the eyes, the head is drawn round them: wide enough for both eyes, with
+  // the eyes a little below its middle.
+  const eyes = look.laidOn?.eyesAt;
+  const eyesSpan = eyes ? (eyes[2] - eyes[0]) / 2 : 0;
+  const headR = Math.max(baby ? 0.3 : 0.22, eyesSpan / 0.7);
   // Room above the head for a curl, an afro or headphones.
   const [, hv] = pen.round(headR);
   const headRv = Math.min(hv, headR * 0.82);
-  const headV = headRv / 0.82;
+  const headV = eyes ? Math.max(headRv * 1.05, (eyes[1] + eyes[3]) / 2 - headRv * 0.1) : headRv / 0.82;
   const top = headV + headRv;
   const legTop = baby ? 0.74 : 0.68;
   // Long hair falls behind the shoulders.
@@ -129,11 +137,12 @@ function ghost(pen: Pen, look: FigureLook): void {
       .ellipse(0.5 + side * 0.41, 0.6, 0.06, 0.1)
       .paint(look.p.outfit);
   const { p } = look;
-  for (const side of [-1, 1])
-    pen
-      .begin()
-      .ellipse(0.5 + side * 0.16, 0.4, 0.08, horror ? 0.1 : 0.08)
-      .fill(p.eye);
+  if (!eyesLaidOn(look))
+    for (const side of [-1, 1])
+      pen
+        .begin()
+        .ellipse(0.5 + side * 0.16, 0.4, 0.08, horror ? 0.1 : 0.08)
+        .fill(p.eye);
   if (horror) pen.begin().ellipse(0.5, 0.64, 0.14, 0.12).fill(p.mouth);
   else
     pen

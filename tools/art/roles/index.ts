@@ -3,6 +3,7 @@
  * The tables are split by where the pictures are mostly used.
  */
 import type { PictureRole } from "../pictureRole";
+import { laidOn } from "./laidOn";
 import { level4aRoles } from "./level4a";
 import { level4bRoles } from "./level4b";
 import { level23Roles } from "./level23";
@@ -11,7 +12,42 @@ import { menus2Roles } from "./menus2";
 
 const tables = [menus1Roles, menus2Roles, level23Roles, level4aRoles, level4bRoles];
 
-export const pictureRoles: Readonly<Record<string, PictureRole>> = Object.assign({}, ...tables);
+/**
+ * The child's eye pieces of her three-quarter view: the clips place them a good third larger
+ * than her front view's, so they are drawn smaller in their pictures, and she has one face.
+ */
+const threeQuarterEyes = [
+  ["_33", "_51", "_51pngcopy", "_52", "_52pngcopy", "_53", "_53pngcopy", "_36", "_37"],
+  [
+    "_34",
+    "_34pngcopy",
+    "_34pngcopy2",
+    "_34pngcopy3",
+    "_35",
+    "_35pngcopy",
+    "_35pngcopy2",
+    "_35pngcopy3",
+    "_474",
+  ],
+].flat();
+const threeQuarterEyeScale = 0.72;
+
+/**
+ * Every role, a figure's piece with what its clips lay over it (worked out from the library, see
+ * writeLaidOn), so that its drawing leaves those out.
+ */
+export const pictureRoles: Readonly<Record<string, PictureRole>> = Object.fromEntries(
+  Object.entries(Object.assign({}, ...tables) as Record<string, PictureRole>).map(([id, role]) => [
+    id,
+    role.kind === "figure"
+      ? {
+          ...role,
+          ...(laidOn[id] ? { laidOn: laidOn[id] } : {}),
+          ...(threeQuarterEyes.includes(id) ? { scale: threeQuarterEyeScale } : {}),
+        }
+      : role,
+  ]),
+);
 
 /** Ids given a role by more than one table (a table test keeps this empty). */
 export const rolesGivenTwice: readonly string[] = tables

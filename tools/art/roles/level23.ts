@@ -1,4 +1,5 @@
 import type { PictureRole } from "../pictureRole";
+import { propColours } from "./propColours";
 
 const SEA = ["#4f9fd8", "#a6d8f3", "#ffffff"] as const;
 const FOAM = ["#e6f6fc", "#bfe6f5", "#ffffff"] as const;
@@ -64,20 +65,24 @@ export const level23Roles: Readonly<Record<string, PictureRole>> = {
   // Level 1: the floating pool chair and the binocular view
   _98: {
     kind: "scenery",
-    motif: "deckChair",
+    motif: "poolFloat",
     colours: ["#ff8a3d", "#ffffff", "#3fb6e0"],
     role: "the floating pool chair",
   },
   _68: { kind: "backdrop", motif: "seaAndSky", role: "the hazy sea and sky seen through the binoculars" },
   _71: {
     kind: "ui",
-    motif: "binoculars",
-    colours: ["#1b1b22", "#3a3a44"],
-    role: "the binocular frame laid over the view",
+    motif: "binocularView",
+    role: "the binocular frame laid over the view: dark all round the two eyepieces' holes",
   },
 
   // Level 2: sky, sea and waves
-  Bitmap15: { kind: "backdrop", motif: "sky", role: "the sky across the top of the level-2 scene" },
+  Bitmap15: {
+    kind: "backdrop",
+    motif: "sky",
+    feather: { bottom: 0.1 },
+    role: "the sky across the top of the level-2 scene, fading into the sea at the horizon",
+  },
   Bitmap16: { kind: "scenery", motif: "cloud", role: "a bank of clouds in the level-2 sky (inferred)" },
   Bitmap35: {
     kind: "scenery",
@@ -93,9 +98,10 @@ export const level23Roles: Readonly<Record<string, PictureRole>> = {
   },
   Bitmap26: {
     kind: "scenery",
-    motif: "wave",
+    motif: "water",
     colours: SEA,
-    role: "the long still wave strip along the horizon",
+    feather: { bottom: 0.45 },
+    role: "the long still strip of sea along the horizon, under the sky's lower edge",
   },
   Bitmap27: { kind: "scenery", motif: "wave", colours: SEA, role: "a short still wave strip at the right" },
   Bitmap28: {
@@ -114,7 +120,9 @@ export const level23Roles: Readonly<Record<string, PictureRole>> = {
     kind: "scenery",
     motif: "water",
     colours: SEA,
-    role: "the water stirring around a boat's hull",
+    // It lies over the open sea in level 2 and over the wet sand in level 3.
+    feather: { left: 0.3, right: 0.3, top: 0.2, bottom: 0.35 },
+    role: "the water stirring around a boat's hull, fading into what lies round it",
   },
 
   // Level 2: the far lighthouse, built of six pieces
@@ -156,7 +164,11 @@ export const level23Roles: Readonly<Record<string, PictureRole>> = {
   },
 
   // Level 2: the sun
-  sunpng1: { kind: "scenery", motif: "sun", role: "the sun, calm and then hot" },
+  sunpng1: {
+    kind: "scenery",
+    motif: "hotSun",
+    role: "the sun, calm and then hot, lowered over the boat: its glow lets the scene through",
+  },
 
   // Level 2: the child's boat and what lies in it
   _185: { kind: "scenery", motif: "boatHull", role: "the child's boat, inner hull behind her" },
@@ -165,7 +177,7 @@ export const level23Roles: Readonly<Record<string, PictureRole>> = {
   _168: {
     kind: "prop",
     motif: "stick",
-    colours: ["#9b6b3d", "#6e4a28"],
+    colours: propColours.wood,
     role: "the stick lying in the boat",
   },
   _91: { kind: "prop", motif: "camera", role: "the camera lying in the boat, its under picture" },
@@ -249,7 +261,12 @@ export const level23Roles: Readonly<Record<string, PictureRole>> = {
     role: "the open bag's mouth (inferred)",
   },
   sfsd: { kind: "prop", motif: "bag", colours: BAG, role: "the bag's front, over its contents" },
-  _94: { kind: "prop", motif: "ribbon", colours: ["#b8283f", "#e8475c"], role: "a strap of the child's bag" },
+  _94: {
+    kind: "prop",
+    motif: "ribbon",
+    colours: [propColours.childBag[1], propColours.childBag[0]],
+    role: "a strap of the child's bag",
+  },
   prc: { kind: "prop", motif: "badge", colours: ["#ffd23f", "#2f7fd6"], role: "a decoration on the bag" },
   prc1: {
     kind: "prop",
@@ -319,7 +336,7 @@ export const level23Roles: Readonly<Record<string, PictureRole>> = {
   sfdsdfsd: {
     kind: "prop",
     motif: "stick",
-    colours: ["#9b6b3d", "#6e4a28"],
+    colours: propColours.wood,
     role: "the stick in the stick-want bubble",
   },
   biscuit: {
@@ -337,7 +354,14 @@ export const level23Roles: Readonly<Record<string, PictureRole>> = {
     role: "the level-3 sky behind everything",
   },
   Bitmap36: { kind: "scenery", motif: "cloud", role: "a cloud at the top left of the beach sky (inferred)" },
-  Bitmap4: { kind: "scenery", motif: "water", colours: SEA, role: "the swelling sea surface off the beach" },
+  Bitmap4: {
+    kind: "scenery",
+    motif: "water",
+    colours: SEA,
+    // Its left end lies inside the stage, over the sky's lower edge.
+    feather: { left: 0.06 },
+    role: "the swelling sea surface off the beach, fading out at its left end",
+  },
   bgstep03: { kind: "scenery", motif: "sand", colours: SAND, role: "the beach's sand below the sea" },
   _541: { kind: "scenery", motif: "shoreWave", role: "a wave running onto the shore" },
   _542: { kind: "scenery", motif: "rock", colours: PEBBLE, role: "the foreground rocks at the lower left" },
@@ -358,6 +382,7 @@ export const level23Roles: Readonly<Record<string, PictureRole>> = {
     kind: "scenery",
     motif: "sand",
     colours: SAND,
+    feather: { left: 0.3, right: 0.3, top: 0.3, bottom: 0.3 },
     role: "sand heaped at the foot of the board (inferred)",
   },
 
@@ -376,7 +401,13 @@ export const level23Roles: Readonly<Record<string, PictureRole>> = {
     colours: PEBBLE,
     role: "a pebble over the crab's hole (inferred)",
   },
-  _229: { kind: "scenery", motif: "sand", colours: SAND, role: "a sand heap in the foreground (inferred)" },
+  _229: {
+    kind: "scenery",
+    motif: "sand",
+    colours: SAND,
+    feather: { left: 0.3, right: 0.3, top: 0.3, bottom: 0.3 },
+    role: "a sand heap in the foreground (inferred)",
+  },
   _254: {
     kind: "scenery",
     motif: "grass",

@@ -1,11 +1,12 @@
 import type { PictureRole } from "../pictureRole";
+import { propColours } from "./propColours";
 
-const JUICE = ["#cc0000", "#e53935", "#ff8a80"];
+const JUICE = propColours.dinnerJuice;
 const GLASS = ["#e3f4fa", "#a9d6e5", "#ffffff"];
 const PUMPKIN = ["#e8822a", "#b85a14", "#5a7d2a"];
 const CAKE_POP = ["#e05a8a", "#f7b5cc", "#ffffff"];
 const CAKE_POP_BOWL = ["#7b5ea7", "#54407a", "#c9b8e8"];
-const FINGER_FOOD = ["#e9c27a", "#c98f3e", "#c0392b"];
+const FINGER_FOOD = propColours.fingerFood;
 const FIREFLY = ["#6b4a2b", "#f2d64b", "#2b1d12"];
 
 /** The pictures of the level 4 dream dinner, its guests, the ghosts and the mother, and the help screen's child. */
@@ -167,8 +168,13 @@ export const level4aRoles: Readonly<Record<string, PictureRole>> = {
   },
   _429: { kind: "prop", motif: "food", colours: FINGER_FOOD, role: "the finger biscuit, carried" },
   _410: { kind: "prop", motif: "food", colours: FINGER_FOOD, role: "the finger food the girl eats" },
-  _424: { kind: "prop", motif: "cupcake", role: "the cupcake, carried" },
-  _425: { kind: "prop", motif: "cupcake", role: "the cupcake, second drawing (never shown)" },
+  _424: { kind: "prop", motif: "cupcake", colours: propColours.cupcake, role: "the cupcake, carried" },
+  _425: {
+    kind: "prop",
+    motif: "cupcake",
+    colours: propColours.cupcake,
+    role: "the cupcake, second drawing (never shown)",
+  },
 
   // the dinner table: the cake pops and their bowl
   _420: { kind: "prop", motif: "cakePop", colours: CAKE_POP, role: "a cake pop" },
@@ -194,7 +200,7 @@ export const level4aRoles: Readonly<Record<string, PictureRole>> = {
     role: "the back of the soup bowl and of a fire basket",
   },
   _336: { kind: "prop", motif: "bowl", colours: PUMPKIN, role: "the soup bowl's front" },
-  _338: { kind: "prop", motif: "soup", colours: ["#f0a030", "#d9781c"], role: "the pumpkin soup's surface" },
+  _338: { kind: "prop", motif: "soup", colours: propColours.soup, role: "the pumpkin soup's surface" },
 
   // the dinner table: the juice glass
   _329: { kind: "prop", motif: "glass", colours: GLASS, role: "the juice glass" },

@@ -1,4 +1,5 @@
 import type { PictureRole } from "../pictureRole";
+import { propColours } from "./propColours";
 
 /** The pictures of the dream in the lighthouse room (level 4), its waking bedroom and the help screen. */
 export const level4bRoles: Readonly<Record<string, PictureRole>> = {
@@ -11,9 +12,9 @@ export const level4bRoles: Readonly<Record<string, PictureRole>> = {
   },
   saw: {
     kind: "scenery",
-    motif: "table",
+    motif: "partyTable",
     colours: ["#8a5a35", "#f3e6c8", "#6b3f22"],
-    role: "the long party table with its cloth",
+    role: "the long party table with its cloth, its top narrowing behind so the diners at its ends show",
   },
   _475: {
     kind: "scenery",
@@ -55,13 +56,13 @@ export const level4bRoles: Readonly<Record<string, PictureRole>> = {
   vsrg5: {
     kind: "prop",
     motif: "cupcake",
-    colours: ["#f49ac1", "#8a5a35", "#e8473c"],
+    colours: propColours.cupcake,
     role: "the cupcakes on their plate",
   },
   vsdft: {
     kind: "prop",
     motif: "food",
-    colours: ["#e8b45a", "#7bbf4a", "#d8443a"],
+    colours: propColours.fingerFood,
     role: "the finger food on its plate",
   },
   Bitmap43: {
@@ -271,7 +272,12 @@ export const level4bRoles: Readonly<Record<string, PictureRole>> = {
   _502: { kind: "effect", motif: "shadow", role: "the floor patch under the skeleton's feet" },
 
   // ---- the mother ----
-  face2221: { kind: "figure", figure: "mother", motif: "face", role: "the mother's face" },
+  face2221: {
+    kind: "figure",
+    figure: "mother",
+    motif: "head",
+    role: "the mother's head with her hair, her eyes and mouth laid over it",
+  },
   dasda: { kind: "figure", figure: "mother", motif: "body", role: "the mother's torso" },
   sdffdf: {
     kind: "figure",
@@ -330,25 +336,25 @@ export const level4bRoles: Readonly<Record<string, PictureRole>> = {
   cvdfgt: {
     kind: "prop",
     motif: "glass",
-    colours: ["#ff9f1c", "#e8f4ff", "#ffd27a"],
+    colours: [propColours.dinnerJuice[0], "#e8f4ff", propColours.dinnerJuice[1]],
     role: "a glass of juice, in the hints",
   },
   xdgju: {
     kind: "prop",
     motif: "cupcake",
-    colours: ["#f49ac1", "#8a5a35", "#e8473c"],
+    colours: propColours.cupcake,
     role: "the cupcake, in the child's hint",
   },
   xscgt: {
     kind: "prop",
     motif: "soup",
-    colours: ["#e8913a", "#ffffff", "#c0392b"],
+    colours: propColours.soup,
     role: "a bowl of soup, in the hints",
   },
   bgbfyh: {
     kind: "prop",
     motif: "food",
-    colours: ["#e8b45a", "#7bbf4a", "#d8443a"],
+    colours: propColours.fingerFood,
     role: "the finger food, in the girl's hint",
   },
   asdsf: { kind: "figure", figure: "child", motif: "wholeFigure", role: "the child, in the seating hint" },

@@ -1,4 +1,5 @@
 import type { PictureRole } from "../pictureRole";
+import { propColours } from "./propColours";
 
 const TAP_RING = ["#ffffff", "#bfe6ff"];
 const WATER_DROP = ["#8fd3f4", "#ffffff", "#3aa7d9"];
@@ -8,9 +9,9 @@ const GLASS = ["#e3f4fa", "#a9d6e5", "#ffffff"];
 const JUICE = ["#f7a21b", "#ffd27a", "#e07b00"];
 const LEMON = ["#f7e03c", "#fffbe0", "#c9b200"];
 const DRUM = ["#d7263d", "#f2f2f2", "#c0c0c0"];
-const WOOD = ["#8b5a2b", "#c98a4b", "#4a2a12"];
+const WOOD = propColours.wood;
 const BISCUIT = ["#d9a25f", "#8b5a2b", "#f2d29b"];
-const BAG = ["#e85d9c", "#ffd1e6", "#a8326a"];
+const BAG = propColours.childBag;
 
 /**
  * The pictures of the hint hand, the child's shared front-view and three-quarter-view parts, the
@@ -222,10 +223,10 @@ export const menus1Roles: Readonly<Record<string, PictureRole>> = {
   // level 1 ship: the deck chairs, the towel and the picture above them
   _114: { kind: "scenery", motif: "deckChair", colours: DECK_CHAIR, role: "the deck chair, upper piece" },
   _115: { kind: "scenery", motif: "deckChair", colours: DECK_CHAIR, role: "the deck chair, lower piece" },
-  _116: { kind: "prop", motif: "towel", colours: ["#4fb6e8", "#ffffff", "#ffd23f"], role: "the towel" },
+  _116: { kind: "prop", motif: "towel", colours: propColours.towel, role: "the towel" },
   _161: {
     kind: "scenery",
-    motif: "blob",
+    motif: "sunshade",
     colours: ["#e8473c", "#ffffff", "#c98a4b"],
     role: "a sunshade over the deck chairs (inferred)",
   },

@@ -1,4 +1,5 @@
 import type { PictureRole } from "../pictureRole";
+import { propColours } from "./propColours";
 
 /**
  * The pictures of the host page and the menu screens (title, credits, intro cards, level-up popup,
@@ -84,8 +85,20 @@ export const menus2Roles: Readonly<Record<string, PictureRole>> = {
 
   // ---- the level intro card ----
   step1: { kind: "backdrop", motif: "deck", role: "the level 1 intro card's backdrop" },
-  step2: { kind: "backdrop", motif: "seaAndSky", role: "the level 2 intro card's backdrop" },
-  step3: { kind: "backdrop", motif: "beach", role: "the level 3 intro card's backdrop" },
+  step2: {
+    kind: "backdrop",
+    motif: "seaAndSky",
+    // The card lays a grey patch on it right of its middle: a crate floating there.
+    patches: [{ at: [0.824, 0.481, 0.877, 0.527], colour: "#848484" }],
+    role: "the level 2 intro card's backdrop",
+  },
+  step3: {
+    kind: "backdrop",
+    motif: "beach",
+    // The card lays a brown patch on its lower left: a wooden crate on the sand.
+    patches: [{ at: [0.066, 0.717, 0.133, 0.788], colour: "#9F6243" }],
+    role: "the level 3 intro card's backdrop",
+  },
   step4: { kind: "backdrop", motif: "room", role: "the level 4 intro card's backdrop" },
   step5: {
     kind: "backdrop",
@@ -132,9 +145,9 @@ export const menus2Roles: Readonly<Record<string, PictureRole>> = {
   _564: { kind: "scenery", motif: "cloud", role: "a cloud picture on the bedroom wall" },
   _540: {
     kind: "scenery",
-    motif: "blanket",
+    motif: "turnedDownBlanket",
     colours: ["#f7b6c8", "#ffffff"],
-    role: "the blanket over the child in bed",
+    role: "the blanket over the child in bed, turned down under her hands",
   },
 
   // ---- the mother on the win screen ----
@@ -168,7 +181,12 @@ export const menus2Roles: Readonly<Record<string, PictureRole>> = {
 
   // ---- the child: head, hair, face and eyes ----
   _41: { kind: "figure", figure: "child", motif: "hair", role: "the child's hair, three-quarter view" },
-  _40: { kind: "figure", figure: "child", motif: "hair", slot: "trim", role: "a bow in the child's hair" },
+  _40: {
+    kind: "figure",
+    figure: "child",
+    motif: "hair",
+    role: "a tuft of the child's hair, where real art ties a bow",
+  },
   _42: { kind: "figure", figure: "child", motif: "face", role: "the child's face, three-quarter view" },
   dafdf: {
     kind: "figure",
@@ -179,14 +197,14 @@ export const menus2Roles: Readonly<Record<string, PictureRole>> = {
   _51: {
     kind: "figure",
     figure: "child",
-    motif: "eyeOpen",
-    role: "the child's open eye, three-quarter view",
+    motif: "eyeWhite",
+    role: "the child's open eye, three-quarter view (its pupil is a piece of its own)",
   },
   _51pngcopy: {
     kind: "figure",
     figure: "child",
-    motif: "eyeOpen",
-    role: "the child's open eye, second copy",
+    motif: "eyeWhite",
+    role: "the child's open eye, second copy (its pupil is a piece of its own)",
   },
   _52: {
     kind: "figure",
@@ -440,12 +458,12 @@ export const menus2Roles: Readonly<Record<string, PictureRole>> = {
   fsdf: { kind: "scenery", motif: "rail", role: "the pool ladder at the pool's edge (inferred)" },
 
   // ---- level 1 deck props: the juice glass ----
-  _84: { kind: "prop", motif: "glass", role: "the juice glass, full" },
+  _84: { kind: "prop", motif: "glass", colours: propColours.orangeJuice, role: "the juice glass, full" },
   _85: { kind: "prop", motif: "glass", role: "the juice glass after the drink" },
   VDFGRT: {
     kind: "prop",
     motif: "glass",
-    colours: ["#f7a21b", "#e6f4fb"],
+    colours: propColours.orangeJuice,
     role: "the glass of orange juice: drag icon, want",
   },
 
@@ -475,7 +493,7 @@ export const menus2Roles: Readonly<Record<string, PictureRole>> = {
   _78: { kind: "prop", motif: "plate", role: "the saucer under the jelly cup (inferred)" },
   _79: { kind: "prop", motif: "jelly", role: "the jelly in its cup, full" },
   _80: { kind: "prop", motif: "jelly", role: "the jelly cup, eaten" },
-  _77: { kind: "prop", motif: "cup", role: "the jelly cup's front, over the jelly (inferred)" },
+  _77: { kind: "prop", motif: "jelly", role: "the jelly's front, over the jelly in its dish (inferred)" },
   CVFVRT: { kind: "prop", motif: "jelly", role: "the jelly cup: drag icon, want" },
   VXDFDF: { kind: "prop", motif: "jelly", role: "the jelly drag icon's second look, never shown" },
 
@@ -483,11 +501,16 @@ export const menus2Roles: Readonly<Record<string, PictureRole>> = {
   _73: { kind: "prop", motif: "binoculars", role: "the binoculars: deck, drag icon, want" },
   _74: { kind: "prop", motif: "binoculars", role: "the binoculars' back piece, under the front" },
   _90: { kind: "prop", motif: "camera", role: "the camera: want, drag icon, in the boat" },
-  _93: { kind: "prop", motif: "bag", role: "the handbag's flat bottom piece" },
-  csdver: { kind: "prop", motif: "bag", role: "the handbag, in the want bubble" },
+  _93: { kind: "prop", motif: "bag", colours: propColours.childBag, role: "the bag's flat bottom piece" },
+  csdver: { kind: "prop", motif: "bag", colours: propColours.childBag, role: "the bag, in the want bubble" },
   sgdg: { kind: "prop", motif: "swimRing", role: "the swim ring: deck, drag icon, want" },
   sdfgsdfg: { kind: "prop", motif: "swimRing", role: "the swim ring's back piece, under the ring" },
-  _539: { kind: "prop", motif: "towel", role: "the towel of the towel drag icon" },
+  _539: {
+    kind: "prop",
+    motif: "towel",
+    colours: propColours.towel,
+    role: "the towel of the towel drag icon",
+  },
 
   // ---- level 1 furniture ----
   _92: { kind: "scenery", motif: "table", role: "the dining table on the deck" },

@@ -1,0 +1,187 @@
+/** Written by tools/art/writeLaidOn.ts from the library: how the clips assemble each figure piece. */
+import type { LaidOn } from "../piecesLaidOver";
+
+export const laidOn: Readonly<Record<string, LaidOn>> = {
+  DFGT: { leavesOut: ["eyes"], eyesAt: [0.26, 0.26, 0.75, 0.37] },
+  SFRG: { leavesOut: ["eyes"], eyesAt: [0.25, 0.26, 0.75, 0.37] },
+  SFVF: { leavesOut: ["eyes"], eyesAt: [0.26, 0.26, 0.75, 0.37] },
+  VSFGT: { leavesOut: ["eyes"], eyesAt: [0.25, 0.26, 0.75, 0.37] },
+  _102: {
+    leavesOut: [],
+    joints: [
+      [0.54, 0.13],
+      [0.94, 0.5],
+    ],
+  },
+  _11: {
+    leavesOut: [],
+    joints: [
+      [0.5, 0.05],
+      [0.95, 0.5],
+    ],
+  },
+  _135: {
+    leavesOut: [],
+    joints: [
+      [0.67, 0.05],
+      [0.95, 0.74],
+    ],
+  },
+  _137_1: {
+    leavesOut: [],
+    joints: [
+      [0.58, 0.09],
+      [0.95, 0.94],
+    ],
+  },
+  _138_1: {
+    leavesOut: [],
+    joints: [
+      [0.4, 0.1],
+      [0.05, 0.95],
+    ],
+  },
+  _139_1: {
+    leavesOut: [],
+    joints: [
+      [0.5, 0.05],
+      [0.05, 0.5],
+    ],
+  },
+  _140_1: {
+    leavesOut: [],
+    joints: [
+      [0.95, 0.07],
+      [0.52, 0.22],
+    ],
+  },
+  _268_1: {
+    leavesOut: [],
+    joints: [
+      [0.05, 0.19],
+      [0.35, 0.81],
+    ],
+  },
+  _273_1: {
+    leavesOut: [],
+    joints: [
+      [0.58, 0.13],
+      [0.95, 0.64],
+    ],
+  },
+  _274: {
+    leavesOut: [],
+    joints: [
+      [0.05, 0.61],
+      [0.95, 0.95],
+    ],
+  },
+  _333: {
+    leavesOut: [],
+    joints: [
+      [0.05, 0.12],
+      [0.81, 0.14],
+    ],
+  },
+  _350: {
+    leavesOut: [],
+    joints: [
+      [0.26, 0.05],
+      [0.78, 0.95],
+    ],
+  },
+  _353: {
+    leavesOut: [],
+    joints: [
+      [0.5, 0.05],
+      [0.23, 0.74],
+    ],
+  },
+  _367: {
+    leavesOut: [],
+    joints: [
+      [0.95, 0.11],
+      [0.86, 0.89],
+    ],
+  },
+  _387: {
+    leavesOut: [],
+    joints: [
+      [0.5, 0.05],
+      [0.89, 0.71],
+    ],
+  },
+  _394: {
+    leavesOut: [],
+    joints: [
+      [0.05, 0.51],
+      [0.55, 0.72],
+    ],
+  },
+  _464: { leavesOut: ["eyes"], eyesAt: [0.72, 0.27, 0.91, 0.7] },
+  _483: {
+    leavesOut: [],
+    joints: [
+      [0.95, 0.08],
+      [0.41, 0.33],
+    ],
+  },
+  _484: {
+    leavesOut: [],
+    joints: [
+      [0.05, 0.05],
+      [0.48, 0.95],
+    ],
+  },
+  _505: { leavesOut: ["eyes"], eyesAt: [0.36, 0.73, 0.74, 0.94] },
+  _506: { leavesOut: ["eyes"], eyesAt: [0.71, 0.22, 0.94, 0.54] },
+  _51_1: {
+    leavesOut: [],
+    joints: [
+      [0.95, 0.05],
+      [0.5, 0.29],
+    ],
+  },
+  _554: {
+    leavesOut: [],
+    joints: [
+      [0.25, 0.14],
+      [0.81, 0.82],
+    ],
+  },
+  _556: {
+    leavesOut: [],
+    joints: [
+      [0.68, 0.12],
+      [0.5, 0.94],
+    ],
+  },
+  _9: {
+    leavesOut: [],
+    joints: [
+      [0.5, 0.05],
+      [0.95, 0.95],
+    ],
+  },
+  crab: { leavesOut: ["eyes"], eyesAt: [0.29, 0.42, 0.49, 0.67] },
+  crab1: { leavesOut: ["eyes"], eyesAt: [0.25, 0.43, 0.47, 0.67] },
+  crab2: { leavesOut: ["eyes"], eyesAt: [0.26, 0.44, 0.47, 0.69] },
+  czj: { leavesOut: ["eyes"], eyesAt: [0.21, 0.24, 0.69, 0.37] },
+  gdf: {
+    leavesOut: [],
+    joints: [
+      [0.05, 0.62],
+      [0.63, 0.79],
+    ],
+  },
+  hghgf: {
+    leavesOut: [],
+    joints: [
+      [0.76, 0.64],
+      [0.37, 0.95],
+    ],
+  },
+  sada: { leavesOut: ["eyes"], eyesAt: [0.34, 0.2, 0.47, 0.3] },
+  xfkk: { leavesOut: ["eyes"], eyesAt: [0.38, 0.22, 0.49, 0.29] },
+  zcvsg: { leavesOut: ["eyes"], eyesAt: [0.23, 0.25, 0.72, 0.33] },
+};
