@@ -1,8 +1,12 @@
 /**
  * The box a picture is cut to: its non-transparent pixels with one transparent pixel around
  * them, kept inside the picture. Smoothing reads a pixel's neighbours up to one pixel away, so
- * with that margin a cut picture, drawn at its offset at any scale or turn, puts down exactly
- * the pixels the whole one does.
+ * with that margin a cut picture, drawn at its offset, puts down the pixels the whole one does:
+ * exactly where moving the bitmap's corner by whole pixels leaves the canvas's sample positions as
+ * they were (at whole pixels, between pixels, doubled, turned), otherwise within the canvas's
+ * smoothing step of 1/16 on a few pixels, whatever the margin or the box's alignment. A picture
+ * turned and drawn at under about half its size also loses a little at the cut's softened edge,
+ * which reaches 0.7 / scale pixels inside it, where the margin is narrower than that.
  */
 import type { PictureBox } from "../platform/loader/picturePack.ts";
 

@@ -1,9 +1,12 @@
 /**
  * Pictures cut to the box of their visible pixels: drawn at the box's offset, a cut picture puts
  * down exactly the pixels of the whole one, placed between pixels, doubled, turned, squeezed,
- * mirrored and faded, and is hit at exactly the same points. (At some scales, such as 1.7 or
- * 0.45, the canvas samples a bitmap whose corner lies elsewhere a little differently: a few edge
- * pixels differ by a few levels, whatever the margin; those scales are left out here.)
+ * mirrored and faded, and is hit at exactly the same points. At other scales (1.7, 0.45, 0.3 ...)
+ * no cut with its corner moved can be exact: the canvas weighs the two pixels it smooths between
+ * in steps of 1/16, and moving the bitmap's corner by whole source pixels changes the rounding of
+ * a sample position by a few millionths of a pixel, which tips a step wherever a sample falls
+ * exactly on one (as decimal positions and scales often make it do). Aligning the box or widening
+ * its margin does not help; there the cut is held to that step.
  */
 import { createCanvas } from "@napi-rs/canvas";
 import { beforeAll, describe, expect, it } from "vitest";
@@ -66,6 +69,39 @@ const PLACEMENTS: ReadonlyArray<[string, Placement]> = [
   ["mirrored and faded", { x: 120.4, y: 20, scaleX: -1.3, scaleY: 1.1, rotation: -12, alpha: 0.5 }],
 ];
 
+/** Placements where the moved corner tips the rounding of some samples by a smoothing step. */
+const ROUNDED_PLACEMENTS: ReadonlyArray<[string, Placement]> = [
+  ["at 1.7", { x: 3.3, y: 2.7, scaleX: 1.7, scaleY: 1.7 }],
+  ["at 0.45", { x: 3.3, y: 2.7, scaleX: 0.45, scaleY: 0.45 }],
+  ["at 0.3", { x: 5.1, y: 4.4, scaleX: 0.3, scaleY: 0.3 }],
+  ["at 0.2", { x: 5.1, y: 4.4, scaleX: 0.2, scaleY: 0.2 }],
+  ["at 0.15", { x: 5.3, y: 4.6, scaleX: 0.15, scaleY: 0.15 }],
+  ["at 2.5", { x: 1.3, y: 2.2, scaleX: 2.5, scaleY: 2.5 }],
+  ["at 3.3", { x: 1.3, y: 2.2, scaleX: 3.3, scaleY: 3.3 }],
+  ["at 0.12 by 0.25", { x: 5.3, y: 4.6, scaleX: 0.12, scaleY: 0.25 }],
+  ["at 0.6 by 1.4, turned", { x: 90.5, y: 15.25, scaleX: 0.6, scaleY: 1.4, rotation: 21 }],
+  ["at 0.35 by 0.5, turned", { x: 90.5, y: 15.25, scaleX: 0.35, scaleY: 0.5, rotation: 63 }],
+  [
+    "mirrored at 0.4, turned and faded",
+    { x: 60.4, y: 20, scaleX: -0.4, scaleY: 0.4, rotation: 7, alpha: 0.7 },
+  ],
+];
+
+/** The channels of each pixel with its colour weighed by its alpha, as the canvas holds them. */
+function premultiplied(rgba: ArrayLike<number>): number[] {
+  const out: number[] = [];
+  for (let i = 0; i < rgba.length; i += 4) {
+    const a = rgba[i + 3];
+    out.push(
+      Math.round((rgba[i] * a) / 255),
+      Math.round((rgba[i + 1] * a) / 255),
+      Math.round((rgba[i + 2] * a) / 255),
+      a,
+    );
+  }
+  return out;
+}
+
 function placed(image: ImageSource | Picture, at: Placement): Container {
   const parent = new Container();
   const b = parent.addChild(new Bitmap("pic", image, { x: 0, y: 0, width: 64, height: 48 }));
@@ -90,6 +126,22 @@ describe("a picture cut to its visible box", () => {
       const a = frame(whole);
       expect(a.some((v) => v !== 0)).toBe(true);
       expect(frame(cut).equals(a)).toBe(true);
+    }
+  });
+
+  it.each(ROUNDED_PLACEMENTS)("draws the whole picture's pixels %s within one smoothing step", (_, at) => {
+    const { whole, cut } = pictures();
+    for (const view of [
+      undefined,
+      [1.5, 0, 0, 1.5, 0, 0] as [number, number, number, number, number, number],
+    ]) {
+      const frame = (image: ImageSource | Picture) =>
+        premultiplied(draw(placed(image, at), 200, 150, { view }).ctx.getImageData(0, 0, 200, 150).data);
+      const a = frame(whole);
+      const b = frame(cut);
+      expect(a.some((v) => v !== 0)).toBe(true);
+      // One step of 1/16 between a pixel and its neighbour is at most 16 levels of 255.
+      expect(Math.max(...a.map((v, i) => Math.abs(v - b[i])))).toBeLessThanOrEqual(16);
     }
   });
 
