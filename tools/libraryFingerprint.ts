@@ -137,7 +137,7 @@ function main(args: readonly string[]): number {
   const show = option("--show");
   if (show) {
     const s = lib.symbols.get(show);
-    if (!s || s.type !== "clip") {
+    if (s?.type !== "clip") {
       console.error(`no clip symbol named "${show}"`);
       return 1;
     }
