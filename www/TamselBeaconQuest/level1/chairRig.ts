@@ -16,8 +16,8 @@ import {
   synched,
 } from "../../../platform/display/define";
 import { roundedRect } from "../../../platform/display/figures";
+import type { Change, Layer } from "../../../platform/display/rig";
 import type { ChildDef, MaskDef, Transform9 } from "../../../platform/display/symbols";
-import type { Layer, Shift } from "../characters/frontFigure";
 
 export type ChairPart =
   | "eyeA"
@@ -119,7 +119,7 @@ type HeadPart = "eyeA" | "eyeB" | "hair" | "lips" | "face";
 export function tiltingHead(
   eyes: readonly [string, string],
   lips: number,
-  lifting: (rest: Transform9, up: Shift) => KeyTable,
+  lifting: (rest: Transform9, up: Change) => KeyTable,
   turn: number,
   shifts: Readonly<Record<Exclude<HeadPart, "face">, readonly [x: number, y: number]>>,
 ): Record<HeadPart, Layer> {

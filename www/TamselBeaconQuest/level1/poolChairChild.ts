@@ -8,8 +8,8 @@
 
 import { type Bounds, placeOf, single, stop, sym } from "../../../platform/display/define";
 import { Matrix2D } from "../../../platform/display/Matrix2D";
+import { type Change, figure, type Layer, sway } from "../../../platform/display/rig";
 import type { ChildDef, ClipDef, Transform9 } from "../../../platform/display/symbols";
-import { figure, type Layer, type Shift, sway } from "../characters/frontFigure";
 import { DECK, type DeckName } from "./deckPlaces";
 import { stateClip } from "./stateClip";
 
@@ -33,8 +33,8 @@ const BODY: Transform9 = [-12, -26.6, 0.356, 0.356, 0, -36.6, 143.4];
 
 /** A wrapper's rocking: the turn and drift of the body and of the chair at frame 9, back by 19. */
 interface Rock {
-  body: Shift;
-  chair: Shift;
+  body: Change;
+  chair: Change;
 }
 
 const BEATS = [9, 19];
@@ -100,7 +100,7 @@ function wrapper(name: string, body: string | null, rock: Rock, withTableSet = f
   return figure(name, { bounds: WRAPPER_BOUNDS, frames: 20, layers });
 }
 
-const rock = (body: Shift, chair: Shift): Rock => ({ body, chair });
+const rock = (body: Change, chair: Change): Rock => ({ body, chair });
 
 export const hwatchdurcopy = wrapper("hwatchdurcopy", null, rock({}, { turn: -1.9, x: -1.2, y: -1.2 }));
 export const hnormal = wrapper(

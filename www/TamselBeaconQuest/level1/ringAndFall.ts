@@ -10,6 +10,14 @@
  */
 
 import { all, jump, single, stop, sym, synched } from "../../../platform/display/define";
+import {
+  type Change,
+  figure,
+  type KeyRows,
+  keyed,
+  type Layer,
+  type Switches,
+} from "../../../platform/display/rig";
 import type {
   ChildDef,
   ChildProps,
@@ -20,23 +28,17 @@ import type {
 import {
   armL,
   armR,
+  CHILD_FRONT,
   face,
-  figure,
   fingers,
-  HANGING,
   hand,
   heldEyes,
-  type KeyRows,
-  keyed,
-  type Layer,
   LIFTED,
   mouth,
   type Part,
-  type Shift,
   STANDING_BODY,
   STEPPED_BLINK,
-  type Switches,
-} from "../characters/frontFigure";
+} from "../characters/childFront";
 import { playOnce, sendTo, stopAndCall } from "../library/scripts";
 import { STANDING_BOUNDS } from "./poolChild";
 import { LEG_PINS, SWIM_REST, type SwimPart } from "./swimmer";
@@ -56,12 +58,12 @@ export const RING_FRONT_AT: Transform9 = [2.2, 86.7, 0.848, 0.895];
 export const RING_BACK_AT: Transform9 = [2.5, 29.9, 0.848, 0.895];
 
 /** The head's tilt to the viewer's right, of its full 2.7 degrees, for the eyes, the mouth and the face. */
-const HEAD_SHIFT: Readonly<Record<"eyes" | "mouth" | "face", Shift>> = {
+const HEAD_SHIFT: Readonly<Record<"eyes" | "mouth" | "face", Change>> = {
   eyes: { turn: 2.7, x: 3.9, y: -0.4 },
   mouth: { turn: 2.7, x: 1.4 },
   face: { turn: 2.7, x: 5, y: -0.2 },
 };
-const part = (s: Shift, t: number): Shift => ({
+const part = (s: Change, t: number): Change => ({
   turn: (s.turn ?? 0) * t,
   x: (s.x ?? 0) * t,
   y: (s.y ?? 0) * t,
@@ -75,7 +77,7 @@ const part = (s: Shift, t: number): Shift => ({
 export function ringHead(): Partial<Record<Part, KeyRows>> {
   const tilt = (which: "eyes" | "mouth" | "face", rows: ReadonlyArray<readonly [number, number]>) =>
     keyed(
-      HANGING[which],
+      CHILD_FRONT[which],
       rows.map(([f, t]) => [f, t === 0 ? null : part(HEAD_SHIFT[which], t)] as const),
     );
   const later: ReadonlyArray<readonly [number, number]> = [
@@ -218,9 +220,9 @@ const STANDING: Readonly<Record<SwimPart, Transform9>> = {
   fingerL: LIFTED.fingerL,
   handL: LIFTED.handL,
   handR: LIFTED.handR,
-  eyes: HANGING.eyes,
-  mouth: HANGING.mouth,
-  face: HANGING.face,
+  eyes: CHILD_FRONT.eyes,
+  mouth: CHILD_FRONT.mouth,
+  face: CHILD_FRONT.face,
   ringFront: RING_FRONT_AT,
   dress: [1.6, 64.4, 0.99, 0.99, 0.3],
   torso: [-2.8, 41.4, 1.172, 1.051, 0.3],

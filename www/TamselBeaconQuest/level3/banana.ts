@@ -7,19 +7,19 @@
  */
 
 import { clip, type Key, single, statesAt, sym } from "../../../platform/display/define";
+import { starts } from "../../../platform/display/rig";
 import type { ChildDef, ChildProps, ClipDef, Transform9 } from "../../../platform/display/symbols";
 import {
   armL,
   armR,
+  CHILD_FRONT,
   face,
   fingers,
   freeEyes,
-  HANGING,
   hand,
   heldEyes,
   mouth,
-  starts,
-} from "../characters/frontFigure";
+} from "../characters/childFront";
 import { countPass, playInto, stopAndCall, stopHandle } from "../library/scripts";
 import {
   BODY_AT,
@@ -50,14 +50,14 @@ export const c_fingercopy = clip("c_fingercopy", {
 });
 
 /** The forearm on the viewer's left turns at her elbow; its fingers go with it. */
-const ELBOW_L: Point = [HANGING.handL[0], HANGING.handL[1]];
+const ELBOW_L: Point = [CHILD_FRONT.handL[0], CHILD_FRONT.handL[1]];
 const NECK: Point = [0, 20];
 
 // ---- hungry ----
 
 const RUBBING = -45;
-const rubbingHand = carry(HANGING.handL, ELBOW_L, RUBBING);
-const rubbingFingers = carry(HANGING.fingerL, ELBOW_L, RUBBING);
+const rubbingHand = carry(CHILD_FRONT.handL, ELBOW_L, RUBBING);
+const rubbingFingers = carry(CHILD_FRONT.fingerL, ELBOW_L, RUBBING);
 
 export const Babyhungry = beachPose("Babyhungry", {
   bounds: POSE_BOUNDS,
@@ -67,10 +67,10 @@ export const Babyhungry = beachPose("Babyhungry", {
     { child: heldEyes("Eyefrontblink"), shift: { y: 3 } },
     { child: mouth(1), shift: { y: 3 } },
     { child: face(), shift: { y: 3 } },
-    { child: fingers(0, HANGING.fingerR), shift: { y: 1 } },
+    { child: fingers(0, CHILD_FRONT.fingerR), shift: { y: 1 } },
     // Her moving hand turns in over her middle, the fingers rubbing upward.
     { child: fingers(1, rubbingFingers), shift: swing(rubbingFingers, ELBOW_L, -15, [0, -5]) },
-    { child: hand(HANGING.handR), shift: { y: 1 } },
+    { child: hand(CHILD_FRONT.handR), shift: { y: 1 } },
     { child: hand(rubbingHand), shift: { turn: -15 } },
     { child: rockBody(), shift: { y: 1 } },
     { child: armR() },
@@ -95,7 +95,7 @@ const LIFTS: ReadonlyArray<readonly [frame: number, turn: number]> = [
 
 /** The banana points from her fingers up at her mouth when the hand is lifted. */
 const BANANA_TURN = 189;
-const FINGERS_REST: Point = [HANGING.fingerL[0], HANGING.fingerL[1]];
+const FINGERS_REST: Point = [CHILD_FRONT.fingerL[0], CHILD_FRONT.fingerL[1]];
 
 function bananaAt(turn: number): ChildProps {
   const [x, y] = turnAbout(FINGERS_REST, ELBOW_L, turn);
@@ -153,12 +153,12 @@ const dip = (child: ChildDef) =>
   ]);
 
 const withBanana = single("c_fingercopy", 0, []);
-const bananaHand = hand(carry(HANGING.handL, ELBOW_L, LIFTS[0][1]));
+const bananaHand = hand(carry(CHILD_FRONT.handL, ELBOW_L, LIFTS[0][1]));
 const eatingMouth = mouth(1);
 const eatingFace = face();
 const eatingEyes = freeEyes("Eyefrontblink");
-const restingFingers = fingers(0, HANGING.fingerR);
-const restingHand = hand(HANGING.handR);
+const restingFingers = fingers(0, CHILD_FRONT.fingerR);
+const restingHand = hand(CHILD_FRONT.handR);
 const body = sym("Symbol171", BODY_AT);
 const arms = [armR(), armL()];
 
@@ -175,9 +175,9 @@ export const Babynormalsiteatbanana = beachPose("Babynormalsiteatbanana", {
       ],
     },
     { child: bananaHand, keys: liftKeys((turn) => ({ rotation: turn })) },
-    { child: eatingEyes, keys: headKeys(HANGING.eyes) },
-    { child: eatingMouth, keys: headKeys(HANGING.mouth), switches: CHEWING },
-    { child: eatingFace, keys: headKeys(HANGING.face) },
+    { child: eatingEyes, keys: headKeys(CHILD_FRONT.eyes) },
+    { child: eatingMouth, keys: headKeys(CHILD_FRONT.mouth), switches: CHEWING },
+    { child: eatingFace, keys: headKeys(CHILD_FRONT.face) },
     { child: restingFingers, keys: dip(restingFingers) },
     { child: restingHand, keys: dip(restingHand) },
     { child: body, keys: dip(body) },

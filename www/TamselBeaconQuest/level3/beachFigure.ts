@@ -20,17 +20,17 @@ import {
   synched,
   transformOf,
 } from "../../../platform/display/define";
-import type { ChildDef, ClipDef, FrameScript, Transform9 } from "../../../platform/display/symbols";
 import {
+  type Change,
   figure,
   type Group,
-  HANGING,
   type KeyRows,
   keyed,
-  type Shift,
   type Switches,
   sway,
-} from "../characters/frontFigure";
+} from "../../../platform/display/rig";
+import type { ChildDef, ClipDef, FrameScript, Transform9 } from "../../../platform/display/symbols";
+import { CHILD_FRONT } from "../characters/childFront";
 import type { SoundHandleName } from "../GameNamespace";
 import { game } from "../library/game";
 import { type CallbackName, mouseChildrenOff, stopHandle } from "../library/scripts";
@@ -38,7 +38,7 @@ import { type CallbackName, mouseChildrenOff, stopHandle } from "../library/scri
 export type Point = readonly [x: number, y: number];
 
 /** The parts of her figure besides the body (R: the viewer's right). */
-export type Limb = keyof typeof HANGING;
+export type Limb = keyof typeof CHILD_FRONT;
 
 /** A place moved by (dx, dy). */
 export const moved = (t: Transform9, dx: number, dy: number): Transform9 => [
@@ -49,7 +49,7 @@ export const moved = (t: Transform9, dx: number, dy: number): Transform9 => [
 
 // ---- the three layouts ----
 // Standing, and sitting on the rock, her head and arms rest where the level-1 figure's do
-// (`HANGING`); sitting on the sand, they rest lower and to the left (`SAND`).
+// (`CHILD_FRONT`); sitting on the sand, they rest lower and to the left (`SAND`).
 
 /** The body pictures stand by their middle, the one-picture bodies being 156 by 261. */
 export const BODY_AT: Transform9 = [1, 126.5, 1, 1, 0, 0, 0, 78, 130.5];
@@ -61,7 +61,7 @@ export const rockBody = (): ChildDef => sym("Symbol175", BODY_AT);
 /** Sitting on the sand, her head and arms are 85 units lower and 40 to the viewer's left of their standing places. */
 const SAND_SHIFT: Point = [-40, 85];
 export const SAND = Object.fromEntries(
-  Object.entries(HANGING).map(([k, t]) => [k, moved(t, ...SAND_SHIFT)]),
+  Object.entries(CHILD_FRONT).map(([k, t]) => [k, moved(t, ...SAND_SHIFT)]),
 ) as Readonly<Record<Limb, Transform9>>;
 
 /** Her frock seated on the sand, under her arms; the lower body sits under everything. */
@@ -115,7 +115,7 @@ export function chained(
   at: Transform9,
   joints: ReadonlyArray<readonly [pivot: Point, deg: number]>,
   move: Point = [0, 0],
-): Shift {
+): Change {
   let p: Point = [at[0] ?? 0, at[1] ?? 0];
   let turn = 0;
   for (const [pivot, deg] of joints) {
@@ -127,7 +127,7 @@ export function chained(
 }
 
 /** The shift that carries a part round one pivot by `deg` degrees (its own turn included), then moves it. */
-export const swing = (at: Transform9, pivot: Point, deg: number, move: Point = [0, 0]): Shift =>
+export const swing = (at: Transform9, pivot: Point, deg: number, move: Point = [0, 0]): Change =>
   chained(at, [[pivot, deg]], move);
 
 /** A place carried round a pivot by `deg` degrees clockwise, its own turn included. */
@@ -153,7 +153,7 @@ export interface PosePart {
   child: ChildDef;
   /** Keys by absolute frame; or `shift`, a sway away from its place and back on the pose's beats. */
   keys?: KeyTable;
-  shift?: Shift | readonly Shift[];
+  shift?: Change | readonly Change[];
   switches?: Switches;
   shown?: Spans;
   name?: string;
@@ -184,7 +184,7 @@ export function beachPose(name: string, plan: PosePlan): ClipDef {
 }
 
 /** Keys of a part that moves with the shifts given on the frames given, from its place at frame 0. */
-export const moves = (child: ChildDef, rows: ReadonlyArray<readonly [number, Shift | null]>): KeyRows =>
+export const moves = (child: ChildDef, rows: ReadonlyArray<readonly [number, Change | null]>): KeyRows =>
   keyed(child.transform ?? [], rows);
 
 /** The nominal bounds of the poses in the state clips, standing or seated. */

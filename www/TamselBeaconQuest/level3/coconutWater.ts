@@ -10,9 +10,9 @@
  */
 
 import { all, single, sym } from "../../../platform/display/define";
+import type { Change } from "../../../platform/display/rig";
 import type { ChildDef, ClipDef, FrameScript, Transform9 } from "../../../platform/display/symbols";
-import { armL, armR, face, freeEyes, HANGING, mouth, type Shift } from "../characters/frontFigure";
-import { LOWER_ARM_PIN } from "../characters/frontRig";
+import { armL, armR, CHILD_FRONT, face, freeEyes, LOWER_ARM_PIN, mouth } from "../characters/childFront";
 import { playOnce, stopAndCall, stopHandle } from "../library/scripts";
 import {
   beachPose,
@@ -76,9 +76,9 @@ export const Symbol31copy2 = beachPose("Symbol31copy2", {
 /** Her forearms raised to the coconut, turned 142.7 degrees towards each other, the right one mirrored. */
 const FOREARM_R: Transform9 = [61.7, 66, 1, 1.187, 0, 142.7, 322.7, ...LOWER_ARM_PIN];
 const FOREARM_L: Transform9 = [-63.9, 68, 1, 1.187, -142.7, 0, 0, ...LOWER_ARM_PIN];
-const ARM_R: Transform9 = [35.8, 36.5, 1, 0.79, ...HANGING.armR.slice(4)];
-const ARM_L: Transform9 = [-34.9, 30.2, 1, 0.958, ...HANGING.armL.slice(4)];
-const MOUTH_AT: Transform9 = [HANGING.mouth[0], HANGING.mouth[1], 1.063, 1.063];
+const ARM_R: Transform9 = [35.8, 36.5, 1, 0.79, ...CHILD_FRONT.armR.slice(4)];
+const ARM_L: Transform9 = [-34.9, 30.2, 1, 0.958, ...CHILD_FRONT.armL.slice(4)];
+const MOUTH_AT: Transform9 = [CHILD_FRONT.mouth[0], CHILD_FRONT.mouth[1], 1.063, 1.063];
 const NECK: Point = [0, 20];
 
 /** The lower arm that holds a cup or a coconut: drawing 3 of the lower-arm strip. */
@@ -88,11 +88,11 @@ interface Holding {
   eyes: string;
   frames: number;
   beats: readonly number[];
-  coconut: Shift;
-  head: Shift;
-  mouth: Shift;
-  forearms: Shift;
-  arms: Shift;
+  coconut: Change;
+  head: Change;
+  mouth: Change;
+  forearms: Change;
+  arms: Change;
   body?: PosePart["keys"];
   scripts?: Record<number, FrameScript>;
 }
@@ -137,7 +137,7 @@ export const Babycoconutwaterlookmonkey = holding("Babycoconutwaterlookmonkey", 
   frames: 28,
   beats: [13, 27],
   coconut: { x: -5, turn: -1.7 },
-  head: swing(HANGING.face, NECK, -1.7, [-7, 0]),
+  head: swing(CHILD_FRONT.face, NECK, -1.7, [-7, 0]),
   mouth: swing(MOUTH_AT, NECK, -1.7, [-7, 0]),
   forearms: { x: -3 },
   arms: { x: -5 },
@@ -188,7 +188,7 @@ const HAND_R_AT: Point = [HELD_AT[0] + 11.65, HELD_AT[1] - 32.25];
 const HAND_L_AT: Point = [HELD_AT[0] - 11.65, HELD_AT[1] - 32.25];
 
 /** A part that swings with the throw: by its frame-6 shift, then its frame-11 one, held to the end. */
-const throwing = (child: ChildDef, at6: Shift, at11: Shift): PosePart => ({
+const throwing = (child: ChildDef, at6: Change, at11: Change): PosePart => ({
   child,
   keys: moves(child, [
     [6, at6],
@@ -209,9 +209,13 @@ export const Babycoconutthrow = beachPose("Babycoconutthrow", {
       child: sym("_33_1", [SHADOW_AT[0], SHADOW_AT[1], SHADOW_SCALE[0], SHADOW_SCALE[1], 1.7]),
       shown: [[LANDS, 24]],
     },
-    throwing(freeEyes("Eyefrontblinkcopy3"), headTurn(HANGING.eyes, -3), headTurn(HANGING.eyes, -7.5)),
+    throwing(
+      freeEyes("Eyefrontblinkcopy3"),
+      headTurn(CHILD_FRONT.eyes, -3),
+      headTurn(CHILD_FRONT.eyes, -7.5),
+    ),
     throwing(mouth(8, MOUTH_AT), headTurn(MOUTH_AT, -3), headTurn(MOUTH_AT, -7.5)),
-    throwing(face(), headTurn(HANGING.face, -3), headTurn(HANGING.face, -7.5)),
+    throwing(face(), headTurn(CHILD_FRONT.face, -3), headTurn(CHILD_FRONT.face, -7.5)),
     throwing(forearm(FOREARM_R), { turn: 36.3 }, { turn: 49 }),
     throwing(forearm(FOREARM_L), { turn: -53.7 }, { turn: -69.2 }),
     { child: rockBody(), keys: { 0: { skewX: 0 }, [LANDS]: { skewX: -2.5 } } },

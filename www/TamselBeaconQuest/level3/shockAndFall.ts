@@ -11,19 +11,9 @@
  */
 
 import { all, clip, type Spans, showsAt, single, stop, sym } from "../../../platform/display/define";
+import type { Change, KeyRows } from "../../../platform/display/rig";
 import type { ChildDef, ClipDef, Transform9 } from "../../../platform/display/symbols";
-import {
-  armL,
-  armR,
-  face,
-  fingers,
-  freeEyes,
-  HANGING,
-  hand,
-  type KeyRows,
-  mouth,
-  type Shift,
-} from "../characters/frontFigure";
+import { armL, armR, CHILD_FRONT, face, fingers, freeEyes, hand, mouth } from "../characters/childFront";
 import { countPass, playOnce, sendTo, stopAndCall } from "../library/scripts";
 import {
   beachPose,
@@ -71,7 +61,7 @@ const SHARE: Readonly<Record<string, number>> = {
 /** Her whole figure on a key: leaning by `turn` degrees (negative: to the viewer's left), moved by (dx, dy) at the waist. */
 type Stance = readonly [frame: number, turn: number, dx: number, dy: number];
 
-function stanceShift(at: Transform9, key: string, [, turn, dx, dy]: Stance): Shift | null {
+function stanceShift(at: Transform9, key: string, [, turn, dx, dy]: Stance): Change | null {
   if (turn === 0 && dx === 0 && dy === 0) return null;
   const share = SHARE[key] ?? 1;
   return swing(at, FEET, turn, [dx * share, dy * share]);
@@ -108,13 +98,13 @@ const SHOCK: readonly Stance[] = [
 /** Her parts standing, the top-most first, each with its key: fingers, eyes, mouth, face, hands. */
 function upperParts(eyes: ChildDef, fingerDrawing: number, mouthDrawing: number): Array<[Limb, ChildDef]> {
   return [
-    ["fingerR", fingers(fingerDrawing, HANGING.fingerR)],
-    ["fingerL", fingers(fingerDrawing, HANGING.fingerL)],
+    ["fingerR", fingers(fingerDrawing, CHILD_FRONT.fingerR)],
+    ["fingerL", fingers(fingerDrawing, CHILD_FRONT.fingerL)],
     ["eyes", eyes],
     ["mouth", mouth(mouthDrawing)],
     ["face", face()],
-    ["handR", hand(HANGING.handR)],
-    ["handL", hand(HANGING.handL)],
+    ["handR", hand(CHILD_FRONT.handR)],
+    ["handL", hand(CHILD_FRONT.handL)],
   ];
 }
 
@@ -161,7 +151,7 @@ const LANDED = 11;
 
 /** Keys of a part through the fall, landing in its place on the sand. */
 function fallKeys(key: Limb, child: ChildDef) {
-  const rest = HANGING[key];
+  const rest = CHILD_FRONT[key];
   const sand = SAND[key];
   const rows = stanceKeys(child, key, FALL);
   const landed = moves(child, [[LANDED, { x: sand[0] - rest[0], y: sand[1] - rest[1], turn: 0 }]]);
@@ -204,16 +194,16 @@ export const Babystandfalldown = beachPose("Babystandfalldown", {
   bounds: [-200, -194.7, 330, 500],
   frames: 28,
   parts: [
-    falling("fingerR", fingers(11, HANGING.fingerR), [[6, { startPosition: 0 }]]),
-    falling("fingerL", fingers(11, HANGING.fingerL), [
+    falling("fingerR", fingers(11, CHILD_FRONT.fingerR), [[6, { startPosition: 0 }]]),
+    falling("fingerL", fingers(11, CHILD_FRONT.fingerL), [
       [10, { startPosition: 9 }],
       [LANDED, { startPosition: 0 }],
     ]),
     falling("eyes", freeEyes("Babyst4tensecopy")),
     falling("mouth", mouth(8)),
     falling("face", face()),
-    falling("handR", hand(HANGING.handR)),
-    falling("handL", hand(HANGING.handL)),
+    falling("handR", hand(CHILD_FRONT.handR)),
+    falling("handL", hand(CHILD_FRONT.handL)),
     { child: standingBody(), shown: [[0, 2]] },
     tipping("dress"),
     { child: sym("Bitmap007", SEATED_BODY_AT), shown: [[LANDED, 27]] },
@@ -235,13 +225,13 @@ export const Babystandvafraidcopy = beachPose("Babystandvafraidcopy", {
   frames: 20,
   beats: [9, 19],
   parts: [
-    { child: fingers(11, HANGING.fingerR), shift: { y: -1.5 } },
-    { child: fingers(11, HANGING.fingerL), shift: { y: -1.5 } },
+    { child: fingers(11, CHILD_FRONT.fingerR), shift: { y: -1.5 } },
+    { child: fingers(11, CHILD_FRONT.fingerL), shift: { y: -1.5 } },
     { child: freeEyes("Babyst4tensecopy3"), shift: { turn: 1.2, y: -2.5 } },
     { child: mouth(8), shift: { turn: 1.2, y: -2.5 } },
     { child: face(), shift: { turn: 1.2, y: -2.5 } },
-    { child: hand(HANGING.handR), shift: { y: -2 } },
-    { child: hand(HANGING.handL), shift: { y: -2 } },
+    { child: hand(CHILD_FRONT.handR), shift: { y: -2 } },
+    { child: hand(CHILD_FRONT.handL), shift: { y: -2 } },
     { child: standingBody(), shift: { y: -1, sy: 1.01 } },
     { child: armR(), shift: { y: -1.5 } },
     { child: armL(), shift: { y: -1.5 } },
@@ -253,9 +243,9 @@ export const Babystandvafraidcopy = beachPose("Babystandvafraidcopy", {
 const HELD_IN = 35;
 
 function heldIn(side: "R" | "L", part: "hand" | "finger"): { at: Transform9; elbow: Point } {
-  const handAt = HANGING[`hand${side}`];
+  const handAt = CHILD_FRONT[`hand${side}`];
   const elbow: Point = [handAt[0], handAt[1]];
-  const at = HANGING[`${part}${side}`];
+  const at = CHILD_FRONT[`${part}${side}`];
   return { at: carry(at, elbow, side === "R" ? HELD_IN : -HELD_IN), elbow };
 }
 

@@ -11,8 +11,9 @@
  * clips, swapped on the loop's last frame without a change.
  */
 
+import type { Change } from "../../../platform/display/rig";
 import type { ChildDef, ClipDef, FrameScript, Transform9 } from "../../../platform/display/symbols";
-import { armL, armR, face, fingers, freeEyes, hand, mouth, type Shift } from "../characters/frontFigure";
+import { armL, armR, face, fingers, freeEyes, hand, mouth } from "../characters/childFront";
 import { mouseOff } from "../library/scripts";
 import {
   beachPose,
@@ -43,9 +44,9 @@ interface SandMood {
   mouthRise?: number;
   /** How far the hands, their fingers and the arms rise, and what the frock does. */
   limbsRise: number;
-  frock?: Shift;
+  frock?: Change;
   /** Parts that move otherwise: the clapping hands and fingers, the swinging arms. */
-  own?: Partial<Record<Limb, { at?: Transform9; drawing?: number; shift: Shift }>>;
+  own?: Partial<Record<Limb, { at?: Transform9; drawing?: number; shift: Change }>>;
   /** The sobbing keeps the first frock clip throughout. */
   oneFrock?: boolean;
   untouchable?: boolean;
@@ -54,8 +55,8 @@ interface SandMood {
 function sandMood(name: string, m: SandMood): ClipDef {
   const last = m.frames - 1;
   const beats = [m.peak, last];
-  const rise: Shift = { y: -m.limbsRise };
-  const headShift = (at: Transform9, extra: Shift = {}): Shift => ({
+  const rise: Change = { y: -m.limbsRise };
+  const headShift = (at: Transform9, extra: Change = {}): Change => ({
     ...swing(at, NECK, m.head.turn ?? 0, [-(m.head.left ?? 0), -(m.head.rise ?? 0)]),
     ...extra,
   });

@@ -7,22 +7,13 @@
  */
 
 import { sym } from "../../../platform/display/define";
+import type { Change } from "../../../platform/display/rig";
 import type { ClipDef, Transform9 } from "../../../platform/display/symbols";
-import {
-  armL,
-  armR,
-  face,
-  fingers,
-  HANGING,
-  hand,
-  mouth,
-  type Shift,
-  syncedEyes,
-} from "../characters/frontFigure";
+import { armL, armR, CHILD_FRONT, face, fingers, hand, mouth, syncedEyes } from "../characters/childFront";
 import { BODY_AT, beachPose, POSE_BOUNDS } from "./beachFigure";
 
-const MOUTH_AT: Transform9 = [HANGING.mouth[0], HANGING.mouth[1], 1.014, 1.036];
-const up = (y: number, left = 0): Shift => ({ y: -y, x: -left });
+const MOUTH_AT: Transform9 = [CHILD_FRONT.mouth[0], CHILD_FRONT.mouth[1], 1.014, 1.036];
+const up = (y: number, left = 0): Change => ({ y: -y, x: -left });
 
 export const Babysobbingsitcopy = beachPose("Babysobbingsitcopy", {
   bounds: POSE_BOUNDS,
@@ -39,10 +30,10 @@ export const Babysobbingsitcopy = beachPose("Babysobbingsitcopy", {
     },
     { child: mouth(0, MOUTH_AT), shift: { ...up(8.2, 2.1), sy: 0.87 / 1.036 } },
     { child: face(), shift: up(4.7, 2.1) },
-    { child: fingers(0, HANGING.fingerR), shift: up(2.1) },
-    { child: fingers(0, HANGING.fingerL), shift: up(2.1) },
-    { child: hand(HANGING.handR), shift: up(2.1) },
-    { child: hand(HANGING.handL), shift: up(2.1) },
+    { child: fingers(0, CHILD_FRONT.fingerR), shift: up(2.1) },
+    { child: fingers(0, CHILD_FRONT.fingerL), shift: up(2.1) },
+    { child: hand(CHILD_FRONT.handR), shift: up(2.1) },
+    { child: hand(CHILD_FRONT.handL), shift: up(2.1) },
     { child: sym("Symbol171", BODY_AT), shift: { y: -0.9, sy: 1.01 } },
     { child: armR(), shift: up(2.1) },
     { child: armL(), shift: up(2.1) },

@@ -9,7 +9,7 @@
 
 import { clip, keysAt, still, stop, sym, text } from "../../../platform/display/define";
 import type { ChildDef, ClipDef, Transform9 } from "../../../platform/display/symbols";
-import { armL, armR, face, fingers, freeEyes, HANGING, hand, mouth } from "../characters/frontFigure";
+import { armL, armR, CHILD_FRONT, face, fingers, freeEyes, hand, mouth } from "../characters/childFront";
 import { countPass } from "../library/scripts";
 import {
   beachPose,
@@ -117,7 +117,7 @@ export const Babystandfallthink = thinker("Babystandfallthink", {
 });
 
 export const Babynormalstandcopy4 = thinker("Babynormalstandcopy4", {
-  layout: HANGING,
+  layout: CHILD_FRONT,
   neck: [0, 20],
   tilt: 9.7,
   untilt: 0,

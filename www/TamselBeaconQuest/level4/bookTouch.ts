@@ -24,8 +24,8 @@ import {
   synched,
 } from "../../../platform/display/define";
 import { encodePath } from "../../../platform/display/pathCodec";
+import type { Layer } from "../../../platform/display/rig";
 import type { ChildDef, ClipDef, Transform9 } from "../../../platform/display/symbols";
-import type { Layer } from "../characters/frontFigure";
 import type { Change } from "../characters/threeQuarterRig";
 import { playInto, sendTo, setShown, stopAndCall } from "../library/scripts";
 import {

@@ -21,8 +21,8 @@ import {
   synched,
 } from "../../../platform/display/define";
 import { roundedRect } from "../../../platform/display/figures";
+import { figure } from "../../../platform/display/rig";
 import type { ClipDef, Transform9 } from "../../../platform/display/symbols";
-import { figure } from "../characters/frontFigure";
 import { mouseChildrenOff, playInto, setShown, stopAndCall } from "../library/scripts";
 import { bobKeys, hostFigure, shiftKeys } from "./hostFigure";
 

@@ -8,8 +8,8 @@
  */
 
 import { type Bounds, type KeyTable, placeOf, sym } from "../../../platform/display/define";
+import { figure, type Layer } from "../../../platform/display/rig";
 import type { ChildProps, ClipDef, FrameScript, Transform9 } from "../../../platform/display/symbols";
-import { figure, type Layer } from "../characters/frontFigure";
 import { ghostFigure } from "./ghostParts";
 import { placedIn, withoutSpins } from "./placing";
 

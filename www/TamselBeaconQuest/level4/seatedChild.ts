@@ -10,7 +10,7 @@
 
 import { clip, still, stop, sym } from "../../../platform/display/define";
 import type { ClipDef } from "../../../platform/display/symbols";
-import { POSE_AT } from "../characters/frontFigure";
+import { POSE_AT } from "../characters/childFront";
 import { posePerFrame } from "./posePerFrame";
 
 /** What each frame shows (null: only the hit area). */

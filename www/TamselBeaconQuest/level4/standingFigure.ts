@@ -30,8 +30,8 @@ import {
   turned,
 } from "../../../platform/display/define";
 import { roundedRect } from "../../../platform/display/figures";
+import { figure, type Group, type KeyRows, type Layer } from "../../../platform/display/rig";
 import type { ChildDef, ChildProps, ClipDef, FrameScript } from "../../../platform/display/symbols";
-import { figure, type Group, type KeyRows, type Layer } from "../characters/frontFigure";
 import {
   type Change,
   type Head,
