@@ -251,9 +251,9 @@ export type FramePose = ChildDef | { child: ChildDef; name?: string; props?: Chi
 export interface StateClipPlan {
   bounds: Bounds | null;
   labels: Readonly<Record<string, number>> | ReadonlyArray<readonly [string, number]>;
-  /** The pose each frame shows, frame 0 first; frames past the list show none. */
-  poses: readonly FramePose[];
-  /** The clip's length, when longer than the list of poses. */
+  /** The pose each frame shows: a list from frame 0, or by frame; a frame not given shows none. */
+  poses: readonly FramePose[] | Readonly<Record<number, FramePose>>;
+  /** The clip's length: needed for poses by frame, and for a list when the clip runs past it. */
   frames?: number;
   /** Part layers over the poses (a hit area), the top-most first. */
   above?: readonly Layer[];
@@ -273,7 +273,8 @@ export interface StateClipPlan {
  * every frame (or on their spans).
  */
 export function stateClip(name: string, plan: StateClipPlan): ClipDef {
-  const frames = plan.frames ?? plan.poses.length;
+  const frames = plan.frames ?? (Array.isArray(plan.poses) ? plan.poses.length : 0);
+  if (frames === 0) throw new Error(`${name}: a state clip needs its length`);
   const last = frames - 1;
   const children: Record<string, ChildDef> = {};
   let n = 0;
@@ -303,7 +304,7 @@ export function stateClip(name: string, plan: StateClipPlan): ClipDef {
   const below = (plan.below ?? []).map((l) => layerTrack(add(l.child, l.name), l, last));
   return clip(name, {
     bounds: plan.bounds,
-    frames,
+    frames: plan.frames,
     labels: plan.labels,
     children,
     layers: [...above, statesAt(table, last), ...below],

@@ -8,7 +8,7 @@
 
 import { radial, rgba, shape, stop, sym } from "../../../platform/display/define";
 import { ellipse } from "../../../platform/display/figures";
-import { beatsOf, type Change, figure } from "../../../platform/display/rig";
+import { beatsOf, type Change, figure, stateClip } from "../../../platform/display/rig";
 import type { ClipDef, Transform9 } from "../../../platform/display/symbols";
 import { hearts, POSE_AT } from "../characters/childFront";
 import { mouseOff } from "../library/scripts";
@@ -24,7 +24,6 @@ import {
   standingPose,
   steppedBlink,
 } from "./standingPose";
-import { stateClip } from "./stateClip";
 
 const lift = (y: number): Change => ({ y: -y });
 

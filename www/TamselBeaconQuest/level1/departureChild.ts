@@ -6,7 +6,7 @@
  */
 
 import { all, stop, sym } from "../../../platform/display/define";
-import { beatsOf, type Change, keyed } from "../../../platform/display/rig";
+import { beatsOf, type Change, keyed, stateClip } from "../../../platform/display/rig";
 import type { ClipDef } from "../../../platform/display/symbols";
 import type { Part } from "../characters/childFront";
 import { POSE_AT } from "../characters/childFront";
@@ -21,7 +21,6 @@ import {
   standingPose,
   steppedBlink,
 } from "./standingPose";
-import { stateClip } from "./stateClip";
 
 const lift = (y: number): Change => ({ y: -y });
 

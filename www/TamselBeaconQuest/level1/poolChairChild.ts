@@ -8,10 +8,9 @@
 
 import { type Bounds, placeOf, single, stop, sym } from "../../../platform/display/define";
 import { Matrix2D } from "../../../platform/display/Matrix2D";
-import { type Change, figure, type Layer, sway } from "../../../platform/display/rig";
+import { type Change, figure, type Layer, stateClip, sway } from "../../../platform/display/rig";
 import type { ChildDef, ClipDef, Transform9 } from "../../../platform/display/symbols";
 import { DECK, type DeckName } from "./deckPlaces";
-import { stateClip } from "./stateClip";
 
 /** The chair on its ring waves, turning about a fixed point of its picture. */
 export const gh = figure("gh", {

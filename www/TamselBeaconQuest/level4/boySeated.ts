@@ -11,6 +11,7 @@
 
 import { all, changingMaskAt, single, stop, sym } from "../../../platform/display/define";
 import { ellipse } from "../../../platform/display/figures";
+import { stateClip } from "../../../platform/display/rig";
 import type { ChildDef, ClipDef } from "../../../platform/display/symbols";
 import { callback, countPass } from "../library/scripts";
 import {
@@ -33,12 +34,12 @@ import {
   type BoyPart,
   boyOrder,
   drinkPass,
+  MOOD_LABELS,
   onEach,
   onFrames,
   setTrue,
   soupSurface,
 } from "./friendRigs";
-import { friendStateClip, MOOD_LABELS, posesByFrame } from "./friendStateClip";
 import {
   type Change,
   drawings,
@@ -375,13 +376,14 @@ const SEATED_FRAMES: readonly string[] = [
 ];
 
 /** The seated boy's state clip: his drop target `hit2` over one pose a frame over his shadow. */
-export const Mc_Japnijboycopy2 = friendStateClip("Mc_Japnijboycopy2", {
+export const Mc_Japnijboycopy2 = stateClip("Mc_Japnijboycopy2", {
   bounds: [-55, -93.1, 112.8, 178.6],
   labels: { ...MOOD_LABELS, popAnim: 6, lookAnim: 7, soupAnim: 8, shoutAnim: 9, juiceAnim: 10 },
-  over: ["hit2", sym("Symbol30", [2.3, -15.4, 1.11, 1.25])],
-  ...posesByFrame(SEATED_FRAMES.map((s) => sym(s, [s === "Japni_shouted" ? 1.5 : 1.4, -1.1, 0.64, 0.64]))),
-  shadow: sym("_374", [-37.7, 30.8, 0.175, 0.175]),
-  atStart: stop,
+  above: [{ child: sym("Symbol30", [2.3, -15.4, 1.11, 1.25]), name: "hit2" }],
+  poses: SEATED_FRAMES.map((s) => sym(s, [s === "Japni_shouted" ? 1.5 : 1.4, -1.1, 0.64, 0.64])),
+  poseNames: { byFrame: 1 },
+  below: [{ child: sym("_374", [-37.7, 30.8, 0.175, 0.175]), name: "instance" }],
+  scripts: { 0: stop },
 });
 
 export const symbols: readonly ClipDef[] = [

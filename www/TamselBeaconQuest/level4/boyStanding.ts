@@ -22,10 +22,10 @@ import {
   sym,
   synched,
 } from "../../../platform/display/define";
+import { stateClip } from "../../../platform/display/rig";
 import type { ChildDef, ChildProps, ClipDef } from "../../../platform/display/symbols";
 import { mouseChildrenOff, playInto, sendTo, setShown, stopHandle } from "../library/scripts";
-import { setTrue } from "./friendRigs";
-import { faintBox, friendStateClip } from "./friendStateClip";
+import { faintBox, setTrue } from "./friendRigs";
 import { type Change, changed, drawings, motion, type PoseLayer, pose } from "./poseBuilder";
 
 // ---- the costume's parts ----
@@ -386,6 +386,7 @@ const POSE_SCALE = 0.768;
 /** One child per pose symbol: frames 0 and 5 show the same base pose, placed apart. */
 const poseSymbols = [...new Set(BOY_FRAMES.map(([s]) => s))];
 const poseName = (s: string) => `instance_${poseSymbols.indexOf(s) + 1}`;
+const poses = Object.fromEntries(poseSymbols.map((s) => [s, sym(s, [0, -0.4, POSE_SCALE, POSE_SCALE])]));
 
 /**
  * The standing boy's state clip: one pose a frame over his shadow (hidden while the costume
@@ -393,7 +394,7 @@ const poseName = (s: string) => `instance_${poseSymbols.indexOf(s) + 1}`;
  * of his parts report the clip itself. The label "shock1" is listed twice, and the later
  * frame holds.
  */
-export const Mc_Japnijboycopy = friendStateClip("Mc_Japnijboycopy", {
+export const Mc_Japnijboycopy = stateClip("Mc_Japnijboycopy", {
   bounds: [-164.6, -123.5, 551.4, 232.2],
   labels: [
     ["appearAnim", 1],
@@ -410,19 +411,20 @@ export const Mc_Japnijboycopy = friendStateClip("Mc_Japnijboycopy", {
     ["clap", 12],
     ["shock1", 13],
   ],
-  over: ["shape", faintBox([-80, -110, 130, 215], [307.7, -0.5])],
-  poses: Object.fromEntries(poseSymbols.map((s) => [poseName(s), sym(s, [0, -0.4, POSE_SCALE, POSE_SCALE])])),
-  states: Object.fromEntries(BOY_FRAMES.map(([s, x], f) => [f, [[poseName(s), { x }] as const]])),
-  length: BOY_FRAMES.length,
-  shadow: sym("_33_1", [-33.6, 63.8, 0.183, 0.104]),
-  shadowKeys: {
-    keys: { 0: { x: -33.6, y: 63.8 }, 4: jump({ x: 251.8, y: 83.6 }) },
-    shown: [
-      [0, 0],
-      [4, 13],
-    ],
-  },
-  atStart: all(stop, mouseChildrenOff),
+  above: [{ child: faintBox([-80, -110, 130, 215], [307.7, -0.5]), name: "shape" }],
+  poses: BOY_FRAMES.map(([s, x]) => ({ child: poses[s], name: poseName(s), props: { x } })),
+  below: [
+    {
+      child: sym("_33_1", [-33.6, 63.8, 0.183, 0.104]),
+      name: "instance",
+      keys: { 0: { x: -33.6, y: 63.8 }, 4: jump({ x: 251.8, y: 83.6 }) },
+      shown: [
+        [0, 0],
+        [4, 13],
+      ],
+    },
+  ],
+  scripts: { 0: all(stop, mouseChildrenOff) },
 });
 
 export const symbols: readonly ClipDef[] = [

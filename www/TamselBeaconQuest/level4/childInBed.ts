@@ -29,13 +29,13 @@ import {
   keyed,
   type Layer,
   type Switches,
+  stateClip,
   sway,
 } from "../../../platform/display/rig";
 import type { ChildDef, ClipDef, FrameScript, Transform9 } from "../../../platform/display/symbols";
 import { LEVEL_BOUNDS, rig } from "../characters/frontEyes";
 import { game } from "../library/game";
 import { playOnce } from "../library/scripts";
-import { posePerFrame } from "./posePerFrame";
 
 // ---- the child in bed ----
 
@@ -401,13 +401,10 @@ const STATES: ReadonlyArray<readonly [label: string, symbol: string, at: Transfo
   ["endLaugh", "Babytamselinbedcopy6", AT],
 ];
 
-const sleeping = posePerFrame(STATES.map(([, symbol, at]) => [symbol, at]));
-
-export const tamselsleeppose = clip("tamselsleeppose", {
+export const tamselsleeppose = stateClip("tamselsleeppose", {
   bounds: [-60, -90.5, 112, 180],
   labels: Object.fromEntries(STATES.map(([label], i) => [label, i])),
-  children: sleeping.poses,
-  layers: [sleeping.layer],
+  poses: STATES.map(([, symbol, at]) => sym(symbol, at)),
   scripts: { 0: stop },
 });
 

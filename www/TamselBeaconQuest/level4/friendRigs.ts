@@ -4,7 +4,19 @@
  * `vinahand` and `Japni_arm`; the friends' frame-script words are at the end.
  */
 
-import { type Bounds, clip, naming, single, still, sym, synched } from "../../../platform/display/define";
+import {
+  type Bounds,
+  clip,
+  naming,
+  rgba,
+  shape,
+  single,
+  solid,
+  still,
+  sym,
+  synched,
+} from "../../../platform/display/define";
+import { roundedRect } from "../../../platform/display/figures";
 import type {
   ChildDef,
   ChildProps,
@@ -15,6 +27,16 @@ import type {
 import { game } from "../library/game";
 import { sceneInstance } from "../library/scripts";
 import { type Change, type PoseLayer, pose, relay, rigLayers } from "./poseBuilder";
+
+// ---- the state clips ----
+
+/** The labels every friend's state clip opens with: the moods the impatience and the reactions send. */
+export const MOOD_LABELS = { normal: 0, laugh: 1, watch: 2, tense: 3, sobbing: 4, clap: 5 } as const;
+
+/** A standing friend's box: over the whole figure, drawn too faint to see or to take a tap. */
+export function faintBox(rect: Bounds, at: readonly number[]): ChildDef {
+  return shape(solid(rgba(0, 0, 0, 0.004)), roundedRect(...rect, 0), at);
+}
 
 // ---- the girl ----
 

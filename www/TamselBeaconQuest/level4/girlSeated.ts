@@ -24,6 +24,7 @@ import {
   turned,
 } from "../../../platform/display/define";
 import { roundedRect } from "../../../platform/display/figures";
+import { stateClip } from "../../../platform/display/rig";
 import type { ChildDef, ChildProps, ClipDef } from "../../../platform/display/symbols";
 import { callback } from "../library/scripts";
 import {
@@ -33,11 +34,11 @@ import {
   type GirlPart,
   girlBody,
   girlOrder,
+  MOOD_LABELS,
   onEach,
   setTrue,
   soupSurface,
 } from "./friendRigs";
-import { friendStateClip, MOOD_LABELS, posesByFrame } from "./friendStateClip";
 import {
   bentKey,
   FOREARM_R_WIDTH,
@@ -628,13 +629,14 @@ const SEATED_FRAMES: readonly string[] = [
 ];
 
 /** The seated girl's state clip: her drop target `hit1` over one pose a frame over her shadow. */
-export const Mc_vinacopy = friendStateClip("Mc_vinacopy", {
+export const Mc_vinacopy = stateClip("Mc_vinacopy", {
   bounds: [-73.8, -138.6, 144.1, 272.2],
   labels: { ...MOOD_LABELS, fingerAnim: 11, lookAnim: 14, soupAnim: 16, shoutAnim: 17, juiceAnim: 18 },
-  over: ["hit1", sym("Symbol30", [-2.1, -17.6, 1.638, 1.947])],
-  ...posesByFrame(SEATED_FRAMES.map((s) => sym(s))),
-  shadow: sym("_33_1", [-46.1, 55, 0.262, 0.219]),
-  atStart: stop,
+  above: [{ child: sym("Symbol30", [-2.1, -17.6, 1.638, 1.947]), name: "hit1" }],
+  poses: SEATED_FRAMES.map((s) => sym(s)),
+  poseNames: { byFrame: 1 },
+  below: [{ child: sym("_33_1", [-46.1, 55, 0.262, 0.219]), name: "instance" }],
+  scripts: { 0: stop },
 });
 
 export const symbols: readonly ClipDef[] = [

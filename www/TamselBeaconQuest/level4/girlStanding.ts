@@ -26,11 +26,21 @@ import {
   sym,
 } from "../../../platform/display/define";
 import { decodePath, encodePath, type PathCommand } from "../../../platform/display/pathCodec";
+import { stateClip } from "../../../platform/display/rig";
 import type { ChildDef, ClipDef } from "../../../platform/display/symbols";
 import { countPass, mouseChildrenOff, playInto, sendTo, stopHandle } from "../library/scripts";
 import { instructionLettering, type LetteringLine } from "../screens/instructionLettering";
-import { GIRL, GIRL_BOUNDS, GIRL_SWAY, girlBody, girlOrder, onEach, onFrames } from "./friendRigs";
-import { faintBox, friendStateClip, MOOD_LABELS, posesByFrame } from "./friendStateClip";
+import {
+  faintBox,
+  GIRL,
+  GIRL_BOUNDS,
+  GIRL_SWAY,
+  girlBody,
+  girlOrder,
+  MOOD_LABELS,
+  onEach,
+  onFrames,
+} from "./friendRigs";
 import { drawings, moving, placed, pose, rigLayers, swapped } from "./poseBuilder";
 
 // ---- lettering ----
@@ -350,7 +360,7 @@ const WALK_AT = [0.1, 4];
  * draws its own), under a box too faint to take a tap. Frame 0 also makes a tap on any of her
  * parts report the clip itself.
  */
-export const Mc_vina = friendStateClip("Mc_vina", {
+export const Mc_vina = stateClip("Mc_vina", {
   bounds: [-69.7, -133.4, 140, 272.7],
   labels: {
     ...MOOD_LABELS,
@@ -361,17 +371,20 @@ export const Mc_vina = friendStateClip("Mc_vina", {
     shockAnim: 16,
     shock1: 17,
   },
-  over: ["shape", faintBox([-68.4, -134.7, 136.8, 269.5], [1.3, 1.7])],
-  ...posesByFrame(GIRL_FRAMES.map((s) => (s ? sym(s, s === "girlcome" ? WALK_AT : undefined) : null))),
-  shadow: sym("_33_1", [-52.2, 115.4, 0.232, 0.13]),
-  shadowKeys: {
-    keys: { 0: {} },
-    shown: [
-      [0, 13],
-      [15, 17],
-    ],
-  },
-  atStart: all(stop, mouseChildrenOff),
+  above: [{ child: faintBox([-68.4, -134.7, 136.8, 269.5], [1.3, 1.7]), name: "shape" }],
+  poses: GIRL_FRAMES.map((s) => (s ? sym(s, s === "girlcome" ? WALK_AT : undefined) : null)),
+  poseNames: { byFrame: 1 },
+  below: [
+    {
+      child: sym("_33_1", [-52.2, 115.4, 0.232, 0.13]),
+      name: "instance",
+      shown: [
+        [0, 13],
+        [15, 17],
+      ],
+    },
+  ],
+  scripts: { 0: all(stop, mouseChildrenOff) },
 });
 
 export const symbols: readonly ClipDef[] = [
