@@ -30,10 +30,9 @@ import {
   turned,
 } from "../../../platform/display/define";
 import { roundedRect } from "../../../platform/display/figures";
-import { figure, type Group, type KeyRows, type Layer } from "../../../platform/display/rig";
+import { type Change, figure, type Group, type KeyRows, type Layer } from "../../../platform/display/rig";
 import type { ChildDef, ChildProps, ClipDef, FrameScript } from "../../../platform/display/symbols";
 import {
-  type Change,
   type Head,
   hangingArms,
   headAtRest,
@@ -106,8 +105,8 @@ function rowsOf(rest: Placement, keys: PartKeys): KeyRows {
 /** A part's place at rest moved by a change: shifted, turned further and scaled by factors. */
 export function shifted(part: Part, c: Change, from: Placement = REST[part]): Values {
   return {
-    x: r3(from.x + (c.dx ?? 0)),
-    y: r3(from.y + (c.dy ?? 0)),
+    x: r3(from.x + (c.x ?? 0)),
+    y: r3(from.y + (c.y ?? 0)),
     turn: r3((from.turn ?? 0) + (c.turn ?? 0)),
     scaleX: r3((from.scaleX ?? 1) * (c.sx ?? 1)),
     scaleY: r3((from.scaleY ?? 1) * (c.sy ?? 1)),
