@@ -168,9 +168,9 @@ export interface Drawings {
 export interface FigurePlan {
   bounds: Bounds | null;
   frames: number;
-  /** The layers, the top-most first. */
-  layers: ReadonlyArray<Layer | Group | Drawings>;
-  labels?: Readonly<Record<string, number>>;
+  /** The layers, the top-most first (a list of layers stands in its place among them). */
+  layers: ReadonlyArray<Layer | Group | Drawings | readonly Layer[]>;
+  labels?: Readonly<Record<string, number>> | ReadonlyArray<readonly [string, number]>;
   /** Masks that layers name, those whose outline or place changes among them. */
   masks?: Record<string, MaskDef>;
   scripts?: Record<number, FrameScript>;
@@ -198,7 +198,7 @@ export function figure(name: string, plan: FigurePlan): ClipDef {
   const last = plan.frames - 1;
   const tracks: TrackDef[] = [];
   const masks: Record<string, MaskDef> = { ...plan.masks };
-  for (const layer of plan.layers) {
+  for (const layer of plan.layers.flat()) {
     if ("byFrame" in layer) {
       const keys = [...layer.byFrame]
         .reverse()
