@@ -50,8 +50,6 @@ export interface Placement {
   scaleY?: number;
 }
 
-const r3 = (v: number) => rounded(v, 3);
-
 /** A placement's values: unmirrored by its rotation, mirrored by the skew pair. */
 function propsOf(p: Placement): ChildProps {
   return turned(p.x, p.y, p.turn ?? 0, {
@@ -64,11 +62,11 @@ function propsOf(p: Placement): ChildProps {
 function atPeak(p: Placement, c: Change): Placement {
   return {
     ...p,
-    x: r3(p.x + (c.x ?? 0)),
-    y: r3(p.y + (c.y ?? 0)),
-    turn: r3((p.turn ?? 0) + (c.turn ?? 0)),
-    scaleX: r3((p.scaleX ?? 1) * (c.sx ?? 1)),
-    scaleY: r3((p.scaleY ?? 1) * (c.sy ?? 1)),
+    x: rounded(p.x + (c.x ?? 0), 3),
+    y: rounded(p.y + (c.y ?? 0), 3),
+    turn: rounded((p.turn ?? 0) + (c.turn ?? 0), 3),
+    scaleX: rounded((p.scaleX ?? 1) * (c.sx ?? 1), 3),
+    scaleY: rounded((p.scaleY ?? 1) * (c.sy ?? 1), 3),
   };
 }
 

@@ -16,7 +16,7 @@ import {
   synched,
 } from "../../../platform/display/define";
 import { roundedRect } from "../../../platform/display/figures";
-import type { Change, Layer } from "../../../platform/display/rig";
+import { type Change, type Layer, rounded } from "../../../platform/display/rig";
 import type { ChildDef, MaskDef, Transform9 } from "../../../platform/display/symbols";
 
 export type ChairPart =
@@ -42,10 +42,9 @@ const NECK = [0, 10] as const;
 function laidBack(x: number, y: number, turn: number, mirrored: boolean, scaleX = 1): Transform9 {
   const a = (HEAD_TILT * Math.PI) / 180;
   const [dx, dy] = [x - NECK[0], y - NECK[1]];
-  const r = (v: number) => Math.round(v * 100) / 100;
-  const px = r(NECK[0] + dx * Math.cos(a) - dy * Math.sin(a));
-  const py = r(NECK[1] + dx * Math.sin(a) + dy * Math.cos(a));
-  const t = r(turn + HEAD_TILT);
+  const px = rounded(NECK[0] + dx * Math.cos(a) - dy * Math.sin(a), 2);
+  const py = rounded(NECK[1] + dx * Math.sin(a) + dy * Math.cos(a), 2);
+  const t = rounded(turn + HEAD_TILT, 2);
   return mirrored ? [px, py, scaleX, 1, 0, t, 180 + t] : [px, py, scaleX, 1, t];
 }
 

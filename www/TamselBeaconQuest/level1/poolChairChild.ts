@@ -8,7 +8,7 @@
 
 import { type Bounds, placeOf, single, stop, sym } from "../../../platform/display/define";
 import { Matrix2D } from "../../../platform/display/Matrix2D";
-import { type Change, figure, type Layer, stateClip, sway } from "../../../platform/display/rig";
+import { type Change, figure, type Layer, rounded, stateClip, sway } from "../../../platform/display/rig";
 import type { ChildDef, ClipDef, Transform9 } from "../../../platform/display/symbols";
 import { DECK, type DeckName } from "./deckPlaces";
 
@@ -61,12 +61,11 @@ function matrixOf(t: Transform9): Matrix2D {
 function onDeckSpot(prop: DeckName): Transform9 {
   const m = matrixOf(DECK.baby4).invert().appendMatrix(matrixOf(DECK[prop]));
   const deg = (v: number) => Math.round(((v * 180) / Math.PI) * 100) / 100;
-  const r = (v: number) => Math.round(v * 1000) / 1000;
   return [
-    r(m.tx),
-    r(m.ty),
-    r(Math.hypot(m.a, m.b)),
-    r(Math.hypot(m.c, m.d)),
+    rounded(m.tx, 3),
+    rounded(m.ty, 3),
+    rounded(Math.hypot(m.a, m.b), 3),
+    rounded(Math.hypot(m.c, m.d), 3),
     0,
     deg(Math.atan2(-m.c, m.d)),
     deg(Math.atan2(m.b, m.a)),

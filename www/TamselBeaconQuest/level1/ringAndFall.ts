@@ -16,6 +16,7 @@ import {
   type KeyRows,
   keyed,
   type Layer,
+  rounded,
   type Switches,
 } from "../../../platform/display/rig";
 import type {
@@ -281,13 +282,12 @@ function fallen(which: SwimPart, pose: Falling): ChildProps {
     x + pose.at[0] - REST_POSE.at[0],
     y + pose.at[1] - REST_POSE.at[1],
   ];
-  const round = (v: number) => Math.round(v * 100) / 100;
-  const values: ChildProps = { x: round(moved[0]), y: round(moved[1]) };
+  const values: ChildProps = { x: rounded(moved[0], 2), y: rounded(moved[1], 2) };
   const skewedPart = (at[5] ?? 0) !== 0 || (at[6] ?? 0) !== 0;
   if (skewedPart) {
-    values.skewX = round((at[5] ?? 0) + turn);
-    values.skewY = round((at[6] ?? 0) + turn);
-  } else values.rotation = round((at[4] ?? 0) + turn);
+    values.skewX = rounded((at[5] ?? 0) + turn, 2);
+    values.skewY = rounded((at[6] ?? 0) + turn, 2);
+  } else values.rotation = rounded((at[4] ?? 0) + turn, 2);
   values.scaleX = at[2] ?? 1;
   values.scaleY = at[3] ?? 1;
   return values;

@@ -26,6 +26,7 @@ import {
   transformOf,
   turned,
 } from "../../../platform/display/define";
+import { rounded } from "../../../platform/display/rig";
 import type {
   ChildDef,
   ChildProps,
@@ -94,8 +95,6 @@ export type Role =
 
 export type HeadRole = "face" | "mouth" | "hair" | "rightEye" | "leftEye";
 
-const r3 = (v: number) => Math.round(v * 1000) / 1000;
-
 // ---- the legs ----
 
 type Point = readonly [x: number, y: number];
@@ -114,9 +113,9 @@ export function legBetween(hip: Point, foot: Point): { thigh: Placement; shin: P
   const bend = Math.sqrt(Math.max(0, LEG_PIECE * LEG_PIECE - (d * d) / 4));
   const knee: Point = [hip[0] + dx / 2 + (dy / d) * bend, hip[1] + dy / 2 - (dx / d) * bend];
   const piece = (a: Point, b: Point): Placement => ({
-    x: r3((a[0] + b[0]) / 2),
-    y: r3((a[1] + b[1]) / 2),
-    turn: r3((Math.atan2(b[1] - a[1], b[0] - a[0]) * 180) / Math.PI - 90),
+    x: rounded((a[0] + b[0]) / 2, 3),
+    y: rounded((a[1] + b[1]) / 2, 3),
+    turn: rounded((Math.atan2(b[1] - a[1], b[0] - a[0]) * 180) / Math.PI - 90, 3),
   });
   return { thigh: piece(hip, knee), shin: piece(knee, foot) };
 }
@@ -149,7 +148,7 @@ const rearLeg = legBetween(REAR_HIP, [REAR_FOOT.x, REAR_FOOT.y]);
 
 /** The paddle's origin, and its handle 28.3 right of and 40.4 above it in every pose. */
 export const PADDLE_AT: Placement = { x: -45.6, y: 220.2 };
-export const HANDLE_AT: Placement = { x: r3(PADDLE_AT.x + 28.3), y: r3(PADDLE_AT.y - 40.4) };
+export const HANDLE_AT: Placement = { x: rounded(PADDLE_AT.x + 28.3, 3), y: rounded(PADDLE_AT.y - 40.4, 3) };
 
 // ---- where the poses stand ----
 
@@ -165,15 +164,19 @@ export const BOAT_AT_REST = { x: 373.71, y: 305.48, scale: 0.9 } as const;
  * (40.3, 314.2) at 1.2, its clips at (74.1, −122.3) within it. Poses that draw a dolphin of
  * their own put it there.
  */
-export const DOLPHIN_ON_STAGE = { x: r3(40.3 + 1.2 * 74.1), y: r3(314.2 - 1.2 * 122.3), scale: 1.2 } as const;
+export const DOLPHIN_ON_STAGE = {
+  x: rounded(40.3 + 1.2 * 74.1, 3),
+  y: rounded(314.2 - 1.2 * 122.3, 3),
+  scale: 1.2,
+} as const;
 
 /** A point and scale of the boat's units in pose units, for the props the poses hand over to the boat. */
 export function poseFromBoat(x: number, y: number, scale = 1): { x: number; y: number; scale: number } {
   const s = POSE_PLACE.scale;
   return {
-    x: r3((x - CHILD_IN_BOAT.x - POSE_PLACE.x) / s),
-    y: r3((y - CHILD_IN_BOAT.y - POSE_PLACE.y) / s),
-    scale: r3(scale / s),
+    x: rounded((x - CHILD_IN_BOAT.x - POSE_PLACE.x) / s, 3),
+    y: rounded((y - CHILD_IN_BOAT.y - POSE_PLACE.y) / s, 3),
+    scale: rounded(scale / s, 3),
   };
 }
 
@@ -256,12 +259,12 @@ export function changed(p: Placement, c: PoseKey): Placement {
   const base = { ...p, ...c.to };
   return {
     ...base,
-    x: r3(base.x + (c.dx ?? 0)),
-    y: r3(base.y + (c.dy ?? 0)),
-    turn: r3((base.turn ?? 0) + (c.turn ?? 0)),
-    scaleX: r3((base.scaleX ?? 1) * (c.sx ?? 1)),
-    scaleY: r3((base.scaleY ?? 1) * (c.sy ?? 1)),
-    shear: r3((base.shear ?? 0) + (c.shear ?? 0)),
+    x: rounded(base.x + (c.dx ?? 0), 3),
+    y: rounded(base.y + (c.dy ?? 0), 3),
+    turn: rounded((base.turn ?? 0) + (c.turn ?? 0), 3),
+    scaleX: rounded((base.scaleX ?? 1) * (c.sx ?? 1), 3),
+    scaleY: rounded((base.scaleY ?? 1) * (c.sy ?? 1), 3),
+    shear: rounded((base.shear ?? 0) + (c.shear ?? 0), 3),
   };
 }
 
@@ -282,9 +285,9 @@ export function withFace(
   const [ox, oy] = [from.x - pivot.x, from.y - pivot.y];
   const [rx, ry] = [ox * Math.cos(a) - oy * Math.sin(a), ox * Math.sin(a) + oy * Math.cos(a)];
   return {
-    dx: r3((face.dx ?? 0) + rx - ox + (own.dx ?? 0)),
-    dy: r3((face.dy ?? 0) + ry - oy + (own.dy ?? 0)),
-    turn: r3((face.turn ?? 0) + (own.turn ?? 0)),
+    dx: rounded((face.dx ?? 0) + rx - ox + (own.dx ?? 0), 3),
+    dy: rounded((face.dy ?? 0) + ry - oy + (own.dy ?? 0), 3),
+    turn: rounded((face.turn ?? 0) + (own.turn ?? 0), 3),
     sx: own.sx,
     sy: own.sy,
   };

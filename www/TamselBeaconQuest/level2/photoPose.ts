@@ -7,6 +7,7 @@
  */
 
 import { type Bounds, clip, keys, statesAt, sym, to, wait } from "../../../platform/display/define";
+import { rounded } from "../../../platform/display/rig";
 import type { ClipDef } from "../../../platform/display/symbols";
 import { playInto, playOnce, stopAndCall, stopHandle } from "../library/scripts";
 import { boatPose, DOLPHIN_ON_STAGE, headParts, type PoseKey, part, poseFromStage, twoLegs } from "./boatRig";
@@ -16,11 +17,14 @@ import { boatPose, DOLPHIN_ON_STAGE, headParts, type PoseKey, part, poseFromStag
 /** A drawing of a strip: its bitmap, the bitmap's size, and the scale it is drawn at, centred on the origin. */
 type Drawing = readonly [bitmap: string, width: number, height: number, scale: number];
 
-const r2 = (v: number) => Math.round(v * 100) / 100;
-
 /** A strip with one drawing on each frame given, the other frames empty; its bounds are its first drawing's. */
 function strip(name: string, frames: number, drawings: Readonly<Record<number, Drawing>>): ClipDef {
-  const boxOf = ([, w, h, s]: Drawing): Bounds => [r2((-w * s) / 2), r2((-h * s) / 2), r2(w * s), r2(h * s)];
+  const boxOf = ([, w, h, s]: Drawing): Bounds => [
+    rounded((-w * s) / 2, 2),
+    rounded((-h * s) / 2, 2),
+    rounded(w * s, 2),
+    rounded(h * s, 2),
+  ];
   const children = Object.fromEntries(
     Object.entries(drawings).map(([f, d]) => {
       const [x, y] = boxOf(d);

@@ -7,7 +7,7 @@
  */
 
 import { clip, type Key, single, statesAt, sym } from "../../../platform/display/define";
-import { starts } from "../../../platform/display/rig";
+import { type Point, rotatedAbout, rounded, starts } from "../../../platform/display/rig";
 import type { ChildDef, ChildProps, ClipDef, Transform9 } from "../../../platform/display/symbols";
 import {
   armL,
@@ -21,17 +21,7 @@ import {
   mouth,
 } from "../characters/childFront";
 import { countPass, playInto, stopAndCall, stopHandle } from "../library/scripts";
-import {
-  BODY_AT,
-  beachPose,
-  carry,
-  moves,
-  POSE_BOUNDS,
-  type Point,
-  rockBody,
-  swing,
-  turnAbout,
-} from "./beachFigure";
+import { BODY_AT, beachPose, carry, moves, POSE_BOUNDS, rockBody, swing } from "./beachFigure";
 
 /** Fingers holding the banana: whole on frame 0, bitten on 1, shorter still on 2 to 22. */
 export const c_fingercopy = clip("c_fingercopy", {
@@ -98,9 +88,8 @@ const BANANA_TURN = 189;
 const FINGERS_REST: Point = [CHILD_FRONT.fingerL[0], CHILD_FRONT.fingerL[1]];
 
 function bananaAt(turn: number): ChildProps {
-  const [x, y] = turnAbout(FINGERS_REST, ELBOW_L, turn);
-  const r = (v: number) => Math.round(v * 100) / 100;
-  return { x: r(x), y: r(y), rotation: turn + BANANA_TURN };
+  const [x, y] = rotatedAbout(FINGERS_REST, ELBOW_L, turn);
+  return { x: rounded(x, 2), y: rounded(y, 2), rotation: turn + BANANA_TURN };
 }
 
 const liftKeys = (values: (turn: number) => ChildProps) =>

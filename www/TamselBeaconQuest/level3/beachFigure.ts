@@ -26,6 +26,9 @@ import {
   type Group,
   type KeyRows,
   keyed,
+  type Point,
+  rotatedAbout,
+  rounded,
   type Switches,
   sway,
 } from "../../../platform/display/rig";
@@ -34,8 +37,6 @@ import { CHILD_FRONT } from "../characters/childFront";
 import type { SoundHandleName } from "../GameNamespace";
 import { game } from "../library/game";
 import { type CallbackName, mouseChildrenOff, stopHandle } from "../library/scripts";
-
-export type Point = readonly [x: number, y: number];
 
 /** The parts of her figure besides the body (R: the viewer's right). */
 export type Limb = keyof typeof CHILD_FRONT;
@@ -99,13 +100,6 @@ export const LEG_PIECES: ReadonlyArray<readonly [Piece, string, number]> = [
 
 // ---- motion ----
 
-/** A point turned by `deg` degrees clockwise about a pivot. */
-export function turnAbout([x, y]: Point, [px, py]: Point, deg: number): Point {
-  const a = (deg * Math.PI) / 180;
-  const [dx, dy] = [x - px, y - py];
-  return [px + dx * Math.cos(a) - dy * Math.sin(a), py + dx * Math.sin(a) + dy * Math.cos(a)];
-}
-
 /**
  * The shift of a part of a limb or a leaning body: turned at each joint in turn, the nearest
  * joint first (a hand at the elbow, then at the shoulder, then the whole body at the hips,
@@ -119,11 +113,14 @@ export function chained(
   let p: Point = [at[0] ?? 0, at[1] ?? 0];
   let turn = 0;
   for (const [pivot, deg] of joints) {
-    p = turnAbout(p, pivot, deg);
+    p = rotatedAbout(p, pivot, deg);
     turn += deg;
   }
-  const r = (v: number) => Math.round(v * 100) / 100;
-  return { x: r(p[0] - (at[0] ?? 0) + move[0]), y: r(p[1] - (at[1] ?? 0) + move[1]), turn: r(turn) };
+  return {
+    x: rounded(p[0] - (at[0] ?? 0) + move[0], 2),
+    y: rounded(p[1] - (at[1] ?? 0) + move[1], 2),
+    turn: rounded(turn, 2),
+  };
 }
 
 /** The shift that carries a part round one pivot by `deg` degrees (its own turn included), then moves it. */
@@ -133,13 +130,12 @@ export const swing = (at: Transform9, pivot: Point, deg: number, move: Point = [
 /** A place carried round a pivot by `deg` degrees clockwise, its own turn included. */
 export function carry(at: Transform9, pivot: Point, deg: number): Transform9 {
   const p = placeOf(at);
-  const [x, y] = turnAbout([p.x, p.y], pivot, deg);
-  const r = (v: number) => Math.round(v * 100) / 100;
+  const [x, y] = rotatedAbout([p.x, p.y], pivot, deg);
   const turn =
     p.skewX !== 0 || p.skewY !== 0
-      ? { skewX: r(p.skewX + deg), skewY: r(p.skewY + deg) }
-      : { rotation: r(p.rotation + deg) };
-  return transformOf({ ...p, x: r(x), y: r(y), ...turn });
+      ? { skewX: rounded(p.skewX + deg, 2), skewY: rounded(p.skewY + deg, 2) }
+      : { rotation: rounded(p.rotation + deg, 2) };
+  return transformOf({ ...p, x: rounded(x, 2), y: rounded(y, 2), ...turn });
 }
 
 /** Keys that hold each value until the next key's frame, where the part jumps to its new place. */

@@ -10,20 +10,11 @@
  */
 
 import { all, single, sym } from "../../../platform/display/define";
-import type { Change } from "../../../platform/display/rig";
+import { type Change, type Point, rounded } from "../../../platform/display/rig";
 import type { ChildDef, ClipDef, FrameScript, Transform9 } from "../../../platform/display/symbols";
 import { armL, armR, CHILD_FRONT, face, freeEyes, LOWER_ARM_PIN, mouth } from "../characters/childFront";
 import { playOnce, stopAndCall, stopHandle } from "../library/scripts";
-import {
-  beachPose,
-  countAndCall,
-  moves,
-  POSE_BOUNDS,
-  type Point,
-  type PosePart,
-  rockBody,
-  swing,
-} from "./beachFigure";
+import { beachPose, countAndCall, moves, POSE_BOUNDS, type PosePart, rockBody, swing } from "./beachFigure";
 
 // ---- where the thrown coconut lands ----
 
@@ -33,10 +24,9 @@ const POSE: Transform9 = [1.3, -78.6, 0.556, 0.556, 0, 0, 0, 0, -0.3];
 
 /** A stage point in the pose's units. */
 function fromStage([x, y]: Point): Point {
-  const r = (v: number) => Math.round(v * 100) / 100;
   return [
-    r(((x - BABY1[0]) / BABY1[2] - POSE[0]) / POSE[2] + (POSE[7] ?? 0)),
-    r(((y - BABY1[1]) / BABY1[3] - POSE[1]) / POSE[3] + (POSE[8] ?? 0)),
+    rounded(((x - BABY1[0]) / BABY1[2] - POSE[0]) / POSE[2] + (POSE[7] ?? 0), 2),
+    rounded(((y - BABY1[1]) / BABY1[3] - POSE[1]) / POSE[3] + (POSE[8] ?? 0), 2),
   ];
 }
 /** A stage scale in the pose's units, across and down. */

@@ -7,7 +7,7 @@
  */
 
 import { clip, keysAt, placeOf, still, stop, sym } from "../../../platform/display/define";
-import { type Change, starts } from "../../../platform/display/rig";
+import { type Change, type Point, starts } from "../../../platform/display/rig";
 import type { ChildProps, ClipDef, Transform9 } from "../../../platform/display/symbols";
 import {
   armL,
@@ -21,7 +21,7 @@ import {
   mouth,
 } from "../characters/childFront";
 import { countPass, playInto, sendTo, stopAndCall } from "../library/scripts";
-import { beachPose, chained, type Limb, POSE_BOUNDS, type Point, rockBody, swing } from "./beachFigure";
+import { beachPose, chained, type Limb, POSE_BOUNDS, rockBody, swing } from "./beachFigure";
 import { speechLettering } from "./speechLettering";
 
 // ---- the speech bubble ----

@@ -8,6 +8,7 @@
  */
 
 import { type Bounds, clip, jump, type Key, keysAt, type Spans, sym } from "../../../platform/display/define";
+import { rotatedAbout, rounded } from "../../../platform/display/rig";
 import type { ChildDef, ChildProps, ClipDef, FrameScript, TrackDef } from "../../../platform/display/symbols";
 
 /** A part's rest place: position, turn (or a skew pair), scales and the point it turns about. */
@@ -183,14 +184,7 @@ export function placed(member: string, rest: Place, pose: Pose = {}): ChildProps
   let [x, y, turn, sx, sy] = [base.x, base.y, 0, 1, 1];
   for (const [name, n] of Object.entries(pose.nudges ?? {})) {
     if (name !== member && !GROUPS[name]?.includes(member)) continue;
-    if (n.about && n.turn) {
-      const [ax, ay] = n.about;
-      const r = (n.turn * Math.PI) / 180;
-      [x, y] = [
-        ax + (x - ax) * Math.cos(r) - (y - ay) * Math.sin(r),
-        ay + (x - ax) * Math.sin(r) + (y - ay) * Math.cos(r),
-      ];
-    }
+    if (n.about && n.turn) [x, y] = rotatedAbout([x, y], n.about, n.turn);
     x += n.dx ?? 0;
     y += n.dy ?? 0;
     turn += n.turn ?? 0;
@@ -214,15 +208,14 @@ export function placed(member: string, rest: Place, pose: Pose = {}): ChildProps
     x = 2 * pose.mirror - x;
     [kx, ky] = [-kx, 180 - ky];
   }
-  const round = (v: number) => Math.round(v * 1000) / 1000;
   return {
-    x: round(x + (pose.at?.[0] ?? 0)),
-    y: round(y + (pose.at?.[1] ?? 0)),
-    scaleX: round(scaleX),
-    scaleY: round(scaleY),
+    x: rounded(x + (pose.at?.[0] ?? 0), 3),
+    y: rounded(y + (pose.at?.[1] ?? 0), 3),
+    scaleX: rounded(scaleX, 3),
+    scaleY: rounded(scaleY, 3),
     rotation: 0,
-    skewX: round(kx),
-    skewY: round(ky),
+    skewX: rounded(kx, 3),
+    skewY: rounded(ky, 3),
     regX: base.reg?.[0] ?? 0,
     regY: base.reg?.[1] ?? 0,
   };

@@ -7,11 +7,11 @@
  */
 
 import { clip, showsAt, single, sym } from "../../../platform/display/define";
-import type { Change, KeyRows } from "../../../platform/display/rig";
+import type { Change, KeyRows, Point } from "../../../platform/display/rig";
 import type { ChildDef, ClipDef, Transform9 } from "../../../platform/display/symbols";
 import { armL, armR, CHILD_FRONT, face, fingers, freeEyes, hand, mouth } from "../characters/childFront";
 import { stopAndCall } from "../library/scripts";
-import { beachPose, carry, moves, type Point, rockBody, swing } from "./beachFigure";
+import { beachPose, carry, moves, rockBody, swing } from "./beachFigure";
 
 /** The pointing finger, drawn on frame 16 of 31 only, where the shared finger strip draws another finger. */
 export const c_fingercopy3 = clip("c_fingercopy3", {

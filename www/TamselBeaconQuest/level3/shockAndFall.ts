@@ -11,7 +11,7 @@
  */
 
 import { all, clip, type Spans, showsAt, single, stop, sym } from "../../../platform/display/define";
-import type { Change, KeyRows } from "../../../platform/display/rig";
+import type { Change, KeyRows, Point } from "../../../platform/display/rig";
 import type { ChildDef, ClipDef, Transform9 } from "../../../platform/display/symbols";
 import { armL, armR, CHILD_FRONT, face, fingers, freeEyes, hand, mouth } from "../characters/childFront";
 import { countPass, playOnce, sendTo, stopAndCall } from "../library/scripts";
@@ -28,7 +28,6 @@ import {
   PIECES,
   type Piece,
   POSE_BOUNDS,
-  type Point,
   type PosePart,
   SAND,
   standingBody,

@@ -11,7 +11,7 @@
  * clips, swapped on the loop's last frame without a change.
  */
 
-import type { Change } from "../../../platform/display/rig";
+import type { Change, Point } from "../../../platform/display/rig";
 import type { ChildDef, ClipDef, FrameScript, Transform9 } from "../../../platform/display/symbols";
 import { armL, armR, face, fingers, freeEyes, hand, mouth } from "../characters/childFront";
 import { mouseOff } from "../library/scripts";
@@ -22,7 +22,6 @@ import {
   type Limb,
   lowerBody,
   POSE_BOUNDS,
-  type Point,
   type PosePart,
   SAND,
   swing,

@@ -22,6 +22,7 @@ import {
   synched,
 } from "../../../platform/display/define";
 import { ellipse } from "../../../platform/display/figures";
+import type { Point } from "../../../platform/display/rig";
 import type { ChildDef, ClipDef, Transform9 } from "../../../platform/display/symbols";
 import {
   armL,
@@ -36,16 +37,7 @@ import {
 } from "../characters/childFront";
 import { LEVEL_BOUNDS } from "../characters/frontEyes";
 import { setShown, stopAndCall } from "../library/scripts";
-import {
-  beachPose,
-  chained,
-  LEG_PIECES,
-  moves,
-  PIECES,
-  type Point,
-  type PosePart,
-  rockBody,
-} from "./beachFigure";
+import { beachPose, chained, LEG_PIECES, moves, PIECES, type PosePart, rockBody } from "./beachFigure";
 
 // ---- her still eyes, looking down ----
 

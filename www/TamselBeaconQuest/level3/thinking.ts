@@ -8,6 +8,7 @@
  */
 
 import { clip, keysAt, still, stop, sym, text } from "../../../platform/display/define";
+import type { Point } from "../../../platform/display/rig";
 import type { ChildDef, ClipDef, Transform9 } from "../../../platform/display/symbols";
 import { armL, armR, CHILD_FRONT, face, fingers, freeEyes, hand, mouth } from "../characters/childFront";
 import { countPass } from "../library/scripts";
@@ -18,7 +19,6 @@ import {
   type Limb,
   lowerBody,
   POSE_BOUNDS,
-  type Point,
   SAND,
   standingBody,
   swing,

@@ -6,6 +6,7 @@
  */
 
 import { transformOf } from "../../../platform/display/define";
+import { rounded } from "../../../platform/display/rig";
 import type { ChildDef } from "../../../platform/display/symbols";
 import {
   instructionLettering,
@@ -22,8 +23,6 @@ export const balloonStyle = (colour: string, capHeight: number): LetteringStyle 
   space: 3,
 });
 
-const round = (v: number) => Math.round(v * 100) / 100;
-
 /** The glyphs of some lines, laid out level and turned by `turn` degrees clockwise about the origin. */
 export function balloonWords(lines: readonly LetteringLine[], style: LetteringStyle, turn = 0): ChildDef[] {
   const glyphs = instructionLettering(lines, style);
@@ -32,8 +31,8 @@ export function balloonWords(lines: readonly LetteringLine[], style: LetteringSt
   return glyphs.map((g) => {
     const [x = 0, y = 0, sx = 1, sy = 1] = g.transform ?? [];
     const at = transformOf({
-      x: round(x * Math.cos(r) - y * Math.sin(r)),
-      y: round(x * Math.sin(r) + y * Math.cos(r)),
+      x: rounded(x * Math.cos(r) - y * Math.sin(r), 2),
+      y: rounded(x * Math.sin(r) + y * Math.cos(r), 2),
       scaleX: sx,
       scaleY: sy,
       rotation: turn,

@@ -18,8 +18,6 @@ import type { ChildDef, ChildProps } from "../../../platform/display/symbols";
 /** Values a part takes on a key: moved (dx, dy), turned (a skewed part on both skews) and any values outright. */
 export type KeyValues = ChildProps & { dx?: number; dy?: number; turn?: number };
 
-const r3 = (v: number) => rounded(v, 3);
-
 /**
  * The values of a part on a key: its whole rest place (every placement value, so that a key
  * back at rest undoes whatever the key before turned, slanted or stretched) moved and turned
@@ -28,10 +26,10 @@ const r3 = (v: number) => rounded(v, 3);
 export function changed(part: ChildDef, c: KeyValues): ChildProps {
   const rest = placeOf(part.transform ?? []);
   const { dx = 0, dy = 0, turn = 0, ...props } = c;
-  const out: ChildProps = { ...rest, x: r3(rest.x + dx), y: r3(rest.y + dy) };
+  const out: ChildProps = { ...rest, x: rounded(rest.x + dx, 3), y: rounded(rest.y + dy, 3) };
   if (isSkewed(part.transform ?? []))
-    Object.assign(out, { skewX: r3(rest.skewX + turn), skewY: r3(rest.skewY + turn) });
-  else out.rotation = r3(rest.rotation + turn);
+    Object.assign(out, { skewX: rounded(rest.skewX + turn, 3), skewY: rounded(rest.skewY + turn, 3) });
+  else out.rotation = rounded(rest.rotation + turn, 3);
   return { ...out, ...props };
 }
 
