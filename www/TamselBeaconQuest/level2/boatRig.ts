@@ -350,28 +350,14 @@ function childOf(p: Part): ChildDef {
   return sym(symbol, t, options);
 }
 
-/** Presence changes of the spans, none past the pose's end. */
-function presence(spans: Spans, frames: number): Array<readonly [number, ChildProps]> {
-  const out: Array<readonly [number, ChildProps]> = [];
-  if (spans.length === 0 || spans[0][0] > 0) out.push([0, { absent: true }]);
-  for (const [from, to] of spans) {
-    if (from > 0) out.push([from, { absent: false }]);
-    if (to + 1 < frames) out.push([to + 1, { absent: true }]);
-  }
-  return out;
-}
-
 function trackOf(member: string, p: Part, frames: number): TrackDef {
   const rest = restOf(p);
   const table: Array<readonly [number, Key]> = Object.entries({ 0: {}, ...p.keys }).map(([f, k]) => {
     const props = propsOf(changed(rest, k as PoseKey));
     return [Number(f), (k as PoseKey).jump ? jump(props) : props] as const;
   });
-  const switches = [
-    ...(p.shown ? presence(p.shown, frames) : []),
-    ...(p.draws ?? []).map(([f, n]) => [f, { startPosition: n }] as const),
-  ];
-  return keysAt(member, table, { until: frames - 1, switches });
+  const switches = (p.draws ?? []).map(([f, n]) => [f, { startPosition: n }] as const);
+  return keysAt(member, table, { until: frames - 1, switches, shown: p.shown });
 }
 
 export interface PosePlan {

@@ -286,21 +286,6 @@ function variantSpans(from: number, until: number, shown: Spans): Spans {
   return out;
 }
 
-/**
- * The presence changes of a part shown on `spans` only, as switches on frames of the clip: a
- * switch past the last frame would end the layer with a one-frame step there, and a part
- * played in step with the layer would start again on the clip's last frame.
- */
-function presence(spans: Spans, last: number): Array<readonly [number, ChildProps]> {
-  const out: Array<readonly [number, ChildProps]> = [];
-  if (spans.length === 0 || spans[0][0] > 0) out.push([0, { absent: true }]);
-  for (const [from, to] of spans) {
-    out.push([from, { absent: false }]);
-    if (to < last) out.push([to + 1, { absent: true }]);
-  }
-  return out;
-}
-
 /** A pose clip on a rig: one layer per part (per variant of it), the inserted props among them. */
 export function rigClip(name: string, plan: RigClipPlan): ClipDef {
   const last = plan.frames - 1;
@@ -334,8 +319,7 @@ export function rigClip(name: string, plan: RigClipPlan): ClipDef {
       children[member] = sym(v.symbol);
       const whole = variants.length === 1 && !s.shown && !v.shown;
       const spans = v.shown ?? variantSpans(v.from, until, shown);
-      const switches = [...(v.modes ?? []), ...(whole ? [] : presence(spans, last))];
-      layers.push(keysAt(member, keys, { until: last, switches }));
+      layers.push(keysAt(member, keys, { until: last, switches: v.modes, shown: whole ? undefined : spans }));
     });
     insert(p.member);
   }

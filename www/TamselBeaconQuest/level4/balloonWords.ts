@@ -6,7 +6,7 @@
  */
 
 import { transformOf } from "../../../platform/display/define";
-import { rounded } from "../../../platform/display/rig";
+import { rotatedAbout, rounded } from "../../../platform/display/rig";
 import type { ChildDef } from "../../../platform/display/symbols";
 import {
   instructionLettering,
@@ -27,12 +27,12 @@ export const balloonStyle = (colour: string, capHeight: number): LetteringStyle 
 export function balloonWords(lines: readonly LetteringLine[], style: LetteringStyle, turn = 0): ChildDef[] {
   const glyphs = instructionLettering(lines, style);
   if (turn === 0) return glyphs;
-  const r = (turn * Math.PI) / 180;
   return glyphs.map((g) => {
     const [x = 0, y = 0, sx = 1, sy = 1] = g.transform ?? [];
+    const [tx, ty] = rotatedAbout([x, y], [0, 0], turn);
     const at = transformOf({
-      x: rounded(x * Math.cos(r) - y * Math.sin(r), 2),
-      y: rounded(x * Math.sin(r) + y * Math.cos(r), 2),
+      x: rounded(tx, 2),
+      y: rounded(ty, 2),
       scaleX: sx,
       scaleY: sy,
       rotation: turn,
