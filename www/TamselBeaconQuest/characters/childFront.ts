@@ -36,6 +36,20 @@ export type Part =
   | "armR"
   | "armL";
 
+/** The ten parts of the plain child, on ten layers, the top-most first: the upper arms behind the body. */
+export const FRONT_LAYERS = [
+  "eyes",
+  "mouth",
+  "face",
+  "fingerR",
+  "fingerL",
+  "handR",
+  "handL",
+  "body",
+  "armR",
+  "armL",
+] as const satisfies readonly Part[];
+
 /** The upper ends of the limb pieces, where they are pinned, in the pieces' own units. */
 export const HAND_PIN = [6.3, -14.2] as const;
 export const LOWER_ARM_PIN = [0, -26.7] as const;

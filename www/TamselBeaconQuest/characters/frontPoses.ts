@@ -11,12 +11,11 @@ import { single, sym, synched } from "../../../platform/display/define";
 import { beatsOf, type KeyRows, placeOf, type Rest } from "../../../platform/display/rig";
 import type { ChildProps, ClipDef } from "../../../platform/display/symbols";
 import { countPass, sendIfThere } from "../library/scripts";
-import { HAND_PIN, LOWER_ARM_PIN, UPPER_ARM_PIN_L, UPPER_ARM_PIN_R } from "./childFront";
+import { FRONT_LAYERS, HAND_PIN, LOWER_ARM_PIN, UPPER_ARM_PIN_L, UPPER_ARM_PIN_R } from "./childFront";
 import {
   both,
   limbs,
   MOOD_BOUNDS,
-  MOOD_LAYERS,
   type MoodPart,
   type MoodPose,
   moodPose,
@@ -136,7 +135,7 @@ function clapping(plan: MoodPose): Partial<MoodPose> {
   };
   return {
     fingers: [1, 5],
-    layers: ["fingerR", "fingerL", ...MOOD_LAYERS.filter((p) => p !== "fingerR" && p !== "fingerL")],
+    layers: ["fingerR", "fingerL", ...FRONT_LAYERS.filter((p) => p !== "fingerR" && p !== "fingerL")],
     rest,
     keys: {
       fingerR: there("fingerR", { x: 13.5, y: 59.9, rotation: 119 }),

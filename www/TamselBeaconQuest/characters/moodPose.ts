@@ -28,6 +28,7 @@ import type { ChildDef, ClipDef, FrameScript, Transform9 } from "../../../platfo
 import {
   armL,
   armR,
+  FRONT_LAYERS,
   face,
   fingers,
   HAND_PIN,
@@ -35,30 +36,12 @@ import {
   hearts,
   LOWER_ARM_PIN,
   mouth,
-  type Part,
   UPPER_ARM_PIN_L,
   UPPER_ARM_PIN_R,
 } from "./childFront";
 
-export type MoodPart = Extract<
-  Part,
-  "eyes" | "mouth" | "face" | "fingerR" | "fingerL" | "handR" | "handL" | "body" | "armR" | "armL"
->;
+export type MoodPart = (typeof FRONT_LAYERS)[number];
 export type Posture = "seated" | "standing";
-
-/** The layers, the top-most first. */
-export const MOOD_LAYERS: readonly MoodPart[] = [
-  "eyes",
-  "mouth",
-  "face",
-  "fingerR",
-  "fingerL",
-  "handR",
-  "handL",
-  "body",
-  "armR",
-  "armL",
-];
 
 /**
  * The parts' rest places as the mood poses draw them: the child's rest places to the nearest
@@ -142,7 +125,7 @@ export function moodRest(plan: Pick<MoodPose, "rest">, part: MoodPart): Rest {
 /** A mood pose clip: the hearts (if any) on top, then one layer per part. */
 export function moodPose(name: string, plan: MoodPose): ClipDef {
   const eyeSwitches: Switches = starts(plan.eyeStarts ?? []);
-  const parts: Layer[] = (plan.layers ?? MOOD_LAYERS).map((part) => {
+  const parts: Layer[] = (plan.layers ?? FRONT_LAYERS).map((part) => {
     const at = moodRest(plan, part);
     return {
       child: partChild(part, plan, at),

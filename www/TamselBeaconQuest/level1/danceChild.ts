@@ -10,13 +10,12 @@ import { radial, rgba, shape, stop, sym } from "../../../platform/display/define
 import { ellipse } from "../../../platform/display/figures";
 import { beatsOf, type Change, figure, stateClip } from "../../../platform/display/rig";
 import type { ClipDef, Transform9 } from "../../../platform/display/symbols";
-import { hearts, POSE_AT } from "../characters/childFront";
+import { FRONT_LAYERS, hearts, POSE_AT } from "../characters/childFront";
 import { mouseOff } from "../library/scripts";
 import {
   frameForFrame,
   freeEyes,
   openEyes,
-  PLAIN_ORDER,
   SOBBING_MOUTH,
   STANDING_BOUNDS,
   STANDING_REST,
@@ -34,7 +33,7 @@ export const Babynormalstandcopy = standingPose("Babynormalstandcopy", {
   bounds: STANDING_BOUNDS,
   frames: 45,
   beats: beatsOf(11, 4),
-  order: PLAIN_ORDER,
+  order: FRONT_LAYERS,
   eyes: steppedBlink(),
   mouth: 1,
   moves: {
@@ -56,7 +55,7 @@ function breathing(name: string, rig: string, mouth: number, hands: number): Cli
     bounds: STANDING_BOUNDS,
     frames: 73,
     beats: beatsOf(12, 6),
-    order: PLAIN_ORDER,
+    order: FRONT_LAYERS,
     eyes: frameForFrame(rig),
     mouth,
     moves: {
@@ -83,7 +82,7 @@ export const Babysobbingstand = standingPose("Babysobbingstand", {
   bounds: STANDING_BOUNDS,
   frames: 19,
   beats: [9, 18],
-  order: PLAIN_ORDER,
+  order: FRONT_LAYERS,
   eyes: sobbingEyes(),
   mouth: 0,
   rest: { mouth: SOBBING_MOUTH },
@@ -120,7 +119,7 @@ export const nose01 = figure("nose01", {
 const LAUGH_MOUTH: Transform9 = [-1.9, -7.3, 0.966, 0.801];
 const NOSE: Transform9 = [-0.5, -22, 0.966, 0.966];
 
-const laughMoves = (eyeRise: number): Partial<Record<(typeof PLAIN_ORDER)[number], Change>> => ({
+const laughMoves = (eyeRise: number): Partial<Record<(typeof FRONT_LAYERS)[number], Change>> => ({
   eyes: { turn: 1.7, y: -eyeRise, x: 2 },
   mouth: { turn: 1.5, y: -1.5, x: 0.9, sy: 0.97 / LAUGH_MOUTH[3]! },
   face: { turn: 1.6, y: -2.2, x: 2.6 },
@@ -139,7 +138,7 @@ function laughing(name: string, withHearts: boolean): ClipDef {
     bounds: STANDING_BOUNDS,
     frames: 11,
     beats: [5, 10],
-    order: PLAIN_ORDER,
+    order: FRONT_LAYERS,
     eyes: openEyes(),
     mouth: 7,
     rest: { mouth: LAUGH_MOUTH },
@@ -162,7 +161,7 @@ export const Babyclapingstandcopy = standingPose("Babyclapingstandcopy", {
   bounds: STANDING_BOUNDS,
   frames: 11,
   beats: [5, 10],
-  order: ["fingerR", "fingerL", ...PLAIN_ORDER.filter((p) => p !== "fingerR" && p !== "fingerL")],
+  order: ["fingerR", "fingerL", ...FRONT_LAYERS.filter((p) => p !== "fingerR" && p !== "fingerL")],
   eyes: openEyes(),
   mouth: 7,
   fingers: { fingerR: 1, fingerL: 5 },

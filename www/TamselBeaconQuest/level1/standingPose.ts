@@ -158,19 +158,5 @@ export function standingPose(name: string, plan: StandingPose): ClipDef {
   });
 }
 
-/** The ten parts of the plain standing child, the top-most first. */
-export const PLAIN_ORDER: readonly Part[] = [
-  "eyes",
-  "mouth",
-  "face",
-  "fingerR",
-  "fingerL",
-  "handR",
-  "handL",
-  "body",
-  "armR",
-  "armL",
-];
-
 /** The nominal bounds of the standing poses. */
 export const STANDING_BOUNDS: Bounds = [-128, -194.7, 252.4, 451.7];
