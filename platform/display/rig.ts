@@ -144,7 +144,9 @@ export function starts(rows: ReadonlyArray<readonly [frame: number, start: numbe
 /** One layer holding one part: its child, its keys by absolute frame, its switches and spans. */
 export interface Layer {
   child: ChildDef;
+  /** Keys by absolute frame; or `sway`, the part leaving its rest (its child's place) by a change and back on the figure's beats. */
   keys?: KeyTable;
+  sway?: Change | readonly Change[];
   switches?: Switches;
   shown?: Spans;
   /** The member name; an unnamed part is `instance`, `instance_1`, … (`shape`, … for shapes) from the top down. */
@@ -168,6 +170,8 @@ export interface Drawings {
 export interface FigurePlan {
   bounds: Bounds | null;
   frames: number;
+  /** The frames on which the swaying parts reach their changed place and their rest in turn. */
+  beats?: readonly number[];
   /** The layers, the top-most first (a list of layers stands in its place among them). */
   layers: ReadonlyArray<Layer | Group | Drawings | readonly Layer[]>;
   labels?: Readonly<Record<string, number>> | ReadonlyArray<readonly [string, number]>;
@@ -218,7 +222,9 @@ export function figure(name: string, plan: FigurePlan): ClipDef {
       continue;
     }
     const key = add(layer.child, layer.name);
-    const track = layerTrack(key, layer, last);
+    const swayed =
+      layer.sway && plan.beats ? sway(layer.child.transform ?? [], layer.sway, plan.beats) : undefined;
+    const track = layerTrack(key, { ...layer, keys: layer.keys ?? swayed }, last);
     if (typeof layer.mask === "string") {
       if (!masks[layer.mask]) throw new Error(`${name}: no mask named "${layer.mask}"`);
       tracks.push(masked(layer.mask, track));

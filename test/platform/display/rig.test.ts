@@ -151,4 +151,27 @@ describe("a figure", () => {
     });
     expect(ys).toEqual([-10, -11, -12, -11, -10]);
   });
+
+  it("sways a part from its child's place by its change on the figure's beats, keys taking precedence", () => {
+    const def = figure("Swaying", {
+      bounds: null,
+      frames: 9,
+      beats: beatsOf(4, 1),
+      layers: [
+        { child: sym("Head", [0, -10, 1, 1, 0, 0, 180]), sway: { turn: 10, sy: 1.5 } },
+        { child: sym("Body", [0, 20]), sway: { y: 5 }, keys: { 0: { x: 3 } } },
+      ],
+    });
+    const c = libraryOf(def, dot("Head"), dot("Body")).createClip("Swaying");
+    const at = (f: number) => {
+      c.gotoAndStop(f);
+      const [head, body] = [c.member("instance")!, c.member("instance_1")!];
+      return [head.skewX, head.skewY, head.scaleY, body.x, body.y];
+    };
+    expect([0, 4, 8].map(at)).toEqual([
+      [0, 180, 1, 3, 20],
+      [10, 190, 1.5, 3, 20],
+      [0, 180, 1, 3, 20],
+    ]);
+  });
 });

@@ -22,7 +22,6 @@ import {
   type Rest,
   type Switches,
   starts,
-  sway,
 } from "../../../platform/display/rig";
 import type { ChildDef, ClipDef, FrameScript, Transform9 } from "../../../platform/display/symbols";
 import {
@@ -129,13 +128,15 @@ export function moodPose(name: string, plan: MoodPose): ClipDef {
     const at = moodRest(plan, part);
     return {
       child: partChild(part, plan, at),
-      keys: plan.keys?.[part] ?? sway(at, plan.change[part] ?? {}, plan.beats),
+      keys: plan.keys?.[part],
+      sway: plan.change[part] ?? {},
       switches: part === "eyes" ? eyeSwitches : undefined,
     };
   });
   return figure(name, {
     bounds: plan.bounds,
     frames: plan.frames,
+    beats: plan.beats,
     layers: [...(plan.hearts ? hearts() : []), ...parts],
     scripts: plan.scripts,
   });

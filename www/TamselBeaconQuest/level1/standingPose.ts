@@ -8,14 +8,7 @@
  */
 
 import { type Bounds, type KeyTable, single, sym, synched } from "../../../platform/display/define";
-import {
-  type Change,
-  figure,
-  type Layer,
-  type Rest,
-  type Switches,
-  sway,
-} from "../../../platform/display/rig";
+import { type Change, figure, type Layer, type Rest, type Switches } from "../../../platform/display/rig";
 import type { ChildDef, ClipDef, FrameScript, Transform9 } from "../../../platform/display/symbols";
 import {
   CHILD_FRONT,
@@ -143,16 +136,17 @@ function childOf(part: Part, plan: StandingPose, at: Transform9): ChildDef {
 export function standingPose(name: string, plan: StandingPose): ClipDef {
   const parts: Layer[] = plan.order.map((part) => {
     const at = plan.rest?.[part] ?? STANDING_REST[part];
-    const move = plan.moves[part];
     return {
       child: childOf(part, plan, at),
-      keys: plan.keys?.[part] ?? (move ? sway(at, move, plan.beats) : undefined),
+      keys: plan.keys?.[part],
+      sway: plan.moves[part],
       switches: part === "eyes" ? plan.eyes.switches : plan.switches?.[part],
     };
   });
   return figure(name, {
     bounds: plan.bounds,
     frames: plan.frames,
+    beats: plan.beats,
     layers: [...(plan.over ?? []), ...parts],
     scripts: plan.scripts,
   });

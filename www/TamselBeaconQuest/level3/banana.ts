@@ -7,7 +7,7 @@
  */
 
 import { clip, type Key, single, statesAt, sym } from "../../../platform/display/define";
-import { type Point, rotatedAbout, rounded, starts } from "../../../platform/display/rig";
+import { figure, type Point, rotatedAbout, rounded, starts } from "../../../platform/display/rig";
 import type { ChildDef, ChildProps, ClipDef, Transform9 } from "../../../platform/display/symbols";
 import {
   armL,
@@ -21,7 +21,7 @@ import {
   mouth,
 } from "../characters/childFront";
 import { countPass, playInto, stopAndCall, stopHandle } from "../library/scripts";
-import { BODY_AT, beachPose, carry, moves, POSE_BOUNDS, rockBody, swing } from "./beachFigure";
+import { BODY_AT, carry, moves, POSE_BOUNDS, rockBody, swing } from "./beachFigure";
 
 /** Fingers holding the banana: whole on frame 0, bitten on 1, shorter still on 2 to 22. */
 export const c_fingercopy = clip("c_fingercopy", {
@@ -49,20 +49,20 @@ const RUBBING = -45;
 const rubbingHand = carry(CHILD_FRONT.handL, ELBOW_L, RUBBING);
 const rubbingFingers = carry(CHILD_FRONT.fingerL, ELBOW_L, RUBBING);
 
-export const Babyhungry = beachPose("Babyhungry", {
+export const Babyhungry = figure("Babyhungry", {
   bounds: POSE_BOUNDS,
   frames: 23,
   beats: [11, 22],
-  parts: [
-    { child: heldEyes("Eyefrontblink"), shift: { y: 3 } },
-    { child: mouth(1), shift: { y: 3 } },
-    { child: face(), shift: { y: 3 } },
-    { child: fingers(0, CHILD_FRONT.fingerR), shift: { y: 1 } },
+  layers: [
+    { child: heldEyes("Eyefrontblink"), sway: { y: 3 } },
+    { child: mouth(1), sway: { y: 3 } },
+    { child: face(), sway: { y: 3 } },
+    { child: fingers(0, CHILD_FRONT.fingerR), sway: { y: 1 } },
     // Her moving hand turns in over her middle, the fingers rubbing upward.
-    { child: fingers(1, rubbingFingers), shift: swing(rubbingFingers, ELBOW_L, -15, [0, -5]) },
-    { child: hand(CHILD_FRONT.handR), shift: { y: 1 } },
-    { child: hand(rubbingHand), shift: { turn: -15 } },
-    { child: rockBody(), shift: { y: 1 } },
+    { child: fingers(1, rubbingFingers), sway: swing(rubbingFingers, ELBOW_L, -15, [0, -5]) },
+    { child: hand(CHILD_FRONT.handR), sway: { y: 1 } },
+    { child: hand(rubbingHand), sway: { turn: -15 } },
+    { child: rockBody(), sway: { y: 1 } },
     { child: armR() },
     { child: armL() },
   ],
@@ -151,10 +151,10 @@ const restingHand = hand(CHILD_FRONT.handR);
 const body = sym("Symbol171", BODY_AT);
 const arms = [armR(), armL()];
 
-export const Babynormalsiteatbanana = beachPose("Babynormalsiteatbanana", {
+export const Babynormalsiteatbanana = figure("Babynormalsiteatbanana", {
   bounds: POSE_BOUNDS,
   frames: 152,
-  parts: [
+  layers: [
     {
       child: withBanana,
       keys: liftKeys(bananaAt),

@@ -3,36 +3,22 @@
  * on the sand, sits on the sand and sits on the rock; the words her poses and actions are
  * declared with; and the frame scripts her two state clips share.
  *
- * Her poses are the level-1 front figure's: a stack of layers, one part each, placed in the
- * one drawing space every pose of a state clip shares (`POSE_AT`), a part moving by keys on
- * absolute frames. A part is written with its place in its child and, for the common case of
- * a breath, sway or sob, a shift that it leaves its place by on the pose's beats.
+ * Her poses are rig-kit figures of the child's front view: a stack of layers, one part each,
+ * placed in the one drawing space every pose of a state clip shares (`POSE_AT`), a part moving
+ * by keys on absolute frames. A part is written with its place in its child and, for the
+ * common case of a breath or a sob, the change it sways by on the figure's beats (`sway`).
  */
 
-import {
-  all,
-  jump,
-  type Key,
-  type KeyTable,
-  placeOf,
-  type Spans,
-  sym,
-  synched,
-  transformOf,
-} from "../../../platform/display/define";
+import { all, jump, type Key, placeOf, sym, synched, transformOf } from "../../../platform/display/define";
 import {
   type Change,
-  figure,
-  type Group,
   type KeyRows,
   keyed,
   type Point,
   rotatedAbout,
   rounded,
-  type Switches,
-  sway,
 } from "../../../platform/display/rig";
-import type { ChildDef, ClipDef, FrameScript, Transform9 } from "../../../platform/display/symbols";
+import type { ChildDef, FrameScript, Transform9 } from "../../../platform/display/symbols";
 import { CHILD_FRONT } from "../characters/childFront";
 import type { SoundHandleName } from "../GameNamespace";
 import { game } from "../library/game";
@@ -143,41 +129,6 @@ export const stepped = (rows: KeyRows): Array<readonly [number, Key]> =>
   rows.map(([f, values], i) => [f, i === 0 ? values : jump(values)] as const);
 
 // ---- poses ----
-
-/** One part of a pose: its child at its place, and how it moves. */
-export interface PosePart {
-  child: ChildDef;
-  /** Keys by absolute frame; or `shift`, a sway away from its place and back on the pose's beats. */
-  keys?: KeyTable;
-  shift?: Change | readonly Change[];
-  switches?: Switches;
-  shown?: Spans;
-  name?: string;
-}
-
-export interface PosePlan {
-  bounds: readonly [number, number, number, number] | null;
-  frames: number;
-  /** The frames on which the swaying parts reach their shifted place and their own place in turn. */
-  beats?: readonly number[];
-  /** The parts, the top-most first. */
-  parts: ReadonlyArray<PosePart | Group>;
-  scripts?: Record<number, FrameScript>;
-}
-
-/** A pose or action clip of the beach child. */
-export function beachPose(name: string, plan: PosePlan): ClipDef {
-  return figure(name, {
-    bounds: plan.bounds,
-    frames: plan.frames,
-    layers: plan.parts.map((p) => {
-      if ("group" in p) return p;
-      const swayed = p.shift && plan.beats ? sway(p.child.transform ?? [], p.shift, plan.beats) : undefined;
-      return { child: p.child, keys: p.keys ?? swayed, switches: p.switches, shown: p.shown, name: p.name };
-    }),
-    scripts: plan.scripts,
-  });
-}
 
 /** Keys of a part that moves with the shifts given on the frames given, from its place at frame 0. */
 export const moves = (child: ChildDef, rows: ReadonlyArray<readonly [number, Change | null]>): KeyRows =>

@@ -10,11 +10,11 @@
  */
 
 import { all, single, sym } from "../../../platform/display/define";
-import { type Change, type Point, rounded } from "../../../platform/display/rig";
+import { type Change, figure, type Layer, type Point, rounded } from "../../../platform/display/rig";
 import type { ChildDef, ClipDef, FrameScript, Transform9 } from "../../../platform/display/symbols";
 import { armL, armR, CHILD_FRONT, face, freeEyes, LOWER_ARM_PIN, mouth } from "../characters/childFront";
 import { playOnce, stopAndCall, stopHandle } from "../library/scripts";
-import { beachPose, countAndCall, moves, POSE_BOUNDS, type PosePart, rockBody, swing } from "./beachFigure";
+import { countAndCall, moves, POSE_BOUNDS, rockBody, swing } from "./beachFigure";
 
 // ---- where the thrown coconut lands ----
 
@@ -51,10 +51,10 @@ const LANDED_TURN = -63.2;
 const HELD_AT: Point = [LANDED_AT[0] + 203, LANDED_AT[1] - 263];
 
 /** The coconut in both hands, its two small hands gripping its top. */
-export const Symbol31copy2 = beachPose("Symbol31copy2", {
+export const Symbol31copy2 = figure("Symbol31copy2", {
   bounds: [-31.1, -48, 62.2, 88.4],
   frames: 1,
-  parts: [
+  layers: [
     { child: sym("_298_1", [30, -48, 0.179, 0.178, 0, 0, 180]) },
     { child: sym("_298_1", [-30, -48, 0.179, 0.178]) },
     { child: sym("coconut", [0, 0, 1.151, 1.151]) },
@@ -83,26 +83,26 @@ interface Holding {
   mouth: Change;
   forearms: Change;
   arms: Change;
-  body?: PosePart["keys"];
+  body?: Layer["keys"];
   scripts?: Record<number, FrameScript>;
 }
 
 /** Holding the coconut at her mouth: the drinking and the look share this build. */
 function holding(name: string, h: Holding): ClipDef {
-  return beachPose(name, {
+  return figure(name, {
     bounds: POSE_BOUNDS,
     frames: h.frames,
     beats: h.beats,
-    parts: [
-      { child: freeEyes(h.eyes), shift: h.head },
-      { child: sym("Symbol31copy2", HELD_AT), shift: h.coconut },
-      { child: mouth(8, MOUTH_AT), shift: h.mouth },
-      { child: face(), shift: h.head },
-      { child: forearm(FOREARM_R), shift: h.forearms },
-      { child: forearm(FOREARM_L), shift: h.forearms },
+    layers: [
+      { child: freeEyes(h.eyes), sway: h.head },
+      { child: sym("Symbol31copy2", HELD_AT), sway: h.coconut },
+      { child: mouth(8, MOUTH_AT), sway: h.mouth },
+      { child: face(), sway: h.head },
+      { child: forearm(FOREARM_R), sway: h.forearms },
+      { child: forearm(FOREARM_L), sway: h.forearms },
       { child: rockBody(), keys: h.body },
-      { child: armR(ARM_R), shift: h.arms },
-      { child: armL(ARM_L), shift: h.arms },
+      { child: armR(ARM_R), sway: h.arms },
+      { child: armL(ARM_L), sway: h.arms },
     ],
     scripts: h.scripts,
   });
@@ -163,7 +163,7 @@ const coconutKeys = Object.fromEntries([
 ]);
 
 /** The small hand at the coconut's top, flying off to `to` and turning to `turn6`, then `turn11`. */
-function flyingHand(symbol: string, from: Point, to: Point, turn6: number, turn11: number): PosePart {
+function flyingHand(symbol: string, from: Point, to: Point, turn6: number, turn11: number): Layer {
   const child = sym(symbol, [from[0], from[1]]);
   return {
     child,
@@ -178,7 +178,7 @@ const HAND_R_AT: Point = [HELD_AT[0] + 11.65, HELD_AT[1] - 32.25];
 const HAND_L_AT: Point = [HELD_AT[0] - 11.65, HELD_AT[1] - 32.25];
 
 /** A part that swings with the throw: by its frame-6 shift, then its frame-11 one, held to the end. */
-const throwing = (child: ChildDef, at6: Change, at11: Change): PosePart => ({
+const throwing = (child: ChildDef, at6: Change, at11: Change): Layer => ({
   child,
   keys: moves(child, [
     [6, at6],
@@ -188,10 +188,10 @@ const throwing = (child: ChildDef, at6: Change, at11: Change): PosePart => ({
 
 const headTurn = (at: Transform9, deg: number) => swing(at, NECK, deg);
 
-export const Babycoconutthrow = beachPose("Babycoconutthrow", {
+export const Babycoconutthrow = figure("Babycoconutthrow", {
   bounds: [-300, -194.7, 424, 520],
   frames: 25,
-  parts: [
+  layers: [
     flyingHand("tamselhand1", HAND_L_AT, [-70, 0], -53.7, -69.2),
     flyingHand("tamselhand2", HAND_R_AT, [35, 0], 36.3, 49),
     { child: sym("greencoconut", HELD_AT), keys: coconutKeys },

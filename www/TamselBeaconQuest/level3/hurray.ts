@@ -7,7 +7,7 @@
  */
 
 import { clip, keysAt, placeOf, still, stop, sym } from "../../../platform/display/define";
-import { type Change, type Point, starts } from "../../../platform/display/rig";
+import { type Change, figure, type Point, starts } from "../../../platform/display/rig";
 import type { ChildProps, ClipDef, Transform9 } from "../../../platform/display/symbols";
 import {
   armL,
@@ -21,7 +21,7 @@ import {
   mouth,
 } from "../characters/childFront";
 import { countPass, playInto, sendTo, stopAndCall } from "../library/scripts";
-import { beachPose, chained, type Limb, POSE_BOUNDS, rockBody, swing } from "./beachFigure";
+import { chained, type Limb, POSE_BOUNDS, rockBody, swing } from "./beachFigure";
 import { speechLettering } from "./speechLettering";
 
 // ---- the speech bubble ----
@@ -74,16 +74,16 @@ const lookingEyes = (
   drawings: ReadonlyArray<readonly [number, number]>,
 ) => ({
   child: heldEyes(rig, drawings[0][1]),
-  shift: headTilt(CHILD_FRONT.eyes, 2.7),
+  sway: headTilt(CHILD_FRONT.eyes, 2.7),
   shown,
   switches: starts(drawings.slice(1)),
 });
 
-export const Babynormalsitlookmonkeysayhurraycopy3 = beachPose("Babynormalsitlookmonkeysayhurraycopy3", {
+export const Babynormalsitlookmonkeysayhurraycopy3 = figure("Babynormalsitlookmonkeysayhurraycopy3", {
   bounds: POSE_BOUNDS,
   frames: 29,
   beats: LOOK_BEATS,
-  parts: [
+  layers: [
     // She looks ahead, then up to the left, lowers her lids, shuts her eyes and opens them looking up.
     lookingEyes(
       "Eyefrontblink",
@@ -108,15 +108,15 @@ export const Babynormalsitlookmonkeysayhurraycopy3 = beachPose("Babynormalsitloo
         [28, 0],
       ],
     ),
-    { child: mouth(7), shift: headTilt(CHILD_FRONT.mouth, 2.7) },
-    { child: face(), shift: headTilt(CHILD_FRONT.face, 2.7) },
-    { child: fingers(0, CHILD_FRONT.fingerR), shift: { y: -0.8 } },
-    { child: fingers(0, CHILD_FRONT.fingerL), shift: { y: -0.8 } },
-    { child: hand(CHILD_FRONT.handR), shift: { y: -0.6 } },
-    { child: hand(CHILD_FRONT.handL), shift: { y: -0.6 } },
+    { child: mouth(7), sway: headTilt(CHILD_FRONT.mouth, 2.7) },
+    { child: face(), sway: headTilt(CHILD_FRONT.face, 2.7) },
+    { child: fingers(0, CHILD_FRONT.fingerR), sway: { y: -0.8 } },
+    { child: fingers(0, CHILD_FRONT.fingerL), sway: { y: -0.8 } },
+    { child: hand(CHILD_FRONT.handR), sway: { y: -0.6 } },
+    { child: hand(CHILD_FRONT.handL), sway: { y: -0.6 } },
     { child: rockBody() },
-    { child: armR(), shift: { y: -0.5 } },
-    { child: armL(), shift: { y: -0.5 } },
+    { child: armR(), sway: { y: -0.5 } },
+    { child: armL(), sway: { y: -0.5 } },
   ],
   scripts: { 28: countPass(1, sendTo("baby1", "hurrayAnim")) },
 });
@@ -233,10 +233,10 @@ const FINGERS_L_AT: Transform9 = [
   ...CHILD_FRONT.fingerL.slice(7),
 ];
 
-export const Babynormalsitlookmonkeysayhurraycopy = beachPose("Babynormalsitlookmonkeysayhurraycopy", {
+export const Babynormalsitlookmonkeysayhurraycopy = figure("Babynormalsitlookmonkeysayhurraycopy", {
   bounds: [-170, -410, 560, 667],
   frames: 110,
-  parts: [
+  layers: [
     { child: sym("Symbol20", [239.7, -212]), shown: [[15, 109]] },
     { child: freeEyes("Eyefrontblinkcopy2"), keys: headKeys(CHILD_FRONT.eyes) },
     { child: mouth(7), keys: headKeys(CHILD_FRONT.mouth), switches: CHEER_MOUTH },

@@ -7,11 +7,11 @@
  */
 
 import { clip, showsAt, single, sym } from "../../../platform/display/define";
-import type { Change, KeyRows, Point } from "../../../platform/display/rig";
+import { type Change, figure, type KeyRows, type Point } from "../../../platform/display/rig";
 import type { ChildDef, ClipDef, Transform9 } from "../../../platform/display/symbols";
 import { armL, armR, CHILD_FRONT, face, fingers, freeEyes, hand, mouth } from "../characters/childFront";
 import { stopAndCall } from "../library/scripts";
-import { beachPose, carry, moves, rockBody, swing } from "./beachFigure";
+import { carry, moves, rockBody, swing } from "./beachFigure";
 
 /** The pointing finger, drawn on frame 16 of 31 only, where the shared finger strip draws another finger. */
 export const c_fingercopy3 = clip("c_fingercopy3", {
@@ -69,10 +69,10 @@ const raised = hand(raisedHand);
 const upperArm = armR(raisedArm);
 const resting = { finger: fingers(0, CHILD_FRONT.fingerL), hand: hand(CHILD_FRONT.handL), arm: armL() };
 
-export const Babylookcoconuttree = beachPose("Babylookcoconuttree", {
+export const Babylookcoconuttree = figure("Babylookcoconuttree", {
   bounds: [-128, -194.7, 290, 451.7],
   frames: 67,
-  parts: [
+  layers: [
     headPart(freeEyes("Babyst4tensecopy2"), 1.36 / 1.387, 1.4 / 1.387),
     headPart(mouth(6)),
     headPart(face()),

@@ -22,7 +22,7 @@ import {
   synched,
 } from "../../../platform/display/define";
 import { ellipse } from "../../../platform/display/figures";
-import type { Point } from "../../../platform/display/rig";
+import { figure, type Layer, type Point } from "../../../platform/display/rig";
 import type { ChildDef, ClipDef, Transform9 } from "../../../platform/display/symbols";
 import {
   armL,
@@ -37,7 +37,7 @@ import {
 } from "../characters/childFront";
 import { LEVEL_BOUNDS } from "../characters/frontEyes";
 import { setShown, stopAndCall } from "../library/scripts";
-import { beachPose, chained, LEG_PIECES, moves, PIECES, type PosePart, rockBody } from "./beachFigure";
+import { chained, LEG_PIECES, moves, PIECES, rockBody } from "./beachFigure";
 
 // ---- her still eyes, looking down ----
 
@@ -150,7 +150,7 @@ function jointsOf(joint: Joint, [, lean, tilt, , upper, forearm]: (typeof KEYS)[
 }
 
 /** A part that moves with one of her joints through the keys. */
-function moving(child: ChildDef, joint: Joint, shown?: PosePart["shown"]): PosePart {
+function moving(child: ChildDef, joint: Joint, shown?: Layer["shown"]): Layer {
   const at: Transform9 = child.transform ?? [];
   return {
     child,
@@ -168,10 +168,10 @@ const FLOWER_CHANGES_HANDS = 40;
 const LAID_DOWN = 67;
 const STILL_EYES = 58;
 
-export const Babynormalsittakeflower = beachPose("Babynormalsittakeflower", {
+export const Babynormalsittakeflower = figure("Babynormalsittakeflower", {
   bounds: [-190, -194.7, 620, 451.7],
   frames: 69,
-  parts: [
+  layers: [
     {
       child: synched("monkeyneartamselgiveflower", 0, [275.3, 199.7, 1.828, 1.828], { loop: false }),
     },
