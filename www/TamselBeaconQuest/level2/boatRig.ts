@@ -26,7 +26,7 @@ import {
   transformOf,
   turned,
 } from "../../../platform/display/define";
-import { rounded } from "../../../platform/display/rig";
+import { type Change, type Point, rotatedAbout, rounded } from "../../../platform/display/rig";
 import type {
   ChildDef,
   ChildProps,
@@ -51,18 +51,13 @@ export interface Placement {
   shear?: number;
 }
 
-/** A change from rest: a shift, a further clockwise turn, scale factors, a shear. */
-export interface Change {
-  dx?: number;
-  dy?: number;
-  turn?: number;
-  sx?: number;
-  sy?: number;
+/** A change from rest: the kit's change (a move, a further clockwise turn, scale factors), or a shear. */
+export interface BoatChange extends Change {
   shear?: number;
 }
 
 /** A key: a change from rest, or the values it reaches (`to`); a jump is reached at once on its frame. */
-export interface PoseKey extends Change {
+export interface PoseKey extends BoatChange {
   to?: Partial<Placement>;
   jump?: boolean;
 }
@@ -96,8 +91,6 @@ export type Role =
 export type HeadRole = "face" | "mouth" | "hair" | "rightEye" | "leftEye";
 
 // ---- the legs ----
-
-type Point = readonly [x: number, y: number];
 
 /** Each leg piece spans this much from joint to joint. */
 const LEG_PIECE = 40;
@@ -259,8 +252,8 @@ export function changed(p: Placement, c: PoseKey): Placement {
   const base = { ...p, ...c.to };
   return {
     ...base,
-    x: rounded(base.x + (c.dx ?? 0), 3),
-    y: rounded(base.y + (c.dy ?? 0), 3),
+    x: rounded(base.x + (c.x ?? 0), 3),
+    y: rounded(base.y + (c.y ?? 0), 3),
     turn: rounded((base.turn ?? 0) + (c.turn ?? 0), 3),
     scaleX: rounded((base.scaleX ?? 1) * (c.sx ?? 1), 3),
     scaleY: rounded((base.scaleY ?? 1) * (c.sy ?? 1), 3),
@@ -270,23 +263,22 @@ export function changed(p: Placement, c: PoseKey): Placement {
 
 /**
  * The change of a head part when the face turns by `face.turn` about its origin (`pivot`) and
- * shifts by (dx, dy): the part is carried round the face's origin and turns with it. Scale
+ * moves by (x, y): the part is carried round the face's origin and turns with it. Scale
  * factors of the face are not passed on; `own` adds the part's own change (the mouth's stretch).
  */
 export function withFace(
   role: HeadRole,
-  face: Change,
-  own: Change = {},
+  face: BoatChange,
+  own: BoatChange = {},
   from: Placement = REST[role],
   pivot: Placement = REST.face,
-): Change {
+): BoatChange {
   if (role === "face") return { ...face, ...own };
-  const a = ((face.turn ?? 0) * Math.PI) / 180;
   const [ox, oy] = [from.x - pivot.x, from.y - pivot.y];
-  const [rx, ry] = [ox * Math.cos(a) - oy * Math.sin(a), ox * Math.sin(a) + oy * Math.cos(a)];
+  const [rx, ry] = rotatedAbout([ox, oy], [0, 0], face.turn ?? 0);
   return {
-    dx: rounded((face.dx ?? 0) + rx - ox + (own.dx ?? 0), 3),
-    dy: rounded((face.dy ?? 0) + ry - oy + (own.dy ?? 0), 3),
+    x: rounded((face.x ?? 0) + rx - ox + (own.x ?? 0), 3),
+    y: rounded((face.y ?? 0) + ry - oy + (own.y ?? 0), 3),
     turn: rounded((face.turn ?? 0) + (own.turn ?? 0), 3),
     sx: own.sx,
     sy: own.sy,
@@ -294,7 +286,7 @@ export function withFace(
 }
 
 /** The keys of one breathing sway: rest at 0, the change at `peak`, rest again at `last`. */
-export function sway(peak: number, last: number, change: Change): Record<number, PoseKey> {
+export function sway(peak: number, last: number, change: BoatChange): Record<number, PoseKey> {
   return { 0: {}, [peak]: change, [last]: {} };
 }
 
@@ -425,11 +417,11 @@ export interface HeadPlan {
   mouthSize?: readonly [number, number];
   mouthDraws?: PartOptions["draws"];
   /** The head's own rest, as a change of the face from the rig's rest. */
-  rest?: Change;
+  rest?: BoatChange;
   /** The face's moves by frame, as changes from the head's rest; the other parts follow it. */
   motion?: Readonly<Record<number, PoseKey>>;
   /** The mouth's own stretch on some of those frames. */
-  mouthStretch?: Readonly<Record<number, Change>>;
+  mouthStretch?: Readonly<Record<number, BoatChange>>;
   shown?: Spans;
 }
 
