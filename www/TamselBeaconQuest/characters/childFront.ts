@@ -86,7 +86,7 @@ export const CHILD_FRONT: Readonly<Record<Part, Rest>> = {
  * written on the side from which her fall and her swim carry them on without a spin.
  */
 export const LIFTED: Readonly<
-  Record<"fingerR" | "fingerL" | "handR" | "handL" | "armR" | "armL", Transform9>
+  Record<"fingerR" | "fingerL" | "handR" | "handL" | "armR" | "armL", Rest>
 > = {
   fingerR: [82.4, -45.8, 1, 1, 195, 0, 0, ...HAND_PIN],
   fingerL: [-83.1, -56.2, 1, 1, 0, -195, -15, ...HAND_PIN],
