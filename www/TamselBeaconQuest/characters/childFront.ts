@@ -85,9 +85,7 @@ export const CHILD_FRONT: Readonly<Record<Part, Rest>> = {
  * her head (drawing 3 of the fingers). The left hand and fingers are mirrored. The turns are
  * written on the side from which her fall and her swim carry them on without a spin.
  */
-export const LIFTED: Readonly<
-  Record<"fingerR" | "fingerL" | "handR" | "handL" | "armR" | "armL", Rest>
-> = {
+export const LIFTED: Readonly<Record<"fingerR" | "fingerL" | "handR" | "handL" | "armR" | "armL", Rest>> = {
   fingerR: [82.4, -45.8, 1, 1, 195, 0, 0, ...HAND_PIN],
   fingerL: [-83.1, -56.2, 1, 1, 0, -195, -15, ...HAND_PIN],
   handR: [68.4, -7.3, 1, 1, -160, 0, 0, ...LOWER_ARM_PIN],
