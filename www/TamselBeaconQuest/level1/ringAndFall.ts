@@ -16,6 +16,7 @@ import {
   type KeyRows,
   keyed,
   type Layer,
+  rotatedAbout,
   rounded,
   type Switches,
 } from "../../../platform/display/rig";
@@ -259,13 +260,6 @@ const JOINT: Partial<
   footR: { pivot: [17, 110], by: "legR" },
 };
 
-/** A point turned by `deg` degrees clockwise about a pivot. */
-function turnAbout([x, y]: readonly [number, number], [px, py]: readonly [number, number], deg: number) {
-  const a = (deg * Math.PI) / 180;
-  const [dx, dy] = [x - px, y - py];
-  return [px + dx * Math.cos(a) - dy * Math.sin(a), py + dx * Math.sin(a) + dy * Math.cos(a)] as const;
-}
-
 /** A part's values on a key of the fall: turned at its joint, then carried with the whole figure. */
 function fallen(which: SwimPart, pose: Falling): ChildProps {
   const at = STANDING[which];
@@ -274,10 +268,10 @@ function fallen(which: SwimPart, pose: Falling): ChildProps {
   let p: readonly [number, number] = [at[0], at[1]];
   if (joint) {
     const bend = joint.by === "head" ? pose.head - pose.tilt : pose[joint.by];
-    p = turnAbout(p, joint.pivot, bend);
+    p = rotatedAbout(p, joint.pivot, bend);
     turn += bend;
   }
-  const [x, y] = turnAbout(p, REST_POSE.at, pose.tilt - REST_POSE.tilt);
+  const [x, y] = rotatedAbout(p, REST_POSE.at, pose.tilt - REST_POSE.tilt);
   const moved: readonly [number, number] = [
     x + pose.at[0] - REST_POSE.at[0],
     y + pose.at[1] - REST_POSE.at[1],
