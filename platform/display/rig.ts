@@ -10,12 +10,12 @@
  * - `changed`, `keyed`, `sway`: a part's values, and its keys by frame, from its rest and its
  *   changes; the keys feed `keysAt`, whose `shown` spans put a part on and off the stage.
  * - `rotatedAbout`, `rounded`: a point carried round a pivot, a value rounded.
- * - `figure`: a clip of part layers; `stateClip`: a clip showing one pose a frame under a
- *   label.
+ * - `figure`: a clip of part layers, each keyed by frame or swaying by a change on the
+ *   figure's beats; `stateClip`: a clip showing one pose a frame under a label.
  *
- *   figure("Waving", { bounds, frames: 23, layers: [
- *     { child: sym("Arm", REST.arm), keys: sway(REST.arm, { turn: -12 }, beatsOf(11, 1)) },
- *     { child: sym("Body", REST.body) },
+ *   figure("Waving", { bounds, frames: 23, beats: beatsOf(11, 1), layers: [
+ *     { child: sym("Arm", REST.arm), sway: { turn: -12 } },
+ *     { child: sym("Body", REST.body), keys: keyed(REST.body, [[11, { y: -1 }], [22, null]]) },
  *   ] });
  */
 
