@@ -4,8 +4,8 @@
  * by 29; then she chews, her head turning out on 40 and 64 and back on 52 and 75.
  */
 
+import { type Change, type KeyRows, keyed } from "../../../platform/display/rig";
 import type { Transform9 } from "../../../platform/display/symbols";
-import { type KeyRows, keyed, type Shift } from "./frontFigure";
 
 /** The frames a meal's bites start on. */
 export type Bites = readonly number[];
@@ -14,7 +14,7 @@ export type Bites = readonly number[];
 const ONE_BITE: Bites = [0];
 
 /** A part through the bites: `up` while the bite is raised and at her mouth, at rest otherwise. */
-export function biting(at: Transform9, up: Shift, bites: Bites = ONE_BITE): KeyRows {
+export function biting(at: Transform9, up: Change, bites: Bites = ONE_BITE): KeyRows {
   return keyed(
     at,
     bites.flatMap((b) => [
@@ -26,7 +26,7 @@ export function biting(at: Transform9, up: Shift, bites: Bites = ONE_BITE): KeyR
 }
 
 /** A head part's bow to the bites: it also leans, skewed 4.5 degrees, while a bite is at her mouth. */
-export function bowing(at: Transform9, bow: Shift, bites: Bites = ONE_BITE): KeyRows {
+export function bowing(at: Transform9, bow: Change, bites: Bites = ONE_BITE): KeyRows {
   return biting(at, bow, bites).map(([f, v]) => {
     const lean = bites.some((b) => f === b + 10 || f === b + 19) ? -4.5 : 0;
     return [f, { ...v, skewX: lean, skewY: lean }] as const;
@@ -38,9 +38,9 @@ export function bowing(at: Transform9, bow: Shift, bites: Bites = ONE_BITE): Key
  * A meal whose clip ends before her last turn back ends turned out on `endsOut`.
  */
 function chewing(at: Transform9, dx: number, bites: Bites, endsOut?: number): KeyRows {
-  const turned: Shift = { x: dx, turn: 2.5 };
+  const turned: Change = { x: dx, turn: 2.5 };
   const rows = bites.flatMap(
-    (b): Array<readonly [number, Shift | null]> => [
+    (b): Array<readonly [number, Change | null]> => [
       [b + 40, turned],
       [b + 52, null],
       [b + 64, turned],
@@ -54,7 +54,7 @@ function chewing(at: Transform9, dx: number, bites: Bites, endsOut?: number): Ke
 /** The eyes and the face (and a mouth that sways with them): the bow to each bite, then the chewing. */
 export function headKeys(
   at: Transform9,
-  bow: Shift,
+  bow: Change,
   chewDx: number,
   bites: Bites = ONE_BITE,
   endsOut?: number,

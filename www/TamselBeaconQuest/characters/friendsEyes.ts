@@ -26,6 +26,7 @@ import {
   synched,
 } from "../../../platform/display/define";
 import { ellipse } from "../../../platform/display/figures";
+import { rounded } from "../../../platform/display/rig";
 import type { ChildDef, ChildProps, ClipDef, TrackDef } from "../../../platform/display/symbols";
 
 type Point = readonly [x: number, y: number];
@@ -37,7 +38,6 @@ function keyed(parts: readonly ChildDef[]): { names: string[]; children: Record<
 }
 
 const at = (child: ChildDef): Point => [child.transform![0], child.transform![1]];
-const r1 = (v: number) => Math.round(v * 10) / 10;
 
 // ---- eyes that blink ----
 
@@ -289,7 +289,7 @@ export function ghostEyes(rig: GhostEyeRig): ClipDef {
     take(rig.whites.length),
   ];
 
-  const moved = ([x, y]: Point, [dx, dy]: Point) => ({ x: r1(x + dx), y: r1(y + dy) });
+  const moved = ([x, y]: Point, [dx, dy]: Point) => ({ x: rounded(x + dx, 1), y: rounded(y + dy, 1) });
 
   const last = rig.frames - 1;
   const layers: TrackDef[] = [
@@ -359,9 +359,17 @@ export function standardGhostEyes(name: string, bounds: Bounds, o: StandardGhost
     ],
     shutLids: [synched("Symbol93", 0, [-13.7, 1.4]), synched("Symbol93", 0, [9.7, 10.8, 0.771, 0.789, 9])],
     pupils: [
-      [synched("Symbol94", 0, [r1(LARGER[0] + larger[0]), r1(LARGER[1] + larger[1])]), o.glance?.shifts[0]],
       [
-        synched("Symbol94", 0, [r1(SMALLER[0] + smaller[0]), r1(SMALLER[1] + smaller[1]), 0.725, 0.725]),
+        synched("Symbol94", 0, [rounded(LARGER[0] + larger[0], 1), rounded(LARGER[1] + larger[1], 1)]),
+        o.glance?.shifts[0],
+      ],
+      [
+        synched("Symbol94", 0, [
+          rounded(SMALLER[0] + smaller[0], 1),
+          rounded(SMALLER[1] + smaller[1], 1),
+          0.725,
+          0.725,
+        ]),
         o.glance?.shifts[1],
       ],
     ],

@@ -3,31 +3,25 @@
  * laugh with hearts and clap, each seated and standing, and the tired pose, seated only. The
  * state clips of the levels hold one pose per mood label, all at one spot and size, so that
  * the controller changes the child's mood by sending a state clip to a label; a pose shown
- * anew starts again at its frame 0 and then loops by itself. Each is a `FrontPose` of the
+ * anew starts again at its frame 0 and then loops by itself. Each is a `MoodPose` of the
  * front-view rig.
  */
 
 import { single, sym, synched } from "../../../platform/display/define";
-import type { ClipDef, Transform9 } from "../../../platform/display/symbols";
+import { beatsOf, type KeyRows, placeOf, type Rest } from "../../../platform/display/rig";
+import type { ChildProps, ClipDef } from "../../../platform/display/symbols";
 import { countPass, sendIfThere } from "../library/scripts";
+import { FRONT_LAYERS, HAND_PIN, LOWER_ARM_PIN, UPPER_ARM_PIN_L, UPPER_ARM_PIN_R } from "./childFront";
 import {
-  beatsOf,
   both,
-  FRONT_BOUNDS,
-  FRONT_LAYERS,
-  type FrontPose,
-  frontPose,
-  HAND_PIN,
-  LOWER_ARM_PIN,
   limbs,
-  type Motion,
-  type Part,
+  MOOD_BOUNDS,
+  type MoodPart,
+  type MoodPose,
+  moodPose,
+  moodRest,
   type Posture,
-  restOf,
-  type Shift,
-  UPPER_ARM_PIN_L,
-  UPPER_ARM_PIN_R,
-} from "./frontRig";
+} from "./moodPose";
 
 // ---- the moods ----
 
@@ -40,19 +34,19 @@ const STEPPED_BLINK = [
 ] as const;
 
 /** The head tilts and slides right twice per loop of 45 frames; the blink rides on the first sway. */
-function normal(posture: Posture): FrontPose {
+function normal(posture: Posture): MoodPose {
   return {
-    bounds: FRONT_BOUNDS,
+    bounds: MOOD_BOUNDS,
     frames: 45,
     beats: beatsOf(11, 2),
     eyes: (at) => single("Eyefrontblink", 0, at),
     eyeStarts: STEPPED_BLINK,
     mouth: 1,
     posture,
-    shift: {
-      head: { rotation: 2.7, x: 5.1 },
-      eyes: { rotation: 2.7, x: 3.9 },
-      mouth: { rotation: 2.7, x: 1.4 },
+    change: {
+      face: { turn: 2.7, x: 5.1 },
+      eyes: { turn: 2.7, x: 3.9 },
+      mouth: { turn: 2.7, x: 1.4 },
       ...limbs(1, 0.7, 0.4),
       body: { y: -0.2 },
     },
@@ -63,20 +57,20 @@ function normal(posture: Posture): FrontPose {
 const FRAME_FOR_FRAME = [12, 24, 36, 48, 60, 72].map((f) => [f, f] as const);
 
 /** Three slow breaths per 73-frame loop, the eye rig tied to the pose's frame. */
-function breathing(posture: Posture, rig: string, mouth: number, lowerArms: number): FrontPose {
+function breathing(posture: Posture, rig: string, mouth: number, lowerArms: number): MoodPose {
   return {
-    bounds: FRONT_BOUNDS,
+    bounds: MOOD_BOUNDS,
     frames: 73,
     beats: beatsOf(12, 3),
     eyes: (at) => synched(rig, 0, at, { loop: false }),
     eyeStarts: FRAME_FOR_FRAME,
     mouth,
     posture,
-    shift: {
-      ...both("head", "eyes", { y: -1.2 }),
+    change: {
+      ...both("face", "eyes", { y: -1.2 }),
       mouth: { y: -1.2 },
       ...limbs(0.9, lowerArms, 0.8),
-      body: posture === "seated" ? { y: -0.5 } : { scaleY: 0.01, y: -0.7 },
+      body: posture === "seated" ? { y: -0.5 } : { sy: 1.01, y: -0.7 },
     },
   };
 }
@@ -87,10 +81,10 @@ type LaughKind = "laugh" | "hearts" | "clap";
  * One bounce per 11 frames: the head tilts and rises, the mouth (placed 3 units higher and
  * squashed to 0.8 of its height) opens to full height at frame 5. The eyes stay open.
  */
-function laugh(posture: Posture, kind: LaughKind): FrontPose {
+function laugh(posture: Posture, kind: LaughKind): MoodPose {
   const lowerY = kind === "hearts" ? 71.7 : 72;
-  const plan: FrontPose = {
-    bounds: FRONT_BOUNDS,
+  const plan: MoodPose = {
+    bounds: MOOD_BOUNDS,
     frames: 11,
     beats: beatsOf(5, 1),
     eyes: (at) => single("Eyefrontblink", 0, at),
@@ -98,16 +92,16 @@ function laugh(posture: Posture, kind: LaughKind): FrontPose {
     posture,
     rest: {
       mouth: [-2, -7, 0.97, 0.8],
-      lowerR: [62, lowerY, 1, 1, 0, 0, 180, ...LOWER_ARM_PIN],
-      lowerL: [-64, lowerY, 1, 1, 0, 0, 0, ...LOWER_ARM_PIN],
+      handR: [62, lowerY, 1, 1, 0, 0, 180, ...LOWER_ARM_PIN],
+      handL: [-64, lowerY, 1, 1, 0, 0, 0, ...LOWER_ARM_PIN],
     },
-    shift: {
-      head: { rotation: 1.6, y: -2.2, x: 2.6 },
-      eyes: { rotation: 1.7, y: kind === "hearts" ? -4.3 : -3.1, x: 2 },
-      mouth: { rotation: 1.5, y: -1.5, x: 0.9, scaleY: 0.17 },
+    change: {
+      face: { turn: 1.6, y: -2.2, x: 2.6 },
+      eyes: { turn: 1.7, y: kind === "hearts" ? -4.3 : -3.1, x: 2 },
+      mouth: { turn: 1.5, y: -1.5, x: 0.9, sy: 0.97 / 0.8 },
       ...(kind === "hearts" ? limbs(1.4, 1, 0.7) : limbs(1.4, 1.2, 1)),
       // Standing, the body grows upward from its feet.
-      body: posture === "seated" ? { y: -0.5 } : { scaleY: 0.01, y: -1.3 },
+      body: posture === "seated" ? { y: -0.5 } : { sy: 1.01, y: -1.3 },
     },
     hearts: kind === "hearts",
   };
@@ -120,54 +114,55 @@ function laugh(posture: Posture, kind: LaughKind): FrontPose {
  * turned up toward the chest (the forearms' ends at the wrists), meeting at frame 5 and back
  * by frame 10; the upper arms lean in and rise meanwhile.
  */
-function clapping(plan: FrontPose): Partial<FrontPose> {
-  const rest: Partial<Record<Part, Transform9>> = {
+function clapping(plan: MoodPose): Partial<MoodPose> {
+  const rest: Partial<Record<MoodPart, Rest>> = {
     ...plan.rest,
-    handR: [23.3, 63.1, 1, 1, 127, 0, 0, ...HAND_PIN],
-    handL: [-13.5, 53.8, 1, 1, 150, 0, 0, ...HAND_PIN],
+    fingerR: [23.3, 63.1, 1, 1, 127, 0, 0, ...HAND_PIN],
+    fingerL: [-13.5, 53.8, 1, 1, 150, 0, 0, ...HAND_PIN],
     // Mirrored and turned 100 degrees clockwise; the other turned 100 anticlockwise.
-    lowerR: [82.6, 73.6, 1, 1.14, 0, 100, 280, ...LOWER_ARM_PIN],
-    lowerL: [-79.1, 65.4, 1, 1.26, -100, 0, 0, ...LOWER_ARM_PIN],
+    handR: [82.6, 73.6, 1, 1.14, 0, 100, 280, ...LOWER_ARM_PIN],
+    handL: [-79.1, 65.4, 1, 1.26, -100, 0, 0, ...LOWER_ARM_PIN],
   };
-  const there = (part: Part, values: Shift): Motion => {
-    const back = restOf({ rest }, part);
-    const home: Shift = {};
-    for (const k of Object.keys(values) as Array<keyof Shift>) home[k] = back[k];
+  /** Keys that reach `values` at frame 5 and are back at rest by frame 10. */
+  const there = (part: MoodPart, values: ChildProps): KeyRows => {
+    const back = placeOf(moodRest({ rest }, part));
+    const home = Object.fromEntries(Object.keys(values).map((k) => [k, back[k as keyof typeof back]]));
     return [
+      [0, home],
       [5, values],
       [10, home],
     ];
   };
   return {
-    hands: [1, 5],
-    layers: ["handR", "handL", ...FRONT_LAYERS.filter((p) => p !== "handR" && p !== "handL")],
+    fingers: [1, 5],
+    layers: ["fingerR", "fingerL", ...FRONT_LAYERS.filter((p) => p !== "fingerR" && p !== "fingerL")],
     rest,
-    motion: {
-      handR: there("handR", { x: 13.5, y: 59.9, rotation: 119 }),
-      handL: there("handL", { x: -8.9, y: 54.1, rotation: 177 }),
-      lowerR: there("lowerR", { x: 76.6, scaleY: 1.19 }),
-      lowerL: there("lowerL", { x: -77.1 }),
-      upperR: there("upperR", { skewX: -15.6, skewY: -12.3, y: 35.6 }),
-      upperL: there("upperL", { skewX: 19.1, skewY: 15.8, y: 28.5 }),
+    keys: {
+      fingerR: there("fingerR", { x: 13.5, y: 59.9, rotation: 119 }),
+      fingerL: there("fingerL", { x: -8.9, y: 54.1, rotation: 177 }),
+      handR: there("handR", { x: 76.6, scaleY: 1.19 }),
+      handL: there("handL", { x: -77.1 }),
+      armR: there("armR", { skewX: -15.6, skewY: -12.3, y: 35.6 }),
+      armL: there("armL", { skewX: 19.1, skewY: 15.8, y: 28.5 }),
     },
   };
 }
 
 /** Heaves of 18 frames, everything rising over 9 and dropping over 9; the crying rig runs free. */
-function sobbing(posture: Posture): FrontPose {
+function sobbing(posture: Posture): MoodPose {
   return {
-    bounds: FRONT_BOUNDS,
+    bounds: MOOD_BOUNDS,
     frames: posture === "seated" ? 19 : 37,
     beats: beatsOf(9, posture === "seated" ? 1 : 2),
     eyes: (at) => sym("Babycrysobing", at),
     mouth: 0,
     posture,
     rest: { mouth: [-2, -4, 1.01, 1.04] },
-    shift: {
-      ...both("head", "eyes", { y: -4.7, x: -2.1 }),
-      mouth: { y: -8.2, x: -2.1, scaleY: -0.17 },
+    change: {
+      ...both("face", "eyes", { y: -4.7, x: -2.1 }),
+      mouth: { y: -8.2, x: -2.1, sy: 0.87 / 1.04 },
       ...limbs(2.1, 2.1, 2.1),
-      body: { scaleY: 0.01, y: posture === "seated" ? -1 : -1.2 },
+      body: { sy: 1.01, y: posture === "seated" ? -1 : -1.2 },
     },
   };
 }
@@ -183,7 +178,7 @@ const countTiredPass = countPass(2, sendIfThere("baby1", "pointAnim"), { keepCou
 const TIRED_TILT = 5.9;
 
 /** A slow sigh per second: the leaning head tilts further and rises, the drawn-in arms lift. */
-export const tired: FrontPose = {
+export const tired: MoodPose = {
   bounds: [-120.5, -206.6, 267.1, 463.7],
   frames: 24,
   beats: [11, 23],
@@ -191,52 +186,52 @@ export const tired: FrontPose = {
   mouth: 6,
   posture: "seated",
   rest: {
-    head: [11, -82, 0.97, 0.97, TIRED_TILT],
+    face: [11, -82, 0.97, 0.97, TIRED_TILT],
     eyes: [13, -57, 1.39, 1.39, TIRED_TILT],
     mouth: [1, -4, 0.97, 0.97, TIRED_TILT],
-    lowerR: [54, 75, 1, 1, 0, 0, 180, ...LOWER_ARM_PIN],
-    handR: [47, 116, 1, 1, 0, 0, 0, ...HAND_PIN],
+    handR: [54, 75, 1, 1, 0, 0, 180, ...LOWER_ARM_PIN],
+    fingerR: [47, 116, 1, 1, 0, 0, 0, ...HAND_PIN],
     // Turned 16.5 degrees toward the middle; the hand follows the forearm's end.
-    lowerL: [-51, 72, 1, 1, -16.5, 0, 0, ...LOWER_ARM_PIN],
-    handL: [-29, 117, 1, 1, 0, 14 - 16.5, 180 - 16.5, ...HAND_PIN],
-    upperR: [36, 37, 1, 1, 0, -15.6, -12.3, ...UPPER_ARM_PIN_R],
-    upperL: [-35, 30, 1, 1, 0, 15.6, 12.3, ...UPPER_ARM_PIN_L],
+    handL: [-51, 72, 1, 1, -16.5, 0, 0, ...LOWER_ARM_PIN],
+    fingerL: [-29, 117, 1, 1, 0, 14 - 16.5, 180 - 16.5, ...HAND_PIN],
+    armR: [36, 37, 1, 1, 0, -15.6, -12.3, ...UPPER_ARM_PIN_R],
+    armL: [-35, 30, 1, 1, 0, 15.6, 12.3, ...UPPER_ARM_PIN_L],
   },
-  shift: {
-    ...both("head", "eyes", { rotation: 1.5, y: -3 }),
-    mouth: { rotation: 1.5, y: -3 },
-    ...both("handR", "handL", { y: -2.1, scaleY: 0.01 }),
-    ...both("lowerR", "lowerL", { y: -1.5, scaleY: 0.01 }),
-    ...both("upperR", "upperL", { y: -0.9, scaleY: 0.01 }),
+  change: {
+    ...both("face", "eyes", { turn: 1.5, y: -3 }),
+    mouth: { turn: 1.5, y: -3 },
+    ...both("fingerR", "fingerL", { y: -2.1, sy: 1.01 }),
+    ...both("handR", "handL", { y: -1.5, sy: 1.01 }),
+    ...both("armR", "armL", { y: -0.9, sy: 1.01 }),
     body: { y: -0.5 },
   },
   scripts: { 23: countTiredPass },
 };
 
-export const Babynormalsit = frontPose("Babynormalsit", normal("seated"));
-export const Babynormalstandcopy2 = frontPose("Babynormalstandcopy2", normal("standing"));
-export const Babyhappysit = frontPose("Babyhappysit", breathing("seated", "Babyst4happy", 7, 0.7));
-export const Babyhappystandcopy2 = frontPose(
+export const Babynormalsit = moodPose("Babynormalsit", normal("seated"));
+export const Babynormalstandcopy2 = moodPose("Babynormalstandcopy2", normal("standing"));
+export const Babyhappysit = moodPose("Babyhappysit", breathing("seated", "Babyst4happy", 7, 0.7));
+export const Babyhappystandcopy2 = moodPose(
   "Babyhappystandcopy2",
   breathing("standing", "Babyst4happy", 7, 0.7),
 );
-export const Babywatchtensesitcopy = frontPose(
+export const Babywatchtensesitcopy = moodPose(
   "Babywatchtensesitcopy",
   breathing("seated", "Babyst4tense", 0, 1),
 );
-export const Babywatchtensestandcopy = frontPose(
+export const Babywatchtensestandcopy = moodPose(
   "Babywatchtensestandcopy",
   breathing("standing", "Babyst4tense", 0, 1),
 );
-export const Babysobbingsit = frontPose("Babysobbingsit", sobbing("seated"));
-export const Babysobbingstandcopy = frontPose("Babysobbingstandcopy", sobbing("standing"));
-export const Babylaughsit = frontPose("Babylaughsit", laugh("seated", "laugh"));
-export const Babylaughstandcopy2 = frontPose("Babylaughstandcopy2", laugh("standing", "laugh"));
-export const Babylaughfinalsit = frontPose("Babylaughfinalsit", laugh("seated", "hearts"));
-export const Babylaughfinalstandcopy2 = frontPose("Babylaughfinalstandcopy2", laugh("standing", "hearts"));
-export const Babyclapingsit = frontPose("Babyclapingsit", laugh("seated", "clap"));
-export const Babyclapingstandcopy2 = frontPose("Babyclapingstandcopy2", laugh("standing", "clap"));
-export const Babylooktired = frontPose("Babylooktired", tired);
+export const Babysobbingsit = moodPose("Babysobbingsit", sobbing("seated"));
+export const Babysobbingstandcopy = moodPose("Babysobbingstandcopy", sobbing("standing"));
+export const Babylaughsit = moodPose("Babylaughsit", laugh("seated", "laugh"));
+export const Babylaughstandcopy2 = moodPose("Babylaughstandcopy2", laugh("standing", "laugh"));
+export const Babylaughfinalsit = moodPose("Babylaughfinalsit", laugh("seated", "hearts"));
+export const Babylaughfinalstandcopy2 = moodPose("Babylaughfinalstandcopy2", laugh("standing", "hearts"));
+export const Babyclapingsit = moodPose("Babyclapingsit", laugh("seated", "clap"));
+export const Babyclapingstandcopy2 = moodPose("Babyclapingstandcopy2", laugh("standing", "clap"));
+export const Babylooktired = moodPose("Babylooktired", tired);
 
 export const symbols: readonly ClipDef[] = [
   Babynormalsit,

@@ -22,6 +22,7 @@ import {
 } from "../../../platform/display/define";
 import { ellipse } from "../../../platform/display/figures";
 import { Matrix2D } from "../../../platform/display/Matrix2D";
+import { rounded } from "../../../platform/display/rig";
 import type { ChildDef, ClipDef } from "../../../platform/display/symbols";
 import { bitmapTable } from "../library/bitmapTable";
 import { binacolurcopy2, hair_bow } from "./frontParts";
@@ -98,8 +99,7 @@ function coverOf(parts: readonly ChildDef[]): Bounds | null {
     }
   }
   if (x0 === Infinity) return null;
-  const r = (v: number) => Math.round(v * 10) / 10;
-  return [r(x0), r(y0), r(x1 - x0), r(y1 - y0)];
+  return [rounded(x0, 1), rounded(y0, 1), rounded(x1 - x0, 1), rounded(y1 - y0, 1)];
 }
 
 /**

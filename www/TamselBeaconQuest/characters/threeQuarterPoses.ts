@@ -6,10 +6,10 @@
  */
 
 import type { Bounds } from "../../../platform/display/define";
+import type { Change } from "../../../platform/display/rig";
 import type { ClipDef } from "../../../platform/display/symbols";
 import {
   breathingArms,
-  type Change,
   clapLayers,
   clappingArms,
   type Head,
@@ -24,11 +24,11 @@ const BOUNDS_FROM_143_3: Bounds = [-143.3, -185.4, 269.9, 432.4];
 
 /** The head's sway of watch and tense: it rises 1.4 to 3.1 and leans about 1.2° further; the eyes 2% less tall, the lips 2% larger. */
 const watchHead: Record<Head, Change> = {
-  face: { turn: 1.15, dx: 1.7, dy: -2.2 },
-  hair: { turn: 1.4, dx: 2.3, dy: -2.1 },
-  lips: { turn: 1, dx: 0.4, dy: -2.9, sx: 1.02, sy: 1.02 },
-  leftEye: { turn: 1.2, dx: 1, dy: -3.1, sy: 0.98 },
-  rightEye: { turn: 1.3, dx: 1.1, dy: -1.4, sy: 0.98 },
+  face: { turn: 1.15, x: 1.7, y: -2.2 },
+  hair: { turn: 1.4, x: 2.3, y: -2.1 },
+  lips: { turn: 1, x: 0.4, y: -2.9, sx: 1.02, sy: 1.02 },
+  leftEye: { turn: 1.2, x: 1, y: -3.1, sy: 0.98 },
+  rightEye: { turn: 1.3, x: 1.1, y: -1.4, sy: 0.98 },
 };
 const watchArms = breathingArms(
   { leftUpperArm: 2.3, rightUpperArm: 2.5, leftLowerArm: 1.9, rightLowerArm: 2, leftHand: 1.4, rightHand: 2 },
@@ -48,11 +48,11 @@ export const bodyBaby34normalcopy = threeQuarterPose({
   arms: hangingArms,
   layers: standingLayers,
   change: {
-    face: { turn: 2, dx: 3.2, dy: 0.5 },
-    hair: { turn: 2, dx: 4.1, dy: 0.4 },
-    lips: { turn: 2, dx: 1 },
-    leftEye: { turn: 2, dx: 2.4, dy: -1.3 },
-    rightEye: { turn: 2, dx: 2.4, dy: 1.2 },
+    face: { turn: 2, x: 3.2, y: 0.5 },
+    hair: { turn: 2, x: 4.1, y: 0.4 },
+    lips: { turn: 2, x: 1 },
+    leftEye: { turn: 2, x: 2.4, y: -1.3 },
+    rightEye: { turn: 2, x: 2.4, y: 1.2 },
     ...breathingArms(
       {
         leftUpperArm: 0.5,
@@ -117,11 +117,11 @@ export const bodyBaby34sobingcopy = threeQuarterPose({
   arms: hangingArms,
   layers: standingLayers,
   change: {
-    face: { turn: 2.4, dx: 3.8, dy: -3.2, sy: 1.013 },
-    hair: { turn: 2.7, dx: 4.9, dy: -3.9, sy: 1.013 },
-    lips: { turn: 2.1, dx: 3, dy: -5.2, sy: 0.89 },
-    leftEye: { turn: 2.5, dx: 2.8, dy: -5.3, sy: 1.013 },
-    rightEye: { turn: 2.3, dx: 2.8, dy: -2.1, sy: 1.013 },
+    face: { turn: 2.4, x: 3.8, y: -3.2, sy: 1.013 },
+    hair: { turn: 2.7, x: 4.9, y: -3.9, sy: 1.013 },
+    lips: { turn: 2.1, x: 3, y: -5.2, sy: 0.89 },
+    leftEye: { turn: 2.5, x: 2.8, y: -5.3, sy: 1.013 },
+    rightEye: { turn: 2.3, x: 2.8, y: -2.1, sy: 1.013 },
     ...breathingArms(
       {
         leftUpperArm: 2.1,
@@ -151,17 +151,17 @@ export const laughing: ThreeQuarterPose = {
   arms: hangingArms,
   layers: standingLayers,
   change: {
-    face: { turn: 3, dx: 5.9, dy: -2 },
-    hair: { turn: 3.2, dx: 7.2, dy: -2.3 },
-    lips: { turn: 2.9, dx: 2.5, dy: -3.1 },
-    leftEye: { turn: 3.1, dx: 4.6, dy: -5.1 },
-    rightEye: { turn: 3, dx: 4.6, dy: -1.1 },
-    rightUpperArm: { dx: 1.9, dy: -2.5, turn: 0.8 },
-    rightLowerArm: { dx: 1.5, dy: -2, turn: 0.6 },
-    rightHand: { dx: 1, dy: -1.5, turn: 0.4 },
-    leftUpperArm: { dx: 1.6, dy: -3.2, turn: 0.5 },
-    leftLowerArm: { dx: 1.3, dy: -3.1 },
-    leftHand: { dx: 1.2, dy: -3 },
+    face: { turn: 3, x: 5.9, y: -2 },
+    hair: { turn: 3.2, x: 7.2, y: -2.3 },
+    lips: { turn: 2.9, x: 2.5, y: -3.1 },
+    leftEye: { turn: 3.1, x: 4.6, y: -5.1 },
+    rightEye: { turn: 3, x: 4.6, y: -1.1 },
+    rightUpperArm: { x: 1.9, y: -2.5, turn: 0.8 },
+    rightLowerArm: { x: 1.5, y: -2, turn: 0.6 },
+    rightHand: { x: 1, y: -1.5, turn: 0.4 },
+    leftUpperArm: { x: 1.6, y: -3.2, turn: 0.5 },
+    leftLowerArm: { x: 1.3, y: -3.1 },
+    leftHand: { x: 1.2, y: -3 },
   },
   breathes: true,
   maskTop: 19,
@@ -181,17 +181,17 @@ export const clapping: ThreeQuarterPose = {
   arms: clappingArms,
   layers: clapLayers,
   change: {
-    face: { turn: 2, dx: 3.2, dy: -2.2 },
-    hair: { turn: 2.2, dx: 4.1, dy: -2.3 },
-    lips: { turn: 1.9, dx: 1, dy: -2.8 },
-    leftEye: { turn: 2.1, dx: 2.4, dy: -4 },
-    rightEye: { turn: 2.1, dx: 2.5, dy: -1.5 },
+    face: { turn: 2, x: 3.2, y: -2.2 },
+    hair: { turn: 2.2, x: 4.1, y: -2.3 },
+    lips: { turn: 1.9, x: 1, y: -2.8 },
+    leftEye: { turn: 2.1, x: 2.4, y: -4 },
+    rightEye: { turn: 2.1, x: 2.5, y: -1.5 },
     leftUpperArm: { turn: -6.4 },
-    rightUpperArm: { turn: 8.3, dx: 4.3 },
+    rightUpperArm: { turn: 8.3, x: 4.3 },
     leftLowerArm: { turn: 19, sy: 1.08 },
     rightLowerArm: { turn: -13.6, sy: 1.05 },
-    leftHand: { dx: 14.3, dy: 14.3, turn: 21.1 },
-    rightHand: { dx: -13.5, dy: 13.4, turn: -26, sx: 0.95, sy: 0.95 },
+    leftHand: { x: 14.3, y: 14.3, turn: 21.1 },
+    rightHand: { x: -13.5, y: 13.4, turn: -26, sx: 0.95, sy: 0.95 },
   },
   breathes: true,
   maskTop: 16.5,

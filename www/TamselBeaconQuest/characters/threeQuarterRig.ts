@@ -31,6 +31,7 @@ import {
   turned,
 } from "../../../platform/display/define";
 import { roundedRect } from "../../../platform/display/figures";
+import { type Change, rounded } from "../../../platform/display/rig";
 import type { ChildDef, ChildProps, ClipDef, TrackDef } from "../../../platform/display/symbols";
 
 export type Limb =
@@ -49,17 +50,6 @@ export interface Placement {
   scaleY?: number;
 }
 
-/** A part's peak values as a change from rest: shift, clockwise turn, scale factors. */
-export interface Change {
-  dx?: number;
-  dy?: number;
-  turn?: number;
-  sx?: number;
-  sy?: number;
-}
-
-const r3 = (v: number) => Math.round(v * 1000) / 1000;
-
 /** A placement's values: unmirrored by its rotation, mirrored by the skew pair. */
 function propsOf(p: Placement): ChildProps {
   return turned(p.x, p.y, p.turn ?? 0, {
@@ -72,11 +62,11 @@ function propsOf(p: Placement): ChildProps {
 function atPeak(p: Placement, c: Change): Placement {
   return {
     ...p,
-    x: r3(p.x + (c.dx ?? 0)),
-    y: r3(p.y + (c.dy ?? 0)),
-    turn: r3((p.turn ?? 0) + (c.turn ?? 0)),
-    scaleX: r3((p.scaleX ?? 1) * (c.sx ?? 1)),
-    scaleY: r3((p.scaleY ?? 1) * (c.sy ?? 1)),
+    x: rounded(p.x + (c.x ?? 0), 3),
+    y: rounded(p.y + (c.y ?? 0), 3),
+    turn: rounded((p.turn ?? 0) + (c.turn ?? 0), 3),
+    scaleX: rounded((p.scaleX ?? 1) * (c.sx ?? 1), 3),
+    scaleY: rounded((p.scaleY ?? 1) * (c.sy ?? 1), 3),
   };
 }
 
@@ -145,7 +135,7 @@ export const clapLayers: readonly Layer[] = [
 
 /** The body picture's centre at rest, and its peak in every mood but normal: 1% taller, its top up about 2.4, its foot in place. */
 const BODY_REST: Placement = { x: -5, y: 122 };
-const BODY_BREATH: Change = { dy: -1.1, sy: 1.01 };
+const BODY_BREATH: Change = { y: -1.1, sy: 1.01 };
 
 /** The arms of a breathing mood: each part rises by its own amount and turns a little clockwise. */
 export function breathingArms(
@@ -155,7 +145,7 @@ export function breathingArms(
   const t = (limb: Limb) =>
     limb.endsWith("UpperArm") ? turn.upper : limb.endsWith("LowerArm") ? turn.lower : turn.hand;
   return Object.fromEntries(
-    (Object.keys(rise) as Limb[]).map((limb) => [limb, { dy: -rise[limb], turn: t(limb) }]),
+    (Object.keys(rise) as Limb[]).map((limb) => [limb, { y: -rise[limb], turn: t(limb) }]),
   ) as Record<Limb, Change>;
 }
 

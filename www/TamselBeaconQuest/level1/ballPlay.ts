@@ -17,10 +17,10 @@ import {
   sym,
 } from "../../../platform/display/define";
 import { ellipse } from "../../../platform/display/figures";
+import { figure, type Layer } from "../../../platform/display/rig";
 import type { ChildProps, ClipDef, Transform9 } from "../../../platform/display/symbols";
-import { figure, type Layer } from "../characters/frontFigure";
 import { countPass, playOnce } from "../library/scripts";
-import { FRONT_REST } from "./frontRig";
+import { STANDING_REST } from "./standingPose";
 
 // ---- the eyes looking up ----
 
@@ -189,12 +189,12 @@ const forearm = (side: Side) => (k: Key) => {
 };
 const head = (rest: Transform9) => (k: Key) => ({ y: rest[1] - k.head, rotation: k.tilt });
 
-const BODY_REST = FRONT_REST.body;
+const BODY_REST = STANDING_REST.body;
 /** The body is scaled about its centre; its feet, 130.5 below the centre, stay where they are. */
 const body = (k: Key) => ({ scaleY: k.stretch, y: BODY_REST[1] + 130.5 * (1 - k.stretch) });
 
-const ARM_R = FRONT_REST.armR;
-const ARM_L = FRONT_REST.armL;
+const ARM_R = STANDING_REST.armR;
+const ARM_L = STANDING_REST.armL;
 const upperArm = (side: Side) => (k: Key) => {
   const rest = side === 0 ? ARM_L : ARM_R;
   const open = side === 0 ? k.open[0] : -k.open[1];
@@ -217,17 +217,17 @@ const layers: Layer[] = [
     // The front rig is held open until the rest, where it plays its own frames 0-12 once, in
     // step with the pose: one blink. It gives way to the looking-up eyes while the ball flies;
     // its last key is the rest's, so that it counts on unbroken to the pass's end.
-    child: sym("Eyefrontblink", FRONT_REST.eyes, { mode: "single", startPosition: 0, loop: false }),
+    child: sym("Eyefrontblink", STANDING_REST.eyes, { mode: "single", startPosition: 0, loop: false }),
     keys: PASS.filter(([f]) => f <= 34).map(([f, k]) => {
-      const values: ChildProps = { ...head(FRONT_REST.eyes)(k), absent: f >= 14 && f < 24 };
+      const values: ChildProps = { ...head(STANDING_REST.eyes)(k), absent: f >= 14 && f < 24 };
       if (f === 0) Object.assign(values, { mode: "single", startPosition: 0 });
       if (f === 34) Object.assign(values, { mode: "synched", startPosition: 0 });
       return [f, k.jump ? jump(values) : values] as const;
     }),
   },
   { child: sym("Eyefrontblinkcopy", EYES_UP, { mode: "single", startPosition: 0 }), shown: [[14, 23]] },
-  { child: single("Babymouth01", 7, FRONT_REST.mouth), keys: keysOf(head(FRONT_REST.mouth)) },
-  { child: single("Babyface1", 6, FRONT_REST.face), keys: keysOf(head(FRONT_REST.face)) },
+  { child: single("Babymouth01", 7, STANDING_REST.mouth), keys: keysOf(head(STANDING_REST.mouth)) },
+  { child: single("Babyface1", 6, STANDING_REST.face), keys: keysOf(head(STANDING_REST.face)) },
   { child: sym("Symbol174", BODY_REST), keys: keysOf(body) },
   { child: sym("Babyhand01copy", ARM_R), keys: keysOf(upperArm(1)) },
   { child: sym("babyhand02copy", ARM_L), keys: keysOf(upperArm(0)) },

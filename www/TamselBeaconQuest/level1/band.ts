@@ -15,6 +15,7 @@ import {
   jump,
   type Key,
   keysAt,
+  placeOf,
   poseBeats,
   type Spans,
   single,
@@ -24,45 +25,32 @@ import {
   sym,
   turned,
 } from "../../../platform/display/define";
+import { type Change, isSkewed, type Rest } from "../../../platform/display/rig";
 import type { ChildDef, ChildProps, ClipDef, TrackDef } from "../../../platform/display/symbols";
 
 // ---- poses ----
 
-/** Where a part rests: its place, turn and scale, and whether it is drawn mirrored. */
-interface Rest {
-  x: number;
-  y: number;
-  turn?: number;
-  sx?: number;
-  sy?: number;
-  mirrored?: boolean;
-}
-
-/** How a pose changes a part from its rest: moved, turned further, scaled by a factor, or flipped. */
-interface Change {
-  dx?: number;
-  dy?: number;
-  turn?: number;
-  sx?: number;
-  sy?: number;
-  /** Drawn the other way round from its rest (mirrored or not). */
+/** How a pose changes a part from its rest: the kit's change, or drawn the other way round (mirrored or not). */
+interface BandChange extends Change {
   flip?: boolean;
 }
 
-/** A part's values in a pose. */
-function valuesOf(rest: Rest, change: Change = {}): ChildProps {
-  const mirrored = change.flip ? !rest.mirrored : !!rest.mirrored;
+/** A part's values in a pose: every placement value, so that a flip undoes the rest's turn or skews. */
+function valuesOf(rest: Rest, change: BandChange = {}): ChildProps {
+  const p = placeOf(rest);
+  const skewed = isSkewed(rest);
+  const turn = (skewed ? p.skewX : p.rotation) + (change.turn ?? 0);
   return {
-    ...turned(rest.x + (change.dx ?? 0), rest.y + (change.dy ?? 0), (rest.turn ?? 0) + (change.turn ?? 0), {
-      mirrored,
+    ...turned(p.x + (change.x ?? 0), p.y + (change.y ?? 0), turn, {
+      mirrored: change.flip ? !skewed : skewed,
     }),
-    scaleX: (rest.sx ?? 1) * (change.sx ?? 1),
-    scaleY: (rest.sy ?? 1) * (change.sy ?? 1),
+    scaleX: p.scaleX * (change.sx ?? 1),
+    scaleY: p.scaleY * (change.sy ?? 1),
   };
 }
 
 /** A pose: the changes it makes, part by part; parts it leaves out stay at rest. */
-type Pose<P extends string> = Partial<Record<P, Change>>;
+type Pose<P extends string> = Partial<Record<P, BandChange>>;
 
 /** The keys of a part that follows a schedule of poses, reaching each on its frame. */
 function beats<P extends string>(
@@ -74,11 +62,8 @@ function beats<P extends string>(
 }
 
 /** A child placed at its rest. */
-const placed = (symbol: string, rest: Rest, frame?: number): ChildDef => {
-  const p = valuesOf(rest);
-  const t = [p.x!, p.y!, p.scaleX!, p.scaleY!, p.rotation!, p.skewX!, p.skewY!];
-  return frame === undefined ? sym(symbol, t) : single(symbol, frame, t);
-};
+const placed = (symbol: string, rest: Rest, frame?: number): ChildDef =>
+  frame === undefined ? sym(symbol, rest) : single(symbol, frame, rest);
 
 // ---- the guitarist ----
 
@@ -103,23 +88,23 @@ type GuitarPart =
 
 /** The guitarist at rest, the top-most part first; the loop's origin is at his waist. */
 const GUITARIST: Readonly<Record<GuitarPart, Rest>> = {
-  bbfing: { x: 18, y: 43 },
-  bmouth: { x: 2, y: -7 },
-  eyes: { x: 0, y: -33 },
-  Gboyhead: { x: 0, y: -25 },
-  bbhand4: { x: -20, y: 27 },
-  bbhand3: { x: -32, y: 41 },
-  bbfing2: { x: -44, y: 45 },
-  gittar: { x: 0, y: 49, turn: -15 },
-  bboybody: { x: 0, y: 50 },
-  bbhand2: { x: 22, y: 27 },
-  bbhand1: { x: 26, y: 39 },
-  bbleg5: { x: 10, y: 93 },
-  bbleg6: { x: -16, y: 117 },
-  bbleg5_1: { x: -10, y: 95 },
-  bbleg2: { x: 12, y: 111 },
-  bbleg4: { x: 14, y: 120 },
-  bbleg1: { x: -12, y: 111 },
+  bbfing: [18, 43],
+  bmouth: [2, -7],
+  eyes: [0, -33],
+  Gboyhead: [0, -25],
+  bbhand4: [-20, 27],
+  bbhand3: [-32, 41],
+  bbfing2: [-44, 45],
+  gittar: [0, 49, 1, 1, -15],
+  bboybody: [0, 50],
+  bbhand2: [22, 27],
+  bbhand1: [26, 39],
+  bbleg5: [10, 93],
+  bbleg6: [-16, 117],
+  bbleg5_1: [-10, 95],
+  bbleg2: [12, 111],
+  bbleg4: [14, 120],
+  bbleg1: [-12, 111],
 };
 
 /** The legs bend the same way in both loops. */
@@ -132,34 +117,34 @@ const BENT_LEGS: Pose<GuitarPart> = {
 
 /** Body, guitar and the upper arms squash to 97% height and sink a little. */
 const SQUASHED: Pose<GuitarPart> = {
-  bboybody: { sy: 0.97, dy: 2 },
-  gittar: { sy: 0.97, dy: 1.8 },
-  bbhand4: { sy: 0.97, dy: 1.5 },
-  bbhand1: { sy: 0.97, dy: 1.3 },
+  bboybody: { sy: 0.97, y: 2 },
+  gittar: { sy: 0.97, y: 1.8 },
+  bbhand4: { sy: 0.97, y: 1.5 },
+  bbhand1: { sy: 0.97, y: 1.3 },
 };
 
 /** Idle: he leans, his head tilting to the side, and his right arm stretches. */
 const LEAN: Pose<GuitarPart> = {
   ...BENT_LEGS,
   ...SQUASHED,
-  Gboyhead: { turn: 6.5, sy: 0.97, dx: 6.4, dy: 4.6 },
-  eyes: { turn: 6.5, sy: 0.97, dx: 5.6, dy: 4 },
-  bmouth: { turn: 6.5, sy: 0.97, dx: 5.2, dy: 3.8 },
+  Gboyhead: { turn: 6.5, sy: 0.97, x: 6.4, y: 4.6 },
+  eyes: { turn: 6.5, sy: 0.97, x: 5.6, y: 4 },
+  bmouth: { turn: 6.5, sy: 0.97, x: 5.2, y: 3.8 },
   bbhand3: { turn: -20.2 },
   bbfing2: { turn: -20.2 },
   bbhand2: { sx: 1.44 },
-  bbfing: { dx: 5, dy: -3 },
+  bbfing: { x: 5, y: -3 },
 };
 
 /** Playing: the strum of his right hand, with a smaller tilt of the head. */
 const STRUM: Pose<GuitarPart> = {
   ...BENT_LEGS,
   ...SQUASHED,
-  bbhand2: { sy: 0.97, dy: 1.5 },
-  bbfing: { turn: 12.2, dx: 2.5, dy: -1.4 },
-  Gboyhead: { turn: 4, sy: 0.97, dx: 4, dy: 4.6 },
-  eyes: { turn: 4, sy: 0.97, dx: 3.5, dy: 4 },
-  bmouth: { turn: 4, sy: 0.97, dx: 3.5, dy: 4 },
+  bbhand2: { sy: 0.97, y: 1.5 },
+  bbfing: { turn: 12.2, x: 2.5, y: -1.4 },
+  Gboyhead: { turn: 4, sy: 0.97, x: 4, y: 4.6 },
+  eyes: { turn: 4, sy: 0.97, x: 3.5, y: 4 },
+  bmouth: { turn: 4, sy: 0.97, x: 3.5, y: 4 },
   bbhand3: { turn: -16.5 },
   bbfing2: { turn: -16.5 },
 };
@@ -280,24 +265,24 @@ type DrumPart =
 
 /** The drummer behind his kit at rest, the top-most part first; his left pair is mirrored. */
 const DRUMMER: Readonly<Record<DrumPart, Rest>> = {
-  drum6: { x: 48, y: 3 },
-  bbmouth1: { x: 0, y: -13 },
-  eyes: { x: 0, y: -33 },
-  drum1: { x: -24, y: 43 },
-  drum: { x: 0, y: 37 },
-  kitBack: { x: -14.6, y: 11, sx: 0.25, sy: 0.25 },
-  drum4: { x: -42, y: 39 },
-  bbface: { x: 0, y: -30 },
-  bbbody2: { x: 0, y: 5 },
-  leftStick: { x: -30, y: 21, mirrored: true },
-  leftHand: { x: -22, y: 13, mirrored: true },
-  leftHand7: { x: -28, y: 19, mirrored: true },
-  rightStick: { x: 30, y: 21 },
-  drum2: { x: 42, y: 39 },
-  drum3: { x: 28, y: 47, sy: 0.981 },
-  rightHand: { x: 22, y: 13 },
-  rightHand7: { x: 28, y: 19 },
-  kitFoot: { x: -60, y: 61, sx: 0.28, sy: 0.3 },
+  drum6: [48, 3],
+  bbmouth1: [0, -13],
+  eyes: [0, -33],
+  drum1: [-24, 43],
+  drum: [0, 37],
+  kitBack: [-14.6, 11, 0.25, 0.25],
+  drum4: [-42, 39],
+  bbface: [0, -30],
+  bbbody2: [0, 5],
+  leftStick: [-30, 21, 1, 1, 0, 0, 180],
+  leftHand: [-22, 13, 1, 1, 0, 0, 180],
+  leftHand7: [-28, 19, 1, 1, 0, 0, 180],
+  rightStick: [30, 21],
+  drum2: [42, 39],
+  drum3: [28, 47, 1, 0.981],
+  rightHand: [22, 13],
+  rightHand7: [28, 19],
+  kitFoot: [-60, 61, 0.28, 0.3],
 };
 
 const DRUM_SYMBOLS: Readonly<Record<DrumPart, string>> = {
@@ -334,11 +319,11 @@ const STRIKE: Pose<DrumPart> = {
   bbface: { turn: -4.7, sy: 0.98 },
   eyes: { turn: -4.7, sy: 0.98 },
   bbmouth1: { turn: -4.7, sy: 0.98 },
-  bbbody2: { sy: 0.98, dy: 1 },
+  bbbody2: { sy: 0.98, y: 1 },
 };
 
 /** The drum `drum3` jumps 0.7 up and to its full height after a strike, until the loop starts again. */
-const DRUM3_STRUCK: Change = { dy: -0.7, sy: 1 / 0.981 };
+const DRUM3_STRUCK: Change = { y: -0.7, sy: 1 / 0.981 };
 
 /** The drummer's parts that keep one layer throughout: the playing loop's draw order. */
 function drumLayers(schedules: Partial<Record<DrumPart, Array<readonly [number, Key]>>>, until: number) {

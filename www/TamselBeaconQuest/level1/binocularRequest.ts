@@ -8,8 +8,8 @@
 
 import { type Bounds, radial, rgba, shape, single, stroke, sym } from "../../../platform/display/define";
 import { ellipse } from "../../../platform/display/figures";
+import { type Change, figure, keyed, type Layer, starts } from "../../../platform/display/rig";
 import type { ClipDef, Transform9 } from "../../../platform/display/symbols";
-import { figure, keyed, type Layer, type Shift, starts } from "../characters/frontFigure";
 import { playInto, sendTo, setShown, stopAndCall, stopHandle } from "../library/scripts";
 import { CHAIR_BOUNDS, CHAIR_REST, restingNearArm, TORSO_MASK, tiltingHead } from "./chairRig";
 
@@ -45,8 +45,8 @@ const LOOK: ReadonlyArray<readonly [number, Lift]> = [
   [99, "mid"],
   [104, "down"],
 ];
-const lifting = (rest: Transform9, up: Shift) => {
-  const half = Object.fromEntries(Object.entries(up).map(([k, v]) => [k, (v as number) / 2])) as Shift;
+const lifting = (rest: Transform9, up: Change) => {
+  const half = Object.fromEntries(Object.entries(up).map(([k, v]) => [k, (v as number) / 2])) as Change;
   return keyed(
     rest,
     LOOK.map(([f, l]) => [f, l === "up" ? up : l === "mid" ? half : null]),

@@ -8,8 +8,8 @@
 
 import { changingMask, maskAt, single, sym, synched, turned } from "../../../platform/display/define";
 import { roundedRect } from "../../../platform/display/figures";
+import { figure, type Layer } from "../../../platform/display/rig";
 import type { ChildProps, ClipDef, FilterDef, MaskStep, Transform9 } from "../../../platform/display/symbols";
-import { figure, type Layer } from "../characters/frontFigure";
 import { stopAndCall } from "../library/scripts";
 
 // ---- the view ----

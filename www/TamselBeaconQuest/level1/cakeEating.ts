@@ -5,26 +5,24 @@
  * `cakeDone`. The bite is the finger drawing 19, which no other pose uses.
  */
 
+import { type Change, figure, starts } from "../../../platform/display/rig";
 import type { ClipDef, Transform9 } from "../../../platform/display/symbols";
 import { biting, bowing, headKeys } from "../characters/biteAndChew";
 import {
   armL,
   armR,
+  CHILD_FRONT,
   face,
-  figure,
   fingers,
   freeEyes,
-  HANGING,
   hand,
   mouth,
   SEATED_BODY,
-  type Shift,
-  starts,
-} from "../characters/frontFigure";
+} from "../characters/childFront";
 import { callback, countPass, playInto, stopHandle } from "../library/scripts";
 
 /** The bow of her head for the bite: lowered, moved left and flattened 2 per cent. */
-const bowed = (dx: number, dy: number): Shift => ({ x: -dx, y: dy, sy: 0.98 });
+const bowed = (dx: number, dy: number): Change => ({ x: -dx, y: dy, sy: 0.98 });
 
 /** The mouth's drawings: open (8) while it takes the bite and in turn while chewing. */
 const MOUTH_DRAWINGS = starts([
@@ -54,10 +52,10 @@ const MOUTH_TILT: ReadonlyArray<readonly [frame: number, turn: number]> = [
   [75, 0],
 ];
 
-const MOUTH_AT: Transform9 = HANGING.mouth;
-const BITE_AT: Transform9 = [-21.1, 71.2, 1, 1, 0, -20, 160, ...HANGING.fingerL.slice(7)];
-const HOLDING_HAND_AT: Transform9 = [-69.9, 74.2, 1, 1, -83.7, 0, 0, ...HANGING.handL.slice(7)];
-const LEFT_ARM_AT: Transform9 = [-34.9, 28.3, 1, 1, 0, 12, 12, ...HANGING.armL.slice(7)];
+const MOUTH_AT: Transform9 = CHILD_FRONT.mouth;
+const BITE_AT: Transform9 = [-21.1, 71.2, 1, 1, 0, -20, 160, ...CHILD_FRONT.fingerL.slice(7)];
+const HOLDING_HAND_AT: Transform9 = [-69.9, 74.2, 1, 1, -83.7, 0, 0, ...CHILD_FRONT.handL.slice(7)];
+const LEFT_ARM_AT: Transform9 = [-34.9, 28.3, 1, 1, 0, 12, 12, ...CHILD_FRONT.armL.slice(7)];
 
 export const Babynormalsiteatcake = figure("Babynormalsiteatcake", {
   bounds: [-128, -194.7, 252.4, 451.7],
@@ -69,7 +67,7 @@ export const Babynormalsiteatcake = figure("Babynormalsiteatcake", {
       child: hand(HOLDING_HAND_AT),
       keys: biting(HOLDING_HAND_AT, { turn: -25.3, sx: 1.14, sy: 1.25 }),
     },
-    { child: freeEyes("Eyefrontblink"), keys: headKeys(HANGING.eyes, bowed(6.4, 7.1), 3.2) },
+    { child: freeEyes("Eyefrontblink"), keys: headKeys(CHILD_FRONT.eyes, bowed(6.4, 7.1), 3.2) },
     {
       child: mouth(1, MOUTH_AT),
       keys: [
@@ -78,11 +76,11 @@ export const Babynormalsiteatcake = figure("Babynormalsiteatcake", {
       ],
       switches: MOUTH_DRAWINGS,
     },
-    { child: face(), keys: headKeys(HANGING.face, bowed(8.3, 8), 4.3) },
-    { child: fingers(0, HANGING.fingerR), keys: biting(HANGING.fingerR, { y: 1.5, sy: 0.98 }) },
-    { child: hand(HANGING.handR), keys: biting(HANGING.handR, { y: 2.2, sy: 0.98 }) },
+    { child: face(), keys: headKeys(CHILD_FRONT.face, bowed(8.3, 8), 4.3) },
+    { child: fingers(0, CHILD_FRONT.fingerR), keys: biting(CHILD_FRONT.fingerR, { y: 1.5, sy: 0.98 }) },
+    { child: hand(CHILD_FRONT.handR), keys: biting(CHILD_FRONT.handR, { y: 2.2, sy: 0.98 }) },
     { child: SEATED_BODY, keys: biting(SEATED_BODY.transform!, { y: 2, sy: 0.99 }) },
-    { child: armR(), keys: biting(HANGING.armR, { y: 2.7, sy: 0.98 }) },
+    { child: armR(), keys: biting(CHILD_FRONT.armR, { y: 2.7, sy: 0.98 }) },
     { child: armL(LEFT_ARM_AT), keys: biting(LEFT_ARM_AT, { y: 2.8, sy: 0.98 }) },
   ],
   scripts: {

@@ -16,8 +16,8 @@ import {
   synched,
 } from "../../../platform/display/define";
 import { roundedRect } from "../../../platform/display/figures";
+import { type Change, type Layer, type Rest, rotatedAbout, rounded } from "../../../platform/display/rig";
 import type { ChildDef, MaskDef, Transform9 } from "../../../platform/display/symbols";
-import type { Layer, Shift } from "../characters/frontFigure";
 
 export type ChairPart =
   | "eyeA"
@@ -40,17 +40,13 @@ const NECK = [0, 10] as const;
 
 /** A head part of the upright figure, turned back with the head about the neck. */
 function laidBack(x: number, y: number, turn: number, mirrored: boolean, scaleX = 1): Transform9 {
-  const a = (HEAD_TILT * Math.PI) / 180;
-  const [dx, dy] = [x - NECK[0], y - NECK[1]];
-  const r = (v: number) => Math.round(v * 100) / 100;
-  const px = r(NECK[0] + dx * Math.cos(a) - dy * Math.sin(a));
-  const py = r(NECK[1] + dx * Math.sin(a) + dy * Math.cos(a));
-  const t = r(turn + HEAD_TILT);
+  const [px, py] = rotatedAbout([x, y], NECK, HEAD_TILT).map((v) => rounded(v, 2));
+  const t = rounded(turn + HEAD_TILT, 2);
   return mirrored ? [px, py, scaleX, 1, 0, t, 180 + t] : [px, py, scaleX, 1, t];
 }
 
 /** The rest places, in the body's own units (the origin just below the lips, y down). */
-export const CHAIR_REST: Readonly<Record<ChairPart, Transform9>> = {
+export const CHAIR_REST: Readonly<Record<ChairPart, Rest>> = {
   eyeA: laidBack(-57.6, -49.7, 0, false, 0.91),
   eyeB: laidBack(17.5, -51.7, 0, true, 1.04),
   hair: laidBack(-5.2, -99.5, 0, true),
@@ -119,7 +115,7 @@ type HeadPart = "eyeA" | "eyeB" | "hair" | "lips" | "face";
 export function tiltingHead(
   eyes: readonly [string, string],
   lips: number,
-  lifting: (rest: Transform9, up: Shift) => KeyTable,
+  lifting: (rest: Transform9, up: Change) => KeyTable,
   turn: number,
   shifts: Readonly<Record<Exclude<HeadPart, "face">, readonly [x: number, y: number]>>,
 ): Record<HeadPart, Layer> {

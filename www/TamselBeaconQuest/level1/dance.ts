@@ -9,8 +9,8 @@
 
 import { poseBeats, shape, single, solid, sym, turned } from "../../../platform/display/define";
 import { ellipse } from "../../../platform/display/figures";
+import { figure, type Layer } from "../../../platform/display/rig";
 import type { ChildDef, ChildProps, ClipDef, Transform9 } from "../../../platform/display/symbols";
-import { figure, type Layer } from "../characters/frontFigure";
 
 type Beat = "A0" | "A1" | "B0" | "B1";
 

@@ -8,42 +8,40 @@
 
 import { radial, rgba, shape, stop, sym } from "../../../platform/display/define";
 import { ellipse } from "../../../platform/display/figures";
+import { beatsOf, type Change, figure, stateClip } from "../../../platform/display/rig";
 import type { ClipDef, Transform9 } from "../../../platform/display/symbols";
-import { beatsOf, figure, POSE_AT, type Shift } from "../characters/frontFigure";
+import { FRONT_LAYERS, hearts, POSE_AT } from "../characters/childFront";
 import { mouseOff } from "../library/scripts";
 import {
-  FRONT_REST,
   frameForFrame,
   freeEyes,
-  frontPose,
-  hearts,
   openEyes,
-  PLAIN_ORDER,
   SOBBING_MOUTH,
   STANDING_BOUNDS,
+  STANDING_REST,
   sobbingEyes,
+  standingPose,
   steppedBlink,
-} from "./frontRig";
-import { stateClip } from "./stateClip";
+} from "./standingPose";
 
-const lift = (y: number): Shift => ({ y: -y });
+const lift = (y: number): Change => ({ y: -y });
 
 // ---- the moods the controller shows ----
 
 /** Calm: the head tilts 2.7 degrees and back twice per loop; the blink rides on the first tilt. */
-export const Babynormalstandcopy = frontPose("Babynormalstandcopy", {
+export const Babynormalstandcopy = standingPose("Babynormalstandcopy", {
   bounds: STANDING_BOUNDS,
   frames: 45,
   beats: beatsOf(11, 4),
-  order: PLAIN_ORDER,
+  order: FRONT_LAYERS,
   eyes: steppedBlink(),
   mouth: 1,
   moves: {
     eyes: { turn: 2.7, x: 3.9 },
     mouth: { turn: 2.7, x: 1.4 },
     face: { turn: 2.7, x: 5.1 },
-    fingersR: lift(0.7),
-    fingersL: lift(0.7),
+    fingerR: lift(0.7),
+    fingerL: lift(0.7),
     handR: lift(0.7),
     handL: lift(1),
     armR: lift(0.4),
@@ -53,19 +51,19 @@ export const Babynormalstandcopy = frontPose("Babynormalstandcopy", {
 
 /** Three slow breaths per loop, the eye rig run frame for frame; the pose takes no presses. */
 function breathing(name: string, rig: string, mouth: number, hands: number): ClipDef {
-  return frontPose(name, {
+  return standingPose(name, {
     bounds: STANDING_BOUNDS,
     frames: 73,
     beats: beatsOf(12, 6),
-    order: PLAIN_ORDER,
+    order: FRONT_LAYERS,
     eyes: frameForFrame(rig),
     mouth,
     moves: {
       eyes: lift(1.2),
       mouth: lift(1.2),
       face: lift(1.2),
-      fingersR: lift(0.8),
-      fingersL: lift(0.9),
+      fingerR: lift(0.8),
+      fingerL: lift(0.9),
       handR: lift(hands),
       handL: lift(hands),
       body: { sy: 1.01, y: -0.9 },
@@ -80,11 +78,11 @@ export const Babyhappystandcopy = breathing("Babyhappystandcopy", "Babyst4happy"
 export const Babywatchtensestand = breathing("Babywatchtensestand", "Babyst4tense", 0, 1);
 
 /** One sob per loop: everything rises over 9 frames and drops over 9, the crying eyes moving on the rise only. */
-export const Babysobbingstand = frontPose("Babysobbingstand", {
+export const Babysobbingstand = standingPose("Babysobbingstand", {
   bounds: STANDING_BOUNDS,
   frames: 19,
   beats: [9, 18],
-  order: PLAIN_ORDER,
+  order: FRONT_LAYERS,
   eyes: sobbingEyes(),
   mouth: 0,
   rest: { mouth: SOBBING_MOUTH },
@@ -92,8 +90,8 @@ export const Babysobbingstand = frontPose("Babysobbingstand", {
     eyes: { y: -4.8, x: -2.1 },
     mouth: { sy: 0.87 / SOBBING_MOUTH[3]!, y: -8.2 },
     face: { y: -4.8, x: -2.1 },
-    fingersR: lift(2.1),
-    fingersL: lift(2.1),
+    fingerR: lift(2.1),
+    fingerL: lift(2.1),
     handR: lift(2.1),
     handL: lift(2.1),
     body: { sy: 1.01, y: -2 },
@@ -121,12 +119,12 @@ export const nose01 = figure("nose01", {
 const LAUGH_MOUTH: Transform9 = [-1.9, -7.3, 0.966, 0.801];
 const NOSE: Transform9 = [-0.5, -22, 0.966, 0.966];
 
-const laughMoves = (eyeRise: number): Partial<Record<(typeof PLAIN_ORDER)[number], Shift>> => ({
+const laughMoves = (eyeRise: number): Partial<Record<(typeof FRONT_LAYERS)[number], Change>> => ({
   eyes: { turn: 1.7, y: -eyeRise, x: 2 },
   mouth: { turn: 1.5, y: -1.5, x: 0.9, sy: 0.97 / LAUGH_MOUTH[3]! },
   face: { turn: 1.6, y: -2.2, x: 2.6 },
-  fingersR: lift(1.4),
-  fingersL: lift(1.4),
+  fingerR: lift(1.4),
+  fingerL: lift(1.4),
   handR: lift(1.2),
   handL: lift(1.2),
   body: { sy: 1.01, y: -1.3 },
@@ -136,11 +134,11 @@ const laughMoves = (eyeRise: number): Partial<Record<(typeof PLAIN_ORDER)[number
 
 /** A laughing bounce, two a second; the eyes stay open. */
 function laughing(name: string, withHearts: boolean): ClipDef {
-  return frontPose(name, {
+  return standingPose(name, {
     bounds: STANDING_BOUNDS,
     frames: 11,
     beats: [5, 10],
-    order: PLAIN_ORDER,
+    order: FRONT_LAYERS,
     eyes: openEyes(),
     mouth: 7,
     rest: { mouth: LAUGH_MOUTH },
@@ -159,25 +157,25 @@ export const Babylaughstandcopy = laughing("Babylaughstandcopy", false);
 export const Babylaughfinalstandcopy = laughing("Babylaughfinalstandcopy", true);
 
 /** The clap: the hands meet before the chest at frame 5, the lower arms turned up toward it. */
-export const Babyclapingstandcopy = frontPose("Babyclapingstandcopy", {
+export const Babyclapingstandcopy = standingPose("Babyclapingstandcopy", {
   bounds: STANDING_BOUNDS,
   frames: 11,
   beats: [5, 10],
-  order: ["fingersR", "fingersL", ...PLAIN_ORDER.filter((p) => p !== "fingersR" && p !== "fingersL")],
+  order: ["fingerR", "fingerL", ...FRONT_LAYERS.filter((p) => p !== "fingerR" && p !== "fingerL")],
   eyes: openEyes(),
   mouth: 7,
-  fingers: { fingersR: 1, fingersL: 5 },
+  fingers: { fingerR: 1, fingerL: 5 },
   rest: {
     mouth: LAUGH_MOUTH,
-    fingersR: [23.3, 63.1, 1, 1, 127, 0, 0, 6.3, -14.2],
-    fingersL: [-13.5, 53.8, 1, 1, 150, 0, 0, 6.3, -14.2],
+    fingerR: [23.3, 63.1, 1, 1, 127, 0, 0, 6.3, -14.2],
+    fingerL: [-13.5, 53.8, 1, 1, 150, 0, 0, 6.3, -14.2],
     handR: [82.6, 73.6, 1, 1.14, 0, 100, 280, -0.1, -26.7],
     handL: [-79.1, 65.4, 1, 1.26, -100, 0, 0, -0.1, -26.7],
   },
   moves: {
     ...laughMoves(3.1),
-    fingersR: { x: -9.8, y: -3.2, turn: -8 },
-    fingersL: { x: 4.6, y: 0.3, turn: 27 },
+    fingerR: { x: -9.8, y: -3.2, turn: -8 },
+    fingerL: { x: 4.6, y: 0.3, turn: 27 },
     handR: { x: -6, sy: 1.19 / 1.14 },
     handL: { x: 2 },
     armR: { turn: 6, y: -1.4 },
@@ -194,7 +192,7 @@ const DRINK_AT: Transform9 = [-2, 14];
 const DRINK_ORDER = ["eyes", "mouth", "face", "handR", "handL", "body", "armR", "armL"] as const;
 
 /** She drinks, the drink held to her mouth in both hands, her head tipping back a little. */
-export const Babymilkdrinkstand = frontPose("Babymilkdrinkstand", {
+export const Babymilkdrinkstand = standingPose("Babymilkdrinkstand", {
   bounds: STANDING_BOUNDS,
   frames: 13,
   beats: [6, 12],
@@ -226,7 +224,7 @@ export const Symbol31copy = figure("Symbol31copy", {
 });
 
 /** At frame 6 the drink gives way to her bare hands, which come down to her sides by frame 16. */
-export const Babymilkremovestand = frontPose("Babymilkremovestand", {
+export const Babymilkremovestand = standingPose("Babymilkremovestand", {
   bounds: STANDING_BOUNDS,
   frames: 24,
   beats: [],
@@ -239,9 +237,13 @@ export const Babymilkremovestand = frontPose("Babymilkremovestand", {
     handR: {
       0: {},
       6: {},
-      16: { x: FRONT_REST.handR[0], y: FRONT_REST.handR[1], scaleY: 1, skewX: 0, skewY: 180 },
+      16: { x: STANDING_REST.handR[0], y: STANDING_REST.handR[1], scaleY: 1, skewX: 0, skewY: 180 },
     },
-    handL: { 0: {}, 6: {}, 16: { x: FRONT_REST.handL[0], y: FRONT_REST.handL[1], scaleY: 1, rotation: 0 } },
+    handL: {
+      0: {},
+      6: {},
+      16: { x: STANDING_REST.handL[0], y: STANDING_REST.handL[1], scaleY: 1, rotation: 0 },
+    },
   },
   switches: { mouth: [[11, { startPosition: 1 }]] },
   over: [

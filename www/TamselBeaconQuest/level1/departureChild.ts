@@ -6,26 +6,26 @@
  */
 
 import { all, stop, sym } from "../../../platform/display/define";
+import { beatsOf, type Change, keyed, stateClip } from "../../../platform/display/rig";
 import type { ClipDef } from "../../../platform/display/symbols";
-import { beatsOf, keyed, POSE_AT, type Shift } from "../characters/frontFigure";
+import type { Part } from "../characters/childFront";
+import { POSE_AT } from "../characters/childFront";
 import { mouseChildrenOff, mouseOff } from "../library/scripts";
 import {
-  FRONT_REST,
-  type FrontPart,
   frameForFrame,
-  frontPose,
   openEyes,
   SOBBING_MOUTH,
   STANDING_BOUNDS,
+  STANDING_REST,
   sobbingEyes,
+  standingPose,
   steppedBlink,
-} from "./frontRig";
-import { stateClip } from "./stateClip";
+} from "./standingPose";
 
-const lift = (y: number): Shift => ({ y: -y });
+const lift = (y: number): Change => ({ y: -y });
 
 /** The head sways: it tilts 2.7 degrees at 11 and 33 and comes back at 22 and 44. */
-const HEAD_SWAY: Partial<Record<FrontPart, Shift>> = {
+const HEAD_SWAY: Partial<Record<Part, Change>> = {
   mouth: { turn: 2.7, x: 1.4 },
   face: { turn: 2.7, x: 5.1, y: -0.2 },
 };
@@ -42,16 +42,16 @@ const EYE_TILTS: ReadonlyArray<readonly [number, number]> = [
   [44, 0],
 ];
 const tiltedEyes = keyed(
-  FRONT_REST.eyes,
+  STANDING_REST.eyes,
   EYE_TILTS.map(([f, t]) => [f, { turn: t, x: (3.9 * t) / 2.7, y: (-0.4 * t) / 2.7 }] as const),
 );
 
-const NORMAL_ORDER: readonly FrontPart[] = [
+const NORMAL_ORDER: readonly Part[] = [
   "eyes",
   "mouth",
   "face",
-  "fingersR",
-  "fingersUp",
+  "fingerR",
+  "fingerUp",
   "handR",
   "handUp",
   "strap",
@@ -61,11 +61,11 @@ const NORMAL_ORDER: readonly FrontPart[] = [
   "armR",
   "armL",
 ];
-const without = (order: readonly FrontPart[], part: FrontPart) => order.filter((p) => p !== part);
+const without = (order: readonly Part[], part: Part) => order.filter((p) => p !== part);
 
 /** Calm with the bag: only the head sways; with the camera as well, every part breathes on the same keys. */
 function normal(name: string, camera: boolean): ClipDef {
-  return frontPose(name, {
+  return standingPose(name, {
     bounds: STANDING_BOUNDS,
     frames: 45,
     beats: [11, 22, 33, 44],
@@ -77,11 +77,11 @@ function normal(name: string, camera: boolean): ClipDef {
       ? {
           ...HEAD_SWAY,
           body: { sy: 1.01, y: -1 },
-          fingersR: { sy: 1.01, y: -0.5 },
-          fingersUp: lift(1),
+          fingerR: { sy: 1.01, y: -0.5 },
+          fingerUp: lift(1),
           handR: lift(0.9),
           handUp: lift(0.8),
-          strap: { sy: 1.27 / FRONT_REST.strap[3]!, y: -0.7 },
+          strap: { sy: 1.27 / STANDING_REST.strap[3]!, y: -0.7 },
           bag: { sy: 1.01, y: -0.7 },
           camera: { sy: 1.01, y: -0.2 },
           armR: lift(1.1),
@@ -93,12 +93,12 @@ function normal(name: string, camera: boolean): ClipDef {
 
 /** Tense: the whole figure bobs every 24 frames, the tense rig run frame for frame; the pose takes no presses. */
 function tense(name: string, camera: boolean): ClipDef {
-  const order: FrontPart[] = [
+  const order: Part[] = [
     "eyes",
     "mouth",
     "face",
-    "fingersR",
-    "fingersUp",
+    "fingerR",
+    "fingerUp",
     "handR",
     "handUp",
     "strap",
@@ -108,7 +108,7 @@ function tense(name: string, camera: boolean): ClipDef {
     "armL",
   ];
   if (camera) order.splice(4, 0, "camera");
-  return frontPose(name, {
+  return standingPose(name, {
     bounds: STANDING_BOUNDS,
     frames: 73,
     beats: beatsOf(12, 6),
@@ -120,11 +120,11 @@ function tense(name: string, camera: boolean): ClipDef {
       mouth: lift(1.2),
       face: lift(1.2),
       body: { sy: 1.01, y: -0.7 },
-      fingersR: lift(0.8),
-      fingersUp: lift(1.4),
+      fingerR: lift(0.8),
+      fingerUp: lift(1.4),
       handR: lift(1),
       handUp: lift(1.2),
-      strap: { sy: 1.28 / FRONT_REST.strap[3]!, y: -0.8 },
+      strap: { sy: 1.28 / STANDING_REST.strap[3]!, y: -0.8 },
       bag: { sy: 1.01, y: -0.9 },
       camera: { sy: 1.02, y: -0.6 },
       armR: lift(0.9),
@@ -136,12 +136,12 @@ function tense(name: string, camera: boolean): ClipDef {
 
 /** Sobbing: a heave every 18 frames; the crying eyes move on the rise of each loop only. */
 function sobbing(name: string, camera: boolean): ClipDef {
-  const order: FrontPart[] = [
+  const order: Part[] = [
     "eyes",
     "mouth",
     "face",
-    "fingersUp",
-    "fingersR",
+    "fingerUp",
+    "fingerR",
     "handR",
     "handUp",
     "strap",
@@ -151,7 +151,7 @@ function sobbing(name: string, camera: boolean): ClipDef {
     "armL",
   ];
   if (camera) order.splice(5, 0, "camera");
-  return frontPose(name, {
+  return standingPose(name, {
     bounds: STANDING_BOUNDS,
     frames: 37,
     beats: beatsOf(9, 4),
@@ -164,11 +164,11 @@ function sobbing(name: string, camera: boolean): ClipDef {
       mouth: { sy: 0.87 / SOBBING_MOUTH[3]!, y: -8.2, x: -2.1 },
       face: { y: -4.8, x: -2.1 },
       body: { sy: 1.01, y: camera ? -1 : -2 },
-      fingersUp: lift(1.4),
-      fingersR: lift(2.1),
+      fingerUp: lift(1.4),
+      fingerR: lift(2.1),
       handR: lift(2.1),
       handUp: lift(1.2),
-      strap: { sy: 1.28 / FRONT_REST.strap[3]!, y: -0.8 },
+      strap: { sy: 1.28 / STANDING_REST.strap[3]!, y: -0.8 },
       bag: { sy: 1.02, y: -1.4 },
       camera: { sy: 1.02, y: -0.6 },
       armR: lift(2.1),
@@ -185,7 +185,7 @@ export const Babywatchtensestandbagcam = tense("Babywatchtensestandbagcam", true
 export const Babysobbingstandwithbagcam = sobbing("Babysobbingstandwithbagcam", true);
 
 /** A laugh with bag, strap and camera on, on a frame nothing selects: the eyes held open, head and body bobbing. */
-export const Babylaughfinalstandcopy4 = frontPose("Babylaughfinalstandcopy4", {
+export const Babylaughfinalstandcopy4 = standingPose("Babylaughfinalstandcopy4", {
   bounds: STANDING_BOUNDS,
   frames: 11,
   beats: [5, 10],
@@ -198,8 +198,8 @@ export const Babylaughfinalstandcopy4 = frontPose("Babylaughfinalstandcopy4", {
     mouth: { turn: 1.5, x: 0.9, y: -1.5, sy: 0.97 / 0.801 },
     face: { turn: 1.5, x: -0.3, y: -2.1 },
     body: lift(1.2),
-    fingersR: lift(1.4),
-    fingersUp: lift(0.9),
+    fingerR: lift(1.4),
+    fingerUp: lift(0.9),
     handR: lift(0.7),
     handUp: lift(0.4),
     strap: { sy: 1.03 },

@@ -6,8 +6,8 @@
  */
 
 import { all, clip, keysAt, single, statesAt, sym } from "../../../platform/display/define";
+import { type Change, figure, keyed, type Layer, starts } from "../../../platform/display/rig";
 import type { ClipDef, Transform9 } from "../../../platform/display/symbols";
-import { figure, keyed, type Layer, type Shift, starts } from "../characters/frontFigure";
 import { countPass, playInto, stopHandle } from "../library/scripts";
 import { CHAIR_BOUNDS, CHAIR_REST, restingNearArm, TORSO_MASK, tiltingHead } from "./chairRig";
 
@@ -57,7 +57,7 @@ const BITE: ReadonlyArray<readonly [number, Lift]> = [
   [16, "up"],
   [25, "down"],
 ];
-const lifting = (rest: Transform9, up: Shift) =>
+const lifting = (rest: Transform9, up: Change) =>
   keyed(
     rest,
     BITE.map(([f, l]) => [f, l === "up" ? up : null]),
@@ -77,7 +77,7 @@ const head = tiltingHead(["Eyebkinkcopy1", "Eyeblinkcopy"], 4, lifting, HEAD_TUR
   lips: [-1, 0],
 });
 
-const BUNCH_UP: Shift = { x: 15, y: -46, turn: 3 };
+const BUNCH_UP: Change = { x: 15, y: -46, turn: 3 };
 
 const layers: Layer[] = [
   { child: single("bpaw", 3, BUNCH_PAW), keys: lifting(BUNCH_PAW, { x: 15, y: -40, turn: 24.1 }) },

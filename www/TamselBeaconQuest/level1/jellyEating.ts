@@ -25,8 +25,8 @@ import {
 } from "../../../platform/display/define";
 import { ellipse, roundedRect } from "../../../platform/display/figures";
 import { encodePath } from "../../../platform/display/pathCodec";
+import { type Change, figure, keyed, type Layer, starts } from "../../../platform/display/rig";
 import type { ChildDef, ClipDef, Transform9 } from "../../../platform/display/symbols";
-import { figure, keyed, type Layer, type Shift, starts } from "../characters/frontFigure";
 import { callback, countPass, playInto, sendTo, setShown, stopHandle } from "../library/scripts";
 import { CHAIR_BOUNDS, CHAIR_REST, TORSO_MASK, tiltingHead } from "./chairRig";
 
@@ -168,14 +168,14 @@ const SPOONFULS: ReadonlyArray<readonly [number, Lift]> = [
 ];
 
 /** Keys of a part that goes up with each spoonful. */
-const lifting = (rest: Transform9, up: Shift) =>
+const lifting = (rest: Transform9, up: Change) =>
   keyed(
     rest,
     SPOONFULS.map(([f, l]) => [f, l === "up" ? up : null]),
   );
 
 /** The jelly side shifts a little with the first spoonful and stays there. */
-const settles = (rest: Transform9, by: Shift) => keyed(rest, [[10, by]]);
+const settles = (rest: Transform9, by: Change) => keyed(rest, [[10, by]]);
 
 const SPOON_PAW: Transform9 = [-22, 44, 1, 1, -101.5];
 const SPOON: Transform9 = [0, 22, 1, 1, -20];

@@ -19,23 +19,19 @@ import {
   sym,
 } from "../../../platform/display/define";
 import { roundedRect } from "../../../platform/display/figures";
+import { type Change, figure, keyed, type Switches, starts } from "../../../platform/display/rig";
 import type { ChildProps, ClipDef, MaskStep, Transform9 } from "../../../platform/display/symbols";
 import {
   armL,
   armR,
+  CHILD_FRONT,
   face,
-  figure,
   fingers,
   freeEyes,
-  HANGING,
   hand,
-  keyed,
   mouth,
   SEATED_BODY,
-  type Shift,
-  type Switches,
-  starts,
-} from "../characters/frontFigure";
+} from "../characters/childFront";
 import { playInto, stopAndCall, stopHandle } from "../library/scripts";
 
 // ---- the glass being drunk ----
@@ -100,8 +96,8 @@ type Beat = "rest" | "lift" | "tilt" | "home";
 
 /** Where a part stands on the beats: lifted from "lift" on, tilted with the head on "tilt", at rest again on "home". */
 interface Moves {
-  lift?: Shift;
-  tilt?: Shift;
+  lift?: Change;
+  tilt?: Change;
 }
 
 interface Drinking {
@@ -128,7 +124,7 @@ function beatKeys(at: Transform9, schedule: Drinking["schedule"], moves: Moves) 
 /** The head tilts to the viewer's left (negative x) and back. */
 const tilted = (dx: number): Moves => ({ tilt: { x: -dx, turn: -4.9 } });
 /** A part raised on the lift and raised a little more with each tilt. */
-const raised = (lift: Shift, tilt: Shift): Moves => ({ lift, tilt });
+const raised = (lift: Change, tilt: Change): Moves => ({ lift, tilt });
 
 /** Key rows in frame order. */
 const inOrder = (rows: ReadonlyArray<readonly [number, ChildProps]>): KeyTable =>
@@ -137,11 +133,11 @@ const inOrder = (rows: ReadonlyArray<readonly [number, ChildProps]>): KeyTable =
 const MOUTH_AT: Transform9 = [-1.9, -5, 0.966, 0.966];
 const GLASS_AT: Transform9 = [8.2, 56, 0.859, 0.859];
 const HAND1_AT: Transform9 = [-3.3, 61.7];
-const FINGERS_AT: Transform9 = [55.3, 112.9, 1, 1, 0, 0, 0, ...HANGING.fingerR.slice(7)];
-const RIGHT_HAND_AT: Transform9 = [61.7, 71.3, ...HANGING.handR.slice(2)];
+const FINGERS_AT: Transform9 = [55.3, 112.9, 1, 1, 0, 0, 0, ...CHILD_FRONT.fingerR.slice(7)];
+const RIGHT_HAND_AT: Transform9 = [61.7, 71.3, ...CHILD_FRONT.handR.slice(2)];
 /** The hand holding the glass from below, bent in toward it. */
-const HOLDING_HAND_AT: Transform9 = [-71.8, 75.5, 1.068, 1.189, -88, 0, 0, ...HANGING.handL.slice(7)];
-const LEFT_ARM_AT: Transform9 = [-35.9, 30.3, 1, 1, 0, 15, 15, ...HANGING.armL.slice(7)];
+const HOLDING_HAND_AT: Transform9 = [-71.8, 75.5, 1.068, 1.189, -88, 0, 0, ...CHILD_FRONT.handL.slice(7)];
+const LEFT_ARM_AT: Transform9 = [-35.9, 30.3, 1, 1, 0, 15, 15, ...CHILD_FRONT.armL.slice(7)];
 
 /**
  * The mouth: drawing 8 while the straw reaches it, then it pinches on the straw every 5 frames
@@ -169,7 +165,7 @@ function drinking(name: string, d: Drinking): ClipDef {
     bounds: [-128, -194.7, 252.4, 451.7],
     frames: d.frames,
     layers: [
-      { child: freeEyes("Eyefrontblink"), keys: beatKeys(HANGING.eyes, s, tilted(7.3)) },
+      { child: freeEyes("Eyefrontblink"), keys: beatKeys(CHILD_FRONT.eyes, s, tilted(7.3)) },
       { child: sym("hand1", HAND1_AT), keys: beatKeys(HAND1_AT, s, raised({ y: -7.3 }, { y: -8 })) },
       {
         child: sym("Glasscopy2", GLASS_AT, { mode: "single", startPosition: 0, loop: false }),
@@ -184,7 +180,7 @@ function drinking(name: string, d: Drinking): ClipDef {
           [6, 1],
         ]),
       },
-      { child: face(), keys: beatKeys(HANGING.face, s, tilted(9.3)) },
+      { child: face(), keys: beatKeys(CHILD_FRONT.face, s, tilted(9.3)) },
       {
         child: fingers(0, FINGERS_AT),
         // They jump up on frame 6, when the sound starts, and bob with each tilt.
@@ -202,7 +198,7 @@ function drinking(name: string, d: Drinking): ClipDef {
         keys: beatKeys(HOLDING_HAND_AT, s, raised({ x: 4.7, turn: -12 }, { x: 4.7, turn: -13.5 })),
       },
       { child: SEATED_BODY, keys: beatKeys(SEATED_BODY.transform!, s, raised({}, { y: -0.2 })) },
-      { child: armR(), keys: beatKeys(HANGING.armR, s, raised({}, { y: -0.4 })) },
+      { child: armR(), keys: beatKeys(CHILD_FRONT.armR, s, raised({}, { y: -0.4 })) },
       {
         child: armL(LEFT_ARM_AT),
         keys: [

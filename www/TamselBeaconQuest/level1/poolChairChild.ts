@@ -8,10 +8,9 @@
 
 import { type Bounds, placeOf, single, stop, sym } from "../../../platform/display/define";
 import { Matrix2D } from "../../../platform/display/Matrix2D";
+import { type Change, figure, type Layer, rounded, stateClip, sway } from "../../../platform/display/rig";
 import type { ChildDef, ClipDef, Transform9 } from "../../../platform/display/symbols";
-import { figure, type Layer, type Shift, sway } from "../characters/frontFigure";
 import { DECK, type DeckName } from "./deckPlaces";
-import { stateClip } from "./stateClip";
 
 /** The chair on its ring waves, turning about a fixed point of its picture. */
 export const gh = figure("gh", {
@@ -33,8 +32,8 @@ const BODY: Transform9 = [-12, -26.6, 0.356, 0.356, 0, -36.6, 143.4];
 
 /** A wrapper's rocking: the turn and drift of the body and of the chair at frame 9, back by 19. */
 interface Rock {
-  body: Shift;
-  chair: Shift;
+  body: Change;
+  chair: Change;
 }
 
 const BEATS = [9, 19];
@@ -62,12 +61,11 @@ function matrixOf(t: Transform9): Matrix2D {
 function onDeckSpot(prop: DeckName): Transform9 {
   const m = matrixOf(DECK.baby4).invert().appendMatrix(matrixOf(DECK[prop]));
   const deg = (v: number) => Math.round(((v * 180) / Math.PI) * 100) / 100;
-  const r = (v: number) => Math.round(v * 1000) / 1000;
   return [
-    r(m.tx),
-    r(m.ty),
-    r(Math.hypot(m.a, m.b)),
-    r(Math.hypot(m.c, m.d)),
+    rounded(m.tx, 3),
+    rounded(m.ty, 3),
+    rounded(Math.hypot(m.a, m.b), 3),
+    rounded(Math.hypot(m.c, m.d), 3),
     0,
     deg(Math.atan2(-m.c, m.d)),
     deg(Math.atan2(m.b, m.a)),
@@ -100,7 +98,7 @@ function wrapper(name: string, body: string | null, rock: Rock, withTableSet = f
   return figure(name, { bounds: WRAPPER_BOUNDS, frames: 20, layers });
 }
 
-const rock = (body: Shift, chair: Shift): Rock => ({ body, chair });
+const rock = (body: Change, chair: Change): Rock => ({ body, chair });
 
 export const hwatchdurcopy = wrapper("hwatchdurcopy", null, rock({}, { turn: -1.9, x: -1.2, y: -1.2 }));
 export const hnormal = wrapper(

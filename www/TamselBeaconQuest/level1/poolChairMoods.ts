@@ -5,8 +5,8 @@
  * own. The moves run in straight lines between three keys: rest, the turning pose, rest.
  */
 
+import { type Change, figure, type Layer, starts, sway } from "../../../platform/display/rig";
 import type { ClipDef } from "../../../platform/display/symbols";
-import { figure, type Layer, type Shift, starts, sway } from "../characters/frontFigure";
 import { CHAIR_BOUNDS, CHAIR_REST, type ChairPart, chairChild, TORSO_MASK, WORRIED_LIPS } from "./chairRig";
 
 const ORDER: readonly ChairPart[] = [
@@ -29,12 +29,12 @@ interface MoodPlan {
   eyes: readonly [string, string];
   lips: number;
   worried: boolean;
-  moves: Partial<Record<ChairPart, Shift>>;
+  moves: Partial<Record<ChairPart, Change>>;
   lipsSwitches?: Layer["switches"];
 }
 
 /** Every body breathes: the torso grows from 0.979 to 0.99 of its height and rises 0.9. */
-const BREATH: Shift = { sy: 0.99 / CHAIR_REST.torso[3]!, y: -0.9 };
+const BREATH: Change = { sy: 0.99 / CHAIR_REST.torso[3]!, y: -0.9 };
 
 function body(name: string, plan: MoodPlan): ClipDef {
   const beats = plan.frames === 8 ? [3, 7] : [11, 23];
@@ -51,10 +51,10 @@ function body(name: string, plan: MoodPlan): ClipDef {
   return figure(name, { bounds: CHAIR_BOUNDS, frames: plan.frames, layers, masks: { torso: TORSO_MASK } });
 }
 
-const up = (y: number): Shift => ({ y: -y });
+const up = (y: number): Change => ({ y: -y });
 
 /** The head lifts without turning, the arms with it. */
-const LIFT: Partial<Record<ChairPart, Shift>> = {
+const LIFT: Partial<Record<ChairPart, Change>> = {
   face: { y: -4.2, sy: 1.013 },
   eyeA: up(3.6),
   eyeB: up(3.9),

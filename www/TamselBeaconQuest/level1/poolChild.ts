@@ -13,32 +13,34 @@
  */
 
 import { all, clip, showsAt, statesAt, stop, sym } from "../../../platform/display/define";
+import {
+  beatsOf,
+  type Change,
+  figure,
+  type Group,
+  type KeyRows,
+  keyed,
+  type Layer,
+  type Switches,
+  sway,
+} from "../../../platform/display/rig";
 import type { ChildDef, ClipDef, FrameScript, Transform9 } from "../../../platform/display/symbols";
 import {
   armL,
   armR,
-  beatsOf,
+  CHILD_FRONT,
   face,
-  figure,
   fingers,
-  type Group,
-  HANGING,
   hand,
   heldEyes,
   IN_STEP,
-  type KeyRows,
-  keyed,
-  type Layer,
   mouth,
   type Part,
   POSE_AT,
-  type Shift,
   STANDING_BODY,
   STEPPED_BLINK,
-  type Switches,
-  sway,
   syncedEyes,
-} from "../characters/frontFigure";
+} from "../characters/childFront";
 import { mouseChildrenOff, mouseOff } from "../library/scripts";
 
 /** The nominal bounds of every standing pose of the pool child. */
@@ -64,8 +66,11 @@ export interface MoodPlan {
 
 /** A standing mood pose: the ten parts, the top-most first, under what the mood lays over them. */
 export function standingMood(name: string, plan: MoodPlan): ClipDef {
-  const [fingerR, fingerL] = plan.fingers ?? [fingers(0, HANGING.fingerR), fingers(0, HANGING.fingerL)];
-  const [handR, handL] = plan.hands ?? [hand(HANGING.handR), hand(HANGING.handL)];
+  const [fingerR, fingerL] = plan.fingers ?? [
+    fingers(0, CHILD_FRONT.fingerR),
+    fingers(0, CHILD_FRONT.fingerL),
+  ];
+  const [handR, handL] = plan.hands ?? [hand(CHILD_FRONT.handR), hand(CHILD_FRONT.handL)];
   const parts: ReadonlyArray<readonly [Part, ChildDef]> = [
     ["eyes", plan.eyes],
     ["mouth", plan.mouth],
@@ -96,23 +101,23 @@ export function standingMood(name: string, plan: MoodPlan): ClipDef {
 /** The same sway for several parts, each from its own rest place. */
 function swayed(
   places: Partial<Record<Part, Transform9>>,
-  shifts: Partial<Record<Part, Shift | readonly Shift[]>>,
+  shifts: Partial<Record<Part, Change | readonly Change[]>>,
   beats: readonly number[],
 ): Partial<Record<Part, KeyRows>> {
   const out: Partial<Record<Part, KeyRows>> = {};
-  for (const [part, shift] of Object.entries(shifts) as Array<[Part, Shift | readonly Shift[]]>) {
-    const at = places[part] ?? (part === "body" ? STANDING_BODY.transform! : HANGING[part]);
+  for (const [part, shift] of Object.entries(shifts) as Array<[Part, Change | readonly Change[]]>) {
+    const at = places[part] ?? (part === "body" ? STANDING_BODY.transform! : CHILD_FRONT[part]);
     out[part] = sway(at, shift, beats);
   }
   return out;
 }
 
-const rise = (y: number): Shift => ({ y: -y });
+const rise = (y: number): Change => ({ y: -y });
 
 // ---- the moods ----
 
 /** The head's tilt, eyes and mouth with it, to the viewer's right: `t` of its full 2.7 degrees. */
-const eyesTilted = (t: number): Shift => ({ turn: 2.7 * t, x: 3.9 * t, y: -0.4 * t });
+const eyesTilted = (t: number): Change => ({ turn: 2.7 * t, x: 3.9 * t, y: -0.4 * t });
 
 /**
  * The calm mood: the head tilts right and back (twice in 45 frames, once in 23), the eyes
@@ -121,7 +126,7 @@ const eyesTilted = (t: number): Shift => ({ turn: 2.7 * t, x: 3.9 * t, y: -0.4 *
 export function normalMood(frames: 45 | 23): MoodPlan {
   const beats = beatsOf(11, frames === 45 ? 2 : 1);
   // The eyes reach the tilt in the steps of their blink.
-  const eyeRows: Array<readonly [number, Shift | null]> = [
+  const eyeRows: Array<readonly [number, Change | null]> = [
     [3, eyesTilted(0.8 / 2.7)],
     [7, eyesTilted(1.8 / 2.7)],
     [11, eyesTilted(1)],
@@ -136,7 +141,7 @@ export function normalMood(frames: 45 | 23): MoodPlan {
     eyeSwitches: STEPPED_BLINK,
     mouth: mouth(1),
     motion: {
-      eyes: keyed(HANGING.eyes, eyeRows),
+      eyes: keyed(CHILD_FRONT.eyes, eyeRows),
       ...swayed(
         {},
         {
@@ -163,7 +168,7 @@ export function normalMood(frames: 45 | 23): MoodPlan {
 export function breathingMood(
   rig: "Babyst4happy" | "Babyst4tense",
   handsRise: number,
-  body: Shift,
+  body: Change,
 ): MoodPlan {
   return {
     frames: 73,
@@ -196,7 +201,7 @@ const SOB_MOUTH_AT: Transform9 = [-1.9, -2.5, 1.014, 1.036];
  * its frames 0-8 with the pose, then holds its open eyes.
  */
 export function sobbingMood(bodyRise: number): MoodPlan {
-  const up = (y: number): Shift => ({ y: -y, x: -2.1 });
+  const up = (y: number): Change => ({ y: -y, x: -2.1 });
   return {
     frames: 19,
     eyes: syncedEyes("Babycrysobing"),
@@ -230,10 +235,10 @@ const NOD_FACE_AT: Transform9 = [-0.8, 25.4, 0.966, 0.966, 0, 0, 0, -0.9, 110.7]
 
 /** The clapping fingers before her chest, and the hands turned in toward them (the right one mirrored). */
 const CLAP_AT: Readonly<Record<"fingerR" | "fingerL" | "handR" | "handL", Transform9>> = {
-  fingerR: [23.3, 63.1, 1, 1, 127.3, 0, 0, ...HANGING.fingerR.slice(7)],
-  fingerL: [-13.5, 53.8, 1, 1, 150.1, 0, 0, ...HANGING.fingerR.slice(7)],
-  handR: [82.6, 73.6, 1, 1.142, 0, 98.3, 278.3, ...HANGING.handR.slice(7)],
-  handL: [-79.1, 65.4, 1, 1.257, -103.6, 0, 0, ...HANGING.handL.slice(7)],
+  fingerR: [23.3, 63.1, 1, 1, 127.3, 0, 0, ...CHILD_FRONT.fingerR.slice(7)],
+  fingerL: [-13.5, 53.8, 1, 1, 150.1, 0, 0, ...CHILD_FRONT.fingerR.slice(7)],
+  handR: [82.6, 73.6, 1, 1.142, 0, 98.3, 278.3, ...CHILD_FRONT.handR.slice(7)],
+  handL: [-79.1, 65.4, 1, 1.257, -103.6, 0, 0, ...CHILD_FRONT.handL.slice(7)],
 };
 
 /**

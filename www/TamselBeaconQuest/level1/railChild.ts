@@ -8,10 +8,9 @@
 
 import { all, rgba, shape, solid, stop, sym, synched } from "../../../platform/display/define";
 import { roundedRect } from "../../../platform/display/figures";
+import { figure, stateClip } from "../../../platform/display/rig";
 import type { ClipDef, Transform9 } from "../../../platform/display/symbols";
-import { figure } from "../characters/frontFigure";
 import { mouseChildrenOff } from "../library/scripts";
-import { stateClip } from "./stateClip";
 
 /** Four hearts drifting up from about her face. */
 const HEARTS: readonly Transform9[] = [

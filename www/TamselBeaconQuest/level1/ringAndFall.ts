@@ -10,6 +10,16 @@
  */
 
 import { all, jump, single, stop, sym, synched } from "../../../platform/display/define";
+import {
+  type Change,
+  figure,
+  type KeyRows,
+  keyed,
+  type Layer,
+  rotatedAbout,
+  rounded,
+  type Switches,
+} from "../../../platform/display/rig";
 import type {
   ChildDef,
   ChildProps,
@@ -20,23 +30,17 @@ import type {
 import {
   armL,
   armR,
+  CHILD_FRONT,
   face,
-  figure,
   fingers,
-  HANGING,
   hand,
   heldEyes,
-  type KeyRows,
-  keyed,
-  type Layer,
   LIFTED,
   mouth,
   type Part,
-  type Shift,
   STANDING_BODY,
   STEPPED_BLINK,
-  type Switches,
-} from "../characters/frontFigure";
+} from "../characters/childFront";
 import { playOnce, sendTo, stopAndCall } from "../library/scripts";
 import { STANDING_BOUNDS } from "./poolChild";
 import { LEG_PINS, SWIM_REST, type SwimPart } from "./swimmer";
@@ -56,12 +60,12 @@ export const RING_FRONT_AT: Transform9 = [2.2, 86.7, 0.848, 0.895];
 export const RING_BACK_AT: Transform9 = [2.5, 29.9, 0.848, 0.895];
 
 /** The head's tilt to the viewer's right, of its full 2.7 degrees, for the eyes, the mouth and the face. */
-const HEAD_SHIFT: Readonly<Record<"eyes" | "mouth" | "face", Shift>> = {
+const HEAD_SHIFT: Readonly<Record<"eyes" | "mouth" | "face", Change>> = {
   eyes: { turn: 2.7, x: 3.9, y: -0.4 },
   mouth: { turn: 2.7, x: 1.4 },
   face: { turn: 2.7, x: 5, y: -0.2 },
 };
-const part = (s: Shift, t: number): Shift => ({
+const part = (s: Change, t: number): Change => ({
   turn: (s.turn ?? 0) * t,
   x: (s.x ?? 0) * t,
   y: (s.y ?? 0) * t,
@@ -75,7 +79,7 @@ const part = (s: Shift, t: number): Shift => ({
 export function ringHead(): Partial<Record<Part, KeyRows>> {
   const tilt = (which: "eyes" | "mouth" | "face", rows: ReadonlyArray<readonly [number, number]>) =>
     keyed(
-      HANGING[which],
+      CHILD_FRONT[which],
       rows.map(([f, t]) => [f, t === 0 ? null : part(HEAD_SHIFT[which], t)] as const),
     );
   const later: ReadonlyArray<readonly [number, number]> = [
@@ -218,9 +222,9 @@ const STANDING: Readonly<Record<SwimPart, Transform9>> = {
   fingerL: LIFTED.fingerL,
   handL: LIFTED.handL,
   handR: LIFTED.handR,
-  eyes: HANGING.eyes,
-  mouth: HANGING.mouth,
-  face: HANGING.face,
+  eyes: CHILD_FRONT.eyes,
+  mouth: CHILD_FRONT.mouth,
+  face: CHILD_FRONT.face,
   ringFront: RING_FRONT_AT,
   dress: [1.6, 64.4, 0.99, 0.99, 0.3],
   torso: [-2.8, 41.4, 1.172, 1.051, 0.3],
@@ -256,13 +260,6 @@ const JOINT: Partial<
   footR: { pivot: [17, 110], by: "legR" },
 };
 
-/** A point turned by `deg` degrees clockwise about a pivot. */
-function turnAbout([x, y]: readonly [number, number], [px, py]: readonly [number, number], deg: number) {
-  const a = (deg * Math.PI) / 180;
-  const [dx, dy] = [x - px, y - py];
-  return [px + dx * Math.cos(a) - dy * Math.sin(a), py + dx * Math.sin(a) + dy * Math.cos(a)] as const;
-}
-
 /** A part's values on a key of the fall: turned at its joint, then carried with the whole figure. */
 function fallen(which: SwimPart, pose: Falling): ChildProps {
   const at = STANDING[which];
@@ -271,21 +268,20 @@ function fallen(which: SwimPart, pose: Falling): ChildProps {
   let p: readonly [number, number] = [at[0], at[1]];
   if (joint) {
     const bend = joint.by === "head" ? pose.head - pose.tilt : pose[joint.by];
-    p = turnAbout(p, joint.pivot, bend);
+    p = rotatedAbout(p, joint.pivot, bend);
     turn += bend;
   }
-  const [x, y] = turnAbout(p, REST_POSE.at, pose.tilt - REST_POSE.tilt);
+  const [x, y] = rotatedAbout(p, REST_POSE.at, pose.tilt - REST_POSE.tilt);
   const moved: readonly [number, number] = [
     x + pose.at[0] - REST_POSE.at[0],
     y + pose.at[1] - REST_POSE.at[1],
   ];
-  const round = (v: number) => Math.round(v * 100) / 100;
-  const values: ChildProps = { x: round(moved[0]), y: round(moved[1]) };
+  const values: ChildProps = { x: rounded(moved[0], 2), y: rounded(moved[1], 2) };
   const skewedPart = (at[5] ?? 0) !== 0 || (at[6] ?? 0) !== 0;
   if (skewedPart) {
-    values.skewX = round((at[5] ?? 0) + turn);
-    values.skewY = round((at[6] ?? 0) + turn);
-  } else values.rotation = round((at[4] ?? 0) + turn);
+    values.skewX = rounded((at[5] ?? 0) + turn, 2);
+    values.skewY = rounded((at[6] ?? 0) + turn, 2);
+  } else values.rotation = rounded((at[4] ?? 0) + turn, 2);
   values.scaleX = at[2] ?? 1;
   values.scaleY = at[3] ?? 1;
   return values;

@@ -7,19 +7,16 @@
  */
 
 import { jump, sym, synched } from "../../../platform/display/define";
+import { type Change, type KeyRows, type Layer, sway } from "../../../platform/display/rig";
 import type { ClipDef } from "../../../platform/display/symbols";
 import {
-  HANGING,
+  CHILD_FRONT,
   heldEyes,
-  type KeyRows,
-  type Layer,
   LIFTED,
   type Part,
-  type Shift,
   STANDING_BODY,
   STEPPED_BLINK,
-  sway,
-} from "../characters/frontFigure";
+} from "../characters/childFront";
 import { setShown, stopAndCall } from "../library/scripts";
 import { WATERDROP_AT } from "./poolChild";
 import { atWaist, liftedFigure, RING_BACK_AT, RING_FRONT_AT, ringAt, ringHead } from "./ringAndFall";
@@ -34,11 +31,11 @@ const restOf = (p: Part) =>
     ? STANDING_BODY.transform!
     : p in LIFTED
       ? LIFTED[p as keyof typeof LIFTED]
-      : HANGING[p as "eyes" | "mouth" | "face"];
+      : CHILD_FRONT[p as "eyes" | "mouth" | "face"];
 
-function moving(shifts: Partial<Record<Part, Shift>>): Partial<Record<Part, KeyRows>> {
+function moving(shifts: Partial<Record<Part, Change>>): Partial<Record<Part, KeyRows>> {
   const out: Partial<Record<Part, KeyRows>> = {};
-  for (const [p, s] of Object.entries(shifts) as Array<[Part, Shift]>) out[p] = sway(restOf(p), s, BEAT);
+  for (const [p, s] of Object.entries(shifts) as Array<[Part, Change]>) out[p] = sway(restOf(p), s, BEAT);
   return out;
 }
 
@@ -76,7 +73,7 @@ export const Babynormalstandremoveringcopy2vbbv = liftedFigure("Babynormalstandr
 
 /** Tense and sobbing in the ring she draws herself up and settles; the water stays still. */
 function drawnUp(name: string, rig: "Eyefrontblink" | "Babycrysobing", mouthDrawing: number): ClipDef {
-  const up = (y: number): Shift => ({ y: -y });
+  const up = (y: number): Change => ({ y: -y });
   return liftedFigure(name, {
     frames: MOOD_FRAMES,
     eyes: heldEyes(rig),

@@ -20,15 +20,16 @@ import {
 } from "../../../platform/display/define";
 import { ellipse } from "../../../platform/display/figures";
 import { encodePath } from "../../../platform/display/pathCodec";
+import { type Change, figure, type Layer, sway } from "../../../platform/display/rig";
 import type { ChildDef, ClipDef, Transform9 } from "../../../platform/display/symbols";
-import { figure, type Layer, type Shift, sway } from "../characters/frontFigure";
-import { FRONT_REST, hearts } from "./frontRig";
+import { hearts } from "../characters/childFront";
+import { STANDING_REST } from "./standingPose";
 
 // ---- the laughing child in the boat ----
 
 const FINGER_PIN = [6.3, -14.2] as const;
 
-const at = (child: ChildDef, move?: Shift): Layer => ({
+const at = (child: ChildDef, move?: Change): Layer => ({
   child,
   keys: move ? sway(child.transform!, move, [5, 10]) : undefined,
 });
@@ -48,7 +49,7 @@ export const Babylaughfinalstandcopy3 = figure("Babylaughfinalstandcopy3", {
   frames: 11,
   layers: [
     ...hearts(true),
-    at(sym("Eyefrontblink", FRONT_REST.eyes), { turn: 1.7, x: 2, y: -4.3 }),
+    at(sym("Eyefrontblink", STANDING_REST.eyes), { turn: 1.7, x: 2, y: -4.3 }),
     at(single("Babymouth01", 7, [-1.9, -7.3, 0.966, 0.801]), {
       sy: 0.97 / 0.801,
       turn: 1.5,
@@ -60,17 +61,17 @@ export const Babylaughfinalstandcopy3 = figure("Babylaughfinalstandcopy3", {
       y: -2.1,
       x: -0.3,
     }),
-    at(single("c_finger", 4, FRONT_REST.fingersUp), { sy: 1.03, y: -0.9 }),
-    at(sym("beltcopy", FRONT_REST.strap), { sy: 1.29 / FRONT_REST.strap[3]! }),
+    at(single("c_finger", 4, STANDING_REST.fingerUp), { sy: 1.03, y: -0.9 }),
+    at(sym("beltcopy", STANDING_REST.strap), { sy: 1.29 / STANDING_REST.strap[3]! }),
     at(single("c_finger", 0, [55.3, 112.9, 1, 1, 0, 0, 0, ...FINGER_PIN]), { y: -1.4 }),
-    at(sym("cam2", FRONT_REST.camera)),
+    at(sym("cam2", STANDING_REST.camera)),
     at(single("hand", 1, [61.7, 71.3, 1, 1, 0, 0, 180, -0.1, -26.7]), { y: -0.7 }),
-    at(single("hand", 1, FRONT_REST.handUp), { sx: 1.02, y: -0.4 }),
+    at(single("hand", 1, STANDING_REST.handUp), { sx: 1.02, y: -0.4 }),
     at(sym("swimdress01copy", [-0.1, 64.4, 0.99, 0.99]), { y: -1.2 }),
-    at(sym("bagcopy", FRONT_REST.bag), { sy: 1.01, y: -1.1 }),
+    at(sym("bagcopy", STANDING_REST.bag), { sy: 1.01, y: -1.1 }),
     at(sym("c_body", [-4.1, 41.4, 1.172, 1.051]), { y: -1.2 }),
-    at(sym("Babyhand01copy", FRONT_REST.armR), { y: -1.2 }),
-    at(sym("babyhand02copy", FRONT_REST.armL), { sy: 0.99 / FRONT_REST.armL[3]!, y: -1.5 }),
+    at(sym("Babyhand01copy", STANDING_REST.armR), { y: -1.2 }),
+    at(sym("babyhand02copy", STANDING_REST.armL), { sy: 0.99 / STANDING_REST.armL[3]!, y: -1.5 }),
     ...LEGS.map((child) => ({ child })),
   ],
 });

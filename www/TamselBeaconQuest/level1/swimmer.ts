@@ -8,9 +8,16 @@
 
 import { linear, rgba, shape, single, sym, synched } from "../../../platform/display/define";
 import { ellipse } from "../../../platform/display/figures";
+import {
+  type Change,
+  figure,
+  type Group,
+  type KeyRows,
+  keyed,
+  type Layer,
+} from "../../../platform/display/rig";
 import type { ChildDef, ClipDef, FilterDef, Transform9 } from "../../../platform/display/symbols";
-import { figure, type Group, type KeyRows, keyed, type Layer, type Shift } from "../characters/frontFigure";
-import { HAND_PIN, LOWER_ARM_PIN, UPPER_ARM_PIN_L, UPPER_ARM_PIN_R } from "../characters/frontRig";
+import { HAND_PIN, LOWER_ARM_PIN, UPPER_ARM_PIN_L, UPPER_ARM_PIN_R } from "../characters/childFront";
 
 /** The tops of the leg pieces, where a kick turns them, in the pieces' own units. */
 export const LEG_PINS = {
@@ -71,7 +78,7 @@ function underWater(child: ChildDef, cache: readonly [number, number, number, nu
 }
 
 /** The stroke: every part leaves its place by frame 9 and is back on frame 18. */
-function stroke(part: SwimPart, shift: Shift): KeyRows {
+function stroke(part: SwimPart, shift: Change): KeyRows {
   return keyed(SWIM_REST[part], [
     [9, shift],
     [18, null],
@@ -89,7 +96,7 @@ const SPLASHES: Group = {
   ],
 };
 
-const part = (child: ChildDef, which: SwimPart, shift: Shift): Layer => ({
+const part = (child: ChildDef, which: SwimPart, shift: Change): Layer => ({
   child,
   keys: stroke(which, shift),
 });

@@ -8,7 +8,7 @@
 
 import { clip, statesAt, still, stop, sym } from "../../../platform/display/define";
 import type { ClipDef, Transform9 } from "../../../platform/display/symbols";
-import { POSE_AT } from "../characters/frontFigure";
+import { POSE_AT } from "../characters/childFront";
 
 /** The drinking clips stand a little to the right of the other poses. */
 const DRINKING_AT: Transform9 = [1.4, ...POSE_AT.slice(1)];

@@ -10,8 +10,8 @@
 
 import { jump, linear, radial, rgba, shape, solid, sym, synched } from "../../../platform/display/define";
 import { ellipse, roundedRect } from "../../../platform/display/figures";
+import { beatsOf, type Change, figure, type Group, type Layer, sway } from "../../../platform/display/rig";
 import type { ChildDef, ClipDef, FilterDef } from "../../../platform/display/symbols";
-import { beatsOf, figure, type Group, type Layer, type Shift, sway } from "../characters/frontFigure";
 import { mouseChildrenOff } from "../library/scripts";
 import { breathingMood, normalMood, sobbingMood, standingMood, WATERDROP_AT } from "./poolChild";
 
@@ -214,7 +214,7 @@ function over(keys: Layer["keys"]): Layer {
 }
 
 /** The body of the breathing wet moods rises more and stretches as she breathes. */
-const WET_BREATH: Shift = { y: -0.8, sy: 1.01 };
+const WET_BREATH: Change = { y: -0.8, sy: 1.01 };
 /** The water breathes with her: 4 per cent taller on each breath. */
 const breathingWater = () => over(sway(WATERDROP_AT, { sy: 1.04 }, beatsOf(12, 3)));
 

@@ -25,6 +25,7 @@ import {
 } from "../../../platform/display/define";
 import { ellipse, roundedRect } from "../../../platform/display/figures";
 import { encodePath } from "../../../platform/display/pathCodec";
+import { rotatedAbout } from "../../../platform/display/rig";
 import type { ChildDef, ClipDef, FrameScript } from "../../../platform/display/symbols";
 import { HIT_ALPHA } from "../library/hitAreas";
 import { mouseChildrenOff } from "../library/scripts";
@@ -50,8 +51,7 @@ function quad(points: ReadonlyArray<readonly [number, number]>): string {
 
 /** One banana: a crescent from its stem at the origin, curving down and out to its tip, turned by `turn`. */
 function banana(turn: number): string {
-  const a = (turn * Math.PI) / 180;
-  const at = (x: number, y: number) => [x * Math.cos(a) - y * Math.sin(a), x * Math.sin(a) + y * Math.cos(a)];
+  const at = (x: number, y: number) => rotatedAbout([x, y], [0, 0], turn);
   return encodePath([
     { op: "M", points: at(0, 0) },
     { op: "Q", points: [...at(6, 26), ...at(34, 30)] },

@@ -10,8 +10,8 @@ import { roundedRect } from "../../../platform/display/figures";
 import type { ClipDef } from "../../../platform/display/symbols";
 import { callback, playInto, stopHandle } from "../library/scripts";
 import {
+  type BoatChange,
   boatPose,
-  type Change,
   DOLPHIN_ON_STAGE,
   headParts,
   type Part,
@@ -62,18 +62,18 @@ const biscuitInPaw: Record<number, PoseKey> = {
  * (after the lift) 44; she holds it to 35 and straightens by 47. The rest of her leans with
  * her head by the fraction given.
  */
-const LEAN: ReadonlyArray<readonly [frame: number, face: Change]> = [
+const LEAN: ReadonlyArray<readonly [frame: number, face: BoatChange]> = [
   [0, {}],
-  [10, { dx: -28, turn: -4 }],
-  [18, { dx: -30, dy: -4, turn: -5 }],
-  [24, { dx: -44, turn: -7 }],
-  [35, { dx: -44, turn: -7 }],
+  [10, { x: -28, turn: -4 }],
+  [18, { x: -30, y: -4, turn: -5 }],
+  [24, { x: -44, turn: -7 }],
+  [35, { x: -44, turn: -7 }],
   [47, {}],
 ];
-const leanOf = (f: (face: Change) => Change): Record<number, PoseKey> =>
+const leanOf = (f: (face: BoatChange) => BoatChange): Record<number, PoseKey> =>
   Object.fromEntries(LEAN.map(([frame, face]) => [frame, f(face)]));
 const leaning = (share: number) =>
-  leanOf((c) => ({ dx: (c.dx ?? 0) * share, dy: (c.dy ?? 0) * share, turn: (c.turn ?? 0) * share }));
+  leanOf((c) => ({ x: (c.x ?? 0) * share, y: (c.y ?? 0) * share, turn: (c.turn ?? 0) * share }));
 
 const FIGURE: Part["shown"] = [[0, 49]];
 const figure = (parts: Part[]) => parts.map((p) => ({ ...p, shown: FIGURE }));
@@ -197,17 +197,17 @@ export const bodyBaby34eatbiscuit = boatPose("bodyBaby34eatbiscuit", {
       keys: biting({ to: { x: -12, y: -4 } }),
     }),
     part("rightPaw", { hold: 3, keys: biting({ to: { x: -8, y: 8, turn: -40 } }) }),
-    part("rightHand", { hold: 3, keys: biting({ dx: -30, dy: -30, turn: -35 }) }),
+    part("rightHand", { hold: 3, keys: biting({ x: -30, y: -30, turn: -35 }) }),
     ...headParts({
       eyes: ["Eyebkinkwatch", "Eyeblinkwacth1"],
       mouth: 0,
       mouthDraws: CHEWS,
-      motion: biting({ turn: 1.5, dy: 1 }),
+      motion: biting({ turn: 1.5, y: 1 }),
     }),
     part("leftPaw", { hold: 0, at: { x: -34, y: 100 } }),
     part("leftHand", { hold: 1, at: { x: -48, y: 70, turn: -10 } }),
     part("dress"),
-    part("rightArm", { keys: biting({ turn: -20, dy: -4 }) }),
+    part("rightArm", { keys: biting({ turn: -20, y: -4 }) }),
     part("body"),
     part("leftArm"),
     ...twoLegs(),

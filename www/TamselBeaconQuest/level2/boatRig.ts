@@ -26,6 +26,7 @@ import {
   transformOf,
   turned,
 } from "../../../platform/display/define";
+import { type Change, type Point, rotatedAbout, rounded } from "../../../platform/display/rig";
 import type {
   ChildDef,
   ChildProps,
@@ -50,18 +51,13 @@ export interface Placement {
   shear?: number;
 }
 
-/** A change from rest: a shift, a further clockwise turn, scale factors, a shear. */
-export interface Change {
-  dx?: number;
-  dy?: number;
-  turn?: number;
-  sx?: number;
-  sy?: number;
+/** A change from rest: the kit's change (a move, a further clockwise turn, scale factors), or a shear. */
+export interface BoatChange extends Change {
   shear?: number;
 }
 
 /** A key: a change from rest, or the values it reaches (`to`); a jump is reached at once on its frame. */
-export interface PoseKey extends Change {
+export interface PoseKey extends BoatChange {
   to?: Partial<Placement>;
   jump?: boolean;
 }
@@ -94,11 +90,7 @@ export type Role =
 
 export type HeadRole = "face" | "mouth" | "hair" | "rightEye" | "leftEye";
 
-const r3 = (v: number) => Math.round(v * 1000) / 1000;
-
 // ---- the legs ----
-
-type Point = readonly [x: number, y: number];
 
 /** Each leg piece spans this much from joint to joint. */
 const LEG_PIECE = 40;
@@ -114,9 +106,9 @@ export function legBetween(hip: Point, foot: Point): { thigh: Placement; shin: P
   const bend = Math.sqrt(Math.max(0, LEG_PIECE * LEG_PIECE - (d * d) / 4));
   const knee: Point = [hip[0] + dx / 2 + (dy / d) * bend, hip[1] + dy / 2 - (dx / d) * bend];
   const piece = (a: Point, b: Point): Placement => ({
-    x: r3((a[0] + b[0]) / 2),
-    y: r3((a[1] + b[1]) / 2),
-    turn: r3((Math.atan2(b[1] - a[1], b[0] - a[0]) * 180) / Math.PI - 90),
+    x: rounded((a[0] + b[0]) / 2, 3),
+    y: rounded((a[1] + b[1]) / 2, 3),
+    turn: rounded((Math.atan2(b[1] - a[1], b[0] - a[0]) * 180) / Math.PI - 90, 3),
   });
   return { thigh: piece(hip, knee), shin: piece(knee, foot) };
 }
@@ -149,7 +141,7 @@ const rearLeg = legBetween(REAR_HIP, [REAR_FOOT.x, REAR_FOOT.y]);
 
 /** The paddle's origin, and its handle 28.3 right of and 40.4 above it in every pose. */
 export const PADDLE_AT: Placement = { x: -45.6, y: 220.2 };
-export const HANDLE_AT: Placement = { x: r3(PADDLE_AT.x + 28.3), y: r3(PADDLE_AT.y - 40.4) };
+export const HANDLE_AT: Placement = { x: rounded(PADDLE_AT.x + 28.3, 3), y: rounded(PADDLE_AT.y - 40.4, 3) };
 
 // ---- where the poses stand ----
 
@@ -165,15 +157,19 @@ export const BOAT_AT_REST = { x: 373.71, y: 305.48, scale: 0.9 } as const;
  * (40.3, 314.2) at 1.2, its clips at (74.1, −122.3) within it. Poses that draw a dolphin of
  * their own put it there.
  */
-export const DOLPHIN_ON_STAGE = { x: r3(40.3 + 1.2 * 74.1), y: r3(314.2 - 1.2 * 122.3), scale: 1.2 } as const;
+export const DOLPHIN_ON_STAGE = {
+  x: rounded(40.3 + 1.2 * 74.1, 3),
+  y: rounded(314.2 - 1.2 * 122.3, 3),
+  scale: 1.2,
+} as const;
 
 /** A point and scale of the boat's units in pose units, for the props the poses hand over to the boat. */
 export function poseFromBoat(x: number, y: number, scale = 1): { x: number; y: number; scale: number } {
   const s = POSE_PLACE.scale;
   return {
-    x: r3((x - CHILD_IN_BOAT.x - POSE_PLACE.x) / s),
-    y: r3((y - CHILD_IN_BOAT.y - POSE_PLACE.y) / s),
-    scale: r3(scale / s),
+    x: rounded((x - CHILD_IN_BOAT.x - POSE_PLACE.x) / s, 3),
+    y: rounded((y - CHILD_IN_BOAT.y - POSE_PLACE.y) / s, 3),
+    scale: rounded(scale / s, 3),
   };
 }
 
@@ -256,42 +252,41 @@ export function changed(p: Placement, c: PoseKey): Placement {
   const base = { ...p, ...c.to };
   return {
     ...base,
-    x: r3(base.x + (c.dx ?? 0)),
-    y: r3(base.y + (c.dy ?? 0)),
-    turn: r3((base.turn ?? 0) + (c.turn ?? 0)),
-    scaleX: r3((base.scaleX ?? 1) * (c.sx ?? 1)),
-    scaleY: r3((base.scaleY ?? 1) * (c.sy ?? 1)),
-    shear: r3((base.shear ?? 0) + (c.shear ?? 0)),
+    x: rounded(base.x + (c.x ?? 0), 3),
+    y: rounded(base.y + (c.y ?? 0), 3),
+    turn: rounded((base.turn ?? 0) + (c.turn ?? 0), 3),
+    scaleX: rounded((base.scaleX ?? 1) * (c.sx ?? 1), 3),
+    scaleY: rounded((base.scaleY ?? 1) * (c.sy ?? 1), 3),
+    shear: rounded((base.shear ?? 0) + (c.shear ?? 0), 3),
   };
 }
 
 /**
  * The change of a head part when the face turns by `face.turn` about its origin (`pivot`) and
- * shifts by (dx, dy): the part is carried round the face's origin and turns with it. Scale
+ * moves by (x, y): the part is carried round the face's origin and turns with it. Scale
  * factors of the face are not passed on; `own` adds the part's own change (the mouth's stretch).
  */
 export function withFace(
   role: HeadRole,
-  face: Change,
-  own: Change = {},
+  face: BoatChange,
+  own: BoatChange = {},
   from: Placement = REST[role],
   pivot: Placement = REST.face,
-): Change {
+): BoatChange {
   if (role === "face") return { ...face, ...own };
-  const a = ((face.turn ?? 0) * Math.PI) / 180;
   const [ox, oy] = [from.x - pivot.x, from.y - pivot.y];
-  const [rx, ry] = [ox * Math.cos(a) - oy * Math.sin(a), ox * Math.sin(a) + oy * Math.cos(a)];
+  const [rx, ry] = rotatedAbout([ox, oy], [0, 0], face.turn ?? 0);
   return {
-    dx: r3((face.dx ?? 0) + rx - ox + (own.dx ?? 0)),
-    dy: r3((face.dy ?? 0) + ry - oy + (own.dy ?? 0)),
-    turn: r3((face.turn ?? 0) + (own.turn ?? 0)),
+    x: rounded((face.x ?? 0) + rx - ox + (own.x ?? 0), 3),
+    y: rounded((face.y ?? 0) + ry - oy + (own.y ?? 0), 3),
+    turn: rounded((face.turn ?? 0) + (own.turn ?? 0), 3),
     sx: own.sx,
     sy: own.sy,
   };
 }
 
 /** The keys of one breathing sway: rest at 0, the change at `peak`, rest again at `last`. */
-export function sway(peak: number, last: number, change: Change): Record<number, PoseKey> {
+export function sway(peak: number, last: number, change: BoatChange): Record<number, PoseKey> {
   return { 0: {}, [peak]: change, [last]: {} };
 }
 
@@ -347,28 +342,14 @@ function childOf(p: Part): ChildDef {
   return sym(symbol, t, options);
 }
 
-/** Presence changes of the spans, none past the pose's end. */
-function presence(spans: Spans, frames: number): Array<readonly [number, ChildProps]> {
-  const out: Array<readonly [number, ChildProps]> = [];
-  if (spans.length === 0 || spans[0][0] > 0) out.push([0, { absent: true }]);
-  for (const [from, to] of spans) {
-    if (from > 0) out.push([from, { absent: false }]);
-    if (to + 1 < frames) out.push([to + 1, { absent: true }]);
-  }
-  return out;
-}
-
 function trackOf(member: string, p: Part, frames: number): TrackDef {
   const rest = restOf(p);
   const table: Array<readonly [number, Key]> = Object.entries({ 0: {}, ...p.keys }).map(([f, k]) => {
     const props = propsOf(changed(rest, k as PoseKey));
     return [Number(f), (k as PoseKey).jump ? jump(props) : props] as const;
   });
-  const switches = [
-    ...(p.shown ? presence(p.shown, frames) : []),
-    ...(p.draws ?? []).map(([f, n]) => [f, { startPosition: n }] as const),
-  ];
-  return keysAt(member, table, { until: frames - 1, switches });
+  const switches = (p.draws ?? []).map(([f, n]) => [f, { startPosition: n }] as const);
+  return keysAt(member, table, { until: frames - 1, switches, shown: p.shown });
 }
 
 export interface PosePlan {
@@ -436,11 +417,11 @@ export interface HeadPlan {
   mouthSize?: readonly [number, number];
   mouthDraws?: PartOptions["draws"];
   /** The head's own rest, as a change of the face from the rig's rest. */
-  rest?: Change;
+  rest?: BoatChange;
   /** The face's moves by frame, as changes from the head's rest; the other parts follow it. */
   motion?: Readonly<Record<number, PoseKey>>;
   /** The mouth's own stretch on some of those frames. */
-  mouthStretch?: Readonly<Record<number, Change>>;
+  mouthStretch?: Readonly<Record<number, BoatChange>>;
   shown?: Spans;
 }
 

@@ -8,14 +8,14 @@
  */
 
 import type { ClipDef } from "../../../platform/display/symbols";
-import { boatPose, type Change, headParts, part, SEATED_BOUNDS, sway, twoLegs } from "./boatRig";
+import { type BoatChange, boatPose, headParts, part, SEATED_BOUNDS, sway, twoLegs } from "./boatRig";
 
 const PEAK = 5;
 const LAST = 10;
 
 /** The head turns from 1.5° to 3.7° and rises about 2 units as the hands meet. */
-const HEAD_SWAY = sway(PEAK, LAST, { turn: 2.2, dy: -2, dx: 1 });
-const claps = (change: Change) => sway(PEAK, LAST, change);
+const HEAD_SWAY = sway(PEAK, LAST, { turn: 2.2, y: -2, x: 1 });
+const claps = (change: BoatChange) => sway(PEAK, LAST, change);
 
 /** The clap's raised arms at rest (hands apart before her chest) and their moves to the meeting of the paws. */
 function clapPose(name: string, rightEye: string, leftEye: string): ClipDef {
@@ -24,23 +24,23 @@ function clapPose(name: string, rightEye: string, leftEye: string): ClipDef {
     frames: LAST + 1,
     parts: [
       part("handle"),
-      part("rightPaw", { hold: 16, at: { x: 22, y: 32 }, keys: claps({ dx: -14, dy: 14, turn: -10 }) }),
-      part("leftPaw", { hold: 5, at: { x: -34, y: 40 }, keys: claps({ dx: 14, dy: 14, turn: 10 }) }),
+      part("rightPaw", { hold: 16, at: { x: 22, y: 32 }, keys: claps({ x: -14, y: 14, turn: -10 }) }),
+      part("leftPaw", { hold: 5, at: { x: -34, y: 40 }, keys: claps({ x: 14, y: 14, turn: 10 }) }),
       part("rightHand", {
         hold: 3,
         at: { x: 40, y: 56, turn: 30 },
-        keys: claps({ dx: -7, dy: 7, turn: -12 }),
+        keys: claps({ x: -7, y: 7, turn: -12 }),
       }),
       ...headParts({ eyes: [leftEye, rightEye], rightEyeOnTop: true, mouth: 5, motion: HEAD_SWAY }),
       part("leftHand", {
         hold: 1,
         at: { x: -50, y: 60, turn: -30 },
-        keys: claps({ dx: 7, dy: 7, turn: 12 }),
+        keys: claps({ x: 7, y: 7, turn: 12 }),
       }),
-      part("dress", { keys: claps({ dy: -1, sy: 1.01 }) }),
-      part("rightArm", { at: { x: 34.5, y: 28.9 }, keys: claps({ turn: -4, dy: -1 }) }),
-      part("body", { keys: claps({ dy: -1, sy: 1.01 }) }),
-      part("leftArm", { at: { x: -39, y: 29.9 }, keys: claps({ turn: 4, dy: -1 }) }),
+      part("dress", { keys: claps({ y: -1, sy: 1.01 }) }),
+      part("rightArm", { at: { x: 34.5, y: 28.9 }, keys: claps({ turn: -4, y: -1 }) }),
+      part("body", { keys: claps({ y: -1, sy: 1.01 }) }),
+      part("leftArm", { at: { x: -39, y: 29.9 }, keys: claps({ turn: 4, y: -1 }) }),
       ...twoLegs(),
     ],
   });

@@ -26,6 +26,7 @@ import {
 } from "../../../platform/display/define";
 import { Matrix2D } from "../../../platform/display/Matrix2D";
 import { encodePath, type PathCommand } from "../../../platform/display/pathCodec";
+import { rounded } from "../../../platform/display/rig";
 import type { ChildDef, ChildProps, ClipDef, MaskDef, TrackDef } from "../../../platform/display/symbols";
 import { mouseOff } from "../library/scripts";
 
@@ -78,8 +79,6 @@ export interface PartChange {
 
 export type Changes = Partial<Record<Part, PartChange>>;
 
-const r2 = (v: number) => Math.round(v * 100) / 100;
-
 /** The placement of every part for a pose of the body. */
 export function partsAt(pose: Pose, changes: Changes = {}): Record<Part, ChildProps> {
   const look = {
@@ -107,8 +106,8 @@ export function partsAt(pose: Pose, changes: Changes = {}): Record<Part, ChildPr
     const c = changes[part] ?? {};
     out[part] = {
       ...look,
-      x: r2(pose.x + p.x + (c.dx ?? 0)),
-      y: r2(pose.y + p.y + (c.dy ?? 0)),
+      x: rounded(pose.x + p.x + (c.dx ?? 0), 2),
+      y: rounded(pose.y + p.y + (c.dy ?? 0), 2),
       skewX: c.skewX ?? look.skewX,
       skewY: c.skewY ?? look.skewY,
     };
@@ -178,8 +177,8 @@ const FAR_RIGHT = 400;
  * straight line at 168.9, so that the tail clears the water last.
  */
 export function risingLine(t: number): string {
-  const ends = r2(129.7 + (168.9 - 129.7) * t);
-  const middle = r2(140.3 + (168.9 - 140.3) * t);
+  const ends = rounded(129.7 + (168.9 - 129.7) * t, 2);
+  const middle = rounded(140.3 + (168.9 - 140.3) * t, 2);
   return encodePath([
     M([FAR_LEFT, SKY]),
     L([FAR_RIGHT, SKY]),

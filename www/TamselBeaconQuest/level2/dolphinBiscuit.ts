@@ -14,6 +14,7 @@
  */
 
 import { all, clip, namesOf, naming, stop } from "../../../platform/display/define";
+import { rounded } from "../../../platform/display/rig";
 import type { ClipDef, FrameScript } from "../../../platform/display/symbols";
 import { game } from "../library/game";
 import { countPass, playInto, sendTo, stopAndCall, stopHandle } from "../library/scripts";
@@ -32,8 +33,7 @@ import {
 
 /** The swimming figure: narrowed to 0.911, stretched to 0.981 down and skewed −7° and −16.1°. */
 const SWIMMING = { scaleX: 0.911, scaleY: 0.981, skewX: -7, skewY: -16.1 };
-const r1 = (v: number) => Math.round(v * 10) / 10;
-const at = (x: number, y: number): Pose => ({ x: r1(x), y: r1(y), ...SWIMMING });
+const at = (x: number, y: number): Pose => ({ x: rounded(x, 1), y: rounded(y, 1), ...SWIMMING });
 
 /** The waiting spot, its first leg toward the boat, and the boat spot 118.5 right and 21.4 up. */
 const WAITING = at(-43.3, 164.7);
@@ -69,7 +69,7 @@ const LOW_WAIT: Changes = {
 const DIP: Changes = changed(PARTS, { dy: 2.2 });
 
 /** What the swimming figure covers, from the body: the same box at every place. */
-const boxAt = ({ x, y }: Pose) => [r1(x - 74.6), r1(y - 92), 149.2, 207.1] as const;
+const boxAt = ({ x, y }: Pose) => [rounded(x - 74.6, 1), rounded(y - 92, 1), 149.2, 207.1] as const;
 
 /** A dolphin clip clipped to the still sea surface. */
 function swimmer(

@@ -48,9 +48,9 @@ const [drinkLeftEye, drinkRightEye, ...drinkHead] = headParts({
   eyes: ["Eyebkinkcopy1", "Eyeblinkcopy"],
   mouth: 0,
   mouthSize: [1.336, 1],
-  motion: gulp({ dy: -4.5 }),
+  motion: gulp({ y: -4.5 }),
   // The mouth rises a little less than the face, and widens.
-  mouthStretch: { 11: { dy: 1.1, sx: 1.51 / 1.336 } },
+  mouthStretch: { 11: { y: 1.1, sx: 1.51 / 1.336 } },
 });
 
 const RIGHT_HAND = { x: 4, y: 22, turn: 150 };
@@ -63,17 +63,17 @@ export const bodyBaby34normaldrinkwater = boatPose("bodyBaby34normaldrinkwater",
   frames: 24,
   parts: [
     part("handle"),
-    part("prop", { symbol: "gj", hold: 3, at: GRIP, keys: gulp({ dy: -2.4 }) }),
+    part("prop", { symbol: "gj", hold: 3, at: GRIP, keys: gulp({ y: -2.4 }) }),
     drinkLeftEye,
     drinkRightEye,
-    part("prop", { symbol: "Mc_Bottlehandaninew", at: BOTTLE, keys: gulp({ dy: -3.4, sy: 1.61 / 1.584 }) }),
+    part("prop", { symbol: "Mc_Bottlehandaninew", at: BOTTLE, keys: gulp({ y: -3.4, sy: 1.61 / 1.584 }) }),
     ...drinkHead,
-    part("rightHand", { hold: 3, at: RIGHT_HAND, keys: gulp({ dy: -3 }) }),
+    part("rightHand", { hold: 3, at: RIGHT_HAND, keys: gulp({ y: -3 }) }),
     part("dress", { keys: gulp({ sy: 1.015 }) }),
-    part("rightArm", { at: RIGHT_ARM, keys: gulp({ dy: -2 }) }),
+    part("rightArm", { at: RIGHT_ARM, keys: gulp({ y: -2 }) }),
     part("body", { keys: gulp({ sy: 1.02 }) }),
-    part("leftHand", { hold: 0, at: LEFT_HAND, keys: gulp({ dy: -3 }) }),
-    part("leftArm", { at: LEFT_ARM, keys: gulp({ dy: -2 }) }),
+    part("leftHand", { hold: 0, at: LEFT_HAND, keys: gulp({ y: -3 }) }),
+    part("leftArm", { at: LEFT_ARM, keys: gulp({ y: -2 }) }),
     ...twoLegs(),
   ],
   scripts: { 23: countGulp },
@@ -82,7 +82,7 @@ export const bodyBaby34normaldrinkwater = boatPose("bodyBaby34normaldrinkwater",
 // ---- the throw ----
 
 /** The startle, in one frame: the face turns to 3.9° anticlockwise and jumps 9 to the left. */
-const STARTLE: PoseKey = { turn: -5.4, dx: -9, jump: true };
+const STARTLE: PoseKey = { turn: -5.4, x: -9, jump: true };
 /** She breathes again once the bottle has landed: her body and dress start to move only then. */
 const breath = (sy: number): Record<number, PoseKey> => ({ 22: {}, 30: { sy }, 38: {} });
 const lowering = (c: PoseKey): Record<number, PoseKey> => ({ 0: {}, 10: c });
@@ -134,12 +134,12 @@ export const bodyBaby34normaldrinkwatercopy2 = boatPose("bodyBaby34normaldrinkwa
     part("prop", { symbol: "Tween6", synched: true, at: { x: -200.9, y: 200.7 }, shown: [[30, 38]] }),
     throwMouth,
     throwFace,
-    part("rightHand", { hold: 3, at: RIGHT_HAND, keys: lowering({ dy: 14, turn: 10 }) }),
+    part("rightHand", { hold: 3, at: RIGHT_HAND, keys: lowering({ y: 14, turn: 10 }) }),
     part("dress", { keys: breath(1.015) }),
-    part("rightArm", { at: RIGHT_ARM, keys: lowering({ dy: 8, turn: 10 }) }),
+    part("rightArm", { at: RIGHT_ARM, keys: lowering({ y: 8, turn: 10 }) }),
     part("body", { keys: breath(1.02) }),
-    part("leftHand", { hold: 0, at: LEFT_HAND, keys: lowering({ dy: 14, turn: -10 }) }),
-    part("leftArm", { at: LEFT_ARM, keys: lowering({ dy: 8, turn: -10 }) }),
+    part("leftHand", { hold: 0, at: LEFT_HAND, keys: lowering({ y: 14, turn: -10 }) }),
+    part("leftArm", { at: LEFT_ARM, keys: lowering({ y: 8, turn: -10 }) }),
     ...twoLegs(),
   ],
   scripts: {

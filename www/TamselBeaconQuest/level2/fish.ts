@@ -7,6 +7,7 @@
  */
 
 import { type Bounds, clip, keysAt, showsAt, statesAt, stop, sym } from "../../../platform/display/define";
+import { rounded } from "../../../platform/display/rig";
 import type { ChildProps, ClipDef } from "../../../platform/display/symbols";
 import { bitmapTable } from "../library/bitmapTable";
 import { sendTo, stopAndCall } from "../library/scripts";
@@ -96,12 +97,10 @@ export const fishswiming = clip("fishswiming", {
 
 // ---- the splashes ----
 
-const r1 = (v: number) => Math.round(v * 10) / 10;
-
 /** A picture at a tenth of its size, centred across, standing on a line 6 units below the origin. */
 function splashPicture(bitmap: string) {
   const [, width, height] = bitmapTable.find(([name]) => name === bitmap)!;
-  return sym(bitmap, [r1(-width * 0.05), r1(6 - height * 0.1), 0.1, 0.1]);
+  return sym(bitmap, [rounded(-width * 0.05, 1), rounded(6 - height * 0.1, 1), 0.1, 0.1]);
 }
 
 /**
@@ -149,8 +148,8 @@ function dropsAt(count: number, spread: number, fall: number): Array<readonly [s
     return [
       `drop${i}`,
       {
-        x: r1(Math.sin(a) * d.reach * spread),
-        y: r1(-Math.cos(a) * d.reach * spread - 20 + fall),
+        x: rounded(Math.sin(a) * d.reach * spread, 1),
+        y: rounded(-Math.cos(a) * d.reach * spread - 20 + fall, 1),
         scaleX: d.scale,
         scaleY: d.scale,
         rotation: (i * 37) % 360,

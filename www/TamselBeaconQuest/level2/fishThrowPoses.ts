@@ -52,8 +52,8 @@ const along = (path: readonly FishKey[]): Record<number, PoseKey> =>
 
 /** The wind-up to the right, then the head pulls back to the left as the arm swings out. */
 const THROW_HEAD: Record<number, PoseKey> = {
-  9: { dx: 17.9, dy: 2.2, turn: 7 },
-  13: { dx: -7.2, dy: -2.1, turn: -5.2 },
+  9: { x: 17.9, y: 2.2, turn: 7 },
+  13: { x: -7.2, y: -2.1, turn: -5.2 },
 };
 
 export const bodyBaby34fishthrowinwater = boatPose("bodyBaby34fishthrowinwater", {
@@ -88,10 +88,10 @@ export const bodyBaby34fishthrowinwater = boatPose("bodyBaby34fishthrowinwater",
     part("rightHand", {
       hold: 3,
       at: { x: 66, y: 56, turn: -150 },
-      keys: { 9: { dx: 3, dy: -4 }, 13: { dx: 20, dy: -2, turn: 20 } },
+      keys: { 9: { x: 3, y: -4 }, 13: { x: 20, y: -2, turn: 20 } },
     }),
     part("dress"),
-    part("rightArm", { at: { turn: -20 }, keys: { 9: { turn: -4 }, 13: { turn: -24, dx: 6 } } }),
+    part("rightArm", { at: { turn: -20 }, keys: { 9: { turn: -4 }, 13: { turn: -24, x: 6 } } }),
     part("body"),
     part("leftPaw", { hold: 14 }),
     part("leftHand", { hold: 0 }),

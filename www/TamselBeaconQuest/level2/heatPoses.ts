@@ -7,13 +7,13 @@
 import { all, stop } from "../../../platform/display/define";
 import type { ClipDef } from "../../../platform/display/symbols";
 import { sendTo } from "../library/scripts";
-import { boatPose, type Change, headParts, part, SEATED_BOUNDS, sway, twoLegs } from "./boatRig";
+import { type BoatChange, boatPose, headParts, part, SEATED_BOUNDS, sway, twoLegs } from "./boatRig";
 import { askBubble } from "./level2Scripts";
 
 /** The torso swells by about 1.5% in height on the out-breath; the arms rise with it. */
 const breathe = (peak: number, last: number) => ({
   torso: sway(peak, last, { sy: 1.015 }),
-  rise: (up: number, c: Change = {}) => sway(peak, last, { dy: -up, ...c }),
+  rise: (up: number, c: BoatChange = {}) => sway(peak, last, { y: -up, ...c }),
 });
 
 const tired = breathe(8, 16);
@@ -38,7 +38,7 @@ export const bodyBaby34feeltired = boatPose("bodyBaby34feeltired", {
       mouth: 2,
       // The face tilted 3.7° anticlockwise; it rises about 2 and tilts about 1° further.
       rest: { turn: -5.2 },
-      motion: sway(8, 16, { dy: -2, turn: -1 }),
+      motion: sway(8, 16, { y: -2, turn: -1 }),
     }),
     part("dress", { keys: tired.torso }),
     part("rightArm", { at: { x: 36, y: 18, turn: -40 }, keys: tired.rise(1.5) }),
@@ -63,7 +63,7 @@ export const bodyBaby34feelthirty = boatPose("bodyBaby34feelthirty", {
       eyesHeld: 4,
       mouth: 2,
       // From 1.5° clockwise to 2° anticlockwise, 4 lower and 6 to the left.
-      motion: sway(11, 24, { turn: -3.5, dy: 4, dx: -6 }),
+      motion: sway(11, 24, { turn: -3.5, y: 4, x: -6 }),
     }),
     part("rightHand", { hold: 3, keys: thirsty.rise(1.5) }),
     part("dress", { keys: thirsty.torso }),
@@ -86,7 +86,7 @@ export const bodyBaby34lookatbag = boatPose("bodyBaby34lookatbag", {
     ...headParts({
       eyes: ["Eyebkinklookcopy", "Eyeblinklook1"],
       mouth: 0,
-      motion: sway(12, 24, { dy: -2, dx: 2, turn: 1 }),
+      motion: sway(12, 24, { y: -2, x: 2, turn: 1 }),
     }),
     part("rightPaw", { hold: 0, keys: look.rise(2) }),
     part("rightHand", { hold: 3, keys: look.rise(1.5) }),

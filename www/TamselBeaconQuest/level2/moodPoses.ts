@@ -9,8 +9,8 @@
 
 import type { ClipDef } from "../../../platform/display/symbols";
 import {
+  type BoatChange,
   boatPose,
-  type Change,
   headParts,
   type Part,
   part,
@@ -30,8 +30,8 @@ interface MoodRow {
   /** The mouth's size at rest, across and down. */
   mouthSize: readonly [number, number];
   /** The head at the peak (the face's own scale included); the mouth's own stretch. */
-  face: Change;
-  mouthStretch?: Change;
+  face: BoatChange;
+  mouthStretch?: BoatChange;
   /** Height factors of the body and the dress at the peak. */
   body: number;
   dress: number;
@@ -54,7 +54,7 @@ const ROWS: readonly MoodRow[] = [
     eyes: ["Eyebkinkwatch", "Eyeblinkwacth1"],
     mouth: 1,
     mouthSize: WATCH_MOUTH,
-    face: { turn: 1.1, dx: 1.7, dy: -2.2 },
+    face: { turn: 1.1, x: 1.7, y: -2.2 },
     mouthStretch: { sx: 1.02, sy: 1.015 },
     body: 1.01,
     dress: 1.013,
@@ -67,7 +67,7 @@ const ROWS: readonly MoodRow[] = [
     eyes: ["Eyebkinkwatchtense", "Eyeblinkwacthtense1"],
     mouth: 3,
     mouthSize: WATCH_MOUTH,
-    face: { turn: 0.5, dx: 1.9, dy: -3.6 },
+    face: { turn: 0.5, x: 1.9, y: -3.6 },
     mouthStretch: { sx: 1.02, sy: 0.9 },
     body: 1.01,
     dress: 1.013,
@@ -80,7 +80,7 @@ const ROWS: readonly MoodRow[] = [
     eyes: ["Eyebkinksobbing", "Eyeblinksobbing1"],
     mouth: 3,
     mouthSize: SOB_MOUTH,
-    face: { turn: 2, dx: 3.4, dy: -2.4 },
+    face: { turn: 2, x: 3.4, y: -2.4 },
     mouthStretch: { sy: 0.88 },
     body: 1.02,
     dress: 1.02,
@@ -93,7 +93,7 @@ const ROWS: readonly MoodRow[] = [
     eyes: ["Eyebkinksobbingcopy", "Eyeblinksobbing1copy3"],
     mouth: 3,
     mouthSize: SOB_MOUTH,
-    face: { turn: 2, dx: 3.4, dy: -2.4 },
+    face: { turn: 2, x: 3.4, y: -2.4 },
     mouthStretch: { sy: 0.88 },
     body: 1.014,
     dress: 1.02,
@@ -107,7 +107,7 @@ const ROWS: readonly MoodRow[] = [
     eyes: ["Eyebkinkcopy1", "Eyebkinkcopy"],
     mouth: 1,
     mouthSize: WATCH_MOUTH,
-    face: { turn: 3.2, dx: 5.9, dy: -2 },
+    face: { turn: 3.2, x: 5.9, y: -2 },
     body: 1.01,
     dress: 1.013,
     rise: 2,
@@ -120,7 +120,7 @@ const ROWS: readonly MoodRow[] = [
     mouth: 1,
     // As wide as the watching mouth, 6.5% flatter.
     mouthSize: [1.05, 0.982],
-    face: { turn: 5.8, dx: 10.7, dy: -3.9, sy: 1.02 },
+    face: { turn: 5.8, x: 10.7, y: -3.9, sy: 1.02 },
     mouthStretch: { sx: 1.02, sy: 1.15 },
     body: 1.014,
     dress: 1.028,
@@ -146,7 +146,7 @@ const HEARTS: readonly Part[] = [
 function lapPose(row: MoodRow): ClipDef {
   const { peak, frames } = row;
   const last = frames - 1;
-  const rises = (up: number) => sway(peak, last, { dy: -up, turn: 0.5 });
+  const rises = (up: number) => sway(peak, last, { y: -up, turn: 0.5 });
   const chest = (factor: number) => sway(peak, last, { sy: factor });
   return boatPose(row.name, {
     bounds: SEATED_BOUNDS,
@@ -192,7 +192,7 @@ export const [
  */
 const NORMAL_PEAK = 11;
 const NORMAL_LAST = 23;
-const shifts = sway(NORMAL_PEAK, NORMAL_LAST, { dx: 2 });
+const shifts = sway(NORMAL_PEAK, NORMAL_LAST, { x: 2 });
 
 export const bodyBaby34normalcopy4 = boatPose("bodyBaby34normalcopy4", {
   bounds: SEATED_BOUNDS,
@@ -204,7 +204,7 @@ export const bodyBaby34normalcopy4 = boatPose("bodyBaby34normalcopy4", {
     ...headParts({
       eyes: ["Eyebkinkcopy1", "Eyebkinkcopy"],
       mouth: 1,
-      motion: sway(NORMAL_PEAK, NORMAL_LAST, { turn: 2.9, dx: 5.9, dy: 0.4 }),
+      motion: sway(NORMAL_PEAK, NORMAL_LAST, { turn: 2.9, x: 5.9, y: 0.4 }),
     }),
     part("rightHand", { hold: 3, keys: shifts }),
     part("dress"),

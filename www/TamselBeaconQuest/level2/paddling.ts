@@ -8,8 +8,8 @@
 import { clip, keysAt, still, sym } from "../../../platform/display/define";
 import type { ClipDef } from "../../../platform/display/symbols";
 import {
+  type BoatChange,
   boatPose,
-  type Change,
   type FootKey,
   FRONT_HIP,
   headParts,
@@ -93,16 +93,16 @@ const PEAK = 18;
 const LAST = 35;
 
 /** At the peak the head has turned from 1.5° to 6° and moved 10.4 right and 1 down. */
-const FACE: Change = { turn: 4.5, dx: 10.4, dy: 1 };
-const arm = (change: Change) => sway(PEAK, LAST, change);
+const FACE: BoatChange = { turn: 4.5, x: 10.4, y: 1 };
+const arm = (change: BoatChange) => sway(PEAK, LAST, change);
 
 /** The dress hangs from its top and stretches down in five steps. */
 const DRESS_KEYS: Record<number, PoseKey> = {
   0: {},
-  4: { sy: 1.41 / 1.372, dx: 0.6, shear: 0.3 },
-  13: { sy: 1.46 / 1.372, dx: 1.8, shear: 1 },
-  18: { sy: 1.47 / 1.372, dx: 2.2, shear: 1.3 },
-  26: { sy: 1.42 / 1.372, dx: 1.2, shear: 0.6 },
+  4: { sy: 1.41 / 1.372, x: 0.6, shear: 0.3 },
+  13: { sy: 1.46 / 1.372, x: 1.8, shear: 1 },
+  18: { sy: 1.47 / 1.372, x: 2.2, shear: 1.3 },
+  26: { sy: 1.42 / 1.372, x: 1.2, shear: 0.6 },
   35: { sy: 1.37 / 1.372 },
 };
 
@@ -110,16 +110,16 @@ export const bodyBaby34normalcopy3 = boatPose("bodyBaby34normalcopy3", {
   bounds: SEATED_BOUNDS,
   frames: 36,
   parts: [
-    part("leftPaw", { symbol: "bpawcopy2", hold: 12, keys: arm({ dx: 2, turn: 4 }) }),
-    part("rightPaw", { symbol: "bpawcopy2", hold: 27, keys: arm({ dx: 2, turn: 5 }) }),
+    part("leftPaw", { symbol: "bpawcopy2", hold: 12, keys: arm({ x: 2, turn: 4 }) }),
+    part("rightPaw", { symbol: "bpawcopy2", hold: 27, keys: arm({ x: 2, turn: 5 }) }),
     part("handle"),
     ...headParts({ eyes: ["Eyebkinkcopy1", "Eyebkinkcopy"], mouth: 1, motion: sway(PEAK, LAST, FACE) }),
-    part("rightHand", { hold: 3, keys: arm({ dx: 2, turn: 1 }) }),
+    part("rightHand", { hold: 3, keys: arm({ x: 2, turn: 1 }) }),
     part("dress", { keys: DRESS_KEYS }),
-    part("rightArm", { keys: arm({ dx: 2, turn: 1 }) }),
-    part("leftHand", { symbol: "bhandcopy", hold: 3, keys: arm({ dx: 2, turn: 1 }) }),
-    part("body", { keys: arm({ dx: 1, turn: 1 }) }),
-    part("leftArm", { keys: arm({ dx: 2, turn: 1 }) }),
+    part("rightArm", { keys: arm({ x: 2, turn: 1 }) }),
+    part("leftHand", { symbol: "bhandcopy", hold: 3, keys: arm({ x: 2, turn: 1 }) }),
+    part("body", { keys: arm({ x: 1, turn: 1 }) }),
+    part("leftArm", { keys: arm({ x: 2, turn: 1 }) }),
     part("frontFoot", { keys: front.foot }),
     part("frontShin", { keys: front.shin }),
     // The paddle shows the pose's own frame: both are 36 frames, so it never runs past its end.
@@ -129,7 +129,7 @@ export const bodyBaby34normalcopy3 = boatPose("bodyBaby34normalcopy3", {
     part("rearShin", { keys: rear.shin }),
     part("rearThigh", { keys: rear.thigh }),
     // Her shadow rocks with her: lower, taller and sheared at the peak.
-    part("shadow", { keys: sway(PEAK, LAST, { dy: 9.3, sy: 1.07, sx: 1.01, shear: 6.3 }) }),
+    part("shadow", { keys: sway(PEAK, LAST, { y: 9.3, sy: 1.07, sx: 1.01, shear: 6.3 }) }),
   ],
 });
 

@@ -7,6 +7,7 @@
  */
 
 import { type Bounds, clip, keys, statesAt, sym, to, wait } from "../../../platform/display/define";
+import { rounded } from "../../../platform/display/rig";
 import type { ClipDef } from "../../../platform/display/symbols";
 import { playInto, playOnce, stopAndCall, stopHandle } from "../library/scripts";
 import { boatPose, DOLPHIN_ON_STAGE, headParts, type PoseKey, part, poseFromStage, twoLegs } from "./boatRig";
@@ -16,11 +17,14 @@ import { boatPose, DOLPHIN_ON_STAGE, headParts, type PoseKey, part, poseFromStag
 /** A drawing of a strip: its bitmap, the bitmap's size, and the scale it is drawn at, centred on the origin. */
 type Drawing = readonly [bitmap: string, width: number, height: number, scale: number];
 
-const r2 = (v: number) => Math.round(v * 100) / 100;
-
 /** A strip with one drawing on each frame given, the other frames empty; its bounds are its first drawing's. */
 function strip(name: string, frames: number, drawings: Readonly<Record<number, Drawing>>): ClipDef {
-  const boxOf = ([, w, h, s]: Drawing): Bounds => [r2((-w * s) / 2), r2((-h * s) / 2), r2(w * s), r2(h * s)];
+  const boxOf = ([, w, h, s]: Drawing): Bounds => [
+    rounded((-w * s) / 2, 2),
+    rounded((-h * s) / 2, 2),
+    rounded(w * s, 2),
+    rounded(h * s, 2),
+  ];
   const children = Object.fromEntries(
     Object.entries(drawings).map(([f, d]) => {
       const [x, y] = boxOf(d);
@@ -83,9 +87,9 @@ export const bodyBaby34clickphoto = boatPose("bodyBaby34clickphoto", {
       at: { x: DOLPHIN.x, y: DOLPHIN.y, scaleX: DOLPHIN.scale, scaleY: DOLPHIN.scale },
       layer: dolphinLayer,
     }),
-    part("prop", { symbol: "hjk", hold: 11, at: { x: -110, y: 12 }, keys: raised({ dy: CAMERA_RISE }) }),
-    part("prop", { symbol: "hjk", hold: 14, at: { x: -36, y: 14 }, keys: raised({ dy: CAMERA_RISE }) }),
-    part("prop", { symbol: "c_jj", hold: 1, at: { x: -73, y: 30 }, keys: raised({ dy: -35 }) }),
+    part("prop", { symbol: "hjk", hold: 11, at: { x: -110, y: 12 }, keys: raised({ y: CAMERA_RISE }) }),
+    part("prop", { symbol: "hjk", hold: 14, at: { x: -36, y: 14 }, keys: raised({ y: CAMERA_RISE }) }),
+    part("prop", { symbol: "c_jj", hold: 1, at: { x: -73, y: 30 }, keys: raised({ y: -35 }) }),
     part("prop", {
       symbol: "cameracopynn",
       at: { x: -73, y: 9.8 },
@@ -95,24 +99,24 @@ export const bodyBaby34clickphoto = boatPose("bodyBaby34clickphoto", {
       symbol: "barmcopy",
       hold: 4,
       at: { x: 22, y: 32, turn: 60 },
-      keys: raised({ turn: -50, dy: -10 }),
+      keys: raised({ turn: -50, y: -10 }),
     }),
     ...headParts({
       eyes: ["Eyebkink001", "Eyeblink002"],
       mouth: 1,
       // Her head turns from 1.5° to −1.7° and moves 13 toward the camera's side.
-      motion: raised({ turn: -3.2, dx: -13 }),
+      motion: raised({ turn: -3.2, x: -13 }),
     }),
-    part("dress", { keys: raised({ dx: -3 }) }),
-    part("body", { keys: raised({ dx: -2 }) }),
-    part("leftPaw", { hold: 14, keys: raised({ dx: -3, dy: -2 }) }),
+    part("dress", { keys: raised({ x: -3 }) }),
+    part("body", { keys: raised({ x: -2 }) }),
+    part("leftPaw", { hold: 14, keys: raised({ x: -3, y: -2 }) }),
     part("leftHand", {
       symbol: "bhandmmm",
       hold: 0,
       at: { x: -56, y: 52, turn: 30 },
-      keys: raised({ dy: -26, turn: -40 }),
+      keys: raised({ y: -26, turn: -40 }),
     }),
-    part("leftArm", { at: { turn: 20 }, keys: raised({ turn: -70, dy: -4 }) }),
+    part("leftArm", { at: { turn: 20 }, keys: raised({ turn: -70, y: -4 }) }),
     ...twoLegs(),
   ],
   scripts: {

@@ -7,7 +7,7 @@
 
 import type { ClipDef } from "../../../platform/display/symbols";
 import { stopAndCall } from "../library/scripts";
-import { boatPose, type Change, headParts, type PoseKey, part, SEATED_BOUNDS, twoLegs } from "./boatRig";
+import { type BoatChange, boatPose, headParts, type PoseKey, part, SEATED_BOUNDS, twoLegs } from "./boatRig";
 
 type Reach = "start" | "in" | "out";
 
@@ -33,28 +33,27 @@ const PAW: Record<Reach, { x: number; y: number }> = {
 };
 
 /** The head leans toward the pile as she reaches: 14 over and 4 down drawn back, 5 further and back up reaching out. */
-const HEAD: Record<Reach, Change> = {
+const HEAD: Record<Reach, BoatChange> = {
   start: {},
-  in: { dx: -14, dy: 4, turn: -2 },
-  out: { dx: -19, turn: -3 },
+  in: { x: -14, y: 4, turn: -2 },
+  out: { x: -19, turn: -3 },
 };
 
 /** Going out, the stick arm turns about 24° further outward and its hand rises about 16. */
-const STICK_ARM: Record<Reach, Change> = {
-  start: { dy: 6 },
+const STICK_ARM: Record<Reach, BoatChange> = {
+  start: { y: 6 },
   in: {},
-  out: { turn: 24, dx: -6 },
+  out: { turn: 24, x: -6 },
 };
-const STICK_HAND: Record<Reach, Change> = {
-  start: { dy: 10 },
-  in: { dx: -8 },
-  out: { dx: -24, dy: -16, turn: 20 },
+const STICK_HAND: Record<Reach, BoatChange> = {
+  start: { y: 10 },
+  in: { x: -8 },
+  out: { x: -24, y: -16, turn: 20 },
 };
 
 const swing = (of: (reach: Reach, turn: number) => PoseKey): Record<number, PoseKey> =>
   Object.fromEntries(SWING.map(([f, reach, turn]) => [f, of(reach, turn)]));
-const share = (k: number) =>
-  swing((reach) => ({ dx: (HEAD[reach].dx ?? 0) * k, dy: (HEAD[reach].dy ?? 0) * k }));
+const share = (k: number) => swing((reach) => ({ x: (HEAD[reach].x ?? 0) * k, y: (HEAD[reach].y ?? 0) * k }));
 
 export const bodyBaby34beatbird = boatPose("bodyBaby34beatbird", {
   bounds: SEATED_BOUNDS,

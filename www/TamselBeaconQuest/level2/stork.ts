@@ -28,6 +28,7 @@ import {
 } from "../../../platform/display/define";
 import { ellipse, roundedRect } from "../../../platform/display/figures";
 import { encodePath } from "../../../platform/display/pathCodec";
+import { rounded } from "../../../platform/display/rig";
 import type { ChildProps, ClipDef, FrameScript, TrackDef } from "../../../platform/display/symbols";
 import { game } from "../library/game";
 import { playInto, stopAndCall, stopHandle } from "../library/scripts";
@@ -143,12 +144,17 @@ const NECK_FOOT = { upright: [-14, -74], leaning: [-17, -71] } as const;
 /** The neck turned forward by `bend` degrees from upright, and the head at its tip. */
 function neckAndHead(bend: number, foot: readonly [number, number]): { neck: ChildProps; head: ChildProps } {
   const a = (-bend * Math.PI) / 180;
-  const r1 = (v: number) => Math.round(v * 10) / 10;
   // The tip 60 above the foot, turned anticlockwise (forward, for a stork facing left) by `bend`.
   const tip = [foot[0] + 60 * Math.sin(a), foot[1] - 60 * Math.cos(a)];
   return {
     neck: { x: foot[0], y: foot[1], rotation: -bend },
-    head: { x: r1(tip[0] - 8), y: r1(tip[1] - 4), scaleX: 0.6, scaleY: 0.6, rotation: -bend / 2 },
+    head: {
+      x: rounded(tip[0] - 8, 1),
+      y: rounded(tip[1] - 4, 1),
+      scaleX: 0.6,
+      scaleY: 0.6,
+      rotation: -bend / 2,
+    },
   };
 }
 

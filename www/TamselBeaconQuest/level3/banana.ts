@@ -7,31 +7,21 @@
  */
 
 import { clip, type Key, single, statesAt, sym } from "../../../platform/display/define";
+import { figure, type Point, rotatedAbout, rounded, starts } from "../../../platform/display/rig";
 import type { ChildDef, ChildProps, ClipDef, Transform9 } from "../../../platform/display/symbols";
 import {
   armL,
   armR,
+  CHILD_FRONT,
   face,
   fingers,
   freeEyes,
-  HANGING,
   hand,
   heldEyes,
   mouth,
-  starts,
-} from "../characters/frontFigure";
+} from "../characters/childFront";
 import { countPass, playInto, stopAndCall, stopHandle } from "../library/scripts";
-import {
-  BODY_AT,
-  beachPose,
-  carry,
-  moves,
-  POSE_BOUNDS,
-  type Point,
-  rockBody,
-  swing,
-  turnAbout,
-} from "./beachFigure";
+import { BODY_AT, carry, moves, POSE_BOUNDS, rockBody, swing } from "./beachFigure";
 
 /** Fingers holding the banana: whole on frame 0, bitten on 1, shorter still on 2 to 22. */
 export const c_fingercopy = clip("c_fingercopy", {
@@ -50,29 +40,29 @@ export const c_fingercopy = clip("c_fingercopy", {
 });
 
 /** The forearm on the viewer's left turns at her elbow; its fingers go with it. */
-const ELBOW_L: Point = [HANGING.handL[0], HANGING.handL[1]];
+const ELBOW_L: Point = [CHILD_FRONT.handL[0], CHILD_FRONT.handL[1]];
 const NECK: Point = [0, 20];
 
 // ---- hungry ----
 
 const RUBBING = -45;
-const rubbingHand = carry(HANGING.handL, ELBOW_L, RUBBING);
-const rubbingFingers = carry(HANGING.fingerL, ELBOW_L, RUBBING);
+const rubbingHand = carry(CHILD_FRONT.handL, ELBOW_L, RUBBING);
+const rubbingFingers = carry(CHILD_FRONT.fingerL, ELBOW_L, RUBBING);
 
-export const Babyhungry = beachPose("Babyhungry", {
+export const Babyhungry = figure("Babyhungry", {
   bounds: POSE_BOUNDS,
   frames: 23,
   beats: [11, 22],
-  parts: [
-    { child: heldEyes("Eyefrontblink"), shift: { y: 3 } },
-    { child: mouth(1), shift: { y: 3 } },
-    { child: face(), shift: { y: 3 } },
-    { child: fingers(0, HANGING.fingerR), shift: { y: 1 } },
+  layers: [
+    { child: heldEyes("Eyefrontblink"), sway: { y: 3 } },
+    { child: mouth(1), sway: { y: 3 } },
+    { child: face(), sway: { y: 3 } },
+    { child: fingers(0, CHILD_FRONT.fingerR), sway: { y: 1 } },
     // Her moving hand turns in over her middle, the fingers rubbing upward.
-    { child: fingers(1, rubbingFingers), shift: swing(rubbingFingers, ELBOW_L, -15, [0, -5]) },
-    { child: hand(HANGING.handR), shift: { y: 1 } },
-    { child: hand(rubbingHand), shift: { turn: -15 } },
-    { child: rockBody(), shift: { y: 1 } },
+    { child: fingers(1, rubbingFingers), sway: swing(rubbingFingers, ELBOW_L, -15, [0, -5]) },
+    { child: hand(CHILD_FRONT.handR), sway: { y: 1 } },
+    { child: hand(rubbingHand), sway: { turn: -15 } },
+    { child: rockBody(), sway: { y: 1 } },
     { child: armR() },
     { child: armL() },
   ],
@@ -95,12 +85,11 @@ const LIFTS: ReadonlyArray<readonly [frame: number, turn: number]> = [
 
 /** The banana points from her fingers up at her mouth when the hand is lifted. */
 const BANANA_TURN = 189;
-const FINGERS_REST: Point = [HANGING.fingerL[0], HANGING.fingerL[1]];
+const FINGERS_REST: Point = [CHILD_FRONT.fingerL[0], CHILD_FRONT.fingerL[1]];
 
 function bananaAt(turn: number): ChildProps {
-  const [x, y] = turnAbout(FINGERS_REST, ELBOW_L, turn);
-  const r = (v: number) => Math.round(v * 100) / 100;
-  return { x: r(x), y: r(y), rotation: turn + BANANA_TURN };
+  const [x, y] = rotatedAbout(FINGERS_REST, ELBOW_L, turn);
+  return { x: rounded(x, 2), y: rounded(y, 2), rotation: turn + BANANA_TURN };
 }
 
 const liftKeys = (values: (turn: number) => ChildProps) =>
@@ -153,19 +142,19 @@ const dip = (child: ChildDef) =>
   ]);
 
 const withBanana = single("c_fingercopy", 0, []);
-const bananaHand = hand(carry(HANGING.handL, ELBOW_L, LIFTS[0][1]));
+const bananaHand = hand(carry(CHILD_FRONT.handL, ELBOW_L, LIFTS[0][1]));
 const eatingMouth = mouth(1);
 const eatingFace = face();
 const eatingEyes = freeEyes("Eyefrontblink");
-const restingFingers = fingers(0, HANGING.fingerR);
-const restingHand = hand(HANGING.handR);
+const restingFingers = fingers(0, CHILD_FRONT.fingerR);
+const restingHand = hand(CHILD_FRONT.handR);
 const body = sym("Symbol171", BODY_AT);
 const arms = [armR(), armL()];
 
-export const Babynormalsiteatbanana = beachPose("Babynormalsiteatbanana", {
+export const Babynormalsiteatbanana = figure("Babynormalsiteatbanana", {
   bounds: POSE_BOUNDS,
   frames: 152,
-  parts: [
+  layers: [
     {
       child: withBanana,
       keys: liftKeys(bananaAt),
@@ -175,9 +164,9 @@ export const Babynormalsiteatbanana = beachPose("Babynormalsiteatbanana", {
       ],
     },
     { child: bananaHand, keys: liftKeys((turn) => ({ rotation: turn })) },
-    { child: eatingEyes, keys: headKeys(HANGING.eyes) },
-    { child: eatingMouth, keys: headKeys(HANGING.mouth), switches: CHEWING },
-    { child: eatingFace, keys: headKeys(HANGING.face) },
+    { child: eatingEyes, keys: headKeys(CHILD_FRONT.eyes) },
+    { child: eatingMouth, keys: headKeys(CHILD_FRONT.mouth), switches: CHEWING },
+    { child: eatingFace, keys: headKeys(CHILD_FRONT.face) },
     { child: restingFingers, keys: dip(restingFingers) },
     { child: restingHand, keys: dip(restingHand) },
     { child: body, keys: dip(body) },

@@ -3,41 +3,28 @@
  * on the sand, sits on the sand and sits on the rock; the words her poses and actions are
  * declared with; and the frame scripts her two state clips share.
  *
- * Her poses are the level-1 front figure's: a stack of layers, one part each, placed in the
- * one drawing space every pose of a state clip shares (`POSE_AT`), a part moving by keys on
- * absolute frames. A part is written with its place in its child and, for the common case of
- * a breath, sway or sob, a shift that it leaves its place by on the pose's beats.
+ * Her poses are rig-kit figures of the child's front view: a stack of layers, one part each,
+ * placed in the one drawing space every pose of a state clip shares (`POSE_AT`), a part moving
+ * by keys on absolute frames. A part is written with its place in its child and, for the
+ * common case of a breath or a sob, the change it sways by on the figure's beats (`sway`).
  */
 
+import { all, jump, type Key, placeOf, sym, synched, transformOf } from "../../../platform/display/define";
 import {
-  all,
-  jump,
-  type Key,
-  type KeyTable,
-  placeOf,
-  type Spans,
-  sym,
-  synched,
-  transformOf,
-} from "../../../platform/display/define";
-import type { ChildDef, ClipDef, FrameScript, Transform9 } from "../../../platform/display/symbols";
-import {
-  figure,
-  type Group,
-  HANGING,
+  type Change,
   type KeyRows,
   keyed,
-  type Shift,
-  type Switches,
-  sway,
-} from "../characters/frontFigure";
+  type Point,
+  rotatedAbout,
+  rounded,
+} from "../../../platform/display/rig";
+import type { ChildDef, FrameScript, Transform9 } from "../../../platform/display/symbols";
+import { CHILD_FRONT } from "../characters/childFront";
 import { game } from "../library/game";
 import { type CallbackName, type MoodHandle, mouseChildrenOff, stopMoodsBut } from "../library/scripts";
 
-export type Point = readonly [x: number, y: number];
-
 /** The parts of her figure besides the body (R: the viewer's right). */
-export type Limb = keyof typeof HANGING;
+export type Limb = keyof typeof CHILD_FRONT;
 
 /** A place moved by (dx, dy). */
 export const moved = (t: Transform9, dx: number, dy: number): Transform9 => [
@@ -48,7 +35,7 @@ export const moved = (t: Transform9, dx: number, dy: number): Transform9 => [
 
 // ---- the three layouts ----
 // Standing, and sitting on the rock, her head and arms rest where the level-1 figure's do
-// (`HANGING`); sitting on the sand, they rest lower and to the left (`SAND`).
+// (`CHILD_FRONT`); sitting on the sand, they rest lower and to the left (`SAND`).
 
 /** The body pictures stand by their middle, the one-picture bodies being 156 by 261. */
 export const BODY_AT: Transform9 = [1, 126.5, 1, 1, 0, 0, 0, 78, 130.5];
@@ -60,7 +47,7 @@ export const rockBody = (): ChildDef => sym("Symbol175", BODY_AT);
 /** Sitting on the sand, her head and arms are 85 units lower and 40 to the viewer's left of their standing places. */
 const SAND_SHIFT: Point = [-40, 85];
 export const SAND = Object.fromEntries(
-  Object.entries(HANGING).map(([k, t]) => [k, moved(t, ...SAND_SHIFT)]),
+  Object.entries(CHILD_FRONT).map(([k, t]) => [k, moved(t, ...SAND_SHIFT)]),
 ) as Readonly<Record<Limb, Transform9>>;
 
 /** Her frock seated on the sand, under her arms; the lower body sits under everything. */
@@ -98,13 +85,6 @@ export const LEG_PIECES: ReadonlyArray<readonly [Piece, string, number]> = [
 
 // ---- motion ----
 
-/** A point turned by `deg` degrees clockwise about a pivot. */
-export function turnAbout([x, y]: Point, [px, py]: Point, deg: number): Point {
-  const a = (deg * Math.PI) / 180;
-  const [dx, dy] = [x - px, y - py];
-  return [px + dx * Math.cos(a) - dy * Math.sin(a), py + dx * Math.sin(a) + dy * Math.cos(a)];
-}
-
 /**
  * The shift of a part of a limb or a leaning body: turned at each joint in turn, the nearest
  * joint first (a hand at the elbow, then at the shoulder, then the whole body at the hips,
@@ -114,31 +94,33 @@ export function chained(
   at: Transform9,
   joints: ReadonlyArray<readonly [pivot: Point, deg: number]>,
   move: Point = [0, 0],
-): Shift {
+): Change {
   let p: Point = [at[0] ?? 0, at[1] ?? 0];
   let turn = 0;
   for (const [pivot, deg] of joints) {
-    p = turnAbout(p, pivot, deg);
+    p = rotatedAbout(p, pivot, deg);
     turn += deg;
   }
-  const r = (v: number) => Math.round(v * 100) / 100;
-  return { x: r(p[0] - (at[0] ?? 0) + move[0]), y: r(p[1] - (at[1] ?? 0) + move[1]), turn: r(turn) };
+  return {
+    x: rounded(p[0] - (at[0] ?? 0) + move[0], 2),
+    y: rounded(p[1] - (at[1] ?? 0) + move[1], 2),
+    turn: rounded(turn, 2),
+  };
 }
 
 /** The shift that carries a part round one pivot by `deg` degrees (its own turn included), then moves it. */
-export const swing = (at: Transform9, pivot: Point, deg: number, move: Point = [0, 0]): Shift =>
+export const swing = (at: Transform9, pivot: Point, deg: number, move: Point = [0, 0]): Change =>
   chained(at, [[pivot, deg]], move);
 
 /** A place carried round a pivot by `deg` degrees clockwise, its own turn included. */
 export function carry(at: Transform9, pivot: Point, deg: number): Transform9 {
   const p = placeOf(at);
-  const [x, y] = turnAbout([p.x, p.y], pivot, deg);
-  const r = (v: number) => Math.round(v * 100) / 100;
+  const [x, y] = rotatedAbout([p.x, p.y], pivot, deg);
   const turn =
     p.skewX !== 0 || p.skewY !== 0
-      ? { skewX: r(p.skewX + deg), skewY: r(p.skewY + deg) }
-      : { rotation: r(p.rotation + deg) };
-  return transformOf({ ...p, x: r(x), y: r(y), ...turn });
+      ? { skewX: rounded(p.skewX + deg, 2), skewY: rounded(p.skewY + deg, 2) }
+      : { rotation: rounded(p.rotation + deg, 2) };
+  return transformOf({ ...p, x: rounded(x, 2), y: rounded(y, 2), ...turn });
 }
 
 /** Keys that hold each value until the next key's frame, where the part jumps to its new place. */
@@ -147,43 +129,8 @@ export const stepped = (rows: KeyRows): Array<readonly [number, Key]> =>
 
 // ---- poses ----
 
-/** One part of a pose: its child at its place, and how it moves. */
-export interface PosePart {
-  child: ChildDef;
-  /** Keys by absolute frame; or `shift`, a sway away from its place and back on the pose's beats. */
-  keys?: KeyTable;
-  shift?: Shift | readonly Shift[];
-  switches?: Switches;
-  shown?: Spans;
-  name?: string;
-}
-
-export interface PosePlan {
-  bounds: readonly [number, number, number, number] | null;
-  frames: number;
-  /** The frames on which the swaying parts reach their shifted place and their own place in turn. */
-  beats?: readonly number[];
-  /** The parts, the top-most first. */
-  parts: ReadonlyArray<PosePart | Group>;
-  scripts?: Record<number, FrameScript>;
-}
-
-/** A pose or action clip of the beach child. */
-export function beachPose(name: string, plan: PosePlan): ClipDef {
-  return figure(name, {
-    bounds: plan.bounds,
-    frames: plan.frames,
-    layers: plan.parts.map((p) => {
-      if ("group" in p) return p;
-      const swayed = p.shift && plan.beats ? sway(p.child.transform ?? [], p.shift, plan.beats) : undefined;
-      return { child: p.child, keys: p.keys ?? swayed, switches: p.switches, shown: p.shown, name: p.name };
-    }),
-    scripts: plan.scripts,
-  });
-}
-
 /** Keys of a part that moves with the shifts given on the frames given, from its place at frame 0. */
-export const moves = (child: ChildDef, rows: ReadonlyArray<readonly [number, Shift | null]>): KeyRows =>
+export const moves = (child: ChildDef, rows: ReadonlyArray<readonly [number, Change | null]>): KeyRows =>
   keyed(child.transform ?? [], rows);
 
 /** The nominal bounds of the poses in the state clips, standing or seated. */

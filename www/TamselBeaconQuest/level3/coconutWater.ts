@@ -10,20 +10,11 @@
  */
 
 import { all, single, sym } from "../../../platform/display/define";
+import { type Change, figure, type Layer, type Point, rounded } from "../../../platform/display/rig";
 import type { ChildDef, ClipDef, FrameScript, Transform9 } from "../../../platform/display/symbols";
-import { armL, armR, face, freeEyes, HANGING, mouth, type Shift } from "../characters/frontFigure";
-import { LOWER_ARM_PIN } from "../characters/frontRig";
+import { armL, armR, CHILD_FRONT, face, freeEyes, LOWER_ARM_PIN, mouth } from "../characters/childFront";
 import { playOnce, stopAndCall, stopHandle } from "../library/scripts";
-import {
-  beachPose,
-  countAndCall,
-  moves,
-  POSE_BOUNDS,
-  type Point,
-  type PosePart,
-  rockBody,
-  swing,
-} from "./beachFigure";
+import { countAndCall, moves, POSE_BOUNDS, rockBody, swing } from "./beachFigure";
 
 // ---- where the thrown coconut lands ----
 
@@ -33,10 +24,9 @@ const POSE: Transform9 = [1.3, -78.6, 0.556, 0.556, 0, 0, 0, 0, -0.3];
 
 /** A stage point in the pose's units. */
 function fromStage([x, y]: Point): Point {
-  const r = (v: number) => Math.round(v * 100) / 100;
   return [
-    r(((x - BABY1[0]) / BABY1[2] - POSE[0]) / POSE[2] + (POSE[7] ?? 0)),
-    r(((y - BABY1[1]) / BABY1[3] - POSE[1]) / POSE[3] + (POSE[8] ?? 0)),
+    rounded(((x - BABY1[0]) / BABY1[2] - POSE[0]) / POSE[2] + (POSE[7] ?? 0), 2),
+    rounded(((y - BABY1[1]) / BABY1[3] - POSE[1]) / POSE[3] + (POSE[8] ?? 0), 2),
   ];
 }
 /** A stage scale in the pose's units, across and down. */
@@ -61,10 +51,10 @@ const LANDED_TURN = -63.2;
 const HELD_AT: Point = [LANDED_AT[0] + 203, LANDED_AT[1] - 263];
 
 /** The coconut in both hands, its two small hands gripping its top. */
-export const Symbol31copy2 = beachPose("Symbol31copy2", {
+export const Symbol31copy2 = figure("Symbol31copy2", {
   bounds: [-31.1, -48, 62.2, 88.4],
   frames: 1,
-  parts: [
+  layers: [
     { child: sym("_298_1", [30, -48, 0.179, 0.178, 0, 0, 180]) },
     { child: sym("_298_1", [-30, -48, 0.179, 0.178]) },
     { child: sym("coconut", [0, 0, 1.151, 1.151]) },
@@ -76,9 +66,9 @@ export const Symbol31copy2 = beachPose("Symbol31copy2", {
 /** Her forearms raised to the coconut, turned 142.7 degrees towards each other, the right one mirrored. */
 const FOREARM_R: Transform9 = [61.7, 66, 1, 1.187, 0, 142.7, 322.7, ...LOWER_ARM_PIN];
 const FOREARM_L: Transform9 = [-63.9, 68, 1, 1.187, -142.7, 0, 0, ...LOWER_ARM_PIN];
-const ARM_R: Transform9 = [35.8, 36.5, 1, 0.79, ...HANGING.armR.slice(4)];
-const ARM_L: Transform9 = [-34.9, 30.2, 1, 0.958, ...HANGING.armL.slice(4)];
-const MOUTH_AT: Transform9 = [HANGING.mouth[0], HANGING.mouth[1], 1.063, 1.063];
+const ARM_R: Transform9 = [35.8, 36.5, 1, 0.79, ...CHILD_FRONT.armR.slice(4)];
+const ARM_L: Transform9 = [-34.9, 30.2, 1, 0.958, ...CHILD_FRONT.armL.slice(4)];
+const MOUTH_AT: Transform9 = [CHILD_FRONT.mouth[0], CHILD_FRONT.mouth[1], 1.063, 1.063];
 const NECK: Point = [0, 20];
 
 /** The lower arm that holds a cup or a coconut: drawing 3 of the lower-arm strip. */
@@ -88,31 +78,31 @@ interface Holding {
   eyes: string;
   frames: number;
   beats: readonly number[];
-  coconut: Shift;
-  head: Shift;
-  mouth: Shift;
-  forearms: Shift;
-  arms: Shift;
-  body?: PosePart["keys"];
+  coconut: Change;
+  head: Change;
+  mouth: Change;
+  forearms: Change;
+  arms: Change;
+  body?: Layer["keys"];
   scripts?: Record<number, FrameScript>;
 }
 
 /** Holding the coconut at her mouth: the drinking and the look share this build. */
 function holding(name: string, h: Holding): ClipDef {
-  return beachPose(name, {
+  return figure(name, {
     bounds: POSE_BOUNDS,
     frames: h.frames,
     beats: h.beats,
-    parts: [
-      { child: freeEyes(h.eyes), shift: h.head },
-      { child: sym("Symbol31copy2", HELD_AT), shift: h.coconut },
-      { child: mouth(8, MOUTH_AT), shift: h.mouth },
-      { child: face(), shift: h.head },
-      { child: forearm(FOREARM_R), shift: h.forearms },
-      { child: forearm(FOREARM_L), shift: h.forearms },
+    layers: [
+      { child: freeEyes(h.eyes), sway: h.head },
+      { child: sym("Symbol31copy2", HELD_AT), sway: h.coconut },
+      { child: mouth(8, MOUTH_AT), sway: h.mouth },
+      { child: face(), sway: h.head },
+      { child: forearm(FOREARM_R), sway: h.forearms },
+      { child: forearm(FOREARM_L), sway: h.forearms },
       { child: rockBody(), keys: h.body },
-      { child: armR(ARM_R), shift: h.arms },
-      { child: armL(ARM_L), shift: h.arms },
+      { child: armR(ARM_R), sway: h.arms },
+      { child: armL(ARM_L), sway: h.arms },
     ],
     scripts: h.scripts,
   });
@@ -137,7 +127,7 @@ export const Babycoconutwaterlookmonkey = holding("Babycoconutwaterlookmonkey", 
   frames: 28,
   beats: [13, 27],
   coconut: { x: -5, turn: -1.7 },
-  head: swing(HANGING.face, NECK, -1.7, [-7, 0]),
+  head: swing(CHILD_FRONT.face, NECK, -1.7, [-7, 0]),
   mouth: swing(MOUTH_AT, NECK, -1.7, [-7, 0]),
   forearms: { x: -3 },
   arms: { x: -5 },
@@ -173,7 +163,7 @@ const coconutKeys = Object.fromEntries([
 ]);
 
 /** The small hand at the coconut's top, flying off to `to` and turning to `turn6`, then `turn11`. */
-function flyingHand(symbol: string, from: Point, to: Point, turn6: number, turn11: number): PosePart {
+function flyingHand(symbol: string, from: Point, to: Point, turn6: number, turn11: number): Layer {
   const child = sym(symbol, [from[0], from[1]]);
   return {
     child,
@@ -188,7 +178,7 @@ const HAND_R_AT: Point = [HELD_AT[0] + 11.65, HELD_AT[1] - 32.25];
 const HAND_L_AT: Point = [HELD_AT[0] - 11.65, HELD_AT[1] - 32.25];
 
 /** A part that swings with the throw: by its frame-6 shift, then its frame-11 one, held to the end. */
-const throwing = (child: ChildDef, at6: Shift, at11: Shift): PosePart => ({
+const throwing = (child: ChildDef, at6: Change, at11: Change): Layer => ({
   child,
   keys: moves(child, [
     [6, at6],
@@ -198,10 +188,10 @@ const throwing = (child: ChildDef, at6: Shift, at11: Shift): PosePart => ({
 
 const headTurn = (at: Transform9, deg: number) => swing(at, NECK, deg);
 
-export const Babycoconutthrow = beachPose("Babycoconutthrow", {
+export const Babycoconutthrow = figure("Babycoconutthrow", {
   bounds: [-300, -194.7, 424, 520],
   frames: 25,
-  parts: [
+  layers: [
     flyingHand("tamselhand1", HAND_L_AT, [-70, 0], -53.7, -69.2),
     flyingHand("tamselhand2", HAND_R_AT, [35, 0], 36.3, 49),
     { child: sym("greencoconut", HELD_AT), keys: coconutKeys },
@@ -209,9 +199,13 @@ export const Babycoconutthrow = beachPose("Babycoconutthrow", {
       child: sym("_33_1", [SHADOW_AT[0], SHADOW_AT[1], SHADOW_SCALE[0], SHADOW_SCALE[1], 1.7]),
       shown: [[LANDS, 24]],
     },
-    throwing(freeEyes("Eyefrontblinkcopy3"), headTurn(HANGING.eyes, -3), headTurn(HANGING.eyes, -7.5)),
+    throwing(
+      freeEyes("Eyefrontblinkcopy3"),
+      headTurn(CHILD_FRONT.eyes, -3),
+      headTurn(CHILD_FRONT.eyes, -7.5),
+    ),
     throwing(mouth(8, MOUTH_AT), headTurn(MOUTH_AT, -3), headTurn(MOUTH_AT, -7.5)),
-    throwing(face(), headTurn(HANGING.face, -3), headTurn(HANGING.face, -7.5)),
+    throwing(face(), headTurn(CHILD_FRONT.face, -3), headTurn(CHILD_FRONT.face, -7.5)),
     throwing(forearm(FOREARM_R), { turn: 36.3 }, { turn: 49 }),
     throwing(forearm(FOREARM_L), { turn: -53.7 }, { turn: -69.2 }),
     { child: rockBody(), keys: { 0: { skewX: 0 }, [LANDS]: { skewX: -2.5 } } },

@@ -7,22 +7,21 @@
  */
 
 import { clip, keysAt, placeOf, still, stop, sym } from "../../../platform/display/define";
+import { type Change, figure, type Point, starts } from "../../../platform/display/rig";
 import type { ChildProps, ClipDef, Transform9 } from "../../../platform/display/symbols";
 import {
   armL,
   armR,
+  CHILD_FRONT,
   face,
   fingers,
   freeEyes,
-  HANGING,
   hand,
   heldEyes,
   mouth,
-  type Shift,
-  starts,
-} from "../characters/frontFigure";
+} from "../characters/childFront";
 import { countPass, playInto, sendTo, stopAndCall } from "../library/scripts";
-import { beachPose, chained, type Limb, POSE_BOUNDS, type Point, rockBody, swing } from "./beachFigure";
+import { chained, type Limb, POSE_BOUNDS, rockBody, swing } from "./beachFigure";
 import { speechLettering } from "./speechLettering";
 
 // ---- the speech bubble ----
@@ -62,7 +61,7 @@ export const Symbol20 = clip("Symbol20", {
 });
 
 const NECK: Point = [0, 20];
-const headTilt = (at: Transform9, deg: number, drop = 0): Shift => swing(at, NECK, deg, [0, drop]);
+const headTilt = (at: Transform9, deg: number, drop = 0): Change => swing(at, NECK, deg, [0, drop]);
 
 // ---- looking at the board ----
 
@@ -75,16 +74,16 @@ const lookingEyes = (
   drawings: ReadonlyArray<readonly [number, number]>,
 ) => ({
   child: heldEyes(rig, drawings[0][1]),
-  shift: headTilt(HANGING.eyes, 2.7),
+  sway: headTilt(CHILD_FRONT.eyes, 2.7),
   shown,
   switches: starts(drawings.slice(1)),
 });
 
-export const Babynormalsitlookmonkeysayhurraycopy3 = beachPose("Babynormalsitlookmonkeysayhurraycopy3", {
+export const Babynormalsitlookmonkeysayhurraycopy3 = figure("Babynormalsitlookmonkeysayhurraycopy3", {
   bounds: POSE_BOUNDS,
   frames: 29,
   beats: LOOK_BEATS,
-  parts: [
+  layers: [
     // She looks ahead, then up to the left, lowers her lids, shuts her eyes and opens them looking up.
     lookingEyes(
       "Eyefrontblink",
@@ -109,15 +108,15 @@ export const Babynormalsitlookmonkeysayhurraycopy3 = beachPose("Babynormalsitloo
         [28, 0],
       ],
     ),
-    { child: mouth(7), shift: headTilt(HANGING.mouth, 2.7) },
-    { child: face(), shift: headTilt(HANGING.face, 2.7) },
-    { child: fingers(0, HANGING.fingerR), shift: { y: -0.8 } },
-    { child: fingers(0, HANGING.fingerL), shift: { y: -0.8 } },
-    { child: hand(HANGING.handR), shift: { y: -0.6 } },
-    { child: hand(HANGING.handL), shift: { y: -0.6 } },
+    { child: mouth(7), sway: headTilt(CHILD_FRONT.mouth, 2.7) },
+    { child: face(), sway: headTilt(CHILD_FRONT.face, 2.7) },
+    { child: fingers(0, CHILD_FRONT.fingerR), sway: { y: -0.8 } },
+    { child: fingers(0, CHILD_FRONT.fingerL), sway: { y: -0.8 } },
+    { child: hand(CHILD_FRONT.handR), sway: { y: -0.6 } },
+    { child: hand(CHILD_FRONT.handL), sway: { y: -0.6 } },
     { child: rockBody() },
-    { child: armR(), shift: { y: -0.5 } },
-    { child: armL(), shift: { y: -0.5 } },
+    { child: armR(), sway: { y: -0.5 } },
+    { child: armL(), sway: { y: -0.5 } },
   ],
   scripts: { 28: countPass(1, sendTo("baby1", "hurrayAnim")) },
 });
@@ -137,12 +136,12 @@ const ARMS: ReadonlyArray<readonly [frame: number, upper: number, forearm: numbe
 ];
 
 const SHOULDER: Readonly<Record<"R" | "L", Point>> = {
-  R: [HANGING.armR[0], HANGING.armR[1]],
-  L: [HANGING.armL[0], HANGING.armL[1]],
+  R: [CHILD_FRONT.armR[0], CHILD_FRONT.armR[1]],
+  L: [CHILD_FRONT.armL[0], CHILD_FRONT.armL[1]],
 };
 const ELBOW: Readonly<Record<"R" | "L", Point>> = {
-  R: [HANGING.handR[0], HANGING.handR[1]],
-  L: [HANGING.handL[0], HANGING.handL[1]],
+  R: [CHILD_FRONT.handR[0], CHILD_FRONT.handR[1]],
+  L: [CHILD_FRONT.handL[0], CHILD_FRONT.handL[1]],
 };
 
 /**
@@ -155,7 +154,7 @@ function armKeys(
   joints: "upper" | "forearm",
   hands?: { dx: number },
 ): Array<readonly [number, ChildProps]> {
-  const rest = HANGING[part];
+  const rest = CHILD_FRONT[part];
   const sign = side === "R" ? 1 : -1;
   const p = placeOf(rest);
   const skewedPart = p.skewX !== 0 || p.skewY !== 0;
@@ -214,38 +213,38 @@ const CHEER_MOUTH = starts([
 /** The raised hands, fingers up; drawing 16 is drawn 30 units right of its strip's origin. */
 const FINGERS_L_DX = -30;
 const FINGERS_R_AT: Transform9 = [
-  HANGING.fingerR[0],
-  HANGING.fingerR[1],
+  CHILD_FRONT.fingerR[0],
+  CHILD_FRONT.fingerR[1],
   1,
   1,
   0,
   0,
   0,
-  ...HANGING.fingerR.slice(7),
+  ...CHILD_FRONT.fingerR.slice(7),
 ];
 const FINGERS_L_AT: Transform9 = [
-  HANGING.fingerL[0] + FINGERS_L_DX,
-  HANGING.fingerL[1],
+  CHILD_FRONT.fingerL[0] + FINGERS_L_DX,
+  CHILD_FRONT.fingerL[1],
   1,
   1,
   0,
   0,
   0,
-  ...HANGING.fingerL.slice(7),
+  ...CHILD_FRONT.fingerL.slice(7),
 ];
 
-export const Babynormalsitlookmonkeysayhurraycopy = beachPose("Babynormalsitlookmonkeysayhurraycopy", {
+export const Babynormalsitlookmonkeysayhurraycopy = figure("Babynormalsitlookmonkeysayhurraycopy", {
   bounds: [-170, -410, 560, 667],
   frames: 110,
-  parts: [
+  layers: [
     { child: sym("Symbol20", [239.7, -212]), shown: [[15, 109]] },
-    { child: freeEyes("Eyefrontblinkcopy2"), keys: headKeys(HANGING.eyes) },
-    { child: mouth(7), keys: headKeys(HANGING.mouth), switches: CHEER_MOUTH },
-    { child: face(), keys: headKeys(HANGING.face) },
+    { child: freeEyes("Eyefrontblinkcopy2"), keys: headKeys(CHILD_FRONT.eyes) },
+    { child: mouth(7), keys: headKeys(CHILD_FRONT.mouth), switches: CHEER_MOUTH },
+    { child: face(), keys: headKeys(CHILD_FRONT.face) },
     { child: fingers(15, FINGERS_R_AT), keys: armKeys("fingerR", "R", "forearm", { dx: 0 }) },
     { child: fingers(16, FINGERS_L_AT), keys: armKeys("fingerL", "L", "forearm", { dx: FINGERS_L_DX }) },
-    { child: hand(HANGING.handR), keys: armKeys("handR", "R", "forearm") },
-    { child: hand(HANGING.handL), keys: armKeys("handL", "L", "forearm") },
+    { child: hand(CHILD_FRONT.handR), keys: armKeys("handR", "R", "forearm") },
+    { child: hand(CHILD_FRONT.handL), keys: armKeys("handL", "L", "forearm") },
     {
       child: rockBody(),
       keys: BOUNCE.map(([f, , drop, stretch]) => [f, { y: 126.5 + drop / 2, scaleY: stretch }] as const),

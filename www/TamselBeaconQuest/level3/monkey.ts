@@ -16,6 +16,7 @@ import {
   stop,
   sym,
 } from "../../../platform/display/define";
+import { placeOf } from "../../../platform/display/rig";
 import type { ClipDef, Transform9 } from "../../../platform/display/symbols";
 import { sendTo, stopAndCall } from "../library/scripts";
 import {
@@ -36,7 +37,7 @@ const AT_REST: Pose = {};
 
 /** A shadow that stands still under the whole monkey. */
 export function stillShadow(s: RigPart = GROUND_SHADOW, member = "shadow"): Insert {
-  const { x, y, turn = 0, sx = 1, sy = sx } = s.rest;
+  const { x, y, rotation: turn, scaleX: sx, scaleY: sy } = placeOf(s.rest);
   return {
     below: "bottom",
     children: { [member]: sym(s.symbol, [x, y, sx, sy, turn]) },
@@ -51,18 +52,18 @@ export const monkeyneartamsel = rigClip("monkeyneartamsel", {
   frames: 24,
   beats: [
     [0, AT_REST],
-    [11, { nudges: { figure: { sy: 0.98, dy: 2 }, head: { dy: 1 } } }],
+    [11, { nudges: { figure: { sy: 0.98, y: 2 }, head: { y: 1 } } }],
     [23, AT_REST],
   ],
   inserts: [stillShadow()],
 });
 
 /** Crouched: the figure squashed, the head and face leaning, the body sunk. */
-const CROUCHED: Pose = { nudges: { figure: { sy: 0.96, dy: 5 }, head: { turn: -9, dy: 2 } } };
+const CROUCHED: Pose = { nudges: { figure: { sy: 0.96, y: 5 }, head: { turn: -9, y: 2 } } };
 
 /** In the air: risen by `up` (the head 13 more, out of the crouch), the tail flicked up. */
 const aloft = (up: number): Pose => ({
-  nudges: { figure: { dy: -up }, head: { dy: -13 }, tail: { turn: 65 } },
+  nudges: { figure: { y: -up }, head: { y: -13 }, tail: { turn: 65 } },
 });
 
 /**
@@ -80,7 +81,7 @@ export const HOP_BEATS: readonly Beat[] = [
 
 /** The hop's shadow: shrunk to 0.77 and slid 11 to the right while the monkey is in the air. */
 export function hopShadow(until: number): Insert {
-  const { x, y } = LEAP_SHADOW.rest;
+  const { x, y } = placeOf(LEAP_SHADOW.rest);
   const small = { x: x + 11, y, scaleX: 0.77, scaleY: 0.77 };
   return {
     below: "bottom",

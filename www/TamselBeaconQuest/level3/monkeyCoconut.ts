@@ -8,6 +8,7 @@
  */
 
 import { jump, keysAt, showsAt, statesAt, still, sym, synched } from "../../../platform/display/define";
+import { placeOf } from "../../../platform/display/rig";
 import type { ChildDef, ClipDef, FrameScript } from "../../../platform/display/symbols";
 import { game } from "../library/game";
 import { playInto, sendTo } from "../library/scripts";
@@ -65,16 +66,16 @@ const lyingCoconut = (): ChildDef => sym("cocon", [-262, 50.2, 1.229, 1.229]);
 const AT_THE_COCONUT: Pose = {
   at: [AT_COCONUT, 0],
   nudges: {
-    head: { dy: 8, turn: -6 },
-    nearArm: { dx: -6, dy: 6, turn: -20 },
-    farArm: { dx: -4, dy: 6, turn: -15 },
-    figure: { sy: 0.97, dy: 2 },
+    head: { y: 8, turn: -6 },
+    nearArm: { x: -6, y: 6, turn: -20 },
+    farArm: { x: -4, y: 6, turn: -15 },
+    figure: { sy: 0.97, y: 2 },
   },
 };
 
 /** Gathered for the leap: head, face and body squashed. */
 const GATHERED: Pose = {
-  nudges: { head: { sy: 0.95, dy: 3 }, body: { sy: 0.94, dy: 3 }, figure: { dy: 3 } },
+  nudges: { head: { sy: 0.95, y: 3 }, body: { sy: 0.94, y: 3 }, figure: { y: 3 } },
 };
 
 const TUCKED = {
@@ -120,7 +121,7 @@ export const monkeypickcoconut = rigClip("monkeypickcoconut", {
     { below: "nearHand", children: { coconut: lyingCoconut() }, layers: [still("coconut")] },
     {
       below: "bottom",
-      children: { shadow: sym(LEAP_SHADOW.symbol, [LEAP_SHADOW.rest.x, LEAP_SHADOW.rest.y]) },
+      children: { shadow: sym(LEAP_SHADOW.symbol, LEAP_SHADOW.rest.slice(0, 2)) },
       layers: [
         keysAt(
           "shadow",
@@ -175,7 +176,7 @@ const CARRY_RIG: Rig = [
   rest("nearForearm", "monhand2"),
   rest("nearUpperArm", "monhand1"),
   rest("nearHand", "monfing"),
-  rest("coconut", "coconcopy", { x: -262 - AT_COCONUT, y: 50.2, sx: 1.229, sy: 1.229 }),
+  rest("coconut", "coconcopy", [-262 - AT_COCONUT, 50.2, 1.229, 1.229]),
   rest("body", "monbody"),
   rest("tail", "montail"),
   rest("farForearm", "monhand2"),
@@ -190,9 +191,9 @@ const CARRY_RIG: Rig = [
 const LIFTED: Pose = {
   at: [AT_COCONUT, -6],
   nudges: {
-    coconut: { dx: 22, dy: -45 },
-    nearArm: { dx: 14, dy: -30, turn: 40 },
-    farArm: { dx: 10, dy: -28, turn: 35 },
+    coconut: { x: 22, y: -45 },
+    nearArm: { x: 14, y: -30, turn: 40 },
+    farArm: { x: 10, y: -28, turn: 35 },
   },
 };
 
@@ -201,8 +202,8 @@ const TURN_AXIS = AT_COCONUT - 45;
 
 /** On the stone, as the stone rig has it, but the coconut lower and turned to 85.5 degrees. */
 const SEATED: Pose = {
-  from: { ...STONE, coconut: { x: -9, y: 132, turn: 85.5, sx: 1.229, sy: 1.229 } },
-  nudges: { head: { dy: 3, turn: 3 }, nearForearm: { dy: 8 }, nearHand: { dy: 8 } },
+  from: { ...STONE, coconut: [-9, 132, 1.229, 1.229, 85.5] },
+  nudges: { head: { y: 3, turn: 3 }, nearForearm: { y: 8 }, nearHand: { y: 8 } },
 };
 
 /**
@@ -227,11 +228,11 @@ export const monkeypickcoconutdrink = rigClip("monkeypickcoconutdrink", {
         ...LIFTED,
         mirror: TURN_AXIS,
         at: [AT_COCONUT + 224, 84],
-        nudges: { ...LIFTED.nudges, legs: { dy: -4 } },
+        nudges: { ...LIFTED.nudges, legs: { y: -4 } },
       },
     ],
     [17, SEATED, "jump"],
-    [26, { from: { ...STONE, coconut: { x: -6, y: 123, turn: 98.5, sx: 1.229, sy: 1.229 } } }],
+    [26, { from: { ...STONE, coconut: [-6, 123, 1.229, 1.229, 98.5] } }],
     [27, { from: STONE }, "jump"],
   ],
   places: {
@@ -266,7 +267,7 @@ export const monkeypickcoconutdrink = rigClip("monkeypickcoconutdrink", {
 
 /** The carry's shadows: under the landed monkey, sliding under the leap, and under the seat. */
 function carryShadows(): Insert {
-  const seat = STONE.shadow;
+  const { x, y, scaleX, scaleY, rotation } = placeOf(STONE.shadow);
   const children: Record<string, ChildDef> = {
     landed: sym("_277", [-55.9 + AT_COCONUT - 28.9, 49.2 - 7.9, 0.164, 0.164]),
     sliding: synched("Tween3", 0, [-205, 60.5]),
@@ -286,7 +287,7 @@ function carryShadows(): Insert {
         "seat",
         {
           17: { x: -24, y: 183.3, scaleX: 0.169, scaleY: 0.166, rotation: -1.5 },
-          27: { x: seat.x, y: seat.y, scaleX: seat.sx, scaleY: seat.sy, rotation: seat.turn },
+          27: { x, y, scaleX, scaleY, rotation },
         },
         { until: 28 },
       ),
@@ -312,12 +313,12 @@ const sipDone: FrameScript = (c) => {
 /** One sip: the head, the face and the hands with the coconut dip, the mouth and nose pursed. */
 const SIP: Pose = {
   nudges: {
-    head: { dy: 1.5 },
-    heldCoconut: { dy: 2 },
-    coconut: { dy: 2 },
-    nearForearm: { dy: 1.5 },
-    nearHand: { dy: 2 },
-    farArm: { dy: 1.5 },
+    head: { y: 1.5 },
+    heldCoconut: { y: 2 },
+    coconut: { y: 2 },
+    nearForearm: { y: 1.5 },
+    nearHand: { y: 2 },
+    farArm: { y: 1.5 },
     mouth: { sx: 0.74, sy: 0.7 },
     nose: { sy: 0.86 },
   },

@@ -29,8 +29,8 @@ const LOWERING: Pose = {
     ...LOOKING_UP.nudges,
     body: { turn: 12.9 },
     head: { turn: 13 },
-    nearForearm: { turn: -42, dy: 16, dx: -3 },
-    nearHand: { turn: -40, dy: 20, dx: -6 },
+    nearForearm: { turn: -42, y: 16, x: -3 },
+    nearHand: { turn: -40, y: 20, x: -6 },
   },
 };
 
@@ -40,9 +40,9 @@ const EMPTY_HANDED: Pose = {
     ...LOOKING_UP.nudges,
     body: { turn: 12.9 },
     head: { turn: 13 },
-    nearForearm: { turn: -10, dy: 4 },
-    nearHand: { turn: -10, dy: 6, dx: -8 },
-    farArm: { dy: 4, turn: -8 },
+    nearForearm: { turn: -10, y: 4 },
+    nearHand: { turn: -10, y: 6, x: -8 },
+    farArm: { y: 4, turn: -8 },
   },
 };
 
@@ -51,8 +51,8 @@ const flying = (x: number, y: number): Pose => ({
   mirror: TURN_AXIS,
   at: [x, y],
   nudges: {
-    nearArm: { turn: -30, dy: -12 },
-    farArm: { turn: -25, dy: -10 },
+    nearArm: { turn: -30, y: -12 },
+    farArm: { turn: -25, y: -10 },
     nearLeg: { turn: -25, about: [29.6, 153.9] },
     farLeg: { turn: -20, about: [13, 150.5] },
   },
@@ -62,15 +62,15 @@ const flying = (x: number, y: number): Pose => ({
 const PICKING: Pose = {
   mirror: TURN_AXIS,
   at: [418, -30],
-  nudges: { nearArm: { dx: -6, dy: -30, turn: -35 }, farArm: { dy: -20, turn: -20 } },
+  nudges: { nearArm: { x: -6, y: -30, turn: -35 }, farArm: { y: -20, turn: -20 } },
 };
 
 /** Leant into the bush: head and body tilted 11 degrees further, the hands 11 to 15 further forward. */
 const LEANING: Pose = {
   ...PICKING,
   nudges: {
-    nearArm: { dx: -21, dy: -30, turn: -35 },
-    farArm: { dx: -11, dy: -20, turn: -20 },
+    nearArm: { x: -21, y: -30, turn: -35 },
+    farArm: { x: -11, y: -20, turn: -20 },
     head: { turn: -11 },
     body: { turn: -11 },
   },
@@ -79,7 +79,7 @@ const LEANING: Pose = {
 /** Back as at frame 29, the grasping hand lifted 13 with the flower in it. */
 const HOLDING_UP: Pose = {
   ...PICKING,
-  nudges: { ...PICKING.nudges, nearHand: { dy: -13 }, nearForearm: { dy: -8 } },
+  nudges: { ...PICKING.nudges, nearHand: { y: -13 }, nearForearm: { y: -8 } },
 };
 
 /** Where the picked flower stands in the grasping hand. */
@@ -222,24 +222,24 @@ export const monkeyjumpcopy = rigClip("monkeyjumpcopy", {
 
 /** The ground rig holding the flower up: the far forearm raised and the flower hand in the far hand's place. */
 const HOLDING_THE_FLOWER = {
-  farForearm: { rest: { x: -87.1, y: 16.2, turn: 36.8 } },
-  farHand: { symbol: "monhand7copy", rest: { x: -87.6, y: 22.3, turn: -25.3, sx: 0.9, sy: 0.9 } },
+  farForearm: { rest: [-87.1, 16.2, 1, 1, 36.8] },
+  farHand: { symbol: "monhand7copy", rest: [-87.6, 22.3, 0.9, 0.9, -25.3] },
 } as const;
 
 /** The nod: the head tilted 7 degrees and dipped, the body leaning, the flower lifted and turned to -10.5. */
 const NODDING: Pose = {
   nudges: {
-    head: { turn: 7, dy: 1.5 },
+    head: { turn: 7, y: 1.5 },
     body: { turn: 2 },
-    farForearm: { turn: 14.7, dy: -3 },
-    farHand: { turn: 14.8, dy: -8, dx: 2 },
+    farForearm: { turn: 14.7, y: -3 },
+    farHand: { turn: 14.8, y: -8, x: 2 },
   },
 };
 
 /** The shadow under the monkey holding the flower. */
 const FLOWER_SHADOW = {
   below: "bottom" as const,
-  children: { shadow: sym("_277", [GROUND_SHADOW.rest.x, GROUND_SHADOW.rest.y, 0.271, 0.278]) },
+  children: { shadow: sym("_277", [...GROUND_SHADOW.rest.slice(0, 2), 0.271, 0.278]) },
   layers: [still("shadow")],
 };
 
@@ -261,11 +261,11 @@ export const monkeyneartamselgiveflowercopy = rigClip("monkeyneartamselgiveflowe
 /** Stretched up towards the child, the flower held out to her. */
 const HOLDING_OUT: Pose = {
   nudges: {
-    head: { turn: 8.9, dy: -11, dx: -3 },
-    body: { turn: 9, dy: -4 },
-    farForearm: { turn: 42.5, dy: -22, dx: -8 },
-    farHand: { turn: 32, dy: -40, dx: -21 },
-    nearArm: { dy: -4 },
+    head: { turn: 8.9, y: -11, x: -3 },
+    body: { turn: 9, y: -4 },
+    farForearm: { turn: 42.5, y: -22, x: -8 },
+    farHand: { turn: 32, y: -40, x: -21 },
+    nearArm: { y: -4 },
   },
 };
 
@@ -282,7 +282,7 @@ export const monkeyneartamselgiveflower = rigClip("monkeyneartamselgiveflower", 
   beats: [
     [0, {}],
     [11, NODDING],
-    [16, { nudges: { ...HOLDING_OUT.nudges, farForearm: { turn: 26.4, dy: -12, dx: -4 } } }],
+    [16, { nudges: { ...HOLDING_OUT.nudges, farForearm: { turn: 26.4, y: -12, x: -4 } } }],
     [23, HOLDING_OUT],
     [74, HOLDING_OUT],
   ],

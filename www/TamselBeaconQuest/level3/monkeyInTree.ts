@@ -55,7 +55,7 @@ export const monkey = rigClip("monkey", {
   fixed: ["trunk"],
   beats: [
     [0, AT_REST],
-    [14, { squash: 0.99, sink: 1, nudges: { head: { turn: -6.3, dx: -5 }, mouth: { turn: -4.2 } } }],
+    [14, { squash: 0.99, sink: 1, nudges: { head: { turn: -6.3, x: -5 }, mouth: { turn: -4.2 } } }],
     [29, AT_REST],
   ],
   scripts: { 29: idlePass },
@@ -88,7 +88,7 @@ export const monkeyupdown = rigClip("monkeyupdown", {
         squash: 1.04,
         sink: -31,
         nudges: {
-          head: { dy: -4 },
+          head: { y: -4 },
           nearShin: { turn: 16.5 },
           nearThigh: { turn: 28.4 },
           tail: { turn: 25.9 },

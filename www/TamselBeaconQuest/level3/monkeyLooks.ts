@@ -27,14 +27,14 @@ const SEATED_BOUNDS = [-40, 40, 110, 160] as const;
  */
 export const LOOKING_UP: Pose = {
   nudges: {
-    coconut: { turn: -21.2, dy: 10, dx: 2 },
-    nearForearm: { turn: -21, dy: 8 },
-    nearHand: { turn: -21, dy: 9, dx: 2 },
-    farArm: { dy: 8 },
+    coconut: { turn: -21.2, y: 10, x: 2 },
+    nearForearm: { turn: -21, y: 8 },
+    nearHand: { turn: -21, y: 9, x: 2 },
+    farArm: { y: 8 },
     head: { turn: 4 },
-    mouth: { dx: 3.7, dy: -1.9 },
-    nose: { dx: 4.4, dy: -2 },
-    eyes: { dx: 5.2, dy: -2.1 },
+    mouth: { x: 3.7, y: -1.9 },
+    nose: { x: 4.4, y: -2 },
+    eyes: { x: 5.2, y: -2.1 },
     body: { turn: 3.9 },
   },
 };
@@ -43,15 +43,15 @@ export const LOOKING_UP: Pose = {
 const BREATH_IN: Pose = {
   nudges: {
     ...LOOKING_UP.nudges,
-    face: { dy: 2.1, sy: 0.98 },
-    head: { turn: 4, dy: 0.5, sy: 0.98 },
-    nearForearm: { turn: -21, dy: 9.5, sy: 0.97 },
-    nearHand: { turn: -21, dy: 10.5, dx: 2 },
-    coconut: { turn: -21.2, dy: 11.5, dx: 2 },
-    farArm: { dy: 10.6, sy: 0.97 },
-    nearUpperArm: { dy: 1.5, sy: 0.97 },
-    body: { turn: 3.9, dy: 1, sy: 0.98 },
-    tail: { dy: 1.2, sy: 0.97 },
+    face: { y: 2.1, sy: 0.98 },
+    head: { turn: 4, y: 0.5, sy: 0.98 },
+    nearForearm: { turn: -21, y: 9.5, sy: 0.97 },
+    nearHand: { turn: -21, y: 10.5, x: 2 },
+    coconut: { turn: -21.2, y: 11.5, x: 2 },
+    farArm: { y: 10.6, sy: 0.97 },
+    nearUpperArm: { y: 1.5, sy: 0.97 },
+    body: { turn: 3.9, y: 1, sy: 0.98 },
+    tail: { y: 1.2, sy: 0.97 },
   },
 };
 

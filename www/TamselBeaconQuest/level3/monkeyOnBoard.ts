@@ -47,7 +47,7 @@ export const monkeyonboard = rigClip("monkeyonboard", {
   frames: 22,
   beats: [
     [0, {}],
-    [9, { nudges: { body: { sy: 0.96, dy: 2 }, head: { dy: 8 }, legs: { sy: 0.93, dy: 3 } } }],
+    [9, { nudges: { body: { sy: 0.96, y: 2 }, head: { y: 8 }, legs: { sy: 0.93, y: 3 } } }],
     [14, { at: [-160, -214], nudges: { body: { turn: -20 }, legs: { turn: 35, about: [-11.7, -7.5] } } }],
     [17, { at: [-207, -241], nudges: { body: { turn: -12 }, legs: { turn: 20, about: [-11.7, -7.5] } } }],
     [18, ON_BOARD, "jump"],
@@ -68,7 +68,7 @@ export const monkeyonboard = rigClip("monkeyonboard", {
   inserts: [
     {
       below: "bottom",
-      children: { shadow: sym("_277", [GROUND_SHADOW.rest.x, GROUND_SHADOW.rest.y, 0.271, 0.278]) },
+      children: { shadow: sym("_277", [...GROUND_SHADOW.rest.slice(0, 2), 0.271, 0.278]) },
       layers: [keysAt("shadow", { 0: {} }, { shown: [[0, 9]], until: 21 })],
     },
     {
@@ -82,8 +82,8 @@ export const monkeyonboard = rigClip("monkeyonboard", {
 
 /** Bent on the board: the body dipped 4, the head and tail tilted. */
 const BENT = onBoard({
-  body: { dy: 4, sy: 0.97 },
-  head: { dy: 4, turn: 5 },
+  body: { y: 4, sy: 0.97 },
+  head: { y: 4, turn: 5 },
   tail: { turn: -10 },
   legs: { sy: 0.95 },
 });
@@ -122,8 +122,8 @@ export const monkeyonboardplay = rigClip("monkeyonboardplay", {
     [
       10,
       onBoard({
-        head: { turn: 6.5, dy: 3 },
-        body: { dy: 4 },
+        head: { turn: 6.5, y: 3 },
+        body: { y: 4 },
         tail: { turn: 22 },
         nearArm: { turn: 10 },
         farArm: { turn: -8 },

@@ -8,103 +8,93 @@
  */
 
 import { type Bounds, clip, jump, type Key, keysAt, type Spans, sym } from "../../../platform/display/define";
+import { type Change, placeOf, type Rest, rotatedAbout, rounded } from "../../../platform/display/rig";
 import type { ChildDef, ChildProps, ClipDef, FrameScript, TrackDef } from "../../../platform/display/symbols";
-
-/** A part's rest place: position, turn (or a skew pair), scales and the point it turns about. */
-export interface Place {
-  readonly x: number;
-  readonly y: number;
-  readonly turn?: number;
-  readonly skew?: readonly [number, number];
-  readonly sx?: number;
-  readonly sy?: number;
-  readonly reg?: readonly [number, number];
-}
 
 export interface RigPart {
   /** The part's member name in a pose clip. */
   readonly member: string;
   readonly symbol: string;
-  readonly rest: Place;
+  readonly rest: Rest;
 }
 
 /** The parts from the top-most down. */
 export type Rig = readonly RigPart[];
 
-const part = (member: string, symbol: string, rest: Place): RigPart => ({ member, symbol, rest });
+const part = (member: string, symbol: string, rest: Rest): RigPart => ({ member, symbol, rest });
 
 /** Seated on the sand, facing left, the body turned by -35.5 degrees. */
 export const GROUND_RIG: Rig = [
-  part("nearShin", "monleg2", { x: -21.9, y: 30, turn: -3, sy: 1.159 }),
-  part("nearFoot", "monleg3", { x: -24.9, y: 54, turn: -20.7 }),
-  part("nearThigh", "monleg1", { x: -11.7, y: -7.5, turn: -18.9, reg: [13, -10.7] }),
-  part("mouth", "mouthmon", { x: -69.7, y: -18.7, turn: 0.5 }),
-  part("nose", "nosemon", { x: -74.9, y: -27.4, turn: 0.5 }),
-  part("eyes", "moneyecopy", { x: -72.6, y: -40.6, turn: 0.5 }),
-  part("head", "monkeyhead", { x: -53.8, y: -50.9, turn: 0.5 }),
-  part("nearForearm", "monhand2", { x: -57.1, y: 26.9, turn: -35.5 }),
-  part("nearUpperArm", "monhand1", { x: -54.9, y: 2, turn: -21.9, sx: 1.028, sy: 1.1 }),
-  part("nearHand", "monfing", { x: -62.1, y: 42.2, turn: -35.5 }),
-  part("body", "monbody", { x: -31.8, y: 9.1, turn: -35.5 }),
-  part("tail", "montail", { x: -13.8, y: -5.1, turn: 17, reg: [-19, 26.6] }),
-  part("farForearm", "monhand2", { x: -78.9, y: 23.5, turn: -19.7 }),
-  part("farUpperArm", "monhand5", { x: -71, y: 2.3, turn: -37.2 }),
-  part("farHand", "monfingcopy", { x: -87.6, y: 34.3, turn: -13, sx: 0.9, sy: 0.9 }),
-  part("farShin", "monleg2", { x: -38.4, y: 31.6, turn: -4.5 }),
-  part("farThigh", "poopn7", { x: -28.8, y: 11.4, turn: -71, sx: 1.146 }),
-  part("farFoot", "monleg3", { x: -40.2, y: 52.1, turn: -20.7 }),
+  part("nearShin", "monleg2", [-21.9, 30, 1, 1.159, -3]),
+  part("nearFoot", "monleg3", [-24.9, 54, 1, 1, -20.7]),
+  part("nearThigh", "monleg1", [-11.7, -7.5, 1, 1, -18.9, 0, 0, 13, -10.7]),
+  part("mouth", "mouthmon", [-69.7, -18.7, 1, 1, 0.5]),
+  part("nose", "nosemon", [-74.9, -27.4, 1, 1, 0.5]),
+  part("eyes", "moneyecopy", [-72.6, -40.6, 1, 1, 0.5]),
+  part("head", "monkeyhead", [-53.8, -50.9, 1, 1, 0.5]),
+  part("nearForearm", "monhand2", [-57.1, 26.9, 1, 1, -35.5]),
+  part("nearUpperArm", "monhand1", [-54.9, 2, 1.028, 1.1, -21.9]),
+  part("nearHand", "monfing", [-62.1, 42.2, 1, 1, -35.5]),
+  part("body", "monbody", [-31.8, 9.1, 1, 1, -35.5]),
+  part("tail", "montail", [-13.8, -5.1, 1, 1, 17, 0, 0, -19, 26.6]),
+  part("farForearm", "monhand2", [-78.9, 23.5, 1, 1, -19.7]),
+  part("farUpperArm", "monhand5", [-71, 2.3, 1, 1, -37.2]),
+  part("farHand", "monfingcopy", [-87.6, 34.3, 0.9, 0.9, -13]),
+  part("farShin", "monleg2", [-38.4, 31.6, 1, 1, -4.5]),
+  part("farThigh", "poopn7", [-28.8, 11.4, 1.146, 1, -71]),
+  part("farFoot", "monleg3", [-40.2, 52.1, 1, 1, -20.7]),
 ];
 
 /** The ground rig's shadow: the bare picture under the still monkey, or the clip that shrinks in a leap. */
-export const GROUND_SHADOW: RigPart = part("shadow", "_277", { x: -103.4, y: 36.3, sx: 0.269, sy: 0.269 });
-export const LEAP_SHADOW: RigPart = part("shadow", "Symbol70", { x: -55.9, y: 49.2 });
+export const GROUND_SHADOW: RigPart = part("shadow", "_277", [-103.4, 36.3, 0.269, 0.269]);
+export const LEAP_SHADOW: RigPart = part("shadow", "Symbol70", [-55.9, 49.2]);
 
 /** Upright on the left side of the trunk, facing left; the trunk lies between its near and far parts. */
 export const TREE_RIG: Rig = [
-  part("nearShin", "monleg2", { x: -44, y: 21.9 }),
-  part("nearFoot", "monleg3_1", { x: -51.8, y: 45.5 }),
-  part("nearThigh", "monleg1", { x: -37.5, y: 2.1 }),
-  part("mouth", "mouthmon", { x: -68.5, y: -47.8 }),
-  part("nose", "nosemon", { x: -73.7, y: -56.3 }),
-  part("eyes", "moneye", { x: -71.5, y: -69.6 }),
-  part("head", "monkeyhead", { x: -52.8, y: -80 }),
-  part("nearForearm", "monhand2", { x: -78.3, y: -3.9 }),
-  part("nearHand", "monfing", { x: -91.4, y: 5.6 }),
-  part("nearUpperArm", "monhand1", { x: -64.3, y: -22.6 }),
-  part("trunk", "tree", { x: 0, y: 0 }),
-  part("farHand", "monhand7", { x: -97.6, y: -42.4 }),
-  part("body", "monbody", { x: -49.6, y: -3.4 }),
-  part("tail", "montail", { x: -2.2, y: -34.2 }),
-  part("farForearm", "monhand6", { x: -90.6, y: -29.5 }),
-  part("farUpperArm", "monhand5", { x: -77.5, y: -31.7 }),
-  part("farShin", "monleg2", { x: -60.1, y: 0.1, turn: 16.2 }),
-  part("farThigh", "poopn7", { x: -48.3, y: -3.3 }),
-  part("farFoot", "monleg3", { x: -69, y: 18.7 }),
+  part("nearShin", "monleg2", [-44, 21.9]),
+  part("nearFoot", "monleg3_1", [-51.8, 45.5]),
+  part("nearThigh", "monleg1", [-37.5, 2.1]),
+  part("mouth", "mouthmon", [-68.5, -47.8]),
+  part("nose", "nosemon", [-73.7, -56.3]),
+  part("eyes", "moneye", [-71.5, -69.6]),
+  part("head", "monkeyhead", [-52.8, -80]),
+  part("nearForearm", "monhand2", [-78.3, -3.9]),
+  part("nearHand", "monfing", [-91.4, 5.6]),
+  part("nearUpperArm", "monhand1", [-64.3, -22.6]),
+  part("trunk", "tree", [0, 0]),
+  part("farHand", "monhand7", [-97.6, -42.4]),
+  part("body", "monbody", [-49.6, -3.4]),
+  part("tail", "montail", [-2.2, -34.2]),
+  part("farForearm", "monhand6", [-90.6, -29.5]),
+  part("farUpperArm", "monhand5", [-77.5, -31.7]),
+  part("farShin", "monleg2", [-60.1, 0.1, 1, 1, 16.2]),
+  part("farThigh", "poopn7", [-48.3, -3.3]),
+  part("farFoot", "monleg3", [-69, 18.7]),
 ];
 
 /** Seated on the stone facing left, towards the child, the coconut held to its mouth. */
 export const STONE_RIG: Rig = [
-  part("nearShin", "monleg2", { x: 20.4, y: 170, turn: 4.9, sy: 1.079 }),
-  part("nearFoot", "monleg3", { x: 15.8, y: 191.9, turn: -29.7 }),
-  part("nearForearm", "monhand2", { x: 12.3, y: 126.1, turn: 55.4 }),
-  part("nearHand", "monfing", { x: -2.9, y: 120.7, turn: 55.4 }),
-  part("coconut", "coconcopy", { x: -5.5, y: 120.7, turn: 105.5, sx: 1.229, sy: 1.229 }),
-  part("nearThigh", "monleg1", { x: 29.6, y: 153.9, turn: 23.2, sy: 1.054 }),
-  part("mouth", "mouthmon", { x: 10.3, y: 102, turn: -2.2 }),
-  part("nose", "nosemon", { x: 4.7, y: 93.5, turn: -2.2 }),
-  part("eyes", "moneyecopy2", { x: 6.4, y: 80.2, turn: -2.2 }),
-  part("head", "monkeyhead", { x: 24.7, y: 69.1, turn: -2.2 }),
-  part("nearUpperArm", "monhand1", { x: 25.6, y: 119.5, turn: -13.9, sx: 1.028, sy: 1.1 }),
-  part("body", "monbody", { x: 19.8, y: 145.7, turn: 16.5 }),
-  part("tail", "montail", { x: 44.2, y: 146.9, turn: 3.8, reg: [-19.1, 26.6] }),
-  part("farForearm", "monhand2", { x: -13.7, y: 119.4, skew: [87.4, 88.6], sx: 0.967, sy: 0.933 }),
-  part("farUpperArm", "monhand5", { x: 0.5, y: 120.2, turn: -14.2, sx: 0.938, sy: 0.876 }),
-  part("farHand", "monfingcopy", { x: -19.7, y: 113.2, skew: [71.9, 72.6], sx: 0.872, sy: 0.838 }),
-  part("farShin", "monleg2", { x: -2.5, y: 165, turn: 4.2, sy: 1.048 }),
-  part("farThigh", "poopn7", { x: 13, y: 150.5, turn: -46.3, sx: 1.146 }),
-  part("farFoot", "monleg3", { x: -6.5, y: 186, turn: -22.4 }),
-  part("shadow", "_277", { x: -23.4, y: 183.8, turn: -2.3, sx: 0.166, sy: 0.16 }),
-  part("stone", "_278", { x: 12.7, y: 144, sx: 0.266, sy: 0.266 }),
+  part("nearShin", "monleg2", [20.4, 170, 1, 1.079, 4.9]),
+  part("nearFoot", "monleg3", [15.8, 191.9, 1, 1, -29.7]),
+  part("nearForearm", "monhand2", [12.3, 126.1, 1, 1, 55.4]),
+  part("nearHand", "monfing", [-2.9, 120.7, 1, 1, 55.4]),
+  part("coconut", "coconcopy", [-5.5, 120.7, 1.229, 1.229, 105.5]),
+  part("nearThigh", "monleg1", [29.6, 153.9, 1, 1.054, 23.2]),
+  part("mouth", "mouthmon", [10.3, 102, 1, 1, -2.2]),
+  part("nose", "nosemon", [4.7, 93.5, 1, 1, -2.2]),
+  part("eyes", "moneyecopy2", [6.4, 80.2, 1, 1, -2.2]),
+  part("head", "monkeyhead", [24.7, 69.1, 1, 1, -2.2]),
+  part("nearUpperArm", "monhand1", [25.6, 119.5, 1.028, 1.1, -13.9]),
+  part("body", "monbody", [19.8, 145.7, 1, 1, 16.5]),
+  part("tail", "montail", [44.2, 146.9, 1, 1, 3.8, 0, 0, -19.1, 26.6]),
+  part("farForearm", "monhand2", [-13.7, 119.4, 0.967, 0.933, 0, 87.4, 88.6]),
+  part("farUpperArm", "monhand5", [0.5, 120.2, 0.938, 0.876, -14.2]),
+  part("farHand", "monfingcopy", [-19.7, 113.2, 0.872, 0.838, 0, 71.9, 72.6]),
+  part("farShin", "monleg2", [-2.5, 165, 1, 1.048, 4.2]),
+  part("farThigh", "poopn7", [13, 150.5, 1.146, 1, -46.3]),
+  part("farFoot", "monleg3", [-6.5, 186, 1, 1, -22.4]),
+  part("shadow", "_277", [-23.4, 183.8, 0.166, 0.16, -2.3]),
+  part("stone", "_278", [12.7, 144, 0.266, 0.266]),
 ];
 
 /** The monkey's own parts: what moves when the figure rises, never its shadow, stone or trunk. */
@@ -147,19 +137,14 @@ const GROUPS: Readonly<Record<string, readonly string[]>> = {
  * origins, or as one piece about the point `about`, as a limb swings from its joint),
  * stretched.
  */
-export interface Nudge {
-  readonly dx?: number;
-  readonly dy?: number;
-  readonly turn?: number;
+export interface Nudge extends Change {
   readonly about?: readonly [number, number];
-  readonly sx?: number;
-  readonly sy?: number;
 }
 
 /** A key pose of the whole monkey. */
 export interface Pose {
   /** Rest places to start from in place of the rig's, by member (the rest of the parts keep theirs). */
-  readonly from?: Readonly<Record<string, Place>>;
+  readonly from?: Readonly<Record<string, Rest>>;
   /** Every part squashed to this share of its height, and sunk by `sink`. */
   readonly squash?: number;
   readonly sink?: number;
@@ -173,36 +158,30 @@ export interface Pose {
 }
 
 /** A rest table by member, from a rig. */
-export function restsOf(rig: Rig): Record<string, Place> {
+export function restsOf(rig: Rig): Record<string, Rest> {
   return Object.fromEntries(rig.map((p) => [p.member, p.rest]));
 }
 
 /** A part's placement values in a pose, always as a skew pair, so that turns and mirrors tween alike. */
-export function placed(member: string, rest: Place, pose: Pose = {}): ChildProps {
-  const base = pose.from?.[member] ?? rest;
+export function placed(member: string, rest: Rest, pose: Pose = {}): ChildProps {
+  const base = placeOf(pose.from?.[member] ?? rest);
   let [x, y, turn, sx, sy] = [base.x, base.y, 0, 1, 1];
   for (const [name, n] of Object.entries(pose.nudges ?? {})) {
     if (name !== member && !GROUPS[name]?.includes(member)) continue;
-    if (n.about && n.turn) {
-      const [ax, ay] = n.about;
-      const r = (n.turn * Math.PI) / 180;
-      [x, y] = [
-        ax + (x - ax) * Math.cos(r) - (y - ay) * Math.sin(r),
-        ay + (x - ax) * Math.sin(r) + (y - ay) * Math.cos(r),
-      ];
-    }
-    x += n.dx ?? 0;
-    y += n.dy ?? 0;
+    if (n.about && n.turn) [x, y] = rotatedAbout([x, y], n.about, n.turn);
+    x += n.x ?? 0;
+    y += n.y ?? 0;
     turn += n.turn ?? 0;
     sx *= n.sx ?? 1;
     sy *= n.sy ?? 1;
   }
-  const [bx, by] = base.skew ?? [base.turn ?? 0, base.turn ?? 0];
+  // Turns and mirrors tween alike as skew pairs: a rest turned by its rotation is the pair (turn, turn).
+  const [bx, by] = base.rotation !== 0 ? [base.rotation, base.rotation] : [base.skewX, base.skewY];
   let kx = bx + turn;
   let ky = by + turn;
   y += pose.sink ?? 0;
-  let scaleX = (base.sx ?? 1) * sx;
-  let scaleY = (base.sy ?? 1) * sy * (pose.squash ?? 1);
+  let scaleX = base.scaleX * sx;
+  let scaleY = base.scaleY * sy * (pose.squash ?? 1);
   if (pose.scale !== undefined) {
     const [px, py] = pose.pivot ?? [0, 0];
     x = px + pose.scale * (x - px);
@@ -214,17 +193,16 @@ export function placed(member: string, rest: Place, pose: Pose = {}): ChildProps
     x = 2 * pose.mirror - x;
     [kx, ky] = [-kx, 180 - ky];
   }
-  const round = (v: number) => Math.round(v * 1000) / 1000;
   return {
-    x: round(x + (pose.at?.[0] ?? 0)),
-    y: round(y + (pose.at?.[1] ?? 0)),
-    scaleX: round(scaleX),
-    scaleY: round(scaleY),
+    x: rounded(x + (pose.at?.[0] ?? 0), 3),
+    y: rounded(y + (pose.at?.[1] ?? 0), 3),
+    scaleX: rounded(scaleX, 3),
+    scaleY: rounded(scaleY, 3),
     rotation: 0,
-    skewX: round(kx),
-    skewY: round(ky),
-    regX: base.reg?.[0] ?? 0,
-    regY: base.reg?.[1] ?? 0,
+    skewX: rounded(kx, 3),
+    skewY: rounded(ky, 3),
+    regX: base.regX,
+    regY: base.regY,
   };
 }
 
@@ -247,7 +225,7 @@ export interface PlacePlan {
   readonly symbol?: string;
   readonly variants?: readonly Variant[];
   /** The rest place the clip's own poses start from in place of the rig's. */
-  readonly rest?: Place;
+  readonly rest?: Rest;
   /** Frames on which the place shows anything (all when left out). */
   readonly shown?: Spans;
 }
@@ -275,7 +253,7 @@ export interface RigClipPlan {
 }
 
 /** The keys of one rig place: its placement in each key pose. */
-function placeKeys(member: string, rest: Place, beats: readonly Beat[]): Array<readonly [number, Key]> {
+function placeKeys(member: string, rest: Rest, beats: readonly Beat[]): Array<readonly [number, Key]> {
   return beats.map(([frame, pose, how]) => {
     const props = placed(member, rest, pose);
     return [frame, how === "jump" ? jump(props) : props] as const;
@@ -289,21 +267,6 @@ function variantSpans(from: number, until: number, shown: Spans): Spans {
     const lo = Math.max(a, from);
     const hi = Math.min(b, until);
     if (lo <= hi) out.push([lo, hi]);
-  }
-  return out;
-}
-
-/**
- * The presence changes of a part shown on `spans` only, as switches on frames of the clip: a
- * switch past the last frame would end the layer with a one-frame step there, and a part
- * played in step with the layer would start again on the clip's last frame.
- */
-function presence(spans: Spans, last: number): Array<readonly [number, ChildProps]> {
-  const out: Array<readonly [number, ChildProps]> = [];
-  if (spans.length === 0 || spans[0][0] > 0) out.push([0, { absent: true }]);
-  for (const [from, to] of spans) {
-    out.push([from, { absent: false }]);
-    if (to < last) out.push([to + 1, { absent: true }]);
   }
   return out;
 }
@@ -341,8 +304,7 @@ export function rigClip(name: string, plan: RigClipPlan): ClipDef {
       children[member] = sym(v.symbol);
       const whole = variants.length === 1 && !s.shown && !v.shown;
       const spans = v.shown ?? variantSpans(v.from, until, shown);
-      const switches = [...(v.modes ?? []), ...(whole ? [] : presence(spans, last))];
-      layers.push(keysAt(member, keys, { until: last, switches }));
+      layers.push(keysAt(member, keys, { until: last, switches: v.modes, shown: whole ? undefined : spans }));
     });
     insert(p.member);
   }

@@ -7,21 +7,11 @@
  */
 
 import { clip, showsAt, single, sym } from "../../../platform/display/define";
+import { type Change, figure, type KeyRows, type Point } from "../../../platform/display/rig";
 import type { ChildDef, ClipDef, Transform9 } from "../../../platform/display/symbols";
-import {
-  armL,
-  armR,
-  face,
-  fingers,
-  freeEyes,
-  HANGING,
-  hand,
-  type KeyRows,
-  mouth,
-  type Shift,
-} from "../characters/frontFigure";
+import { armL, armR, CHILD_FRONT, face, fingers, freeEyes, hand, mouth } from "../characters/childFront";
 import { stopAndCall } from "../library/scripts";
-import { beachPose, carry, moves, type Point, rockBody, swing } from "./beachFigure";
+import { carry, moves, rockBody, swing } from "./beachFigure";
 
 /** The pointing finger, drawn on frame 16 of 31 only, where the shared finger strip draws another finger. */
 export const c_fingercopy3 = clip("c_fingercopy3", {
@@ -32,16 +22,16 @@ export const c_fingercopy3 = clip("c_fingercopy3", {
 
 // ---- the raised arm ----
 
-const SHOULDER: Point = [HANGING.armR[0], HANGING.armR[1]];
+const SHOULDER: Point = [CHILD_FRONT.armR[0], CHILD_FRONT.armR[1]];
 /** From hanging, the upper arm is raised by 93 degrees and the forearm by 33.8 more. */
 const RAISE = -93;
 const FOREARM_RAISE = -33.8;
 
-const raisedArm = carry(HANGING.armR, SHOULDER, RAISE);
-const elbowAt = carry(HANGING.handR, SHOULDER, RAISE);
+const raisedArm = carry(CHILD_FRONT.armR, SHOULDER, RAISE);
+const elbowAt = carry(CHILD_FRONT.handR, SHOULDER, RAISE);
 const ELBOW: Point = [elbowAt[0], elbowAt[1]];
 const raisedHand = carry(elbowAt, ELBOW, FOREARM_RAISE);
-const pointingAt = carry(carry(HANGING.fingerR, SHOULDER, RAISE), ELBOW, FOREARM_RAISE);
+const pointingAt = carry(carry(CHILD_FRONT.fingerR, SHOULDER, RAISE), ELBOW, FOREARM_RAISE);
 
 const NECK: Point = [0, 20];
 
@@ -49,7 +39,7 @@ const NECK: Point = [0, 20];
 const LOOKS = [30, 42, 54, 66] as const;
 
 /** A part's shift on the wind-up, on the point, and on a look that turns furthest (the point's shift on the others). */
-function beats(child: ChildDef, windUp: Shift, point: Shift, look: Shift = point): KeyRows {
+function beats(child: ChildDef, windUp: Change, point: Change, look: Change = point): KeyRows {
   return moves(child, [
     [9, windUp],
     [18, point],
@@ -59,7 +49,7 @@ function beats(child: ChildDef, windUp: Shift, point: Shift, look: Shift = point
 
 function headPart(child: ChildDef, windUpTaller = 1, pointTaller = 1): { child: ChildDef; keys: KeyRows } {
   const at: Transform9 = child.transform ?? [];
-  const s = (deg: number, dx: number, dy: number, taller = 1): Shift => ({
+  const s = (deg: number, dx: number, dy: number, taller = 1): Change => ({
     ...swing(at, NECK, deg, [dx, dy]),
     sy: taller,
   });
@@ -77,12 +67,12 @@ function headPart(child: ChildDef, windUpTaller = 1, pointTaller = 1): { child: 
 const pointing = single("c_fingercopy3", 16, pointingAt);
 const raised = hand(raisedHand);
 const upperArm = armR(raisedArm);
-const resting = { finger: fingers(0, HANGING.fingerL), hand: hand(HANGING.handL), arm: armL() };
+const resting = { finger: fingers(0, CHILD_FRONT.fingerL), hand: hand(CHILD_FRONT.handL), arm: armL() };
 
-export const Babylookcoconuttree = beachPose("Babylookcoconuttree", {
+export const Babylookcoconuttree = figure("Babylookcoconuttree", {
   bounds: [-128, -194.7, 290, 451.7],
   frames: 67,
-  parts: [
+  layers: [
     headPart(freeEyes("Babyst4tensecopy2"), 1.36 / 1.387, 1.4 / 1.387),
     headPart(mouth(6)),
     headPart(face()),

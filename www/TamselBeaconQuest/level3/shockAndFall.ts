@@ -11,22 +11,11 @@
  */
 
 import { all, clip, type Spans, showsAt, single, stop, sym } from "../../../platform/display/define";
+import { type Change, figure, type KeyRows, type Layer, type Point } from "../../../platform/display/rig";
 import type { ChildDef, ClipDef, Transform9 } from "../../../platform/display/symbols";
-import {
-  armL,
-  armR,
-  face,
-  fingers,
-  freeEyes,
-  HANGING,
-  hand,
-  type KeyRows,
-  mouth,
-  type Shift,
-} from "../characters/frontFigure";
+import { armL, armR, CHILD_FRONT, face, fingers, freeEyes, hand, mouth } from "../characters/childFront";
 import { countPass, playOnce, sendTo, stopAndCall } from "../library/scripts";
 import {
-  beachPose,
   carry,
   FROCK_AT,
   frock,
@@ -38,8 +27,6 @@ import {
   PIECES,
   type Piece,
   POSE_BOUNDS,
-  type Point,
-  type PosePart,
   SAND,
   standingBody,
   stepped,
@@ -71,7 +58,7 @@ const SHARE: Readonly<Record<string, number>> = {
 /** Her whole figure on a key: leaning by `turn` degrees (negative: to the viewer's left), moved by (dx, dy) at the waist. */
 type Stance = readonly [frame: number, turn: number, dx: number, dy: number];
 
-function stanceShift(at: Transform9, key: string, [, turn, dx, dy]: Stance): Shift | null {
+function stanceShift(at: Transform9, key: string, [, turn, dx, dy]: Stance): Change | null {
   if (turn === 0 && dx === 0 && dy === 0) return null;
   const share = SHARE[key] ?? 1;
   return swing(at, FEET, turn, [dx * share, dy * share]);
@@ -108,28 +95,28 @@ const SHOCK: readonly Stance[] = [
 /** Her parts standing, the top-most first, each with its key: fingers, eyes, mouth, face, hands. */
 function upperParts(eyes: ChildDef, fingerDrawing: number, mouthDrawing: number): Array<[Limb, ChildDef]> {
   return [
-    ["fingerR", fingers(fingerDrawing, HANGING.fingerR)],
-    ["fingerL", fingers(fingerDrawing, HANGING.fingerL)],
+    ["fingerR", fingers(fingerDrawing, CHILD_FRONT.fingerR)],
+    ["fingerL", fingers(fingerDrawing, CHILD_FRONT.fingerL)],
     ["eyes", eyes],
     ["mouth", mouth(mouthDrawing)],
     ["face", face()],
-    ["handR", hand(HANGING.handR)],
-    ["handL", hand(HANGING.handL)],
+    ["handR", hand(CHILD_FRONT.handR)],
+    ["handL", hand(CHILD_FRONT.handL)],
   ];
 }
 
 const BENT: Spans = [[1, 26]];
 
-const leaning = (key: string, child: ChildDef, stances: readonly Stance[], shown?: Spans): PosePart => ({
+const leaning = (key: string, child: ChildDef, stances: readonly Stance[], shown?: Spans): Layer => ({
   child,
   keys: stanceKeys(child, key, stances),
   shown,
 });
 
-export const Babystandvafraid = beachPose("Babystandvafraid", {
+export const Babystandvafraid = figure("Babystandvafraid", {
   bounds: POSE_BOUNDS,
   frames: 28,
-  parts: [
+  layers: [
     ...upperParts(freeEyes("Babyst4tensecopy"), 11, 8).map(([k, c]) => leaning(k, c, SHOCK)),
     {
       child: standingBody(),
@@ -161,21 +148,21 @@ const LANDED = 11;
 
 /** Keys of a part through the fall, landing in its place on the sand. */
 function fallKeys(key: Limb, child: ChildDef) {
-  const rest = HANGING[key];
+  const rest = CHILD_FRONT[key];
   const sand = SAND[key];
   const rows = stanceKeys(child, key, FALL);
   const landed = moves(child, [[LANDED, { x: sand[0] - rest[0], y: sand[1] - rest[1], turn: 0 }]]);
   return stepped([...rows, landed[landed.length - 1]]);
 }
 
-const falling = (key: Limb, child: ChildDef, switches?: PosePart["switches"]): PosePart => ({
+const falling = (key: Limb, child: ChildDef, switches?: Layer["switches"]): Layer => ({
   child,
   keys: fallKeys(key, child),
   switches,
 });
 
 /** A piece of her standing body while she tips and crouches, frames 3 to 10. */
-const tipping = (key: Piece): PosePart => ({
+const tipping = (key: Piece): Layer => ({
   child: piece(key),
   keys: stepped(stanceKeys(piece(key), key, FALL)),
   shown: [[3, LANDED - 1]],
@@ -200,20 +187,20 @@ const SEATED_BODY_AT: Transform9 = [
   ...FROCK_AT.slice(2),
 ];
 
-export const Babystandfalldown = beachPose("Babystandfalldown", {
+export const Babystandfalldown = figure("Babystandfalldown", {
   bounds: [-200, -194.7, 330, 500],
   frames: 28,
-  parts: [
-    falling("fingerR", fingers(11, HANGING.fingerR), [[6, { startPosition: 0 }]]),
-    falling("fingerL", fingers(11, HANGING.fingerL), [
+  layers: [
+    falling("fingerR", fingers(11, CHILD_FRONT.fingerR), [[6, { startPosition: 0 }]]),
+    falling("fingerL", fingers(11, CHILD_FRONT.fingerL), [
       [10, { startPosition: 9 }],
       [LANDED, { startPosition: 0 }],
     ]),
     falling("eyes", freeEyes("Babyst4tensecopy")),
     falling("mouth", mouth(8)),
     falling("face", face()),
-    falling("handR", hand(HANGING.handR)),
-    falling("handL", hand(HANGING.handL)),
+    falling("handR", hand(CHILD_FRONT.handR)),
+    falling("handL", hand(CHILD_FRONT.handL)),
     { child: standingBody(), shown: [[0, 2]] },
     tipping("dress"),
     { child: sym("Bitmap007", SEATED_BODY_AT), shown: [[LANDED, 27]] },
@@ -230,21 +217,21 @@ export const Babystandfalldown = beachPose("Babystandfalldown", {
 // ---- the frights ----
 
 /** The slow shiver: the head turns a little and rises, the body stretches, over 9 frames and back over 10; two passes. */
-export const Babystandvafraidcopy = beachPose("Babystandvafraidcopy", {
+export const Babystandvafraidcopy = figure("Babystandvafraidcopy", {
   bounds: POSE_BOUNDS,
   frames: 20,
   beats: [9, 19],
-  parts: [
-    { child: fingers(11, HANGING.fingerR), shift: { y: -1.5 } },
-    { child: fingers(11, HANGING.fingerL), shift: { y: -1.5 } },
-    { child: freeEyes("Babyst4tensecopy3"), shift: { turn: 1.2, y: -2.5 } },
-    { child: mouth(8), shift: { turn: 1.2, y: -2.5 } },
-    { child: face(), shift: { turn: 1.2, y: -2.5 } },
-    { child: hand(HANGING.handR), shift: { y: -2 } },
-    { child: hand(HANGING.handL), shift: { y: -2 } },
-    { child: standingBody(), shift: { y: -1, sy: 1.01 } },
-    { child: armR(), shift: { y: -1.5 } },
-    { child: armL(), shift: { y: -1.5 } },
+  layers: [
+    { child: fingers(11, CHILD_FRONT.fingerR), sway: { y: -1.5 } },
+    { child: fingers(11, CHILD_FRONT.fingerL), sway: { y: -1.5 } },
+    { child: freeEyes("Babyst4tensecopy3"), sway: { turn: 1.2, y: -2.5 } },
+    { child: mouth(8), sway: { turn: 1.2, y: -2.5 } },
+    { child: face(), sway: { turn: 1.2, y: -2.5 } },
+    { child: hand(CHILD_FRONT.handR), sway: { y: -2 } },
+    { child: hand(CHILD_FRONT.handL), sway: { y: -2 } },
+    { child: standingBody(), sway: { y: -1, sy: 1.01 } },
+    { child: armR(), sway: { y: -1.5 } },
+    { child: armL(), sway: { y: -1.5 } },
   ],
   scripts: { 19: countPass(2, all(playOnce("AfraidSound"), sendTo("baby", "fr_scary2"))) },
 });
@@ -253,32 +240,32 @@ export const Babystandvafraidcopy = beachPose("Babystandvafraidcopy", {
 const HELD_IN = 35;
 
 function heldIn(side: "R" | "L", part: "hand" | "finger"): { at: Transform9; elbow: Point } {
-  const handAt = HANGING[`hand${side}`];
+  const handAt = CHILD_FRONT[`hand${side}`];
   const elbow: Point = [handAt[0], handAt[1]];
-  const at = HANGING[`${part}${side}`];
+  const at = CHILD_FRONT[`${part}${side}`];
   return { at: carry(at, elbow, side === "R" ? HELD_IN : -HELD_IN), elbow };
 }
 
 const TREMBLE = 8;
 
 /** A forearm (and its fingers) held in, swinging further in on frame 4 and back by frame 8. */
-function trembling(side: "R" | "L", part: "hand" | "finger"): PosePart {
+function trembling(side: "R" | "L", part: "hand" | "finger"): Layer {
   const { at, elbow } = heldIn(side, part);
   const child = part === "hand" ? hand(at) : single("c_fingercopy6", 11, at);
-  return { child, shift: swing(at, elbow, side === "R" ? TREMBLE : -TREMBLE) };
+  return { child, sway: swing(at, elbow, side === "R" ? TREMBLE : -TREMBLE) };
 }
 
 /** The quick tremble: the head turns 0.4 degrees and the held-in forearms swing 8 more over 4 frames, back over 4, then a frame held; seven passes. */
-export const Babystandvafraidcopy3 = beachPose("Babystandvafraidcopy3", {
+export const Babystandvafraidcopy3 = figure("Babystandvafraidcopy3", {
   bounds: POSE_BOUNDS,
   frames: 9,
   beats: [4, 8],
-  parts: [
+  layers: [
     trembling("R", "finger"),
     trembling("L", "finger"),
-    { child: freeEyes("Babyst4tensecopy3"), shift: { turn: 0.4 } },
-    { child: mouth(8), shift: { turn: 0.4 } },
-    { child: face(), shift: { turn: 0.4 } },
+    { child: freeEyes("Babyst4tensecopy3"), sway: { turn: 0.4 } },
+    { child: mouth(8), sway: { turn: 0.4 } },
+    { child: face(), sway: { turn: 0.4 } },
     trembling("R", "hand"),
     trembling("L", "hand"),
     { child: standingBody() },
@@ -289,21 +276,21 @@ export const Babystandvafraidcopy3 = beachPose("Babystandvafraidcopy3", {
 });
 
 /** Sitting on the sand: a held breath, the eyes widening and the head rising 2 units over 5 frames, back over 5, then a frame held; ten passes. */
-export const Babystandfalldowntencecopy = beachPose("Babystandfalldowntencecopy", {
+export const Babystandfalldowntencecopy = figure("Babystandfalldowntencecopy", {
   bounds: POSE_BOUNDS,
   frames: 11,
   beats: [5, 10],
-  parts: [
-    { child: single("c_fingercopy6", 0, SAND.fingerR), shift: { y: -1 } },
-    { child: single("c_fingercopy6", 0, SAND.fingerL), shift: { y: -1 } },
-    { child: freeEyes("Babyst4tensecopy3", SAND.eyes), shift: { y: -2, sy: 1.02 } },
-    { child: mouth(0, SAND.mouth), shift: { y: -2 } },
-    { child: face(SAND.face), shift: { y: -2 } },
-    { child: hand(SAND.handR), shift: { y: -1 } },
-    { child: hand(SAND.handL), shift: { y: -1 } },
+  layers: [
+    { child: single("c_fingercopy6", 0, SAND.fingerR), sway: { y: -1 } },
+    { child: single("c_fingercopy6", 0, SAND.fingerL), sway: { y: -1 } },
+    { child: freeEyes("Babyst4tensecopy3", SAND.eyes), sway: { y: -2, sy: 1.02 } },
+    { child: mouth(0, SAND.mouth), sway: { y: -2 } },
+    { child: face(SAND.face), sway: { y: -2 } },
+    { child: hand(SAND.handR), sway: { y: -1 } },
+    { child: hand(SAND.handL), sway: { y: -1 } },
     { child: frock() },
-    { child: armR(SAND.armR), shift: { y: -0.8 } },
-    { child: armL(SAND.armL), shift: { y: -0.8 } },
+    { child: armR(SAND.armR), sway: { y: -0.8 } },
+    { child: armL(SAND.armL), sway: { y: -0.8 } },
     { child: lowerBody() },
   ],
   scripts: { 10: countPass(10, "startCrying") },

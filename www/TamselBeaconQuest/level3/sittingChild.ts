@@ -12,7 +12,7 @@
 import { clip, rgba, shape, showsAt, solid, statesAt, sym } from "../../../platform/display/define";
 import { roundedRect } from "../../../platform/display/figures";
 import type { ClipDef } from "../../../platform/display/symbols";
-import { POSE_AT } from "../characters/frontFigure";
+import { POSE_AT } from "../characters/childFront";
 import { stateScripts } from "./beachFigure";
 
 /** Each frame's label and pose (null: an empty frame). */

@@ -11,21 +11,11 @@
  * clips, swapped on the loop's last frame without a change.
  */
 
+import { type Change, figure, type Layer, type Point } from "../../../platform/display/rig";
 import type { ChildDef, ClipDef, FrameScript, Transform9 } from "../../../platform/display/symbols";
-import { armL, armR, face, fingers, freeEyes, hand, mouth, type Shift } from "../characters/frontFigure";
+import { armL, armR, face, fingers, freeEyes, hand, mouth } from "../characters/childFront";
 import { mouseOff } from "../library/scripts";
-import {
-  beachPose,
-  carry,
-  frock,
-  type Limb,
-  lowerBody,
-  POSE_BOUNDS,
-  type Point,
-  type PosePart,
-  SAND,
-  swing,
-} from "./beachFigure";
+import { carry, frock, type Limb, lowerBody, POSE_BOUNDS, SAND, swing } from "./beachFigure";
 
 /** Her head turns under her chin. */
 const NECK: Point = [-40, 100];
@@ -43,9 +33,9 @@ interface SandMood {
   mouthRise?: number;
   /** How far the hands, their fingers and the arms rise, and what the frock does. */
   limbsRise: number;
-  frock?: Shift;
+  frock?: Change;
   /** Parts that move otherwise: the clapping hands and fingers, the swinging arms. */
-  own?: Partial<Record<Limb, { at?: Transform9; drawing?: number; shift: Shift }>>;
+  own?: Partial<Record<Limb, { at?: Transform9; drawing?: number; shift: Change }>>;
   /** The sobbing keeps the first frock clip throughout. */
   oneFrock?: boolean;
   untouchable?: boolean;
@@ -54,41 +44,41 @@ interface SandMood {
 function sandMood(name: string, m: SandMood): ClipDef {
   const last = m.frames - 1;
   const beats = [m.peak, last];
-  const rise: Shift = { y: -m.limbsRise };
-  const headShift = (at: Transform9, extra: Shift = {}): Shift => ({
+  const rise: Change = { y: -m.limbsRise };
+  const headShift = (at: Transform9, extra: Change = {}): Change => ({
     ...swing(at, NECK, m.head.turn ?? 0, [-(m.head.left ?? 0), -(m.head.rise ?? 0)]),
     ...extra,
   });
-  const limb = (part: Limb, make: (at: Transform9, drawing: number) => ChildDef, drawing = 0): PosePart => {
+  const limb = (part: Limb, make: (at: Transform9, drawing: number) => ChildDef, drawing = 0): Layer => {
     const own = m.own?.[part];
     const at = own?.at ?? SAND[part];
-    return { child: make(at, own?.drawing ?? drawing), shift: own?.shift ?? rise };
+    return { child: make(at, own?.drawing ?? drawing), sway: own?.shift ?? rise };
   };
   const mouthAt = SAND.mouth;
   const frockShift = m.frock ?? rise;
-  const frocks: PosePart[] = m.oneFrock
-    ? [{ child: frock(), shift: frockShift }]
+  const frocks: Layer[] = m.oneFrock
+    ? [{ child: frock(), sway: frockShift }]
     : [
-        { child: frock(), shift: frockShift, shown: [[0, last - 1]] },
+        { child: frock(), sway: frockShift, shown: [[0, last - 1]] },
         { child: frock("Tween68"), shown: [[last, last]] },
       ];
   const scripts: Record<number, FrameScript> = m.untouchable ? { 0: mouseOff } : {};
-  return beachPose(name, {
+  return figure(name, {
     bounds: POSE_BOUNDS,
     frames: m.frames,
     beats,
-    parts: [
+    layers: [
       limb("fingerR", (at, d) => fingers(d, at)),
       limb("fingerL", (at, d) => fingers(d, at)),
       {
         child: freeEyes(m.rig, SAND.eyes),
-        shift: headShift(SAND.eyes, m.eyesTaller ? { sy: m.eyesTaller / SAND.eyes[3] } : {}),
+        sway: headShift(SAND.eyes, m.eyesTaller ? { sy: m.eyesTaller / SAND.eyes[3] } : {}),
       },
       {
         child: mouth(m.mouth, mouthAt),
-        shift: m.mouthRise ? { ...headShift(mouthAt), y: -m.mouthRise } : headShift(mouthAt),
+        sway: m.mouthRise ? { ...headShift(mouthAt), y: -m.mouthRise } : headShift(mouthAt),
       },
-      { child: face(SAND.face), shift: headShift(SAND.face) },
+      { child: face(SAND.face), sway: headShift(SAND.face) },
       limb("handR", (at) => hand(at)),
       limb("handL", (at) => hand(at)),
       ...frocks,

@@ -12,9 +12,9 @@
 import { clip, rgba, shape, showsAt, solid, statesAt, sym } from "../../../platform/display/define";
 import { roundedRect } from "../../../platform/display/figures";
 import type { ClipDef } from "../../../platform/display/symbols";
-import { POSE_AT } from "../characters/frontFigure";
+import { POSE_AT } from "../characters/childFront";
 import { tired } from "../characters/frontPoses";
-import { frontPose } from "../characters/frontRig";
+import { moodPose } from "../characters/moodPose";
 import { stateScripts } from "./beachFigure";
 
 /** Each frame's label (null: none) and pose (null: an empty frame). */
@@ -81,7 +81,7 @@ export const Mc_Babystandingcopy2 = clip("Mc_Babystandingcopy2", {
 });
 
 /** Standing, tired: the shared tired pose on the standing body, which counts nothing. */
-export const Babylooktiredcopy = frontPose("Babylooktiredcopy", {
+export const Babylooktiredcopy = moodPose("Babylooktiredcopy", {
   ...tired,
   posture: "standing",
   scripts: {},

@@ -22,30 +22,22 @@ import {
   synched,
 } from "../../../platform/display/define";
 import { ellipse } from "../../../platform/display/figures";
+import { figure, type Layer, type Point } from "../../../platform/display/rig";
 import type { ChildDef, ClipDef, Transform9 } from "../../../platform/display/symbols";
-import { LEVEL_BOUNDS } from "../characters/frontEyes";
 import {
   armL,
   armR,
+  CHILD_FRONT,
   face,
   fingers,
   freeEyes,
-  HANGING,
   hand,
   heldEyes,
   mouth,
-} from "../characters/frontFigure";
+} from "../characters/childFront";
+import { LEVEL_BOUNDS } from "../characters/frontEyes";
 import { setShown, stopAndCall } from "../library/scripts";
-import {
-  beachPose,
-  chained,
-  LEG_PIECES,
-  moves,
-  PIECES,
-  type Point,
-  type PosePart,
-  rockBody,
-} from "./beachFigure";
+import { chained, LEG_PIECES, moves, PIECES, rockBody } from "./beachFigure";
 
 // ---- her still eyes, looking down ----
 
@@ -118,8 +110,8 @@ export const c_fingercopy7 = clip("c_fingercopy7", {
 
 const NECK: Point = [0, 20];
 const HIPS: Point = [0, 150];
-const SHOULDER_L: Point = [HANGING.armL[0], HANGING.armL[1]];
-const ELBOW_L: Point = [HANGING.handL[0], HANGING.handL[1]];
+const SHOULDER_L: Point = [CHILD_FRONT.armL[0], CHILD_FRONT.armL[1]];
+const ELBOW_L: Point = [CHILD_FRONT.handL[0], CHILD_FRONT.handL[1]];
 
 /**
  * Her figure on each key: the body's lean at the hips, the head's tilt at the neck and its
@@ -158,7 +150,7 @@ function jointsOf(joint: Joint, [, lean, tilt, , upper, forearm]: (typeof KEYS)[
 }
 
 /** A part that moves with one of her joints through the keys. */
-function moving(child: ChildDef, joint: Joint, shown?: PosePart["shown"]): PosePart {
+function moving(child: ChildDef, joint: Joint, shown?: Layer["shown"]): Layer {
   const at: Transform9 = child.transform ?? [];
   return {
     child,
@@ -176,10 +168,10 @@ const FLOWER_CHANGES_HANDS = 40;
 const LAID_DOWN = 67;
 const STILL_EYES = 58;
 
-export const Babynormalsittakeflower = beachPose("Babynormalsittakeflower", {
+export const Babynormalsittakeflower = figure("Babynormalsittakeflower", {
   bounds: [-190, -194.7, 620, 451.7],
   frames: 69,
-  parts: [
+  layers: [
     {
       child: synched("monkeyneartamselgiveflower", 0, [275.3, 199.7, 1.828, 1.828], { loop: false }),
     },
@@ -187,12 +179,14 @@ export const Babynormalsittakeflower = beachPose("Babynormalsittakeflower", {
     moving(heldEyes("Eyefrontblinkcopy6"), "head", [[STILL_EYES, 68]]),
     moving(mouth(1), "head"),
     moving(face(), "head"),
-    moving(fingers(0, HANGING.fingerR), "body"),
-    moving(fingers(0, HANGING.fingerL), "forearm", [[0, FLOWER_CHANGES_HANDS - 1]]),
-    moving(single("c_fingercopy4", 0, HANGING.fingerL), "forearm", [[FLOWER_CHANGES_HANDS, LAID_DOWN - 1]]),
-    moving(single("c_fingercopy7", 1, HANGING.fingerL), "forearm", [[LAID_DOWN, 68]]),
-    moving(hand(HANGING.handR), "body"),
-    moving(hand(HANGING.handL), "forearm"),
+    moving(fingers(0, CHILD_FRONT.fingerR), "body"),
+    moving(fingers(0, CHILD_FRONT.fingerL), "forearm", [[0, FLOWER_CHANGES_HANDS - 1]]),
+    moving(single("c_fingercopy4", 0, CHILD_FRONT.fingerL), "forearm", [
+      [FLOWER_CHANGES_HANDS, LAID_DOWN - 1],
+    ]),
+    moving(single("c_fingercopy7", 1, CHILD_FRONT.fingerL), "forearm", [[LAID_DOWN, 68]]),
+    moving(hand(CHILD_FRONT.handR), "body"),
+    moving(hand(CHILD_FRONT.handL), "forearm"),
     { child: rockBody(), shown: [[0, 0]] },
     moving(sym("swimdress01", PIECES.dress), "body", [[1, 68]]),
     moving(sym("c_body", PIECES.torso), "body", [[1, 68]]),

@@ -8,21 +8,11 @@
  */
 
 import { clip, keysAt, still, stop, sym, text } from "../../../platform/display/define";
+import { figure, type Point } from "../../../platform/display/rig";
 import type { ChildDef, ClipDef, Transform9 } from "../../../platform/display/symbols";
-import { armL, armR, face, fingers, freeEyes, HANGING, hand, mouth } from "../characters/frontFigure";
+import { armL, armR, CHILD_FRONT, face, fingers, freeEyes, hand, mouth } from "../characters/childFront";
 import { countPass } from "../library/scripts";
-import {
-  beachPose,
-  carry,
-  frock,
-  type Limb,
-  lowerBody,
-  POSE_BOUNDS,
-  type Point,
-  SAND,
-  standingBody,
-  swing,
-} from "./beachFigure";
+import { carry, frock, type Limb, lowerBody, POSE_BOUNDS, SAND, standingBody, swing } from "./beachFigure";
 
 /** The thought: a live text field, wrapped between words at 294 units, over the speech-bubble picture. */
 export const bm = clip("bm", {
@@ -77,26 +67,26 @@ interface Thinker {
 function thinker(name: string, t: Thinker): ClipDef {
   const head = (part: Limb, child: (at: Transform9) => ChildDef, extra: { sy?: number } = {}) => {
     const at = carry(t.layout[part], t.neck, t.tilt);
-    return { child: child(at), shift: { ...swing(at, t.neck, -t.untilt, [0, -t.rise]), ...extra } };
+    return { child: child(at), sway: { ...swing(at, t.neck, -t.untilt, [0, -t.rise]), ...extra } };
   };
   const lift = { y: -t.bodyRise };
   const fingerAt = t.layout.fingerR;
-  return beachPose(name, {
+  return figure(name, {
     bounds: POSE_BOUNDS,
     frames: 20,
     beats: [9, 19],
-    parts: [
+    layers: [
       { child: sym("bvb", t.bubbleAt) },
-      { child: fingers(24, fingerAt), shift: { turn: t.fingerSwing, y: -t.bodyRise } },
-      { child: fingers(0, t.layout.fingerL), shift: lift },
+      { child: fingers(24, fingerAt), sway: { turn: t.fingerSwing, y: -t.bodyRise } },
+      { child: fingers(0, t.layout.fingerL), sway: lift },
       head("eyes", (at) => freeEyes("Eyefrontblinkcopy2", at), t.eyesTaller ? { sy: t.eyesTaller } : {}),
       head("mouth", (at) => mouth(1, at)),
       head("face", (at) => face(at)),
-      { child: hand(t.layout.handR), shift: lift },
-      { child: hand(t.layout.handL), shift: lift },
-      ...t.body.map((child) => ({ child, shift: lift })),
-      { child: armR(t.layout.armR), shift: lift },
-      { child: armL(t.layout.armL), shift: lift },
+      { child: hand(t.layout.handR), sway: lift },
+      { child: hand(t.layout.handL), sway: lift },
+      ...t.body.map((child) => ({ child, sway: lift })),
+      { child: armR(t.layout.armR), sway: lift },
+      { child: armL(t.layout.armL), sway: lift },
       ...(t.under ?? []).map((child) => ({ child })),
     ],
     scripts: { 19: countPass(4, "babyTalkDone") },
@@ -117,7 +107,7 @@ export const Babystandfallthink = thinker("Babystandfallthink", {
 });
 
 export const Babynormalstandcopy4 = thinker("Babynormalstandcopy4", {
-  layout: HANGING,
+  layout: CHILD_FRONT,
   neck: [0, 20],
   tilt: 9.7,
   untilt: 0,

@@ -7,21 +7,11 @@
  */
 
 import { all, clip, keysAt, still, stop, sym } from "../../../platform/display/define";
+import { type Change, figure, starts } from "../../../platform/display/rig";
 import type { ClipDef } from "../../../platform/display/symbols";
-import {
-  armL,
-  armR,
-  face,
-  fingers,
-  HANGING,
-  hand,
-  mouth,
-  type Shift,
-  starts,
-  syncedEyes,
-} from "../characters/frontFigure";
+import { armL, armR, CHILD_FRONT, face, fingers, hand, mouth, syncedEyes } from "../characters/childFront";
 import { sendTo } from "../library/scripts";
-import { beachPose, rockBody } from "./beachFigure";
+import { rockBody } from "./beachFigure";
 import { speechLettering } from "./speechLettering";
 
 /** Her words over the speech box; the bubble's parent mirrors it, so both are drawn mirrored here. */
@@ -62,17 +52,17 @@ export const text2copy = clip("text2copy", {
 
 /** She breathes: up by about a unit on frames 12, 36, 60 and 84, at rest on every 24th. */
 const BREATHS = [12, 24, 36, 48, 60, 72, 84, 96];
-const rise = (y: number): Shift => ({ y: -y });
+const rise = (y: number): Change => ({ y: -y });
 
-export const Babywatchtensesitcopy2 = beachPose("Babywatchtensesitcopy2", {
+export const Babywatchtensesitcopy2 = figure("Babywatchtensesitcopy2", {
   bounds: [-128, -310, 620, 567],
   frames: 97,
   beats: BREATHS,
-  parts: [
+  layers: [
     { child: sym("text2copy", [334.9, -234.1]) },
     {
       child: syncedEyes("Babyst4tense"),
-      shift: rise(1.2),
+      sway: rise(1.2),
       switches: starts([
         [12, 12],
         [24, 24],
@@ -84,15 +74,15 @@ export const Babywatchtensesitcopy2 = beachPose("Babywatchtensesitcopy2", {
         [96, 72],
       ]),
     },
-    { child: mouth(0), shift: rise(1.2) },
-    { child: face(), shift: rise(1.2) },
-    { child: fingers(0, HANGING.fingerR), shift: rise(0.9) },
-    { child: fingers(0, HANGING.fingerL), shift: rise(0.9) },
-    { child: hand(HANGING.handR), shift: rise(1) },
-    { child: hand(HANGING.handL), shift: rise(1) },
-    { child: rockBody(), shift: rise(0.5) },
-    { child: armR(), shift: rise(0.8) },
-    { child: armL(), shift: rise(0.8) },
+    { child: mouth(0), sway: rise(1.2) },
+    { child: face(), sway: rise(1.2) },
+    { child: fingers(0, CHILD_FRONT.fingerR), sway: rise(0.9) },
+    { child: fingers(0, CHILD_FRONT.fingerL), sway: rise(0.9) },
+    { child: hand(CHILD_FRONT.handR), sway: rise(1) },
+    { child: hand(CHILD_FRONT.handL), sway: rise(1) },
+    { child: rockBody(), sway: rise(0.5) },
+    { child: armR(), sway: rise(0.8) },
+    { child: armL(), sway: rise(0.8) },
   ],
   scripts: { 96: all(stop, sendTo("baby1", "tiredAnim")) },
 });

@@ -29,6 +29,7 @@ import {
   synched,
 } from "../../../platform/display/define";
 import { roundedRect } from "../../../platform/display/figures";
+import { rounded } from "../../../platform/display/rig";
 import type { ChildDef, ChildProps, ClipDef, FilterDef, Transform9 } from "../../../platform/display/symbols";
 import { stopAndCall } from "../library/scripts";
 import { PALER } from "../screens/titleDream";
@@ -49,8 +50,12 @@ const HIT_SHAPE = { x: -18.9, y: -51.9, width: 37.9, height: 103.9 } as const;
 export function over(left: number, right: number, top: number, bottom: number): Transform9 {
   const sx = (right - left) / HIT_SHAPE.width;
   const sy = (bottom - top) / HIT_SHAPE.height;
-  const r = (v: number) => Math.round(v * 1000) / 1000;
-  return [r(left - HIT_SHAPE.x * sx), r(top - HIT_SHAPE.y * sy), r(sx), r(sy)];
+  return [
+    rounded(left - HIT_SHAPE.x * sx, 3),
+    rounded(top - HIT_SHAPE.y * sy, 3),
+    rounded(sx, 3),
+    rounded(sy, 3),
+  ];
 }
 
 /** The eight hit areas and the rectangles of the stage they cover. */

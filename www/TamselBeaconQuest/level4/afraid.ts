@@ -31,8 +31,9 @@ import {
   synched,
 } from "../../../platform/display/define";
 import { ellipse, roundedRect } from "../../../platform/display/figures";
+import type { Change } from "../../../platform/display/rig";
 import type { ClipDef, FrameScript } from "../../../platform/display/symbols";
-import type { Change, Placement } from "../characters/threeQuarterRig";
+import type { Placement } from "../characters/threeQuarterRig";
 import { countPass, playInto, sendTo } from "../library/scripts";
 import {
   bodyInTurns,
@@ -63,21 +64,21 @@ function orPlayOnFrom(label: string): FrameScript {
 function trembling(part: Part, recoil: Change, b: Change): PartKeys {
   const a = recoil;
   const inB: Change = {
-    dx: (a.dx ?? 0) + (b.dx ?? 0),
-    dy: (a.dy ?? 0) + (b.dy ?? 0),
+    x: (a.x ?? 0) + (b.x ?? 0),
+    y: (a.y ?? 0) + (b.y ?? 0),
     turn: (a.turn ?? 0) + (b.turn ?? 0),
   };
   return movesOf(part, { 6: a, 9: inB, 12: a, 15: inB, 18: a, 21: inB, 24: a });
 }
 
-const HEAD_RECOIL: Change = { dx: -11.5, dy: 2, turn: 0.5 };
-const headB = (follow: number): Change => ({ dx: follow, turn: 1.3 });
+const HEAD_RECOIL: Change = { x: -11.5, y: 2, turn: 0.5 };
+const headB = (follow: number): Change => ({ x: follow, turn: 1.3 });
 
 /** The arm on the right drifts slowly, by up to 4°, instead of trembling. */
 const rightArmDrift = movesOf("rightUpperArm", {
-  6: { dx: -13.6, turn: 6.4 },
-  15: { dx: -13.6, turn: 8.4 },
-  24: { dx: -13.6, turn: 10.4 },
+  6: { x: -13.6, turn: 6.4 },
+  15: { x: -13.6, turn: 8.4 },
+  24: { x: -13.6, turn: 10.4 },
 });
 
 export const bodyBaby34ANGRY = standing("bodyBaby34ANGRY", {
@@ -89,14 +90,14 @@ export const bodyBaby34ANGRY = standing("bodyBaby34ANGRY", {
     partOf("rightEye", { symbol: "Eyebkink001copy8", keys: trembling("rightEye", HEAD_RECOIL, headB(1.4)) }),
     partOf("hair", { keys: trembling("hair", HEAD_RECOIL, headB(2.6)) }),
     partOf("lips", { drawing: 2, keys: trembling("lips", HEAD_RECOIL, headB(0.7)) }),
-    partOf("face", { keys: trembling("face", { ...HEAD_RECOIL, turn: 0.5 }, { dx: 2.1, turn: 1.3 }) }),
-    partOf("rightHand", { drawing: 9, keys: trembling("rightHand", { dx: -9 }, { dy: -4.5, turn: 7 }) }),
-    partOf("rightLowerArm", { keys: trembling("rightLowerArm", { dx: -8 }, { turn: 7 }) }),
+    partOf("face", { keys: trembling("face", { ...HEAD_RECOIL, turn: 0.5 }, { x: 2.1, turn: 1.3 }) }),
+    partOf("rightHand", { drawing: 9, keys: trembling("rightHand", { x: -9 }, { y: -4.5, turn: 7 }) }),
+    partOf("rightLowerArm", { keys: trembling("rightLowerArm", { x: -8 }, { turn: 7 }) }),
     partOf("body", { symbol: "Symbol2", keys: { 6: { x: -7, lean: -2.9 } } }),
     partOf("rightUpperArm", { keys: rightArmDrift }),
-    partOf("leftHand", { drawing: 19, keys: trembling("leftHand", { dx: -6 }, { dy: -4, turn: 7 }) }),
-    partOf("leftLowerArm", { keys: trembling("leftLowerArm", { dx: -5 }, { turn: 7 }) }),
-    partOf("leftUpperArm", { keys: movesOf("leftUpperArm", { 6: { dx: -10.6, dy: 4.5 } }) }),
+    partOf("leftHand", { drawing: 19, keys: trembling("leftHand", { x: -6 }, { y: -4, turn: 7 }) }),
+    partOf("leftLowerArm", { keys: trembling("leftLowerArm", { x: -5 }, { turn: 7 }) }),
+    partOf("leftUpperArm", { keys: movesOf("leftUpperArm", { 6: { x: -10.6, y: 4.5 } }) }),
   ],
   scripts: {
     24: all(
@@ -132,36 +133,36 @@ const raisedPaws = (up?: Change) =>
 export const bodyBaby34tense_SHOCKSKELE = standing("bodyBaby34tense_SHOCKSKELE", {
   frames: 24,
   order: [
-    ...raisedPaws({ dy: -1.2 }),
+    ...raisedPaws({ y: -1.2 }),
     partOf("leftEye", {
       symbol: "Eyebkinksobbingcopy2",
-      keys: breath("leftEye", { dy: -3.1, dx: 2.4, turn: 1.7 }),
+      keys: breath("leftEye", { y: -3.1, x: 2.4, turn: 1.7 }),
     }),
     partOf("rightEye", {
       symbol: "Eyeblinksobbing1copy2",
-      keys: breath("rightEye", { dy: -1, dx: 2.4, turn: 1.7 }),
+      keys: breath("rightEye", { y: -1, x: 2.4, turn: 1.7 }),
     }),
-    partOf("hair", { keys: breath("hair", { dy: -2, dx: 3.3, turn: 1.7 }) }),
-    partOf("lips", { drawing: 4, keys: breath("lips", { dy: -1.7, dx: 1.2, turn: 1.7 }) }),
-    partOf("face", { keys: breath("face", { dy: -1.6, dx: 2.4, turn: 1.7 }) }),
-    partOf("rightLowerArm", { keys: breath("rightLowerArm", { dy: -1.2 }) }),
+    partOf("hair", { keys: breath("hair", { y: -2, x: 3.3, turn: 1.7 }) }),
+    partOf("lips", { drawing: 4, keys: breath("lips", { y: -1.7, x: 1.2, turn: 1.7 }) }),
+    partOf("face", { keys: breath("face", { y: -1.6, x: 2.4, turn: 1.7 }) }),
+    partOf("rightLowerArm", { keys: breath("rightLowerArm", { y: -1.2 }) }),
     ...bodyInTurns({ 11: { y: 120.8, scaleY: 1.01 }, 23: { y: 122, scaleY: 1 } }, [
       ["Tween45", 0, 10],
       ["Tween46", 11, 22],
       ["Tween47", 23, 23],
     ]),
-    partOf("rightUpperArm", { keys: breath("rightUpperArm", { dy: -1.2 }) }),
-    partOf("leftLowerArm", { keys: breath("leftLowerArm", { dy: -1.2 }) }),
-    partOf("leftUpperArm", { keys: breath("leftUpperArm", { dy: -1.2 }) }),
+    partOf("rightUpperArm", { keys: breath("rightUpperArm", { y: -1.2 }) }),
+    partOf("leftLowerArm", { keys: breath("leftLowerArm", { y: -1.2 }) }),
+    partOf("leftUpperArm", { keys: breath("leftUpperArm", { y: -1.2 }) }),
   ],
 });
 
 /** The startle: she flinches down by 8, jolts up and right by 12, holds a frame, settles by 23. */
 const startle = head(
   {
-    8: { dx: -7.8, dy: 9.3, turn: -5, sy: 0.97 },
-    12: { dx: 10.5, dy: -4.8, turn: 2.5 },
-    13: { dx: 10.5, dy: -4.8, turn: 2.5 },
+    8: { x: -7.8, y: 9.3, turn: -5, sy: 0.97 },
+    12: { x: 10.5, y: -4.8, turn: 2.5 },
+    13: { x: 10.5, y: -4.8, turn: 2.5 },
     23: {},
   },
   ["Eyebkinkcopy1", "Eyeblinkcopy"],

@@ -6,6 +6,7 @@
  */
 
 import { transformOf } from "../../../platform/display/define";
+import { rotatedAbout, rounded } from "../../../platform/display/rig";
 import type { ChildDef } from "../../../platform/display/symbols";
 import {
   instructionLettering,
@@ -22,18 +23,16 @@ export const balloonStyle = (colour: string, capHeight: number): LetteringStyle 
   space: 3,
 });
 
-const round = (v: number) => Math.round(v * 100) / 100;
-
 /** The glyphs of some lines, laid out level and turned by `turn` degrees clockwise about the origin. */
 export function balloonWords(lines: readonly LetteringLine[], style: LetteringStyle, turn = 0): ChildDef[] {
   const glyphs = instructionLettering(lines, style);
   if (turn === 0) return glyphs;
-  const r = (turn * Math.PI) / 180;
   return glyphs.map((g) => {
     const [x = 0, y = 0, sx = 1, sy = 1] = g.transform ?? [];
+    const [tx, ty] = rotatedAbout([x, y], [0, 0], turn);
     const at = transformOf({
-      x: round(x * Math.cos(r) - y * Math.sin(r)),
-      y: round(x * Math.sin(r) + y * Math.cos(r)),
+      x: rounded(tx, 2),
+      y: rounded(ty, 2),
       scaleX: sx,
       scaleY: sy,
       rotation: turn,

@@ -24,9 +24,8 @@ import {
   synched,
 } from "../../../platform/display/define";
 import { encodePath } from "../../../platform/display/pathCodec";
+import type { Change, Layer } from "../../../platform/display/rig";
 import type { ChildDef, ClipDef, Transform9 } from "../../../platform/display/symbols";
-import type { Layer } from "../characters/frontFigure";
-import type { Change } from "../characters/threeQuarterRig";
 import { playInto, sendTo, setShown, stopAndCall } from "../library/scripts";
 import {
   headMoves,
@@ -84,8 +83,8 @@ const prop = (child: ChildDef): Layer => ({ child });
 
 /** The head: she dips by frame 9 and leans towards the book by 16. */
 const REACH_HEAD: Readonly<Record<number, Change>> = {
-  9: { dx: -7.8, dy: 8.6, turn: -4.4 },
-  16: { dx: -26.2, dy: 3.5, turn: -1.6 },
+  9: { x: -7.8, y: 8.6, turn: -4.4 },
+  16: { x: -26.2, y: 3.5, turn: -1.6 },
 };
 
 /** The body picture: lowered and flattened by 9, moved left and leaning by 16. */
@@ -103,9 +102,9 @@ const REACH_ARM: Readonly<Record<"leftUpperArm" | "leftLowerArm" | "leftHand", P
 
 /** The other arm swings a little inwards. */
 const OTHER_ARM: Readonly<Record<"rightUpperArm" | "rightLowerArm" | "rightHand", PartKeys>> = {
-  rightUpperArm: movesOf("rightUpperArm", { 9: { dy: 2, turn: -1 }, 16: { dx: -4, dy: 1, turn: -3 } }),
-  rightLowerArm: movesOf("rightLowerArm", { 9: { dy: 2.5, turn: -1 }, 16: { dx: -6, dy: 1.5, turn: -5 } }),
-  rightHand: movesOf("rightHand", { 9: { dx: -1, dy: 3 }, 16: { dx: -8.5, dy: 2, turn: -4 } }),
+  rightUpperArm: movesOf("rightUpperArm", { 9: { y: 2, turn: -1 }, 16: { x: -4, y: 1, turn: -3 } }),
+  rightLowerArm: movesOf("rightLowerArm", { 9: { y: 2.5, turn: -1 }, 16: { x: -6, y: 1.5, turn: -5 } }),
+  rightHand: movesOf("rightHand", { 9: { x: -1, y: 3 }, 16: { x: -8.5, y: 2, turn: -4 } }),
 };
 
 /** Keys merged frame by frame, the later table's values over the earlier one's. */
@@ -177,7 +176,7 @@ const LEGS_BEHIND: readonly Layer[] = [
 export const bodyBaby34Lookoutside = touch("bodyBaby34Lookoutside", {
   frames: 39,
   after: {
-    head: { 33: REACH_HEAD[16], 38: { dx: 7.4, dy: 0.5, turn: 1.5 } },
+    head: { 33: REACH_HEAD[16], 38: { x: 7.4, y: 0.5, turn: 1.5 } },
     body: { 33: { x: -18, y: 124, scaleY: 0.98, lean: -6.5 }, 38: { x: -5, y: 122, scaleY: 1, lean: 0 } },
     arm: {
       leftHand: { 33: { x: -116.2, y: 99.1, turn: 71.5 }, 38: { x: -84.1, y: 93.6, turn: 66 } },
@@ -237,7 +236,7 @@ export const bodyBaby34Lookoutsidecopy2 = touch("bodyBaby34Lookoutsidecopy2", {
  * frames 4-7 to the first touch's end pose, the arm coming fully down to her side.
  */
 const REACHED_HEAD = REACH_HEAD[16];
-const backHead = headMoves({ 3: REACHED_HEAD, 7: { dx: 7.4, dy: 0.5, turn: 1.5 } });
+const backHead = headMoves({ 3: REACHED_HEAD, 7: { x: 7.4, y: 0.5, turn: 1.5 } });
 const atReach = (keys: PartKeys): Values => keys[16];
 
 export const bodyBaby34Lookoutsidecopy = standing("bodyBaby34Lookoutsidecopy", {

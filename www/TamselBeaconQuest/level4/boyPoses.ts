@@ -9,29 +9,28 @@
  */
 
 import { clip, single, still, sym, synched } from "../../../platform/display/define";
+import { figure, type Layer } from "../../../platform/display/rig";
 import type { ChildDef, ClipDef } from "../../../platform/display/symbols";
 import { BOY, BOY_BOUNDS, BOY_HEAD, BOY_SWAY, type BoyPart, boyOrder, onFrames } from "./friendRigs";
 import {
   breath,
-  type Change,
   drawings,
   heldAt,
+  type KeyValues,
   motion,
   moving,
-  type PoseLayer,
-  pose,
   relay,
   rigLayers,
   spreadOver,
   swapped,
-} from "./poseBuilder";
+} from "./rigLayers";
 
 /** The seated body picture's three wrappers and where the seated poses place it. */
 export const SEATED_WRAPPERS = ["Tween75", "Tween76", "Tween77"] as const;
 export const SEATED_AT = [12.3, 47.3] as const;
 
 /** The seated body breathing: 1% taller and 0.7 higher at the turn, through its three wrappers. */
-export function seatedBody(turn: number, last: number, peakY = 46.6, secondHeight = 1.015): PoseLayer[] {
+export function seatedBody(turn: number, last: number, peakY = 46.6, secondHeight = 1.015): Layer[] {
   return breath(
     SEATED_WRAPPERS,
     { x: SEATED_AT[0], y: SEATED_AT[1] },
@@ -50,20 +49,20 @@ export const standingBody = (): ChildDef => synched("Tween88", 0, STANDING_BODY_
 export function headSpread(
   dx: readonly [number, number],
   dy: readonly [number, number],
-  more: Change = {},
-): Partial<Record<BoyPart, Change>> {
+  more: KeyValues = {},
+): Partial<Record<BoyPart, KeyValues>> {
   return spreadOver(BOY_HEAD, dx, dy, more);
 }
 
 const ARMS: readonly BoyPart[] = ["handR", "lowerR", "upperR", "handL", "lowerL", "upperL"];
 /** The arm parts' values of a change. */
-export const armsOf = (values: Readonly<Partial<Record<BoyPart, Change>>>) =>
-  Object.fromEntries(ARMS.map((p) => [p, values[p]])) as Partial<Record<BoyPart, Change>>;
+export const armsOf = (values: Readonly<Partial<Record<BoyPart, KeyValues>>>) =>
+  Object.fromEntries(ARMS.map((p) => [p, values[p]])) as Partial<Record<BoyPart, KeyValues>>;
 
 // ---- the seated base pose and the moods ----
 
 /** The seated base pose: the base pose's sway on the seated body. */
-export const Japni_normalcopy = pose("Japni_normalcopy", {
+export const Japni_normalcopy = figure("Japni_normalcopy", {
   bounds: BOY_BOUNDS,
   frames: 27,
   layers: rigLayers(BOY, boyOrder(seatedBody(13, 26, 46.6, 1.006)), {
@@ -73,7 +72,7 @@ export const Japni_normalcopy = pose("Japni_normalcopy", {
 });
 
 /** The moods' order: the right lower arm moves up to just under the right palm, above the head. */
-export function moodOrder(body: readonly PoseLayer[]): ReadonlyArray<BoyPart | readonly PoseLayer[]> {
+export function moodOrder(body: readonly Layer[]): ReadonlyArray<BoyPart | readonly Layer[]> {
   return ["handR", "lowerR", ...BOY_HEAD, "upperL", body, "handL", "lowerL", "upperR"];
 }
 
@@ -83,12 +82,12 @@ interface BoyMood {
   eyes: string;
   lips: number;
   lipsDrawings?: Record<number, number>;
-  body: readonly PoseLayer[];
-  change: Partial<Record<BoyPart, Change>>;
+  body: readonly Layer[];
+  change: Partial<Record<BoyPart, KeyValues>>;
 }
 
 function boyMood(name: string, m: BoyMood): ClipDef {
-  return pose(name, {
+  return figure(name, {
     bounds: BOY_BOUNDS,
     frames: m.frames,
     layers: rigLayers(BOY, moodOrder(m.body), {
@@ -101,13 +100,13 @@ function boyMood(name: string, m: BoyMood): ClipDef {
 }
 
 /** Watching and tense: the head lifts 2.5 to 2.7 and turns only -0.3, the arms swing in 1 degree as in the sway. */
-const LIFTED: Partial<Record<BoyPart, Change>> = {
+const LIFTED: Partial<Record<BoyPart, KeyValues>> = {
   ...armsOf(BOY_SWAY),
   ...headSpread([0, -0.4], [-2.5, -2.7], { turn: -0.3 }),
 };
 
 /** Sobbing: the head turns -2.3 and rises, the lips squashed, the arm parts shorter, turned in and lifted. */
-const SOBBING: Partial<Record<BoyPart, Change>> = {
+const SOBBING: Partial<Record<BoyPart, KeyValues>> = {
   ...headSpread([-1.7, -3.4], [-2.6, -1.5], { turn: -2.3 }),
   lips: { dx: -1.7, dy: -2.6, turn: -2.3, scaleY: 1.03 },
   handR: { dx: -1.2, dy: -1.3, turn: 1.2, scaleY: 1.03 },
@@ -175,14 +174,14 @@ export const Japni_sobbing = boyMood("Japni_sobbing", {
   turn: 10,
   eyes: "japni_eyessobbing",
   lips: 3,
-  body: [{ part: standingBody() }],
+  body: [{ child: standingBody() }],
   change: SOBBING,
 });
 
 // ---- the laugh ----
 
 /** Laughing: one bounce every 11 ticks, the head shrinking a little as it rises, the arms turning in. */
-export const Japni_happy = pose("Japni_happy", {
+export const Japni_happy = figure("Japni_happy", {
   bounds: BOY_BOUNDS,
   frames: 11,
   layers: rigLayers(
@@ -236,13 +235,13 @@ const HURRAY = {
 } as const;
 
 /** The right upper arm raised at the top of the jump, where `Japni_armcopy2` takes over from it. */
-const RAISED_UPPER_R: Change = { x: 50, y: -28.3, scaleX: 1.07, scaleY: 1.07, skewX: -45.8, skewY: -47.5 };
+const RAISED_UPPER_R: KeyValues = { x: 50, y: -28.3, scaleX: 1.07, scaleY: 1.07, skewX: -45.8, skewY: -47.5 };
 
 /**
  * The cheer: a crouch to frame 8, a jump with the arms thrown up to 12 (where the right upper
  * arm's twin takes its place), the settle to 20, and the rest pose held two frames.
  */
-export const Japni_hurray = pose("Japni_hurray", {
+export const Japni_hurray = figure("Japni_hurray", {
   bounds: [-100.3, -160, 205.5, 290],
   frames: 22,
   layers: rigLayers(
@@ -257,7 +256,7 @@ export const Japni_hurray = pose("Japni_hurray", {
       "lowerR",
       [
         {
-          part: BOY.upperR,
+          child: BOY.upperR,
           keys: motion(BOY.upperR, { 8: { dy: 1.8, scaleY: 1.03 }, 12: RAISED_UPPER_R }, [20]),
           shown: [
             [0, 11],
@@ -265,7 +264,7 @@ export const Japni_hurray = pose("Japni_hurray", {
           ],
         },
         {
-          part: sym("Japni_armcopy2", BOY.upperR.transform),
+          child: sym("Japni_armcopy2", BOY.upperR.transform),
           keys: {
             12: { ...RAISED_UPPER_R, rotation: 0 },
             20: { x: 48.7, y: -13.9, scaleX: 1.05, scaleY: 1.05, skewX: 0, skewY: 0 },
@@ -323,12 +322,12 @@ export const CLAP = {
 } as const;
 
 /** The clap's order: both hands above the head, the upper arms below it. */
-export function clapOrder(body: readonly PoseLayer[]): ReadonlyArray<BoyPart | readonly PoseLayer[]> {
+export function clapOrder(body: readonly Layer[]): ReadonlyArray<BoyPart | readonly Layer[]> {
   return ["handL", "lowerL", "handR", "lowerR", ...BOY_HEAD, "upperL", body, "upperR"];
 }
 
 /** How far each head part moves as the hands meet, the hair most. */
-export const CLAP_HEAD: Partial<Record<BoyPart, Change>> = Object.fromEntries(
+export const CLAP_HEAD: Partial<Record<BoyPart, KeyValues>> = Object.fromEntries(
   (
     [
       ["lips", -3.4, -1.5],
@@ -341,7 +340,7 @@ export const CLAP_HEAD: Partial<Record<BoyPart, Change>> = Object.fromEntries(
 );
 
 /** The arms as the palms meet on frame 5. */
-const CLAP_ARMS: Partial<Record<BoyPart, Change>> = {
+const CLAP_ARMS: Partial<Record<BoyPart, KeyValues>> = {
   handL: { x: 0.6, y: -8.9, skewX: -125.5, skewY: 54.5 },
   handR: { x: 13.4, y: -12.8, rotation: -184 },
   lowerL: { x: -55.1, y: 3.1, scaleY: 1.18, skewX: -135.2, skewY: 44.8 },
@@ -353,11 +352,11 @@ const CLAP_ARMS: Partial<Record<BoyPart, Change>> = {
 /** A clap: the palms meet on frame 5 and part again by 10. */
 export function clapPose(
   name: string,
-  body: readonly PoseLayer[],
-  arms: Partial<Record<BoyPart, Change>> = CLAP_ARMS,
+  body: readonly Layer[],
+  arms: Partial<Record<BoyPart, KeyValues>> = CLAP_ARMS,
   parts: Partial<Record<BoyPart, ChildDef>> = {},
 ): ClipDef {
-  return pose(name, {
+  return figure(name, {
     bounds: BOY_BOUNDS,
     frames: 11,
     layers: rigLayers(BOY, clapOrder(body), {
@@ -389,7 +388,7 @@ export function frightParts(eyes: string, lips: number): Partial<Record<BoyPart,
   return { ...FRIGHT, eyes: swapped(BOY.eyes, eyes), lips: heldAt(BOY.lips, lips) };
 }
 
-export function frightOrder(body: readonly PoseLayer[]): ReadonlyArray<BoyPart | readonly PoseLayer[]> {
+export function frightOrder(body: readonly Layer[]): ReadonlyArray<BoyPart | readonly Layer[]> {
   return [
     "handL",
     "lowerL",
@@ -407,7 +406,7 @@ export function frightOrder(body: readonly PoseLayer[]): ReadonlyArray<BoyPart |
 }
 
 /** The recoil's keys: the flinch by 9, the recoil by 14, rest again by 25 and held to 54. */
-const RECOIL: Partial<Record<BoyPart, Record<number, Change>>> = {
+const RECOIL: Partial<Record<BoyPart, Record<number, KeyValues>>> = {
   ...Object.fromEntries(
     BOY_HEAD.map((p, i) => [
       p,
@@ -442,8 +441,8 @@ const RECOIL: Partial<Record<BoyPart, Record<number, Change>>> = {
 };
 
 /** A recoiling pose on the standing body, with its own eyes and body motion. */
-function recoil(name: string, eyes: string, bodyKeys: Record<number, Change>): ClipDef {
-  return pose(name, {
+function recoil(name: string, eyes: string, bodyKeys: Record<number, KeyValues>): ClipDef {
+  return figure(name, {
     bounds: BOY_BOUNDS,
     frames: 55,
     layers: rigLayers(BOY, frightOrder([moving(standingBody(), bodyKeys, [25])]), {
@@ -467,7 +466,7 @@ export const Japni_SHOCKseeskeleton = recoil("Japni_SHOCKseeskeleton", "japni_ey
 });
 
 /** A gasp with the hands by the face, 20 frames a loop; play never shows it. */
-export const Japni_SHOCK = pose("Japni_SHOCK", {
+export const Japni_SHOCK = figure("Japni_SHOCK", {
   bounds: BOY_BOUNDS,
   frames: 20,
   layers: rigLayers(BOY, frightOrder([moving(standingBody(), { 9: { dy: -0.9, scaleY: 1.01 } }, [19])]), {

@@ -11,6 +11,7 @@
 
 import { all, changingMaskAt, single, stop, sym } from "../../../platform/display/define";
 import { ellipse } from "../../../platform/display/figures";
+import { figure, type Layer, stateClip } from "../../../platform/display/rig";
 import type { ChildDef, ClipDef } from "../../../platform/display/symbols";
 import { callback, countPass } from "../library/scripts";
 import {
@@ -33,25 +34,23 @@ import {
   type BoyPart,
   boyOrder,
   drinkPass,
+  MOOD_LABELS,
   onEach,
   onFrames,
   setTrue,
   soupSurface,
 } from "./friendRigs";
-import { friendStateClip, MOOD_LABELS, posesByFrame } from "./friendStateClip";
 import {
-  type Change,
   drawings,
   heldAt,
+  type KeyValues,
   motion,
   moving,
-  type PoseLayer,
   placedParts,
-  pose,
   relay,
   rigLayers,
   swapped,
-} from "./poseBuilder";
+} from "./rigLayers";
 
 /** The seated body passed from one wrapper to the next on the given spans, unmoved. */
 const seatedRelay = (spans: ReadonlyArray<readonly [number, number]>) =>
@@ -75,14 +74,14 @@ const SIPS = [8, 25];
 const SIP_RESTS = [16, 17, 33];
 
 /** A part that sips (up on 8 and 25, at rest on 16, 17 and 33), goes down with the glass by 44, holds, and is back by 63. */
-function drinking(part: ChildDef, sip: Change, down?: Change): PoseLayer {
-  const keys: Record<number, Change> = { ...onEach(SIPS, sip), ...onEach(SIP_RESTS, {}) };
+function drinking(part: ChildDef, sip: KeyValues, down?: KeyValues): Layer {
+  const keys: Record<number, KeyValues> = { ...onEach(SIPS, sip), ...onEach(SIP_RESTS, {}) };
   if (down) Object.assign(keys, { 44: down, 55: down, 63: {} });
   return moving(part, keys);
 }
 
 /** Drinking the juice: two sips with the glass at his mouth, then the glass lowered, held and raised again. */
-export const Japni_drinkjuice = pose("Japni_drinkjuice", {
+export const Japni_drinkjuice = figure("Japni_drinkjuice", {
   bounds: BOY_BOUNDS,
   frames: 64,
   layers: rigLayers(
@@ -154,7 +153,7 @@ const CHEWS = drawings({
  * in `loopCnt`; the pass that makes three stops, sets `isAkito` and calls `muffinDone`, leaving
  * the count at 3. The pop is whole again at the start of each pass.
  */
-export const Japni_cakepopeatcopy2 = pose("Japni_cakepopeatcopy2", {
+export const Japni_cakepopeatcopy2 = figure("Japni_cakepopeatcopy2", {
   bounds: BOY_BOUNDS,
   frames: 58,
   layers: rigLayers(
@@ -163,7 +162,7 @@ export const Japni_cakepopeatcopy2 = pose("Japni_cakepopeatcopy2", {
       moving(POP.handL, { 6: { dy: -1, turn: -2 }, 10: {} }),
       moving(POP.handR, { 6: { y: -4.2 }, 10: { y: -7.6 } }),
       {
-        part: POP.pop,
+        child: POP.pop,
         mask: "bitten",
         keys: motion(POP.pop, {
           6: { x: 14.5, y: -36.3, rotation: -12.3 },
@@ -175,7 +174,7 @@ export const Japni_cakepopeatcopy2 = pose("Japni_cakepopeatcopy2", {
       ...BOY_HEAD,
       moving(POP.upperL, { 6: { skewX: 8.5, skewY: -172.8 }, 10: {} }),
       {
-        part: sym("Tween75", [12.3, 46.7, 1, 1, 0, 0, -0.6], { mode: "synched", startPosition: 0 }),
+        child: sym("Tween75", [12.3, 46.7, 1, 1, 0, 0, -0.6], { mode: "synched", startPosition: 0 }),
         keys: { 0: {} },
         shown: [
           [0, 5],
@@ -183,11 +182,11 @@ export const Japni_cakepopeatcopy2 = pose("Japni_cakepopeatcopy2", {
         ],
       },
       {
-        part: sym("Tween76", [12.3, 46.7, 1, 1, 0, 0, -0.6], { mode: "synched", startPosition: 0 }),
+        child: sym("Tween76", [12.3, 46.7, 1, 1, 0, 0, -0.6], { mode: "synched", startPosition: 0 }),
         keys: { 6: {} },
         shown: [[6, 9]],
       },
-      { part: POP.upperR },
+      { child: POP.upperR },
     ],
     {
       parts: { lips: heldAt(BOY.lips, 2) },
@@ -227,7 +226,7 @@ const SOUP = {
 } as const;
 
 /** Eating soup: one sip per 22-frame pass, the head squashing over the bowl; it never ends by itself. */
-export const Japni_wtrdrinkpumpkinsoup = pose("Japni_wtrdrinkpumpkinsoup", {
+export const Japni_wtrdrinkpumpkinsoup = figure("Japni_wtrdrinkpumpkinsoup", {
   bounds: BOY_BOUNDS,
   frames: 22,
   layers: rigLayers(
@@ -240,13 +239,13 @@ export const Japni_wtrdrinkpumpkinsoup = pose("Japni_wtrdrinkpumpkinsoup", {
       moving(SOUP.bowl, { 10: { dy: 1.8, scaleY: 1 } }, [21]),
       moving(SOUP.lowerR, { 10: { dy: 1 } }, [21]),
       ...BOY_HEAD,
-      { part: SOUP.upperL },
+      { child: SOUP.upperL },
       seatedRelay([
         [0, 9],
         [10, 20],
         [21, 21],
       ]),
-      { part: SOUP.upperR },
+      { child: SOUP.upperR },
     ],
     {
       parts: {
@@ -265,7 +264,7 @@ export const Japni_wtrdrinkpumpkinsoup = pose("Japni_wtrdrinkpumpkinsoup", {
 // ---- the scream ----
 
 /** Screaming at the horror face, the hands raised to his jaw: one tremble every 7 ticks. */
-export const Japni_shouted = pose("Japni_shouted", {
+export const Japni_shouted = figure("Japni_shouted", {
   bounds: BOY_BOUNDS,
   frames: 7,
   layers: rigLayers(
@@ -306,7 +305,7 @@ const LOOKING: Readonly<Partial<Record<BoyPart, readonly number[]>>> = {
 };
 
 /** Watching the magic: the head turned and breathing up, the arms swinging 1 degree, once every 25 ticks. */
-export const Japni_normalwatchcopy2 = pose("Japni_normalwatchcopy2", {
+export const Japni_normalwatchcopy2 = figure("Japni_normalwatchcopy2", {
   bounds: BOY_BOUNDS,
   frames: 25,
   layers: rigLayers(BOY, moodOrder(seatedBody(12, 24)), {
@@ -322,7 +321,7 @@ export const Japni_normalwatchcopy2 = pose("Japni_normalwatchcopy2", {
 // ---- the poses play never shows ----
 
 /** A laugh at the table: the head bobbing up and shrinking a little. */
-export const Japni_happycopy = pose("Japni_happycopy", {
+export const Japni_happycopy = figure("Japni_happycopy", {
   bounds: BOY_BOUNDS,
   frames: 11,
   layers: rigLayers(
@@ -375,13 +374,14 @@ const SEATED_FRAMES: readonly string[] = [
 ];
 
 /** The seated boy's state clip: his drop target `hit2` over one pose a frame over his shadow. */
-export const Mc_Japnijboycopy2 = friendStateClip("Mc_Japnijboycopy2", {
+export const Mc_Japnijboycopy2 = stateClip("Mc_Japnijboycopy2", {
   bounds: [-55, -93.1, 112.8, 178.6],
   labels: { ...MOOD_LABELS, popAnim: 6, lookAnim: 7, soupAnim: 8, shoutAnim: 9, juiceAnim: 10 },
-  over: ["hit2", sym("Symbol30", [2.3, -15.4, 1.11, 1.25])],
-  ...posesByFrame(SEATED_FRAMES.map((s) => sym(s, [s === "Japni_shouted" ? 1.5 : 1.4, -1.1, 0.64, 0.64]))),
-  shadow: sym("_374", [-37.7, 30.8, 0.175, 0.175]),
-  atStart: stop,
+  above: [{ child: sym("Symbol30", [2.3, -15.4, 1.11, 1.25]), name: "hit2" }],
+  poses: SEATED_FRAMES.map((s) => sym(s, [s === "Japni_shouted" ? 1.5 : 1.4, -1.1, 0.64, 0.64])),
+  poseNames: { byFrame: 1 },
+  below: [{ child: sym("_374", [-37.7, 30.8, 0.175, 0.175]), name: "instance" }],
+  scripts: { 0: stop },
 });
 
 export const symbols: readonly ClipDef[] = [

@@ -22,11 +22,11 @@ import {
   sym,
   synched,
 } from "../../../platform/display/define";
+import { figure, type Layer, stateClip } from "../../../platform/display/rig";
 import type { ChildDef, ChildProps, ClipDef } from "../../../platform/display/symbols";
 import { mouseChildrenOff, playInto, sendTo, setShown, stopHandle } from "../library/scripts";
-import { setTrue } from "./friendRigs";
-import { faintBox, friendStateClip } from "./friendStateClip";
-import { type Change, changed, drawings, motion, type PoseLayer, pose } from "./poseBuilder";
+import { faintBox, setTrue } from "./friendRigs";
+import { changed, drawings, type KeyValues, motion } from "./rigLayers";
 
 // ---- the costume's parts ----
 
@@ -115,7 +115,7 @@ const COSTUME_ORDER: readonly CostumePart[] = [
 ];
 
 /** The waving parts thrown up and out: a further 18 degrees, each 4 to 17 outward and up. */
-const WAVE_OUT: Readonly<Partial<Record<CostumePart, Change>>> = {
+const WAVE_OUT: Readonly<Partial<Record<CostumePart, KeyValues>>> = {
   handR: { x: 597.2, y: 2.5, rotation: -134.8 },
   lowerR: { x: 567.9, y: 2.9, rotation: -53.6 },
   clothR: { x: 555.9, y: -10.5, skewX: -39.6, skewY: 140.4 },
@@ -129,7 +129,7 @@ function waves(
   part: CostumePart,
   out: readonly number[],
   back: readonly number[],
-): Array<readonly [number, Change]> {
+): Array<readonly [number, KeyValues]> {
   const wave = WAVE_OUT[part];
   if (!wave) return [];
   // Back at rest is the settled place of what the wave moves; the entrance keeps its rounded scales.
@@ -139,12 +139,15 @@ function waves(
 }
 
 /** The idle: the settled figure waving four times a loop, out on 6, 17, 27 and 37. */
-export const Japni_normalwithmaskcopy = pose("Japni_normalwithmaskcopy", {
+export const Japni_normalwithmaskcopy = figure("Japni_normalwithmaskcopy", {
   bounds: [344.5, -150.5, 267.3, 290.6],
   frames: 43,
-  layers: COSTUME_ORDER.map((p): PoseLayer => {
+  layers: COSTUME_ORDER.map((p): Layer => {
     const rows = waves(p, [6, 17, 27, 37], [12, 22, 32, 42]);
-    return { part: SETTLED[p], keys: rows.length ? motion(SETTLED[p], Object.fromEntries(rows)) : undefined };
+    return {
+      child: SETTLED[p],
+      keys: rows.length ? motion(SETTLED[p], Object.fromEntries(rows)) : undefined,
+    };
   }),
 });
 
@@ -223,10 +226,10 @@ function entranceKeys(p: CostumePart): KeyTable {
  * appear sound), frame 31 frightens the child and brings back the book and the small table,
  * frame 56 starts the scare and hands over to the idle.
  */
-export const Japni_normalwithmask = pose("Japni_normalwithmask", {
+export const Japni_normalwithmask = figure("Japni_normalwithmask", {
   bounds: [-160.6, -159.3, 772.4, 309.4],
   frames: 57,
-  layers: COSTUME_ORDER.map((p): PoseLayer => ({ part: { ...SETTLED[p], alpha: 0 }, keys: entranceKeys(p) })),
+  layers: COSTUME_ORDER.map((p): Layer => ({ child: { ...SETTLED[p], alpha: 0 }, keys: entranceKeys(p) })),
   scripts: {
     14: all(stopHandle("fappearSND"), playInto("ghostSND", "GhostSound")),
     31: all(
@@ -250,14 +253,14 @@ const UNMASK_HEAD: ReadonlyArray<
 ];
 
 /** The unmasking's keys: 0 settled, 9 the pull, 14 the swing, 24 the boy back at his frame-9 pose and the sheet thrown away. */
-function unmaskKeys(p: CostumePart): Record<number, Change> | undefined {
+function unmaskKeys(p: CostumePart): Record<number, KeyValues> | undefined {
   const head = UNMASK_HEAD.find(([h]) => h === p);
   if (head) {
     const [, [x9, y9], [x14, y14]] = head;
     const at9 = { dx: x9, dy: y9, turn: -2.5 };
     return { 9: at9, 14: { dx: x9 + x14, dy: y9 + y14, turn: -10.1 }, 24: at9 };
   }
-  const arm = (at9: Change, at14: Change) => ({ 9: at9, 14: at14, 24: at9 });
+  const arm = (at9: KeyValues, at14: KeyValues) => ({ 9: at9, 14: at14, 24: at9 });
   switch (p) {
     case "sheet":
       return {
@@ -314,7 +317,7 @@ const HELD_EYES = single("japni_eyestensecopy", 40, [479.3, -73.2, 1.125, 1.125,
  * from frame 25); beneath it the boy lowers his arms and looks after it, then stands unmasked,
  * his mouth open, his eyes held open looking left. It stops on frame 26.
  */
-export const Japni_normalwithmaskout = pose("Japni_normalwithmaskout", {
+export const Japni_normalwithmaskout = figure("Japni_normalwithmaskout", {
   bounds: [-375.8, -150.5, 987.6, 290.6],
   frames: 27,
   layers: (
@@ -336,13 +339,13 @@ export const Japni_normalwithmaskout = pose("Japni_normalwithmaskout", {
       "lowerR",
       "shadow",
     ] as const
-  ).flatMap((p): PoseLayer[] => {
+  ).flatMap((p): Layer[] => {
     const part = SETTLED[p];
     if (p === "eyes") {
       return [
-        { part, keys: motion(part, { 8: { dx: -7.1, dy: 0.5, turn: -2.2 } }), shown: [[0, 8]] },
+        { child: part, keys: motion(part, { 8: { dx: -7.1, dy: 0.5, turn: -2.2 } }), shown: [[0, 8]] },
         {
-          part: HELD_EYES,
+          child: HELD_EYES,
           keys: [
             [9, changed(HELD_EYES, {})],
             [14, changed(HELD_EYES, { dx: -10.5, dy: 1.6, rotation: -10.1 })],
@@ -353,7 +356,7 @@ export const Japni_normalwithmaskout = pose("Japni_normalwithmaskout", {
       ];
     }
     const keys = unmaskKeys(p);
-    const layer: PoseLayer = { part, keys: keys ? motion(part, keys) : undefined };
+    const layer: Layer = { child: part, keys: keys ? motion(part, keys) : undefined };
     if (p === "sheet" || p === "clothR" || p === "clothL") layer.shown = [[0, 24]];
     if (p === "lips") layer.switches = drawings({ 9: 6 });
     return [layer];
@@ -386,6 +389,7 @@ const POSE_SCALE = 0.768;
 /** One child per pose symbol: frames 0 and 5 show the same base pose, placed apart. */
 const poseSymbols = [...new Set(BOY_FRAMES.map(([s]) => s))];
 const poseName = (s: string) => `instance_${poseSymbols.indexOf(s) + 1}`;
+const poses = Object.fromEntries(poseSymbols.map((s) => [s, sym(s, [0, -0.4, POSE_SCALE, POSE_SCALE])]));
 
 /**
  * The standing boy's state clip: one pose a frame over his shadow (hidden while the costume
@@ -393,7 +397,7 @@ const poseName = (s: string) => `instance_${poseSymbols.indexOf(s) + 1}`;
  * of his parts report the clip itself. The label "shock1" is listed twice, and the later
  * frame holds.
  */
-export const Mc_Japnijboycopy = friendStateClip("Mc_Japnijboycopy", {
+export const Mc_Japnijboycopy = stateClip("Mc_Japnijboycopy", {
   bounds: [-164.6, -123.5, 551.4, 232.2],
   labels: [
     ["appearAnim", 1],
@@ -410,19 +414,20 @@ export const Mc_Japnijboycopy = friendStateClip("Mc_Japnijboycopy", {
     ["clap", 12],
     ["shock1", 13],
   ],
-  over: ["shape", faintBox([-80, -110, 130, 215], [307.7, -0.5])],
-  poses: Object.fromEntries(poseSymbols.map((s) => [poseName(s), sym(s, [0, -0.4, POSE_SCALE, POSE_SCALE])])),
-  states: Object.fromEntries(BOY_FRAMES.map(([s, x], f) => [f, [[poseName(s), { x }] as const]])),
-  length: BOY_FRAMES.length,
-  shadow: sym("_33_1", [-33.6, 63.8, 0.183, 0.104]),
-  shadowKeys: {
-    keys: { 0: { x: -33.6, y: 63.8 }, 4: jump({ x: 251.8, y: 83.6 }) },
-    shown: [
-      [0, 0],
-      [4, 13],
-    ],
-  },
-  atStart: all(stop, mouseChildrenOff),
+  above: [{ child: faintBox([-80, -110, 130, 215], [307.7, -0.5]), name: "shape" }],
+  poses: BOY_FRAMES.map(([s, x]) => ({ child: poses[s], name: poseName(s), props: { x } })),
+  below: [
+    {
+      child: sym("_33_1", [-33.6, 63.8, 0.183, 0.104]),
+      name: "instance",
+      keys: { 0: { x: -33.6, y: 63.8 }, 4: jump({ x: 251.8, y: 83.6 }) },
+      shown: [
+        [0, 0],
+        [4, 13],
+      ],
+    },
+  ],
+  scripts: { 0: all(stop, mouseChildrenOff) },
 });
 
 export const symbols: readonly ClipDef[] = [

@@ -8,8 +8,8 @@
  */
 
 import { all, type KeyTable, stop, sym, synched } from "../../../platform/display/define";
+import { figure } from "../../../platform/display/rig";
 import type { ChildProps, ClipDef, Transform9 } from "../../../platform/display/symbols";
-import { figure } from "../characters/frontFigure";
 import { playOnce, sendTo, stopAndCall } from "../library/scripts";
 import { transformIn } from "./placing";
 

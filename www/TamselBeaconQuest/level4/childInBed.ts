@@ -21,21 +21,21 @@ import {
   sym,
 } from "../../../platform/display/define";
 import { MovieClip } from "../../../platform/display/MovieClip";
-import type { ChildDef, ClipDef, FrameScript, Transform9 } from "../../../platform/display/symbols";
-import { LEVEL_BOUNDS, rig } from "../characters/frontEyes";
 import {
+  type Change,
   figure,
   type Group,
   type KeyRows,
   keyed,
   type Layer,
-  type Shift,
   type Switches,
+  stateClip,
   sway,
-} from "../characters/frontFigure";
+} from "../../../platform/display/rig";
+import type { ChildDef, ClipDef, FrameScript, Transform9 } from "../../../platform/display/symbols";
+import { LEVEL_BOUNDS, rig } from "../characters/frontEyes";
 import { game } from "../library/game";
 import { playOnce } from "../library/scripts";
-import { posePerFrame } from "./posePerFrame";
 
 // ---- the child in bed ----
 
@@ -157,7 +157,7 @@ export function leaning(table: Readonly<Record<number, number>>): KeyRows {
  * its place) and the mouth's drawings keyed on frames.
  */
 export function swaying(
-  shifts: Partial<Record<BedPart, Shift>>,
+  shifts: Partial<Record<BedPart, Change>>,
   beats: readonly number[],
   eyes: (at: Transform9) => ChildDef,
   mouth: Switches = [],
@@ -185,7 +185,7 @@ export function stopAndSendCurrentBaby(label: string): FrameScript {
 }
 
 /** Her head turning right and back in 13 and 14 frames, as she watches and as she lies calm. */
-const LOOKING: Partial<Record<BedPart, Shift>> = {
+const LOOKING: Partial<Record<BedPart, Change>> = {
   eyes: { x: 4.5, turn: 2.4 },
   face: { x: 5.3, turn: 2.4 },
   mouth: { x: 2.8, turn: 2.4 },
@@ -277,7 +277,7 @@ export const Eyefrontblinkcopy5 = rig("Eyefrontblinkcopy5", {
 
 /** The tremble of her sleep: every 3 frames the head turns and shifts left and back, four times by 24. */
 const TREMBLE_BEATS = [3, 6, 9, 12, 15, 18, 21, 24];
-const TREMBLE: Partial<Record<BedPart, Shift>> = {
+const TREMBLE: Partial<Record<BedPart, Change>> = {
   eyes: { x: -1, turn: -0.3 },
   face: { x: -1, turn: -0.3 },
   mouth: { x: -1, turn: -0.3 },
@@ -348,7 +348,7 @@ export const Babytamselinbednormal = inBed("Babytamselinbednormal", {
 });
 
 /** She starts up by frame 5, the head turned 3.5° and risen, stretched tall, and settles by 11. */
-const STARTLED: Partial<Record<BedPart, Shift>> = {
+const STARTLED: Partial<Record<BedPart, Change>> = {
   face: { y: -9.9, turn: 3.5, sy: 0.76 / 0.72 },
   mouth: { y: -7.2, turn: 3.5, sy: 0.76 / 0.72 },
   eyes: { y: -8.9, turn: 3.5, sy: 1.14 / 1.088 },
@@ -401,13 +401,10 @@ const STATES: ReadonlyArray<readonly [label: string, symbol: string, at: Transfo
   ["endLaugh", "Babytamselinbedcopy6", AT],
 ];
 
-const sleeping = posePerFrame(STATES.map(([, symbol, at]) => [symbol, at]));
-
-export const tamselsleeppose = clip("tamselsleeppose", {
+export const tamselsleeppose = stateClip("tamselsleeppose", {
   bounds: [-60, -90.5, 112, 180],
   labels: Object.fromEntries(STATES.map(([label], i) => [label, i])),
-  children: sleeping.poses,
-  layers: [sleeping.layer],
+  poses: STATES.map(([, symbol, at]) => sym(symbol, at)),
   scripts: { 0: stop },
 });
 

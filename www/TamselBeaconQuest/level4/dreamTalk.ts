@@ -8,8 +8,8 @@
  */
 
 import { sym } from "../../../platform/display/define";
+import { type Change, type KeyRows, sway } from "../../../platform/display/rig";
 import type { ClipDef, Transform9 } from "../../../platform/display/symbols";
-import { type KeyRows, type Shift, sway } from "../characters/frontFigure";
 import { countPass, playInto, stopAndCall, stopHandle } from "../library/scripts";
 import { type BedPart, drawingsFrom, inBed, leaning, swaying } from "./childInBed";
 
@@ -27,7 +27,7 @@ const RAISED: Readonly<Record<"leftArm" | "leftHand" | "leftFingers", Transform9
 };
 
 const TALK_BEATS = [13, 27, 41, 55];
-const TALK: Partial<Record<BedPart, Shift>> = {
+const TALK: Partial<Record<BedPart, Change>> = {
   eyes: { x: 6, turn: 3.4 },
   face: { x: 6, turn: 3.4 },
   mouth: { x: 4.5, turn: 3.4 },
@@ -35,7 +35,7 @@ const TALK: Partial<Record<BedPart, Shift>> = {
   rightHand: { x: 1.5 },
   rightFingers: { x: 2 },
 };
-const raisedSway = (part: keyof typeof RAISED, shift: Shift): KeyRows =>
+const raisedSway = (part: keyof typeof RAISED, shift: Change): KeyRows =>
   sway(RAISED[part], shift, TALK_BEATS);
 
 export const Babytamselinbedcopy2 = inBed("Babytamselinbedcopy2", {
@@ -73,7 +73,7 @@ export const Babytamselinbedcopy2 = inBed("Babytamselinbedcopy2", {
 
 /** Her head turning to her mother: out on 11, 35 and 61, back on 23, 47 and 75. */
 const DREAM_BEATS = [11, 23, 35, 47, 61, 75];
-const DREAM: Partial<Record<BedPart, Shift>> = {
+const DREAM: Partial<Record<BedPart, Change>> = {
   eyes: { x: -2.9, y: -1.6, turn: -2.8, sy: 1.1 / 1.088 },
   face: { x: -3.7, y: -1.5, turn: -2.8, sy: 0.73 / 0.72 },
   mouth: { x: -3, y: -1.6, turn: -2.8, sy: 0.73 / 0.72 },
@@ -109,7 +109,7 @@ export const Babytamselsayswatchdream = inBed("Babytamselsayswatchdream", {
 // ---- the laughs ----
 
 /** The laugh: over 5 frames her head turns 2.2° and dips, flattening, and everything sinks; back over 5. */
-const LAUGH: Partial<Record<BedPart, Shift>> = {
+const LAUGH: Partial<Record<BedPart, Change>> = {
   eyes: { x: 2.5, y: 1.8, turn: 2.2, sy: 1.08 / 1.088 },
   face: { x: 3.2, y: 1.8, turn: 2.2, sy: 0.71 / 0.72 },
   mouth: { x: 0.9, y: 1.2, turn: 2.2, sy: 0.71 / 0.72 },

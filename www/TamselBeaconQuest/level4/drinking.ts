@@ -26,8 +26,9 @@ import {
   transformOf,
 } from "../../../platform/display/define";
 import { encodePath } from "../../../platform/display/pathCodec";
+import { figure, type Layer } from "../../../platform/display/rig";
 import type { ChildProps, ClipDef, FrameScript } from "../../../platform/display/symbols";
-import { face, figure, freeEyes, HANGING, type Layer, mouth, SEATED_BODY } from "../characters/frontFigure";
+import { CHILD_FRONT, face, freeEyes, mouth, SEATED_BODY } from "../characters/childFront";
 import { game } from "../library/game";
 import { callback, countPass, playInto, sendTo, setShown, stopHandle } from "../library/scripts";
 
@@ -108,12 +109,12 @@ const holding = (props: ChildProps): Layer["child"] => {
     p.rotation,
     p.skewX,
     p.skewY,
-    ...HANGING.handL.slice(7),
+    ...CHILD_FRONT.handL.slice(7),
   ]);
 };
 
-const LEFT_ARM = sym("babyhand02copy", [-34.2, 30.1, 1, 1, 0, 17, 15, ...HANGING.armL.slice(7)]);
-const RIGHT_ARM = sym("Babyhand01copy", [38.4, 36.5, 1, 1, 0, -21, -19, ...HANGING.armR.slice(7)]);
+const LEFT_ARM = sym("babyhand02copy", [-34.2, 30.1, 1, 1, 0, 17, 15, ...CHILD_FRONT.armL.slice(7)]);
+const RIGHT_ARM = sym("Babyhand01copy", [38.4, 36.5, 1, 1, 0, -21, -19, ...CHILD_FRONT.armR.slice(7)]);
 const FACE_PART = sym("babyhead_milkcopy", [0.1, -42.5, 1, 1, -0.7, 0, 0, 0.1, -33]);
 const MOUTH_AT = [-1.9, -4.3, 1.063, 1.063];
 

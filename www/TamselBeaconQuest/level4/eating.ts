@@ -20,20 +20,10 @@ import {
   sym,
 } from "../../../platform/display/define";
 import { ellipse } from "../../../platform/display/figures";
+import { type Change, figure, type KeyRows } from "../../../platform/display/rig";
 import type { ChildProps, ClipDef, FrameScript, Transform9 } from "../../../platform/display/symbols";
 import { biting, headKeys } from "../characters/biteAndChew";
-import {
-  face,
-  figure,
-  fingers,
-  freeEyes,
-  HANGING,
-  hand,
-  type KeyRows,
-  mouth,
-  SEATED_BODY,
-  type Shift,
-} from "../characters/frontFigure";
+import { CHILD_FRONT, face, fingers, freeEyes, hand, mouth, SEATED_BODY } from "../characters/childFront";
 import { game } from "../library/game";
 import { callback, playInto, stopHandle } from "../library/scripts";
 
@@ -80,10 +70,10 @@ export const c_fingercopy5 = clip("c_fingercopy5", {
 const BITES = [0, 76, 152] as const;
 
 /** A part through the three bites: `up` while the cupcake is raised and at her mouth, at rest otherwise. */
-const threeBites = (at: Transform9, up: Shift): KeyRows => biting(at, up, BITES);
+const threeBites = (at: Transform9, up: Change): KeyRows => biting(at, up, BITES);
 
 /** A head part: it leans to each bite, then sways as she chews; the clip ends on 226, her last sway out. */
-const head = (at: Transform9, bow: Shift, chewDx: number): KeyRows => headKeys(at, bow, chewDx, BITES, 226);
+const head = (at: Transform9, bow: Change, chewDx: number): KeyRows => headKeys(at, bow, chewDx, BITES, 226);
 
 /** The mouth's drawings: open as the cupcake comes, shut on the bite, open as it goes down, then the chewing. */
 const MOUTH_DRAWINGS: ReadonlyArray<readonly [number, ChildProps]> = [
@@ -98,9 +88,9 @@ const MOUTH_DRAWINGS: ReadonlyArray<readonly [number, ChildProps]> = [
   .map(([f, d]) => [f, { startPosition: d }] as const);
 
 const CUPCAKE_AT: Transform9 = [-21.1, 71.2, 1, 1, 0, -97.8, 82.2, 6.2, -14.2];
-const LIFTING_HAND_AT: Transform9 = [-69.9, 74.2, 1, 1, -83.7, 0, 0, ...HANGING.handL.slice(7)];
-const LEFT_ARM_AT: Transform9 = [-34.9, 28.3, 1, 1, 0, 16, 16, ...HANGING.armL.slice(7)];
-const MOUTH_AT: Transform9 = HANGING.mouth;
+const LIFTING_HAND_AT: Transform9 = [-69.9, 74.2, 1, 1, -83.7, 0, 0, ...CHILD_FRONT.handL.slice(7)];
+const LEFT_ARM_AT: Transform9 = [-34.9, 28.3, 1, 1, 0, 16, 16, ...CHILD_FRONT.armL.slice(7)];
+const MOUTH_AT: Transform9 = CHILD_FRONT.mouth;
 
 /** Marks her meal as done, for `muffinDone`. */
 const tamselDone: FrameScript = () => {
@@ -127,18 +117,18 @@ export const BabynormalsiteatCUPcake = figure("BabynormalsiteatCUPcake", {
     },
     {
       child: freeEyes("Eyefrontblink"),
-      keys: head(HANGING.eyes, { x: -6.4, y: 7.1, sy: 0.95 }, 3.3),
+      keys: head(CHILD_FRONT.eyes, { x: -6.4, y: 7.1, sy: 0.95 }, 3.3),
     },
     {
       child: mouth(1, MOUTH_AT),
       keys: head(MOUTH_AT, { x: -2.4, y: 6.6, sy: 0.95 }, 1.5),
       switches: MOUTH_DRAWINGS,
     },
-    { child: face(), keys: head(HANGING.face, { x: -8.3, y: 8, sy: 0.95 }, 4.3) },
-    { child: fingers(0, HANGING.fingerR), keys: threeBites(HANGING.fingerR, { y: 1.5 }) },
-    { child: hand(HANGING.handR), keys: threeBites(HANGING.handR, { y: 2.2 }) },
+    { child: face(), keys: head(CHILD_FRONT.face, { x: -8.3, y: 8, sy: 0.95 }, 4.3) },
+    { child: fingers(0, CHILD_FRONT.fingerR), keys: threeBites(CHILD_FRONT.fingerR, { y: 1.5 }) },
+    { child: hand(CHILD_FRONT.handR), keys: threeBites(CHILD_FRONT.handR, { y: 2.2 }) },
     { child: SEATED_BODY, keys: threeBites(SEATED_BODY.transform!, { y: 2 }) },
-    { child: sym("Babyhand01copy", HANGING.armR), keys: threeBites(HANGING.armR, { y: 2.7 }) },
+    { child: sym("Babyhand01copy", CHILD_FRONT.armR), keys: threeBites(CHILD_FRONT.armR, { y: 2.7 }) },
     { child: sym("babyhand02copy", LEFT_ARM_AT), keys: threeBites(LEFT_ARM_AT, { y: 2.8 }) },
   ],
   scripts: {

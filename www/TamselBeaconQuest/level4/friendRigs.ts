@@ -1,10 +1,23 @@
 /**
- * The level 4 friends' rigs, written with the pose builder (`poseBuilder.ts`): the base poses
+ * The level 4 friends' rigs, written with the rig kit and `rigLayers`: the base poses
  * `vinanormal` and `Japni_normal` (the rigs in their idle sway) and the two upper-arm parts
  * `vinahand` and `Japni_arm`; the friends' frame-script words are at the end.
  */
 
-import { type Bounds, clip, naming, single, still, sym, synched } from "../../../platform/display/define";
+import {
+  type Bounds,
+  clip,
+  naming,
+  rgba,
+  shape,
+  single,
+  solid,
+  still,
+  sym,
+  synched,
+} from "../../../platform/display/define";
+import { roundedRect } from "../../../platform/display/figures";
+import { figure, type Layer } from "../../../platform/display/rig";
 import type {
   ChildDef,
   ChildProps,
@@ -14,7 +27,17 @@ import type {
 } from "../../../platform/display/symbols";
 import { game } from "../library/game";
 import { sceneInstance } from "../library/scripts";
-import { type Change, type PoseLayer, pose, relay, rigLayers } from "./poseBuilder";
+import { type KeyValues, relay, rigLayers } from "./rigLayers";
+
+// ---- the state clips ----
+
+/** The labels every friend's state clip opens with: the moods the impatience and the reactions send. */
+export const MOOD_LABELS = { normal: 0, laugh: 1, watch: 2, tense: 3, sobbing: 4, clap: 5 } as const;
+
+/** A standing friend's box: over the whole figure, drawn too faint to see or to take a tap. */
+export function faintBox(rect: Bounds, at: readonly number[]): ChildDef {
+  return shape(solid(rgba(0, 0, 0, 0.004)), roundedRect(...rect, 0), at);
+}
 
 // ---- the girl ----
 
@@ -56,7 +79,7 @@ export const GIRL: Readonly<Record<GirlPart, ChildDef>> = {
 };
 
 /** A layer of a girl's pose: a part of her rig or a layer given outright. */
-type GirlLayer = GirlPart | PoseLayer | readonly PoseLayer[];
+type GirlLayer = GirlPart | Layer | readonly Layer[];
 
 /** The base pose's arms: the right one in front of the body, the left one behind it. */
 const GIRL_RIGHT_ARM: readonly GirlPart[] = ["handR", "forearmR", "upperR"];
@@ -90,7 +113,7 @@ export const GIRL_BOUNDS: Bounds = [-69.7, -133.4, 140, 267];
  * Her idle sway at its turn: the head tilted 1.7 degrees clockwise and drifted right, the
  * right arm turned 0.6 degrees and the left one 0.7 the other way; the body still.
  */
-export const GIRL_SWAY: Readonly<Partial<Record<GirlPart, Change>>> = {
+export const GIRL_SWAY: Readonly<Partial<Record<GirlPart, KeyValues>>> = {
   handR: { x: 45.3, y: 59.9, rotation: 0.6 },
   forearmR: { x: 38.8, y: 30.9, rotation: 0.6 },
   upperR: { x: 26.8, y: 3.9, rotation: 0.6 },
@@ -111,12 +134,12 @@ export function onEach<T>(frames: readonly number[], value: T): Record<number, T
 
 /** The sway's values reached on each of the given frames. */
 export function onFrames<P extends string>(
-  values: Readonly<Partial<Record<P, Change>>>,
+  values: Readonly<Partial<Record<P, KeyValues>>>,
   frames: readonly number[],
-): Partial<Record<P, Record<number, Change>>> {
+): Partial<Record<P, Record<number, KeyValues>>> {
   return Object.fromEntries(
-    Object.entries(values).map(([part, v]) => [part, onEach(frames, v as Change)]),
-  ) as Partial<Record<P, Record<number, Change>>>;
+    Object.entries(values).map(([part, v]) => [part, onEach(frames, v as KeyValues)]),
+  ) as Partial<Record<P, Record<number, KeyValues>>>;
 }
 
 /** The girl's upper arm: the upper picture over the lower one. */
@@ -130,7 +153,7 @@ export const vinahand = clip("vinahand", {
 });
 
 /** The girl's base pose: the rig swaying once in 23 frames, turning on frame 11. */
-export const vinanormal = pose("vinanormal", {
+export const vinanormal = figure("vinanormal", {
   bounds: GIRL_BOUNDS,
   frames: 23,
   layers: rigLayers(GIRL, girlOrder("body"), { moves: onFrames(GIRL_SWAY, [11]), back: [22] }),
@@ -181,7 +204,7 @@ export function boyOrder<L>(body: L): ReadonlyArray<BoyPart | L> {
  * His idle sway at its turn: the head turned 2.5 degrees counter-clockwise about the neck,
  * every arm part turned 1 degree in toward the body.
  */
-export const BOY_SWAY: Readonly<Partial<Record<BoyPart, Change>>> = {
+export const BOY_SWAY: Readonly<Partial<Record<BoyPart, KeyValues>>> = {
   handR: { x: 77, y: 52.4, rotation: 1 },
   lips: { x: 6.8, y: -51.4, rotation: -2.5 },
   eyes: { x: 4.8, y: -73.5, rotation: -2.5 },
@@ -212,7 +235,7 @@ export const Japni_arm = clip("Japni_arm", {
 });
 
 /** The boy's base pose: the rig swaying once in 27 frames, turning on frame 13; the body passes from one copy to the next. */
-export const Japni_normal = pose("Japni_normal", {
+export const Japni_normal = figure("Japni_normal", {
   bounds: BOY_BOUNDS,
   frames: 27,
   layers: rigLayers(

@@ -8,21 +8,10 @@
  * room's glasses show as well. His tricks and speeches are in `ghostTricks`.
  */
 
-import {
-  all,
-  clip,
-  masked,
-  member,
-  statesAt,
-  staticMask,
-  still,
-  stop,
-  sym,
-  synched,
-} from "../../../platform/display/define";
+import { all, clip, masked, staticMask, still, stop, sym, synched } from "../../../platform/display/define";
 import { roundedRect } from "../../../platform/display/figures";
+import { figure, stateClip } from "../../../platform/display/rig";
 import type { ClipDef, Transform9 } from "../../../platform/display/symbols";
-import { figure } from "../characters/frontFigure";
 import { mouseChildrenOff, playInto, setShown, stopAndCall } from "../library/scripts";
 import { bobKeys, hostFigure, shiftKeys } from "./hostFigure";
 
@@ -48,16 +37,10 @@ export const HOST_STATES = [
 const STATE_AT: Transform9 = [-10.1, 9.8, 0.803, 0.803, 3.5];
 
 /** The ghost host: it takes no taps of its own, so taps on his tray reach the hit area laid over it. */
-export const vuzodemain = clip("vuzodemain", {
+export const vuzodemain = stateClip("vuzodemain", {
   bounds: [-70, -78.9, 127.4, 159.9],
   labels: Object.fromEntries(HOST_STATES.map(([label], frame) => [label, frame])),
-  children: Object.fromEntries(HOST_STATES.map(([, state], frame) => [member(frame), sym(state, STATE_AT)])),
-  layers: [
-    statesAt(
-      Object.fromEntries(HOST_STATES.map((_, frame) => [frame, [member(frame)]])),
-      HOST_STATES.length - 1,
-    ),
-  ],
+  poses: HOST_STATES.map(([, state]) => sym(state, STATE_AT)),
   scripts: { 0: all(stop, mouseChildrenOff) },
 });
 

@@ -18,8 +18,8 @@ import {
   synched,
   text,
 } from "../../../platform/display/define";
+import { figure } from "../../../platform/display/rig";
 import type { ChildProps, ClipDef, FilterDef } from "../../../platform/display/symbols";
-import { figure } from "../characters/frontFigure";
 import { callback, playInto, sendTo, stopAndCall, stopHandle } from "../library/scripts";
 import { balloonStyle, balloonWords } from "./balloonWords";
 import {

@@ -10,23 +10,22 @@
  */
 
 import { single, sym, transformOf, turned } from "../../../platform/display/define";
+import { figure, type Layer } from "../../../platform/display/rig";
 import type { ChildDef, ClipDef } from "../../../platform/display/symbols";
 import { GIRL, GIRL_BODY_AT, GIRL_BOUNDS, type GirlPart, girlBody } from "./friendRigs";
 import {
   breath,
-  type Change,
   drawings,
+  type KeyValues,
   moving,
-  type PoseLayer,
   placedParts,
-  pose,
   rigLayers,
   spreadOver,
   swapped,
-} from "./poseBuilder";
+} from "./rigLayers";
 
 /** The body passed from one wrapper to the next: toward the turn, 1.003 high from it, at rest on the last frame. */
-export function threeWrappers(turn: number, last: number): PoseLayer[] {
+export function threeWrappers(turn: number, last: number): Layer[] {
   return breath(
     ["Tween78", "Tween79", "Tween80"],
     GIRL_BODY_AT,
@@ -48,7 +47,7 @@ function headSpread(
   dx: readonly [number, number],
   dy: readonly [number, number],
   turn: number,
-): Record<HeadPart, Change> {
+): Record<HeadPart, KeyValues> {
   return spreadOver(HEAD_UP, dx, dy, { turn });
 }
 
@@ -71,7 +70,7 @@ interface Mood {
   eyes: string;
   lips: number;
   /** Each moving part's change at the turn. */
-  change: Partial<Record<GirlPart, Change>>;
+  change: Partial<Record<GirlPart, KeyValues>>;
 }
 
 /** A mood pose: the right upper arm drawn behind the face, the body breathing through its three wrappers. */
@@ -80,7 +79,7 @@ function mood(name: string, m: Mood): ClipDef {
   parts.eyes = swapped(parts.eyes!, m.eyes);
   parts.lips = single("girllips11", m.lips, MOOD_REST.lips);
   const last = m.frames - 1;
-  return pose(name, {
+  return figure(name, {
     bounds: [-69.6, -133.5, 140, 267],
     frames: m.frames,
     layers: rigLayers(
@@ -101,7 +100,9 @@ function mood(name: string, m: Mood): ClipDef {
       ],
       {
         parts,
-        moves: Object.fromEntries(Object.entries(m.change).map(([p, c]) => [p, { [m.turn]: c as Change }])),
+        moves: Object.fromEntries(
+          Object.entries(m.change).map(([p, c]) => [p, { [m.turn]: c as KeyValues }]),
+        ),
         back: [last],
       },
     ),
@@ -111,7 +112,7 @@ function mood(name: string, m: Mood): ClipDef {
 const ARMS: readonly ArmPart[] = ["handR", "forearmR", "upperR", "handL", "forearmL", "upperL"];
 
 /** The arms of a watching or tense mood: every part lifted 0.5 straight up. */
-const WATCH_CHANGE: Partial<Record<GirlPart, Change>> = {
+const WATCH_CHANGE: Partial<Record<GirlPart, KeyValues>> = {
   ...Object.fromEntries(ARMS.map((p) => [p, { dy: -0.5 }])),
   ...headSpread([0.2, 0.6], [-1, -1], 0.4),
 };
@@ -204,7 +205,7 @@ function bentAt(b: Bent): readonly number[] {
 }
 
 /** A bent arm part's values on a key: at (x, y), turned by `turn` as its rest is. */
-export function bentKey(b: Bent, x: number, y: number, turn: number, more: Change = {}): Change {
+export function bentKey(b: Bent, x: number, y: number, turn: number, more: KeyValues = {}): KeyValues {
   if (b.mirrored) return { x, y, skewX: turn, skewY: turn - 180, ...more };
   if (b.asSkew) return { x, y, skewX: turn, skewY: turn, ...more };
   return { x, y, rotation: turn, ...more };
@@ -278,14 +279,14 @@ export interface Reaction {
   lips: number;
   /** The lips' rest place, when it is not the rig's. */
   lipsAt?: readonly number[];
-  body: readonly PoseLayer[];
-  moves: Partial<Record<GirlPart, Record<number, Change>>>;
+  body: readonly Layer[];
+  moves: Partial<Record<GirlPart, Record<number, KeyValues>>>;
   back: readonly number[];
   lipsDrawings?: Record<number, number>;
 }
 
 /** The reactions' layers: the left hand and forearm before the face but behind the eyes and lips. */
-export function reactionOrder(body: readonly PoseLayer[]): ReadonlyArray<GirlPart | readonly PoseLayer[]> {
+export function reactionOrder(body: readonly Layer[]): ReadonlyArray<GirlPart | readonly Layer[]> {
   return [
     "handR",
     "forearmR",
@@ -309,7 +310,7 @@ export function reaction(name: string, r: Reaction): ClipDef {
     eyes: swapped(GIRL.eyes, r.eyes),
     lips: single("girllips11", r.lips, r.lipsAt ?? GIRL.lips.transform),
   };
-  return pose(name, {
+  return figure(name, {
     bounds: GIRL_BOUNDS,
     frames: r.frames,
     layers: rigLayers(GIRL, reactionOrder(r.body), {
@@ -327,7 +328,7 @@ type ArmKeys = Record<ArmPart, readonly [x: number, y: number, turn: number]>;
 function armMoves(
   arms: Arms,
   keys: Readonly<Record<number, ArmKeys>>,
-): Partial<Record<GirlPart, Record<number, Change>>> {
+): Partial<Record<GirlPart, Record<number, KeyValues>>> {
   return Object.fromEntries(
     ARMS.map((p) => [
       p,
@@ -344,7 +345,7 @@ function headKey(
   [dx, dy]: readonly [number, number],
   lean: readonly [number, number] | null,
   heights: Readonly<Record<"part" | "eyes" | "lips", number>>,
-): Change {
+): KeyValues {
   const scaleY = p === "eyes" ? heights.eyes : p === "lips" ? heights.lips : heights.part;
   if (!lean) {
     const upright =
@@ -458,7 +459,7 @@ export const vinaclap = reaction("vinaclap", {
 });
 
 /** The cower: she sinks for 11 frames and rises back over 12, the head leaning and squashed, the arms sinking. */
-function shock(name: string, eyes: string, lips: number, head: Record<HeadPart, Change>): ClipDef {
+function shock(name: string, eyes: string, lips: number, head: Record<HeadPart, KeyValues>): ClipDef {
   const body = girlBody("Tween81");
   return reaction(name, {
     frames: 24,
@@ -485,12 +486,12 @@ function cowering(
   dx: readonly [number, number],
   dy: readonly [number, number],
   lean: number,
-): Record<HeadPart, Change> {
+): Record<HeadPart, KeyValues> {
   const spread = headSpread(dx, dy, lean);
   const height: Record<HeadPart, number> = { hairF: 0.95, face: 0.95, hairB: 0.95, eyes: 0.65, lips: 0.73 };
   return Object.fromEntries(HEAD_UP.map((p) => [p, { ...spread[p], scaleY: height[p] }])) as Record<
     HeadPart,
-    Change
+    KeyValues
   >;
 }
 

@@ -24,6 +24,7 @@ import {
   turned,
 } from "../../../platform/display/define";
 import { roundedRect } from "../../../platform/display/figures";
+import { figure, type Layer, stateClip } from "../../../platform/display/rig";
 import type { ChildDef, ChildProps, ClipDef } from "../../../platform/display/symbols";
 import { callback } from "../library/scripts";
 import {
@@ -33,11 +34,11 @@ import {
   type GirlPart,
   girlBody,
   girlOrder,
+  MOOD_LABELS,
   onEach,
   setTrue,
   soupSurface,
 } from "./friendRigs";
-import { friendStateClip, MOOD_LABELS, posesByFrame } from "./friendStateClip";
 import {
   bentKey,
   FOREARM_R_WIDTH,
@@ -48,17 +49,7 @@ import {
   SHOCK_ARMS,
   threeWrappers,
 } from "./girlPoses";
-import {
-  type Change,
-  drawings,
-  heldAt,
-  moving,
-  type PoseLayer,
-  placed,
-  pose,
-  rigLayers,
-  swapped,
-} from "./poseBuilder";
+import { drawings, heldAt, type KeyValues, moving, placed, rigLayers, swapped } from "./rigLayers";
 
 /** A placement: at (x, y) turned (mirrored by the skew pair), with scales and a pivot. */
 function at(
@@ -75,7 +66,7 @@ function at(
 }
 
 /** Head parts turned: the rotation of the hair and face, the skew pair of the mirrored eyes and the slanted lips. */
-function headTurned(p: HeadPart, x: number, y: number, turn: number): Change {
+function headTurned(p: HeadPart, x: number, y: number, turn: number): KeyValues {
   if (p === "eyes") return { x, y, skewX: turn, skewY: turn - 180 };
   if (p === "lips") return { x, y, skewX: turn, skewY: turn - 177.4 };
   return { x, y, rotation: turn };
@@ -142,14 +133,14 @@ const SIPS = [10, 30] as const;
 const DIPS = [20, 40] as const;
 
 /** A head part rising on the sips, 0.01 taller, back on the dips, holding from 40 to 49. */
-function sipping(part: ChildDef, rise: number): PoseLayer {
+function sipping(part: ChildDef, rise: number): Layer {
   const t = part.transform!;
   const up = { dy: -rise, scaleY: Math.round((t[3] + 0.01) * 1000) / 1000 };
   return moving(part, { ...onEach(SIPS, up), ...onEach(DIPS, {}) }, [49]);
 }
 
 /** Drinking the juice: the glass lifted in both hands to her lips, two sips, lowered again. */
-export const vinadrinkjuice = pose("vinadrinkjuice", {
+export const vinadrinkjuice = figure("vinadrinkjuice", {
   bounds: [-70.3, -138.4, 151.5, 271.9],
   frames: 50,
   layers: [
@@ -208,14 +199,14 @@ export const vinadrinkjuice = pose("vinadrinkjuice", {
 // ---- the finger food ----
 
 /** Where the head parts stand leaning -4.2 degrees (on the bites) and -1 degree (chewing). */
-const LEAN_BITE: Record<HeadPart, Change> = {
+const LEAN_BITE: Record<HeadPart, KeyValues> = {
   hairF: headTurned("hairF", -15.7, -79.9, -4.2),
   eyes: headTurned("eyes", -16.9, -57.2, -4.2),
   lips: headTurned("lips", -13, -25.7, -4.2),
   face: headTurned("face", -10.8, -58.2, -4.2),
   hairB: headTurned("hairB", -7.4, -66, -4.2),
 };
-const LEAN_CHEW: Record<HeadPart, Change> = {
+const LEAN_CHEW: Record<HeadPart, KeyValues> = {
   hairF: headTurned("hairF", -11.1, -81.3, -1),
   eyes: headTurned("eyes", -13.6, -58.7, -1),
   lips: headTurned("lips", -11.4, -27, -1),
@@ -297,15 +288,15 @@ const HOLDING = {
 const FOOD = single("cookiescopy1", 0, [-24.7, 1, 0.164, 0.302, 17.8]);
 
 /** Eating the finger food: two bites and two spells of chewing, then the arm comes down into the base pose. */
-export const vina_cookieseat = pose("vina_cookieseat", {
+export const vina_cookieseat = figure("vina_cookieseat", {
   bounds: GIRL_BOUNDS,
   frames: 155,
   layers: rigLayers(
     GIRL,
-    girlOrder({ part: girlBody("Tween81") }, [
-      { part: HOLDING.hand, keys: armKeys(EAT_HAND) },
+    girlOrder({ child: girlBody("Tween81") }, [
+      { child: HOLDING.hand, keys: armKeys(EAT_HAND) },
       {
-        part: FOOD,
+        child: FOOD,
         keys: [
           [0, { x: -24.7, y: 1, rotation: 17.8, scaleY: 0.302 }],
           [6, { x: -17.4, y: -16.9, rotation: 39.4, scaleY: 0.302 }],
@@ -317,17 +308,17 @@ export const vina_cookieseat = pose("vina_cookieseat", {
         shown: [[0, 99]],
       },
       {
-        part: HOLDING.forearm,
+        child: HOLDING.forearm,
         keys: armKeys(EAT_FOREARM),
         shown: [[0, 153]],
       },
-      { part: GIRL.forearmR, keys: { 154: {} }, shown: [[154, 154]] },
+      { child: GIRL.forearmR, keys: { 154: {} }, shown: [[154, 154]] },
       {
-        part: HOLDING.upper,
+        child: HOLDING.upper,
         keys: armKeys(EAT_UPPER),
         shown: [[0, 153]],
       },
-      { part: GIRL.upperR, keys: { 154: {} }, shown: [[154, 154]] },
+      { child: GIRL.upperR, keys: { 154: {} }, shown: [[154, 154]] },
     ]),
     {
       parts: { lips: heldAt(GIRL.lips, 3) },
@@ -368,7 +359,7 @@ const SOUP_HEAD: Readonly<Record<HeadPart, ChildDef>> = {
 };
 
 /** Eating the soup: a slow nod over the bowl, the head lifting to its upright height on frame 12; it never ends by itself. */
-export const vinadrinkpumpkinsoupcopy = pose("vinadrinkpumpkinsoupcopy", {
+export const vinadrinkpumpkinsoupcopy = figure("vinadrinkpumpkinsoupcopy", {
   bounds: [-69.7, -131.5, 140, 265.1],
   frames: 26,
   layers: [
@@ -378,13 +369,13 @@ export const vinadrinkpumpkinsoupcopy = pose("vinadrinkpumpkinsoupcopy", {
     moving(SOUP_ARMS.handR, { 12: { x: 4.4, y: -1.1 } }, [25]),
     moving(SOUP_ARMS.forearmR, { 12: { skewX: 116.6, skewY: -63.4 } }, [25]),
     moving(SOUP_BOWL, { 12: { dy: -1.2, scaleY: 0.96 }, 25: { scaleY: 1.02 } }),
-    { part: SOUP_UPPER_R },
+    { child: SOUP_UPPER_R },
     moving(SOUP_HEAD.hairF, { 12: { dy: -1.9 } }, [25]),
     moving(SOUP_HEAD.eyes, { 12: { dy: -1.9 } }, [25]),
     moving(SOUP_HEAD.lips, { 12: { dy: -1.9, scaleX: 0.75 } }, [25]),
     moving(SOUP_HEAD.face, { 12: { dy: -1.9 } }, [25]),
-    { part: girlBody("Tween81") },
-    { part: SOUP_UPPER_L },
+    { child: girlBody("Tween81") },
+    { child: SOUP_UPPER_L },
     moving(SOUP_HEAD.hairB, { 12: { dy: 1 } }, [25]),
   ],
 });
@@ -392,10 +383,10 @@ export const vinadrinkpumpkinsoupcopy = pose("vinadrinkpumpkinsoupcopy", {
 // ---- watching the magic ----
 
 /** Watching the ghost's magic: arms at rest, the head swaying from 5.5 to 10.2 degrees and back. */
-export const vinalookmagiccopy = pose("vinalookmagiccopy", {
+export const vinalookmagiccopy = figure("vinalookmagiccopy", {
   bounds: [-70.3, -138.4, 151.5, 271.9],
   frames: 24,
-  layers: rigLayers(GIRL, reactionOrder([{ part: girlBody("Tween81") }]), {
+  layers: rigLayers(GIRL, reactionOrder([{ child: girlBody("Tween81") }]), {
     parts: { ...HEAD_TURNED, lips: single("girllips11", 1, HEAD_TURNED.lips.transform) },
     moves: {
       hairF: { 11: { x: 5.1, y: -81.7, rotation: 10.2 } },
@@ -456,14 +447,14 @@ export const vinacry = reaction("vinacry", {
 });
 
 /** Taking the food: the right arm swings across her body, the food in the hand from frame 11; it stops holding it. */
-export const vina_takingcookies = pose("vina_takingcookies", {
+export const vina_takingcookies = figure("vina_takingcookies", {
   bounds: GIRL_BOUNDS,
   frames: 23,
   layers: rigLayers(
     GIRL,
-    girlOrder({ part: girlBody("Tween81") }, [
+    girlOrder({ child: girlBody("Tween81") }, [
       {
-        part: GIRL.handR,
+        child: GIRL.handR,
         keys: [
           [0, { x: 46.1, y: 59.5, rotation: 0 }],
           [7, { x: -35.7, y: 4.7, rotation: 127.1 }],
@@ -471,13 +462,13 @@ export const vina_takingcookies = pose("vina_takingcookies", {
         ],
       },
       {
-        part: FOOD,
+        child: FOOD,
         keys: { 11: { x: -30, y: -2, rotation: 15 }, 22: { x: -24.7, y: 1, rotation: 17.8 } },
         shown: [[11, 22]],
       },
-      { part: GIRL.forearmR, keys: { 0: {} }, shown: [[0, 1]] },
+      { child: GIRL.forearmR, keys: { 0: {} }, shown: [[0, 1]] },
       {
-        part: HOLDING.forearm,
+        child: HOLDING.forearm,
         keys: {
           2: { x: 30, y: 26, rotation: 40 },
           7: { x: 0, y: 19, rotation: 128 },
@@ -485,9 +476,9 @@ export const vina_takingcookies = pose("vina_takingcookies", {
         },
         shown: [[2, 22]],
       },
-      { part: GIRL.upperR, keys: { 0: {} }, shown: [[0, 0]] },
+      { child: GIRL.upperR, keys: { 0: {} }, shown: [[0, 0]] },
       {
-        part: HOLDING.upper,
+        child: HOLDING.upper,
         keys: {
           1: { x: 27, y: 3.7, rotation: 6 },
           7: { x: 23, y: 5, rotation: 40 },
@@ -499,7 +490,7 @@ export const vina_takingcookies = pose("vina_takingcookies", {
     {
       moves: Object.fromEntries(
         HEAD_UP.map((p, i) => [p, { 7: { dx: 1 + 1.2 * i, dy: -0.5, turn: 6.4 } }]),
-      ) as Partial<Record<GirlPart, Record<number, Change>>>,
+      ) as Partial<Record<GirlPart, Record<number, KeyValues>>>,
       back: [22],
     },
   ),
@@ -507,14 +498,14 @@ export const vina_takingcookies = pose("vina_takingcookies", {
 });
 
 /** Saying thank you: the food held still, a balloon grows in beside her head and her lips speak. */
-export const vina_thanku = pose("vina_thanku", {
+export const vina_thanku = figure("vina_thanku", {
   bounds: [-69.7, -146.1, 140, 279.6],
   frames: 41,
   layers: rigLayers(
     GIRL,
-    girlOrder({ part: girlBody("Tween81") }, [
+    girlOrder({ child: girlBody("Tween81") }, [
       {
-        part: single("texbbell", 4, [-7.2, -135.3, 0.127, 0.127, 0, 0, 180], { alpha: 0 }),
+        child: single("texbbell", 4, [-7.2, -135.3, 0.127, 0.127, 0, 0, 180], { alpha: 0 }),
         keys: {
           0: { x: -7.2, y: -135.3, scaleX: 0.127, scaleY: 0.127, alpha: 0 },
           7: { x: -42, y: -158.1, scaleX: 0.56, scaleY: 0.56, alpha: 1 },
@@ -522,10 +513,10 @@ export const vina_thanku = pose("vina_thanku", {
           40: { x: -7.2, y: -135.3, scaleX: 0.127, scaleY: 0.127, alpha: 0 },
         },
       },
-      { part: HOLDING.hand },
-      { part: FOOD },
-      { part: HOLDING.forearm },
-      { part: HOLDING.upper },
+      { child: HOLDING.hand },
+      { child: FOOD },
+      { child: HOLDING.forearm },
+      { child: HOLDING.upper },
     ]),
     {
       parts: { lips: single("girllipscopy", 0, [-8.4, -29.3, 0.75, 0.75]) },
@@ -573,16 +564,16 @@ const LIFT_HEAD: Readonly<Record<HeadPart, ChildDef>> = {
 };
 
 /** Keys of a part reaching the soup pose's frame-0 placement at frame 11 (`at11`) and going on to `at23`. */
-function liftKeys(part: ChildDef, at11: ChildProps, at23: ChildProps = {}): PoseLayer {
+function liftKeys(part: ChildDef, at11: ChildProps, at23: ChildProps = {}): Layer {
   return moving(part, { 11: at11, 23: { ...at11, ...at23 } });
 }
 
-export const vinadrinkpumpkinsoup = pose("vinadrinkpumpkinsoup", {
+export const vinadrinkpumpkinsoup = figure("vinadrinkpumpkinsoup", {
   bounds: [-69.7, -131.5, 140, 265.1],
   frames: 24,
   layers: [
     {
-      part: LIFT_SURFACE,
+      child: LIFT_SURFACE,
       keys: { 11: { x: -9.2, y: -19.7, scaleX: 0.358 }, 23: { x: -9.2, y: -21.6, scaleX: 0.34 } },
       shown: [[11, 23]],
     },
@@ -591,13 +582,12 @@ export const vinadrinkpumpkinsoup = pose("vinadrinkpumpkinsoup", {
     liftKeys(LIFT_HANDS.handR, { x: 3.9, y: 0.4 }, { y: -1.4 }),
     liftKeys(LIFT_HANDS.forearmR, { y: 15.8, skewX: 113.7, skewY: -66.3 }, { y: 14.8 }),
     liftKeys(LIFT_BOWL, { x: -9, y: -6.6 }, { y: -8.4 }),
-    { part: SOUP_UPPER_R },
+    { child: SOUP_UPPER_R },
     ...(["hairF", "eyes", "lips", "face"] as const).map(
-      (p): PoseLayer =>
-        moving(LIFT_HEAD[p], { 11: p === "lips" ? { dy: 1.9, scaleX: 1 } : { dy: 1.9 } }, [23]),
+      (p): Layer => moving(LIFT_HEAD[p], { 11: p === "lips" ? { dy: 1.9, scaleX: 1 } : { dy: 1.9 } }, [23]),
     ),
-    { part: girlBody("Tween81") },
-    { part: SOUP_UPPER_L },
+    { child: girlBody("Tween81") },
+    { child: SOUP_UPPER_L },
     moving(LIFT_HEAD.hairB, { 11: { dy: 1.9 } }, [23]),
   ],
 });
@@ -628,13 +618,14 @@ const SEATED_FRAMES: readonly string[] = [
 ];
 
 /** The seated girl's state clip: her drop target `hit1` over one pose a frame over her shadow. */
-export const Mc_vinacopy = friendStateClip("Mc_vinacopy", {
+export const Mc_vinacopy = stateClip("Mc_vinacopy", {
   bounds: [-73.8, -138.6, 144.1, 272.2],
   labels: { ...MOOD_LABELS, fingerAnim: 11, lookAnim: 14, soupAnim: 16, shoutAnim: 17, juiceAnim: 18 },
-  over: ["hit1", sym("Symbol30", [-2.1, -17.6, 1.638, 1.947])],
-  ...posesByFrame(SEATED_FRAMES.map((s) => sym(s))),
-  shadow: sym("_33_1", [-46.1, 55, 0.262, 0.219]),
-  atStart: stop,
+  above: [{ child: sym("Symbol30", [-2.1, -17.6, 1.638, 1.947]), name: "hit1" }],
+  poses: SEATED_FRAMES.map((s) => sym(s)),
+  poseNames: { byFrame: 1 },
+  below: [{ child: sym("_33_1", [-46.1, 55, 0.262, 0.219]), name: "instance" }],
+  scripts: { 0: stop },
 });
 
 export const symbols: readonly ClipDef[] = [

@@ -26,12 +26,22 @@ import {
   sym,
 } from "../../../platform/display/define";
 import { decodePath, encodePath, type PathCommand } from "../../../platform/display/pathCodec";
+import { figure, stateClip } from "../../../platform/display/rig";
 import type { ChildDef, ClipDef } from "../../../platform/display/symbols";
 import { countPass, mouseChildrenOff, playInto, sendTo, stopHandle } from "../library/scripts";
 import { instructionLettering, type LetteringLine } from "../screens/instructionLettering";
-import { GIRL, GIRL_BOUNDS, GIRL_SWAY, girlBody, girlOrder, onEach, onFrames } from "./friendRigs";
-import { faintBox, friendStateClip, MOOD_LABELS, posesByFrame } from "./friendStateClip";
-import { drawings, moving, placed, pose, rigLayers, swapped } from "./poseBuilder";
+import {
+  faintBox,
+  GIRL,
+  GIRL_BOUNDS,
+  GIRL_SWAY,
+  girlBody,
+  girlOrder,
+  MOOD_LABELS,
+  onEach,
+  onFrames,
+} from "./friendRigs";
+import { drawings, moving, placed, rigLayers, swapped } from "./rigLayers";
 
 // ---- lettering ----
 
@@ -133,14 +143,14 @@ const WAVING_HAND = single("vinapamcopy", 4, [-71.7, -12.5, 1.024, 1.024, 0, 129
  * per sway; the bubble grows in and stays. The greeting sound starts on frame 16 (frame 0
  * stops the last one), and frame 45 counts the pass: on the second it stops and calls back.
  */
-export const vinasayhi = pose("vinasayhi", {
+export const vinasayhi = figure("vinasayhi", {
   bounds: [-86, -140.8, 156.3, 274.3],
   frames: 46,
   layers: rigLayers(
     GIRL,
     girlOrder(
-      { part: girlBody("Tween78") },
-      [{ part: sym("Symbol29copy", [105.8, -197.2, 1, 1, 0, 0, 0, 0, 0.3]) }, "handR", "forearmR", "upperR"],
+      { child: girlBody("Tween78") },
+      [{ child: sym("Symbol29copy", [105.8, -197.2, 1, 1, 0, 0, 0, 0, 0.3]) }, "handR", "forearmR", "upperR"],
       [
         moving(WAVING_HAND, onEach([11, 34], { x: -64.1, y: -17.7, skewX: 141, skewY: -39 }), [22, 45]),
         moving(
@@ -148,7 +158,7 @@ export const vinasayhi = pose("vinasayhi", {
           onEach([11, 34], { x: -30.2, y: 21.4, rotation: 164.7, regY: -19.1 }),
           [22, 45],
         ),
-        { part: sym("vinahandcopy2", [-30.1, 3.8, 0.931, 0.931, 0, 0, 180]) },
+        { child: sym("vinahandcopy2", [-30.1, 3.8, 0.931, 0.931, 0, 0, 180]) },
       ],
     ),
     {
@@ -174,15 +184,15 @@ const WAIT_UPPER = sym("vinahandcopy", [27, 3.7, 0.98, 0.98, 14.2]);
 const WAIT_FOREARM = sym("vinahand1copy2", [22.5, 27.6, 0.98, 0.98, 78]);
 const WAIT_HAND = single("vinapam", 2, [-1.6, 33.4, 0.98, 0.98, 84]);
 
-export const vinawait = pose("vinawait", {
+export const vinawait = figure("vinawait", {
   bounds: GIRL_BOUNDS,
   frames: 23,
   layers: rigLayers(
     GIRL,
-    girlOrder({ part: girlBody("Tween78") }, [
+    girlOrder({ child: girlBody("Tween78") }, [
       moving(WAIT_HAND, { 5: { turn: 11.2 }, 11: {}, 17: { turn: 11.2 } }, [22]),
-      { part: WAIT_FOREARM },
-      { part: WAIT_UPPER },
+      { child: WAIT_FOREARM },
+      { child: WAIT_UPPER },
     ]),
     {
       moves: Object.fromEntries(
@@ -257,14 +267,14 @@ const ASK_FOREARM_UP = sym("vinahand1copy", [-47.5, 4, 0.931, 0.931, 0, 150, -30
 const ASK_HAND = single("vinapam", 5, [-48.1, 56.8, 0.931, 0.931, 0, 0, 180]);
 const ASK_HEAD = { dx: -8, dy: -0.5, turn: -2.5 };
 
-export const vinagiveyourcookies = pose("vinagiveyourcookies", {
+export const vinagiveyourcookies = figure("vinagiveyourcookies", {
   bounds: [-69.7, -155.7, 140, 289.3],
   frames: 49,
   layers: rigLayers(
     GIRL,
     [
       {
-        part: single("texbbell", 3, [10, -150, 0.148, 0.148, 0, 0, 180], { alpha: 0 }),
+        child: single("texbbell", 3, [10, -150, 0.148, 0.148, 0, 0, 180], { alpha: 0 }),
         keys: {
           0: { scaleX: 0.148, scaleY: 0.148, alpha: 0 },
           6: { scaleX: 0.66, scaleY: 0.66, alpha: 1 },
@@ -276,13 +286,13 @@ export const vinagiveyourcookies = pose("vinagiveyourcookies", {
       "forearmR",
       "upperR",
       "hairF",
-      { part: placed(swapped(GIRL.eyes, "vinagirleyes_R"), GIRL.eyes.transform!) },
-      { part: placed(swapped(GIRL.eyes, "vinagirleyes_L"), GIRL.eyes.transform!) },
-      { part: sym("girllipscopy", [-8.4, -29.3, 0.75, 0.75]) },
+      { child: placed(swapped(GIRL.eyes, "vinagirleyes_R"), GIRL.eyes.transform!) },
+      { child: placed(swapped(GIRL.eyes, "vinagirleyes_L"), GIRL.eyes.transform!) },
+      { child: sym("girllipscopy", [-8.4, -29.3, 0.75, 0.75]) },
       "face",
       [
         {
-          part: girlBody("Tween81"),
+          child: girlBody("Tween81"),
           keys: [
             [0, { y: 50.3 }],
             [6, eased({ y: 49.8 }, -1)],
@@ -292,7 +302,7 @@ export const vinagiveyourcookies = pose("vinagiveyourcookies", {
           shown: [[0, 47]],
         },
         {
-          part: girlBody("Tween84"),
+          child: girlBody("Tween84"),
           keys: { 48: {} },
           shown: [[48, 48]],
         },
@@ -302,9 +312,9 @@ export const vinagiveyourcookies = pose("vinagiveyourcookies", {
         { 6: { x: -62, y: -38, skewX: 160, skewY: -20 }, 41: { x: -62, y: -38, skewX: 160, skewY: -20 } },
         [48],
       ),
-      { part: ASK_FOREARM, shown: [[0, 5]], keys: { 0: {} } },
-      { part: ASK_FOREARM_UP, shown: [[6, 41]], keys: { 6: {} } },
-      { part: GIRL.forearmL, shown: [[42, 48]], keys: { 42: {} } },
+      { child: ASK_FOREARM, shown: [[0, 5]], keys: { 0: {} } },
+      { child: ASK_FOREARM_UP, shown: [[6, 41]], keys: { 6: {} } },
+      { child: GIRL.forearmL, shown: [[42, 48]], keys: { 42: {} } },
       "upperL",
       "hairB",
     ],
@@ -350,7 +360,7 @@ const WALK_AT = [0.1, 4];
  * draws its own), under a box too faint to take a tap. Frame 0 also makes a tap on any of her
  * parts report the clip itself.
  */
-export const Mc_vina = friendStateClip("Mc_vina", {
+export const Mc_vina = stateClip("Mc_vina", {
   bounds: [-69.7, -133.4, 140, 272.7],
   labels: {
     ...MOOD_LABELS,
@@ -361,17 +371,20 @@ export const Mc_vina = friendStateClip("Mc_vina", {
     shockAnim: 16,
     shock1: 17,
   },
-  over: ["shape", faintBox([-68.4, -134.7, 136.8, 269.5], [1.3, 1.7])],
-  ...posesByFrame(GIRL_FRAMES.map((s) => (s ? sym(s, s === "girlcome" ? WALK_AT : undefined) : null))),
-  shadow: sym("_33_1", [-52.2, 115.4, 0.232, 0.13]),
-  shadowKeys: {
-    keys: { 0: {} },
-    shown: [
-      [0, 13],
-      [15, 17],
-    ],
-  },
-  atStart: all(stop, mouseChildrenOff),
+  above: [{ child: faintBox([-68.4, -134.7, 136.8, 269.5], [1.3, 1.7]), name: "shape" }],
+  poses: GIRL_FRAMES.map((s) => (s ? sym(s, s === "girlcome" ? WALK_AT : undefined) : null)),
+  poseNames: { byFrame: 1 },
+  below: [
+    {
+      child: sym("_33_1", [-52.2, 115.4, 0.232, 0.13]),
+      name: "instance",
+      shown: [
+        [0, 13],
+        [15, 17],
+      ],
+    },
+  ],
+  scripts: { 0: all(stop, mouseChildrenOff) },
 });
 
 export const symbols: readonly ClipDef[] = [

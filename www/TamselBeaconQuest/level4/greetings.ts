@@ -10,8 +10,9 @@
  */
 
 import { all, stop, sym } from "../../../platform/display/define";
+import type { Change } from "../../../platform/display/rig";
 import type { ClipDef, FrameScript } from "../../../platform/display/symbols";
-import type { Change, Placement } from "../characters/threeQuarterRig";
+import type { Placement } from "../characters/threeQuarterRig";
 import { game } from "../library/game";
 import { playInto, sendTo, stopAndCall, stopHandle } from "../library/scripts";
 import {
@@ -78,24 +79,20 @@ function waving(out: Values, back: Values): PartKeys {
 
 /** Her face as she greets, drawn larger than in her mood poses: tilted further on the wave's beats. */
 const GREETING_FACE: Placement = { x: -1.4, y: -73.6, turn: 1.5, scaleX: 1.56, scaleY: 1.52 };
-const waveHead = head(
-  headSwinging(WAVE, { dx: 3.3, dy: 0.5, turn: 2 }),
-  ["Eyeblinkcopy", "Eyeblink002copy7"],
-  {
-    face: {
-      rest: GREETING_FACE,
-      keys: waving({ x: 1.8, y: -73.1, turn: 3.5 }, GREETING_FACE),
-    },
-    lips: {
-      drawings: [
-        [23, 1],
-        [27, 0],
-        [31, 4],
-        [35, 0],
-      ],
-    },
+const waveHead = head(headSwinging(WAVE, { x: 3.3, y: 0.5, turn: 2 }), ["Eyeblinkcopy", "Eyeblink002copy7"], {
+  face: {
+    rest: GREETING_FACE,
+    keys: waving({ x: 1.8, y: -73.1, turn: 3.5 }, GREETING_FACE),
   },
-);
+  lips: {
+    drawings: [
+      [23, 1],
+      [27, 0],
+      [31, 4],
+      [35, 0],
+    ],
+  },
+});
 /** The waving forearm, turned up from the elbow and a little slanted, not mirrored. */
 const FOREARM_UP: Values = { x: 53.8, y: 88.2, skew: [-151.5, -152.3] };
 /** The waving hand raised beside her head, not mirrored. */
@@ -108,13 +105,13 @@ export const bodyBaby34normalsayhi = standing("bodyBaby34normalsayhi", {
     rightHand: {
       drawing: 1,
       rest: HAND_UP,
-      keys: swinging("rightHand", WAVE, { dx: 9.6, dy: 3.7, turn: 15.5 }, HAND_UP),
+      keys: swinging("rightHand", WAVE, { x: 9.6, y: 3.7, turn: 15.5 }, HAND_UP),
     },
     rightLowerArm: {
       rest: { x: 53.8, y: 88.2, mirrored: false },
       keys: { 0: FOREARM_UP, ...waving({ x: 51, y: 87.5, skew: [-136, -136.8] }, FOREARM_UP) },
     },
-    rightUpperArm: { keys: swinging("rightUpperArm", WAVE, { dy: -0.5 }) },
+    rightUpperArm: { keys: swinging("rightUpperArm", WAVE, { y: -0.5 }) },
   },
   above: [holderAt("Symbol29", 230.6, -247.1, 1.3)],
   scripts: {
@@ -137,9 +134,9 @@ const SIGH: PartPlan = {
 };
 const relief = head(
   {
-    10: { dx: -10.5, dy: 6.6, turn: -5.5, sy: 0.974 },
-    16: { dx: 7.4, dy: -9.3, turn: 1.7, sy: 1.033 },
-    25: { dx: 7.4, dy: -9.3, turn: 1.7, sy: 1.033 },
+    10: { x: -10.5, y: 6.6, turn: -5.5, sy: 0.974 },
+    16: { x: 7.4, y: -9.3, turn: 1.7, sy: 1.033 },
+    25: { x: 7.4, y: -9.3, turn: 1.7, sy: 1.033 },
     37: {},
   },
   ["Eyebkink001", "Eyeblink002"],
@@ -157,9 +154,9 @@ const [reliefEyes, reliefHair] = [headLayers(relief).slice(0, 2), headLayers(rel
 /** A part of her clasped hands and arms: it drops with her by 10, rises `rise` by 16, back by 37. */
 function clasped(part: Part, from: Placement, rise: number): PartKeys {
   return {
-    10: shifted(part, { dy: 3 }, from),
-    16: shifted(part, { dy: -rise }, from),
-    25: shifted(part, { dy: -rise }, from),
+    10: shifted(part, { y: 3 }, from),
+    16: shifted(part, { y: -rise }, from),
+    25: shifted(part, { y: -rise }, from),
     37: shifted(part, {}, from),
   };
 }
@@ -205,7 +202,7 @@ export const bodyBaby34SAYthankgod = standing("bodyBaby34SAYthankgod", {
 
 /** Out by 11, then half-swings of 12 frames, at rest again on 95: four sways. */
 const SWAY = { out: [11, 35, 59, 83], back: [23, 47, 71, 95] } as const;
-const thinkHead = head(headSwinging(SWAY, { dx: 3.3, dy: 0.5, turn: 2 }), ["Eyebkink001", "Eyeblink002"], {
+const thinkHead = head(headSwinging(SWAY, { x: 3.3, y: 0.5, turn: 2 }), ["Eyebkink001", "Eyeblink002"], {
   lips: { drawings: alternating(4, 0, [17, 23, 29, 35, 41, 47, 53, 59, 65, 71, 77, 83]) },
 });
 
@@ -220,20 +217,20 @@ export const bodyBaby34normalthink = standing("bodyBaby34normalthink", {
       symbol: "bpawcopy3",
       drawing: 1,
       rest: HAND_AT_CHEEK,
-      keys: swinging("leftHand", SWAY, { dx: -6.8, dy: 0.3, turn: -8.4 }, HAND_AT_CHEEK),
+      keys: swinging("leftHand", SWAY, { x: -6.8, y: 0.3, turn: -8.4 }, HAND_AT_CHEEK),
     }),
     ...headLayers(thinkHead),
-    partOf("rightHand", { keys: swinging("rightHand", SWAY, { dy: -0.5 }) }),
-    partOf("rightLowerArm", { keys: swinging("rightLowerArm", SWAY, { dy: -0.5 }) }),
+    partOf("rightHand", { keys: swinging("rightHand", SWAY, { y: -0.5 }) }),
+    partOf("rightLowerArm", { keys: swinging("rightLowerArm", SWAY, { y: -0.5 }) }),
     "body",
-    partOf("rightUpperArm", { keys: swinging("rightUpperArm", SWAY, { dy: -0.5 }) }),
+    partOf("rightUpperArm", { keys: swinging("rightUpperArm", SWAY, { y: -0.5 }) }),
     partOf("leftLowerArm", {
       rest: FOREARM_UPRIGHT,
-      keys: swinging("leftLowerArm", SWAY, { dx: 0.1, dy: 1.5, turn: -8.4 }, FOREARM_UPRIGHT),
+      keys: swinging("leftLowerArm", SWAY, { x: 0.1, y: 1.5, turn: -8.4 }, FOREARM_UPRIGHT),
     }),
     partOf("leftUpperArm", {
       rest: SHOULDER_OUT,
-      keys: swinging("leftUpperArm", SWAY, { dx: 0.4 }, SHOULDER_OUT),
+      keys: swinging("leftUpperArm", SWAY, { x: 0.4 }, SHOULDER_OUT),
     }),
   ],
   above: [holderAt("h4copy", 180.2, -280, 1)],

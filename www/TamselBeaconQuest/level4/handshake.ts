@@ -9,9 +9,10 @@
  */
 
 import { single, sym, synched } from "../../../platform/display/define";
+import type { Change } from "../../../platform/display/rig";
 import type { ClipDef } from "../../../platform/display/symbols";
 import { clapping, laughing } from "../characters/threeQuarterPoses";
-import { type Change, type Placement, threeQuarterPose } from "../characters/threeQuarterRig";
+import { type Placement, threeQuarterPose } from "../characters/threeQuarterRig";
 import { countPass } from "../library/scripts";
 import {
   head,
@@ -29,8 +30,8 @@ const partOf = (part: Part, plan: PartPlan) => [part, plan] as const;
 // ---- the handshake ----
 
 /** Her head leans toward the ghost: turned 6° at rest, 4° and 8.5 units nearer at the shake's low point. */
-const SHAKE_HEAD: Change = { dx: -12, dy: 1.1, turn: 4.5 };
-const shakeHead = head({ 0: SHAKE_HEAD, 9: { ...SHAKE_HEAD, dx: -20.5, turn: 2.5 }, 19: SHAKE_HEAD }, [
+const SHAKE_HEAD: Change = { x: -12, y: 1.1, turn: 4.5 };
+const shakeHead = head({ 0: SHAKE_HEAD, 9: { ...SHAKE_HEAD, x: -20.5, turn: 2.5 }, 19: SHAKE_HEAD }, [
   "Eyebkink001",
   "Eyeblink002",
 ]);
@@ -41,11 +42,11 @@ const OFFERED: Readonly<Record<"leftUpperArm" | "leftLowerArm" | "leftHand", rea
     leftUpperArm: [{ x: -46.1, y: 51.5, turn: 100 }, { turn: 9.6 }],
     leftLowerArm: [
       { x: -105.2, y: 43.3, turn: 95, mirrored: true },
-      { dx: -3.2, dy: 10.5, turn: 9.6 },
+      { x: -3.2, y: 10.5, turn: 9.6 },
     ],
     leftHand: [
       { x: -133.5, y: 10.6, turn: 90, mirrored: true },
-      { dx: -9.3, dy: 15.2, turn: 9.6 },
+      { x: -9.3, y: 15.2, turn: 9.6 },
     ],
   };
 
@@ -58,8 +59,8 @@ export const bodyBaby34shakevuzode = standing("bodyBaby34shakevuzode", {
   frames: 20,
   parts: {
     ...shakeHead,
-    rightHand: { keys: movesOf("rightHand", { 9: { dx: 1.5, turn: 2 }, 19: {} }) },
-    rightLowerArm: { keys: movesOf("rightLowerArm", { 9: { dx: 0.8, turn: 2 }, 19: {} }) },
+    rightHand: { keys: movesOf("rightHand", { 9: { x: 1.5, turn: 2 }, 19: {} }) },
+    rightLowerArm: { keys: movesOf("rightLowerArm", { 9: { x: 0.8, turn: 2 }, 19: {} }) },
     rightUpperArm: { keys: movesOf("rightUpperArm", { 9: { turn: 2 }, 19: {} }) },
     leftUpperArm: shake("leftUpperArm", OFFERED.leftUpperArm),
     leftLowerArm: shake("leftLowerArm", OFFERED.leftLowerArm),
@@ -83,7 +84,7 @@ function cheer(part: Part, dip: Change, up: Change, from?: Placement): PartKeys 
 }
 
 const cheerHead = head(
-  { 9: { dy: 11.5 }, 14: { dy: -7.7 }, 18: { dy: -7.7 }, 25: {} },
+  { 9: { y: 11.5 }, 14: { y: -7.7 }, 18: { y: -7.7 }, 25: {} },
   ["Eyebkinkcopy1", "Eyeblink002copy2"],
   {
     lips: {
@@ -116,17 +117,12 @@ export const bodyBaby34hurray = standing("bodyBaby34hurray", {
     partOf("rightHand", {
       drawing: 9,
       rest: HURRAY_ARMS.rightHand,
-      keys: cheer("rightHand", { dx: 4, dy: 3 }, { dx: 66.4, dy: -69.1, turn: -72 }, HURRAY_ARMS.rightHand),
+      keys: cheer("rightHand", { x: 4, y: 3 }, { x: 66.4, y: -69.1, turn: -72 }, HURRAY_ARMS.rightHand),
     }),
     ...cheerHair,
     partOf("rightLowerArm", {
       rest: HURRAY_ARMS.rightLowerArm,
-      keys: cheer(
-        "rightLowerArm",
-        { dx: 3, dy: 2 },
-        { dx: 30, dy: -60, turn: -72 },
-        HURRAY_ARMS.rightLowerArm,
-      ),
+      keys: cheer("rightLowerArm", { x: 3, y: 2 }, { x: 30, y: -60, turn: -72 }, HURRAY_ARMS.rightLowerArm),
     }),
     partOf("body", {
       keys: {
@@ -146,7 +142,7 @@ export const bodyBaby34hurray = standing("bodyBaby34hurray", {
         25: { scaleY: 1 },
       },
     },
-    partOf("rightUpperArm", { keys: cheer("rightUpperArm", { turn: -10 }, { dy: -2, turn: -72 }) }),
+    partOf("rightUpperArm", { keys: cheer("rightUpperArm", { turn: -10 }, { y: -2, turn: -72 }) }),
     {
       child: sym("bclbodycopy", [-2, 95]),
       keys: {
@@ -160,18 +156,13 @@ export const bodyBaby34hurray = standing("bodyBaby34hurray", {
     partOf("leftHand", {
       drawing: 19,
       rest: HURRAY_ARMS.leftHand,
-      keys: cheer("leftHand", { dx: -4, dy: 3 }, { dx: -24.3, dy: -51.6, turn: 74 }, HURRAY_ARMS.leftHand),
+      keys: cheer("leftHand", { x: -4, y: 3 }, { x: -24.3, y: -51.6, turn: 74 }, HURRAY_ARMS.leftHand),
     }),
     partOf("leftLowerArm", {
       rest: HURRAY_ARMS.leftLowerArm,
-      keys: cheer(
-        "leftLowerArm",
-        { dx: -3, dy: 2 },
-        { dx: -22, dy: -40, turn: 74 },
-        HURRAY_ARMS.leftLowerArm,
-      ),
+      keys: cheer("leftLowerArm", { x: -3, y: 2 }, { x: -22, y: -40, turn: 74 }, HURRAY_ARMS.leftLowerArm),
     }),
-    partOf("leftUpperArm", { keys: cheer("leftUpperArm", { turn: 10 }, { dy: -2, turn: 74 }) }),
+    partOf("leftUpperArm", { keys: cheer("leftUpperArm", { turn: 10 }, { y: -2, turn: 74 }) }),
     // The legs stand still for the whole clip.
     {
       group: [
@@ -208,13 +199,13 @@ export const bodyBaby34clapingcopy7 = threeQuarterPose({
  * 10 frames (the last of 9), and is at rest again on 72.
  */
 const ROCK: Readonly<Record<number, Change>> = {
-  9: { dy: 6, turn: -1 },
-  15: { dx: -5, dy: -1, turn: -0.4 },
-  25: { dx: -2, turn: 3.2 },
-  35: { dx: -5, turn: -0.4 },
-  45: { dx: -2, turn: 3.2 },
-  55: { dx: -5, turn: -0.4 },
-  64: { dx: -2, turn: 3.2 },
+  9: { y: 6, turn: -1 },
+  15: { x: -5, y: -1, turn: -0.4 },
+  25: { x: -2, turn: 3.2 },
+  35: { x: -5, turn: -0.4 },
+  45: { x: -2, turn: 3.2 },
+  55: { x: -5, turn: -0.4 },
+  64: { x: -2, turn: 3.2 },
   72: {},
 };
 /** The held eye clips' drawings: from open (0) to half-shut (5) by frame 9, open again by 15. */
@@ -238,7 +229,7 @@ const shoulders = (part: Part) =>
   movesOf(
     part,
     Object.fromEntries(
-      Object.entries(ROCK).map(([f, c]) => [Number(f), { dx: (c.dx ?? 0) / 2, dy: (c.dy ?? 0) / 2 }]),
+      Object.entries(ROCK).map(([f, c]) => [Number(f), { x: (c.x ?? 0) / 2, y: (c.y ?? 0) / 2 }]),
     ),
   );
 

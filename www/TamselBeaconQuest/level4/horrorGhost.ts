@@ -21,8 +21,8 @@ import {
   synched,
 } from "../../../platform/display/define";
 import { roundedRect } from "../../../platform/display/figures";
+import { figure } from "../../../platform/display/rig";
 import type { ChildProps, ClipDef, Transform9 } from "../../../platform/display/symbols";
-import { figure } from "../characters/frontFigure";
 import { callback, countPass, mouseOff, sendTo } from "../library/scripts";
 
 /** The face: its picture, turned, and the ghost's eyes on it at the figure's eye place. */

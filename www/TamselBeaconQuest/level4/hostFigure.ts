@@ -8,8 +8,8 @@
  */
 
 import { type Bounds, type KeyTable, placeOf, sym } from "../../../platform/display/define";
+import { figure, type Layer, rotatedAbout, rounded } from "../../../platform/display/rig";
 import type { ChildProps, ClipDef, FrameScript, Transform9 } from "../../../platform/display/symbols";
-import { figure, type Layer } from "../characters/frontFigure";
 import { ghostFigure } from "./ghostParts";
 import { placedIn, withoutSpins } from "./placing";
 
@@ -45,8 +45,6 @@ export function poseValues(
   return { ...placeOf(posed(pose, part)), ...change };
 }
 
-const round = (v: number) => Math.round(v * 1000) / 1000;
-
 /**
  * The eyes as the head carries them: the head turned by `turn` degrees about its origin,
  * which stands at `head`, takes the eyes round with it, and they turn as much.
@@ -54,15 +52,14 @@ const round = (v: number) => Math.round(v * 1000) / 1000;
 export function eyesOnHead(pose: Pose, turn: number, head?: readonly [number, number]): ChildProps {
   const h = placeOf(posed(pose, "chead"));
   const e = placeOf(posed(pose, "eyes"));
+  // The eyes turned about the head where it rests, then carried with the head to where it stands.
   const [hx, hy] = head ?? [h.x, h.y];
-  const r = (turn * Math.PI) / 180;
-  const dx = e.x - h.x;
-  const dy = e.y - h.y;
+  const [x, y] = rotatedAbout([e.x - h.x, e.y - h.y], [0, 0], turn);
   return {
     ...e,
-    x: round(hx + dx * Math.cos(r) - dy * Math.sin(r)),
-    y: round(hy + dx * Math.sin(r) + dy * Math.cos(r)),
-    rotation: round(e.rotation + turn),
+    x: rounded(hx + x, 3),
+    y: rounded(hy + y, 3),
+    rotation: rounded(e.rotation + turn, 3),
   };
 }
 
@@ -117,7 +114,8 @@ export function shiftKeys(
   for (const part of FIGURE_PARTS) {
     const p = placeOf(posed(pose, part));
     out[part] = shifts.map(
-      ([frame, s]) => [frame, { x: round(p.x + (s?.[0] ?? 0)), y: round(p.y + (s?.[1] ?? 0)) }] as const,
+      ([frame, s]) =>
+        [frame, { x: rounded(p.x + (s?.[0] ?? 0), 3), y: rounded(p.y + (s?.[1] ?? 0), 3) }] as const,
     );
   }
   return out;

@@ -24,6 +24,7 @@ import {
 } from "../../../platform/display/define";
 import { ellipse, roundedRect } from "../../../platform/display/figures";
 import { encodePath, type PathCommand } from "../../../platform/display/pathCodec";
+import { rounded } from "../../../platform/display/rig";
 import type { ChildDef, ClipDef } from "../../../platform/display/symbols";
 
 // ---- the bubble ----
@@ -145,14 +146,12 @@ function archPoints(cx: number, cy: number, w: number, h: number): Point[] {
   return [[cx + r, cy + h / 2], ...top, [cx - r, cy + h / 2]];
 }
 
-const round = (v: number) => Math.round(v * 10) / 10;
-
 /** A closed outline; `reversed` winds it the other way, to cut a hole out of an outline round it. */
 function outline(points: readonly Point[], reversed = false): string {
   const list = reversed ? [...points].reverse() : points;
   return encodePath([
-    { op: "M", points: [round(list[0][0]), round(list[0][1])] },
-    ...list.slice(1).map((p): PathCommand => ({ op: "L", points: [round(p[0]), round(p[1])] })),
+    { op: "M", points: [rounded(list[0][0], 1), rounded(list[0][1], 1)] },
+    ...list.slice(1).map((p): PathCommand => ({ op: "L", points: [rounded(p[0], 1), rounded(p[1], 1)] })),
     { op: "Z", points: [] },
   ]);
 }

@@ -22,8 +22,8 @@ import {
   sym,
 } from "../../../platform/display/define";
 import { roundedRect } from "../../../platform/display/figures";
+import { figure, type Layer, type Switches, starts, sway } from "../../../platform/display/rig";
 import type { ChildProps, ClipDef, FrameScript, Transform9 } from "../../../platform/display/symbols";
-import { figure, type Layer, type Switches, starts, sway } from "../characters/frontFigure";
 import { callback, mouseChildrenOff, playOnce, sendTo, stopAndCall } from "../library/scripts";
 
 // ---- the face ----

@@ -22,8 +22,8 @@ import {
   sym,
 } from "../../../platform/display/define";
 import { ellipse, roundedRect } from "../../../platform/display/figures";
+import { figure } from "../../../platform/display/rig";
 import type { ClipDef } from "../../../platform/display/symbols";
-import { figure } from "../characters/frontFigure";
 import { balloonStyle, balloonWords } from "./balloonWords";
 
 // ---- the mouth ----

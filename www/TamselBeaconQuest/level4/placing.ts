@@ -5,6 +5,7 @@
  */
 
 import { placeOf, transformOf } from "../../../platform/display/define";
+import { rounded } from "../../../platform/display/rig";
 import type { ChildProps, Transform9 } from "../../../platform/display/symbols";
 
 const RAD = Math.PI / 180;
@@ -38,8 +39,6 @@ function affineOf(t: Transform9): Affine {
   return { a, b, c, d, tx: p.x - (p.regX * a + p.regY * c), ty: p.y - (p.regX * b + p.regY * d) };
 }
 
-const round = (v: number) => Math.round(v * 1000) / 1000;
-
 /**
  * A part's placement inside a group placed at `outer`: the part's position carried through
  * the group's matrix, its turn, scale and mirroring combined with the group's, its own
@@ -61,13 +60,13 @@ export function placedIn(outer: Transform9, inner: Transform9): ChildProps {
   const y = o.b * p.x + o.d * p.y + o.ty;
   const turnOnly = Math.abs(((((skewX - skewY) % 360) + 540) % 360) - 180) < 0.001;
   return {
-    x: round(x),
-    y: round(y),
-    scaleX: round(scaleX),
-    scaleY: round(scaleY),
-    rotation: turnOnly ? round(skewY) : 0,
-    skewX: turnOnly ? 0 : round(skewX),
-    skewY: turnOnly ? 0 : round(skewY),
+    x: rounded(x, 3),
+    y: rounded(y, 3),
+    scaleX: rounded(scaleX, 3),
+    scaleY: rounded(scaleY, 3),
+    rotation: turnOnly ? rounded(skewY, 3) : 0,
+    skewX: turnOnly ? 0 : rounded(skewX, 3),
+    skewY: turnOnly ? 0 : rounded(skewY, 3),
     regX: p.regX,
     regY: p.regY,
   };
@@ -95,7 +94,7 @@ export function withoutSpins<T extends ChildProps>(
       if (v === undefined) continue;
       const before = last[k];
       const near = before === undefined ? v : v + 360 * Math.round((before - v) / 360);
-      out[k] = round(near);
+      out[k] = rounded(near, 3);
       last[k] = out[k];
     }
     return [frame, out] as const;

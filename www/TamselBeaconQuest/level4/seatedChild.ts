@@ -8,10 +8,10 @@
  * table edge.
  */
 
-import { clip, still, stop, sym } from "../../../platform/display/define";
+import { stop, sym } from "../../../platform/display/define";
+import { stateClip } from "../../../platform/display/rig";
 import type { ClipDef } from "../../../platform/display/symbols";
-import { POSE_AT } from "../characters/frontFigure";
-import { posePerFrame } from "./posePerFrame";
+import { POSE_AT } from "../characters/childFront";
 
 /** What each frame shows (null: only the hit area). */
 const POSES: ReadonlyArray<string | null> = [
@@ -33,9 +33,7 @@ const POSES: ReadonlyArray<string | null> = [
   "Babynormalsitshouted",
 ];
 
-const { poses, layer } = posePerFrame(POSES.map((p) => (p ? [p, POSE_AT] : null)));
-
-export const Mc_Babysittingnightdresscopy = clip("Mc_Babysittingnightdresscopy", {
+export const Mc_Babysittingnightdresscopy = stateClip("Mc_Babysittingnightdresscopy", {
   bounds: [-69.8, -186.6, 140.3, 251],
   labels: {
     normal: 0,
@@ -52,14 +50,12 @@ export const Mc_Babysittingnightdresscopy = clip("Mc_Babysittingnightdresscopy",
     soupAnim: 13,
     shoutAnim: 15,
   },
-  children: {
-    // Invisible, yet found by a shape hit test: 132 by 163 around her head and body.
-    hit: sym("Symbol30", [-1.1, -101.1, 1.512, 1.311]),
-    ...poses,
-  },
-  layers: [still("hit"), layer],
-  scripts: { 0: stop },
+  poses: POSES.map((p) => (p ? sym(p, POSE_AT) : null)),
   frames: POSES.length,
+  poseNames: { byFrame: 0 },
+  // Invisible, yet found by a shape hit test: 132 by 163 around her head and body.
+  above: [{ child: sym("Symbol30", [-1.1, -101.1, 1.512, 1.311]), name: "hit" }],
+  scripts: { 0: stop },
 });
 
 export const symbols: readonly ClipDef[] = [Mc_Babysittingnightdresscopy];

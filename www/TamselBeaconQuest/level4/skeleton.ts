@@ -11,8 +11,8 @@
  */
 
 import { all, clip, type KeyTable, statesAt, stop, sym } from "../../../platform/display/define";
+import { figure, type Layer } from "../../../platform/display/rig";
 import type { ChildProps, ClipDef, FrameScript, Transform9 } from "../../../platform/display/symbols";
-import { figure, type Layer } from "../characters/frontFigure";
 import { game } from "../library/game";
 import { playInto, sendTo, stopHandle } from "../library/scripts";
 

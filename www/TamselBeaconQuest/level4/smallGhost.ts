@@ -10,8 +10,8 @@
  */
 
 import { jump, type KeyTable, single, stop, sym } from "../../../platform/display/define";
+import { figure, type Layer, sway } from "../../../platform/display/rig";
 import type { ClipDef, Transform9 } from "../../../platform/display/symbols";
-import { figure, type Layer, sway } from "../characters/frontFigure";
 import { countPass, stopAndCall, stopHandle } from "../library/scripts";
 import { balloonStyle, balloonWords } from "./balloonWords";
 

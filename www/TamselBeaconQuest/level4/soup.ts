@@ -11,29 +11,16 @@
  */
 
 import { type Bounds, naming, sym } from "../../../platform/display/define";
+import { type Change, figure, type KeyRows, keyed, type Layer, sway } from "../../../platform/display/rig";
 import type { ChildProps, ClipDef, FrameScript, Transform9 } from "../../../platform/display/symbols";
-import {
-  face,
-  figure,
-  fingers,
-  freeEyes,
-  HANGING,
-  hand,
-  type KeyRows,
-  keyed,
-  type Layer,
-  mouth,
-  SEATED_BODY,
-  type Shift,
-  sway,
-} from "../characters/frontFigure";
+import { CHILD_FRONT, face, fingers, freeEyes, hand, mouth, SEATED_BODY } from "../characters/childFront";
 import { game } from "../library/game";
 
 const BOUNDS: Bounds = [-128, -194.7, 252.4, 451.7];
 
-const ARM_L_AT: Transform9 = [-34.9, 30.2, 1, 1, 0, 16, 16, ...HANGING.armL.slice(7)];
-const ARM_R_AT: Transform9 = HANGING.armR;
-const MOUTH_AT: Transform9 = HANGING.mouth;
+const ARM_L_AT: Transform9 = [-34.9, 30.2, 1, 1, 0, 16, 16, ...CHILD_FRONT.armL.slice(7)];
+const ARM_R_AT: Transform9 = CHILD_FRONT.armR;
+const MOUTH_AT: Transform9 = CHILD_FRONT.mouth;
 
 /** The soup bowl before her, and held at her mouth (lifted, a little flattened). */
 const BOWL_AT: Transform9 = [0.6, 83.8, 1.588, 1.588];
@@ -42,15 +29,15 @@ const BOWL_UP: ChildProps = { x: 0, y: 29, scaleY: 1.43 };
 /** Her hands and fingers round the bowl: before her, and gripping it at her mouth. */
 const GRIP = {
   handR: [
-    [67.1, 70.2, 1, 1, 0, 34, -146, ...HANGING.handR.slice(7)],
+    [67.1, 70.2, 1, 1, 0, 34, -146, ...CHILD_FRONT.handR.slice(7)],
     { x: 79.8, y: 63, skewX: 94.6, skewY: -85.4 },
   ],
-  fingerR: [[35.8, 99.7, 1, 1, 34, 0, 0, ...HANGING.fingerR.slice(7)], { x: 37.4, y: 53.1 }],
+  fingerR: [[35.8, 99.7, 1, 1, 34, 0, 0, ...CHILD_FRONT.fingerR.slice(7)], { x: 37.4, y: 53.1 }],
   handL: [
-    [-68.6, 67.5, 1, 1, -36.5, 0, 0, ...HANGING.handL.slice(7)],
+    [-68.6, 67.5, 1, 1, -36.5, 0, 0, ...CHILD_FRONT.handL.slice(7)],
     { x: -78.7, y: 57.2, rotation: -79.9 },
   ],
-  fingerL: [[-35.4, 100.8, 1, 1, 0, -50.6, 129.4, ...HANGING.fingerL.slice(7)], { x: -31.7, y: 56.4 }],
+  fingerL: [[-35.4, 100.8, 1, 1, 0, -50.6, 129.4, ...CHILD_FRONT.fingerL.slice(7)], { x: -31.7, y: 56.4 }],
 } as const satisfies Record<string, readonly [Transform9, ChildProps]>;
 
 /** A part's values at its place `at` with some changed. */
@@ -159,9 +146,9 @@ export const Babynormaldrinkpumpkinsoup = figure("Babynormaldrinkpumpkinsoup", {
   frames: 42,
   layers: [
     ...bowlInHands(true, 41),
-    { child: freeEyes("Eyefrontblink"), keys: sipping(HANGING.eyes) },
+    { child: freeEyes("Eyefrontblink"), keys: sipping(CHILD_FRONT.eyes) },
     { child: mouth(1, MOUTH_AT), keys: SIP_MOUTH, switches: [[11, { startPosition: 5 }]] },
-    { child: face(), keys: sipping(HANGING.face) },
+    { child: face(), keys: sipping(CHILD_FRONT.face) },
     { child: SEATED_BODY },
     ...bentArms(true),
   ],
@@ -198,13 +185,16 @@ export const Babynormalsitlookmonkeysayhurraycopy2 = figure("Babynormalsitlookmo
   bounds: BOUNDS,
   frames: 45,
   layers: [
-    { child: freeEyes("Eyefrontblinkcopy2"), keys: sway(HANGING.eyes, { x: 3.9, turn: 2.7 }, LOOK_BEATS) },
+    {
+      child: freeEyes("Eyefrontblinkcopy2"),
+      keys: sway(CHILD_FRONT.eyes, { x: 3.9, turn: 2.7 }, LOOK_BEATS),
+    },
     { child: mouth(7, MOUTH_AT), keys: sway(MOUTH_AT, { x: 1.4, turn: 2.7 }, LOOK_BEATS) },
-    { child: face(), keys: sway(HANGING.face, { x: 5.1, turn: 2.7 }, LOOK_BEATS) },
-    { child: fingers(0, HANGING.fingerR), keys: sway(HANGING.fingerR, { y: -1 }, LOOK_BEATS) },
-    { child: fingers(0, HANGING.fingerL), keys: sway(HANGING.fingerL, { y: -1 }, LOOK_BEATS) },
-    { child: hand(HANGING.handR), keys: sway(HANGING.handR, { y: -0.7 }, LOOK_BEATS) },
-    { child: hand(HANGING.handL), keys: sway(HANGING.handL, { y: -0.7 }, LOOK_BEATS) },
+    { child: face(), keys: sway(CHILD_FRONT.face, { x: 5.1, turn: 2.7 }, LOOK_BEATS) },
+    { child: fingers(0, CHILD_FRONT.fingerR), keys: sway(CHILD_FRONT.fingerR, { y: -1 }, LOOK_BEATS) },
+    { child: fingers(0, CHILD_FRONT.fingerL), keys: sway(CHILD_FRONT.fingerL, { y: -1 }, LOOK_BEATS) },
+    { child: hand(CHILD_FRONT.handR), keys: sway(CHILD_FRONT.handR, { y: -0.7 }, LOOK_BEATS) },
+    { child: hand(CHILD_FRONT.handL), keys: sway(CHILD_FRONT.handL, { y: -0.7 }, LOOK_BEATS) },
     { child: SEATED_BODY },
     {
       child: sym("c_body", [-4.1, 41.4, 1.172, 1.051]),
@@ -218,7 +208,7 @@ export const Babynormalsitlookmonkeysayhurraycopy2 = figure("Babynormalsitlookmo
 // ---- the scream ----
 
 /** She cowers by frame 7, holds to 18, straightens by 25 and holds: a cycle of 1.5 s. */
-function cowering(at: Transform9, down: Shift): KeyRows {
+function cowering(at: Transform9, down: Change): KeyRows {
   return keyed(at, [
     [7, down],
     [18, down],
@@ -226,11 +216,11 @@ function cowering(at: Transform9, down: Shift): KeyRows {
   ]);
 }
 
-const HAND_UP_L: Transform9 = [-64.5, 83.4, 1, 1.187, 0, -175.5, 4.5, ...HANGING.handL.slice(7)];
-const HAND_UP_R: Transform9 = [65.6, 82.3, 1, 1.212, 169.2, 0, 0, ...HANGING.handR.slice(7)];
-const FINGERS_UP_R: Transform9 = [53.7, 30.5, 1, 1, 120.8, 0, 0, ...HANGING.fingerR.slice(7)];
-const FINGERS_UP_L: Transform9 = [-55.8, 29.7, 1, 1, 0, -126.4, 53.6, ...HANGING.fingerL.slice(7)];
-const SHOUT_ARM_R: Transform9 = [33.9, 35, 1, 1, 0, -20, -20, ...HANGING.armR.slice(7)];
+const HAND_UP_L: Transform9 = [-64.5, 83.4, 1, 1.187, 0, -175.5, 4.5, ...CHILD_FRONT.handL.slice(7)];
+const HAND_UP_R: Transform9 = [65.6, 82.3, 1, 1.212, 169.2, 0, 0, ...CHILD_FRONT.handR.slice(7)];
+const FINGERS_UP_R: Transform9 = [53.7, 30.5, 1, 1, 120.8, 0, 0, ...CHILD_FRONT.fingerR.slice(7)];
+const FINGERS_UP_L: Transform9 = [-55.8, 29.7, 1, 1, 0, -126.4, 53.6, ...CHILD_FRONT.fingerL.slice(7)];
+const SHOUT_ARM_R: Transform9 = [33.9, 35, 1, 1, 0, -20, -20, ...CHILD_FRONT.armR.slice(7)];
 
 export const Babynormalsitshouted = figure("Babynormalsitshouted", {
   bounds: BOUNDS,
@@ -239,7 +229,10 @@ export const Babynormalsitshouted = figure("Babynormalsitshouted", {
     { child: fingers(1, FINGERS_UP_R), keys: cowering(FINGERS_UP_R, { y: 4 }) },
     { child: fingers(1, FINGERS_UP_L), keys: cowering(FINGERS_UP_L, { y: 4 }) },
     { child: hand(HAND_UP_R), keys: cowering(HAND_UP_R, { y: 4.5 }) },
-    { child: freeEyes("Eyefrontblinkcopy4"), keys: cowering(HANGING.eyes, { y: 11.2, sy: 1.35 / 1.387 }) },
+    {
+      child: freeEyes("Eyefrontblinkcopy4"),
+      keys: cowering(CHILD_FRONT.eyes, { y: 11.2, sy: 1.35 / 1.387 }),
+    },
     {
       child: mouth(0, MOUTH_AT),
       keys: cowering(MOUTH_AT, { y: 9.7, sy: 0.94 / 0.966 }),
@@ -248,7 +241,7 @@ export const Babynormalsitshouted = figure("Babynormalsitshouted", {
         [25, { startPosition: 0 }],
       ],
     },
-    { child: face(), keys: cowering(HANGING.face, { y: 11.9, sy: 0.94 / 0.966 }) },
+    { child: face(), keys: cowering(CHILD_FRONT.face, { y: 11.9, sy: 0.94 / 0.966 }) },
     { child: hand(HAND_UP_L), keys: cowering(HAND_UP_L, { y: 4.5 }) },
     { child: SEATED_BODY, keys: cowering(SEATED_BODY.transform!, { y: 3.2, sy: 0.98 }) },
     { child: sym("Babyhand01copy", SHOUT_ARM_R), keys: cowering(SHOUT_ARM_R, { y: 3 }) },

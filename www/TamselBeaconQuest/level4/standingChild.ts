@@ -8,11 +8,11 @@
  * ever catching a tap. Her children take no taps, so a tap on her reports the clip itself.
  */
 
-import { all, clip, rgba, shape, showsAt, solid, still, stop, sym } from "../../../platform/display/define";
+import { all, rgba, shape, solid, stop, sym } from "../../../platform/display/define";
 import { roundedRect } from "../../../platform/display/figures";
+import { stateClip } from "../../../platform/display/rig";
 import type { ClipDef, Transform9 } from "../../../platform/display/symbols";
 import { mouseChildrenOff } from "../library/scripts";
-import { type FramePose, posePerFrame } from "./posePerFrame";
 
 /** Where every pose stands, at 0.64 of its size. */
 const POSE_AT: Transform9 = [-3.8, -48.5, 0.64, 0.64, 0, 0, 0, 0, -0.3];
@@ -20,7 +20,7 @@ const POSE_AT: Transform9 = [-3.8, -48.5, 0.64, 0.64, 0, 0, 0, 0, -0.3];
 const CLAP_AT: Transform9 = [-3.8, -48.3, 0.64, 0.64];
 
 /** What each frame shows (null: nothing, not even the shadow). */
-const FRAMES: readonly FramePose[] = [
+const FRAMES: ReadonlyArray<readonly [symbol: string, at: Transform9] | null> = [
   ["bodyBaby34normalcopy", POSE_AT],
   null,
   ["bodyBaby34laughcopy", POSE_AT],
@@ -47,9 +47,7 @@ const FRAMES: readonly FramePose[] = [
 
 const LAST = FRAMES.length - 1;
 
-const { poses, layer } = posePerFrame(FRAMES);
-
-export const Mc_Babystanding34_Rcopy3 = clip("Mc_Babystanding34_Rcopy3", {
+export const Mc_Babystanding34_Rcopy3 = stateClip("Mc_Babystanding34_Rcopy3", {
   bounds: [-73.3, -163, 142.5, 278.4],
   labels: {
     normal: 0,
@@ -72,26 +70,27 @@ export const Mc_Babystanding34_Rcopy3 = clip("Mc_Babystanding34_Rcopy3", {
     touchAnim2: 20,
     backAnim: 21,
   },
-  children: {
-    // Transparent: it gives the clip its extent and is never hit.
-    shape: shape(solid(rgba(0, 102, 204, 0)), roundedRect(-73.25, -162.95, 142.5, 265.1, 0)),
-    ...poses,
-    shadow: sym("_33_1", [-45.8, 89.3, 0.262, 0.142]),
-  },
-  layers: [
-    still("shape"),
-    layer,
-    showsAt(
-      "shadow",
-      [
+  poses: FRAMES.map((f) => (f ? sym(f[0], f[1]) : null)),
+  frames: FRAMES.length,
+  poseNames: { byFrame: 0 },
+  // Transparent: it gives the clip its extent and is never hit.
+  above: [
+    {
+      child: shape(solid(rgba(0, 102, 204, 0)), roundedRect(-73.25, -162.95, 142.5, 265.1, 0)),
+      name: "shape",
+    },
+  ],
+  below: [
+    {
+      child: sym("_33_1", [-45.8, 89.3, 0.262, 0.142]),
+      name: "shadow",
+      shown: [
         [0, 0],
         [2, LAST],
       ],
-      LAST,
-    ),
+    },
   ],
   scripts: { 0: all(stop, mouseChildrenOff) },
-  frames: FRAMES.length,
 });
 
 export const symbols: readonly ClipDef[] = [Mc_Babystanding34_Rcopy3];

@@ -30,10 +30,16 @@ import {
   turned,
 } from "../../../platform/display/define";
 import { roundedRect } from "../../../platform/display/figures";
-import type { ChildDef, ChildProps, ClipDef, FrameScript } from "../../../platform/display/symbols";
-import { figure, type Group, type KeyRows, type Layer } from "../characters/frontFigure";
 import {
   type Change,
+  figure,
+  type Group,
+  type KeyRows,
+  type Layer,
+  rounded,
+} from "../../../platform/display/rig";
+import type { ChildDef, ChildProps, ClipDef, FrameScript } from "../../../platform/display/symbols";
+import {
   type Head,
   hangingArms,
   headAtRest,
@@ -77,16 +83,14 @@ export const STANDING_BOUNDS: Bounds = [-143.4, -185.4, 269.9, 432.4];
 /** The layer order of the standing poses, the top-most first. */
 export const STANDING_ORDER: readonly Part[] = standingLayers;
 
-const r3 = (v: number) => Math.round(v * 1000) / 1000;
-
 function valuesOf(p: Place): ChildProps {
-  const out = turned(r3(p.x), r3(p.y), r3(p.turn ?? 0), {
+  const out = turned(rounded(p.x, 3), rounded(p.y, 3), rounded(p.turn ?? 0, 3), {
     mirrored: p.mirrored,
-    scaleX: r3(p.scaleX ?? 1),
-    scaleY: r3(p.scaleY ?? 1),
+    scaleX: rounded(p.scaleX ?? 1, 3),
+    scaleY: rounded(p.scaleY ?? 1, 3),
   });
-  if (p.skew) Object.assign(out, { rotation: 0, skewX: r3(p.skew[0]), skewY: r3(p.skew[1]) });
-  if (p.lean) out.skewX = r3((out.skewX ?? 0) + p.lean);
+  if (p.skew) Object.assign(out, { rotation: 0, skewX: rounded(p.skew[0], 3), skewY: rounded(p.skew[1], 3) });
+  if (p.lean) out.skewX = rounded((out.skewX ?? 0) + p.lean, 3);
   return out;
 }
 
@@ -106,11 +110,11 @@ function rowsOf(rest: Placement, keys: PartKeys): KeyRows {
 /** A part's place at rest moved by a change: shifted, turned further and scaled by factors. */
 export function shifted(part: Part, c: Change, from: Placement = REST[part]): Values {
   return {
-    x: r3(from.x + (c.dx ?? 0)),
-    y: r3(from.y + (c.dy ?? 0)),
-    turn: r3((from.turn ?? 0) + (c.turn ?? 0)),
-    scaleX: r3((from.scaleX ?? 1) * (c.sx ?? 1)),
-    scaleY: r3((from.scaleY ?? 1) * (c.sy ?? 1)),
+    x: rounded(from.x + (c.x ?? 0), 3),
+    y: rounded(from.y + (c.y ?? 0), 3),
+    turn: rounded((from.turn ?? 0) + (c.turn ?? 0), 3),
+    scaleX: rounded((from.scaleX ?? 1) * (c.sx ?? 1), 3),
+    scaleY: rounded((from.scaleY ?? 1) * (c.sy ?? 1), 3),
   };
 }
 

@@ -22,8 +22,8 @@ import {
   sym,
 } from "../../../platform/display/define";
 import { ellipse } from "../../../platform/display/figures";
+import { figure } from "../../../platform/display/rig";
 import type { ClipDef, Transform9 } from "../../../platform/display/symbols";
-import { figure } from "../characters/frontFigure";
 import { sendTo, stopAndCall } from "../library/scripts";
 
 // ---- the table ----

@@ -9,6 +9,7 @@
 import { all, clip, member, rgba, shape, solid, statesAt, stop, sym } from "../../../platform/display/define";
 import { roundedRect } from "../../../platform/display/figures";
 import { encodePath } from "../../../platform/display/pathCodec";
+import { rounded } from "../../../platform/display/rig";
 import type { ChildDef, ChildProps, ClipDef } from "../../../platform/display/symbols";
 import { mouseEnabledOff } from "../library/scripts";
 
@@ -42,17 +43,15 @@ const scatter = (i: number, salt: number) => {
   return v - Math.floor(v);
 };
 
-const round = (v: number) => Math.round(v * 100) / 100;
-
 /** A streak pointing out at `angle` degrees, its inner end `inner` from the centre, `length` long. */
 function streakAt(angle: number, inner: number, length: number, thickness: number): ChildProps {
   const a = (angle * Math.PI) / 180;
   return {
-    x: round(inner * Math.cos(a)),
-    y: round(inner * Math.sin(a)),
-    scaleX: round(length / STREAK),
+    x: rounded(inner * Math.cos(a), 2),
+    y: rounded(inner * Math.sin(a), 2),
+    scaleX: rounded(length / STREAK, 2),
     scaleY: thickness,
-    rotation: round(angle),
+    rotation: rounded(angle, 2),
   };
 }
 
@@ -91,7 +90,7 @@ export const wind = clip("wind", {
   bounds: [-497, -497, 994, 994],
   children: {
     ...Object.fromEntries(
-      GUST_NAMES.map((name, i) => [name, streak(gustOn(i, 0), round(0.1 + 0.4 * scatter(i, 6)))]),
+      GUST_NAMES.map((name, i) => [name, streak(gustOn(i, 0), rounded(0.1 + 0.4 * scatter(i, 6), 2))]),
     ),
     ...Object.fromEntries(FAINT_NAMES.map((name, i) => [name, streak(faintAt(i), FAINT_ALPHA)])),
   },

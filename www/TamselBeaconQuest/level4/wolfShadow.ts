@@ -16,8 +16,8 @@ import {
   sym,
   synched,
 } from "../../../platform/display/define";
+import { figure } from "../../../platform/display/rig";
 import type { ClipDef, Transform9 } from "../../../platform/display/symbols";
-import { figure } from "../characters/frontFigure";
 import { mouseOff, stopAndCall, stopHandle } from "../library/scripts";
 
 /** The wolf picture: its first drawing on frames 0 to 3 and 8, the second on 4 to 7; both cover 1179 by 836. */

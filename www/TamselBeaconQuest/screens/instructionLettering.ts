@@ -8,6 +8,7 @@
 
 import { shape, solid } from "../../../platform/display/define";
 import { encodePath, type PathCommand } from "../../../platform/display/pathCodec";
+import { rounded } from "../../../platform/display/rig";
 import type { ChildDef } from "../../../platform/display/symbols";
 
 /**
@@ -227,12 +228,14 @@ export function instructionLettering(lines: readonly LetteringLine[], style: Let
       }
       const x = line.left + pens[at] * unit * stretch;
       children.push(
-        shape(solid(style.colour), path, [round2(x), line.baseline, round4(scaleX), round4(scaleY)]),
+        shape(solid(style.colour), path, [
+          rounded(x, 2),
+          line.baseline,
+          rounded(scaleX, 4),
+          rounded(scaleY, 4),
+        ]),
       );
     }
   }
   return children;
 }
-
-const round2 = (v: number) => Math.round(v * 100) / 100;
-const round4 = (v: number) => Math.round(v * 10000) / 10000;

@@ -22,6 +22,7 @@ import {
   transformOf,
   turned,
 } from "../../../platform/display/define";
+import { rounded } from "../../../platform/display/rig";
 import type { ChildDef, ChildProps, ClipDef } from "../../../platform/display/symbols";
 import { playInto, stopHandle } from "../library/scripts";
 
@@ -151,7 +152,7 @@ function headPart(x: number, y: number, angle: number, mirrored: boolean, extra:
     const ry = y - NECK.y;
     const px = NECK.x + rx * Math.cos(a) - ry * Math.sin(a) + m.dx;
     const py = NECK.y + rx * Math.sin(a) + ry * Math.cos(a) + m.dy;
-    return turned(round(px), round(py), angle + m.tilt, { mirrored, ...extra });
+    return turned(rounded(px, 2), rounded(py, 2), angle + m.tilt, { mirrored, ...extra });
   };
 }
 
@@ -174,8 +175,6 @@ const dir = (angle: number) => {
   return { x: -Math.sin(a), y: Math.cos(a) };
 };
 
-const round = (v: number) => Math.round(v * 100) / 100;
-
 /** The three pieces of an arm hung from its shoulder (which moves with the body) at the pose's angles. */
 function armPieces(
   shoulder: { x: number; y: number },
@@ -193,15 +192,21 @@ function armPieces(
   return {
     upper: (pose: Pose) => {
       const j = joints(pose);
-      return turned(round(j.s.x), round(j.s.y), j.upper, { mirrored: mirrored.upper, regY: ARM_PIVOT });
+      return turned(rounded(j.s.x, 2), rounded(j.s.y, 2), j.upper, {
+        mirrored: mirrored.upper,
+        regY: ARM_PIVOT,
+      });
     },
     lower: (pose: Pose) => {
       const j = joints(pose);
-      return turned(round(j.e.x), round(j.e.y), j.lower, { mirrored: mirrored.lower, regY: ARM_PIVOT });
+      return turned(rounded(j.e.x, 2), rounded(j.e.y, 2), j.lower, {
+        mirrored: mirrored.lower,
+        regY: ARM_PIVOT,
+      });
     },
     paw: (pose: Pose) => {
       const j = joints(pose);
-      return turned(round(j.w.x), round(j.w.y), j.lower, {
+      return turned(rounded(j.w.x, 2), rounded(j.w.y, 2), j.lower, {
         mirrored: mirrored.paw,
         regY: PAW_PIVOT,
         startPosition: laughing(pose) ? paw.laugh : paw.leap,

@@ -26,6 +26,7 @@ import {
   transformOf,
 } from "../../../platform/display/define";
 import { ellipse } from "../../../platform/display/figures";
+import { rounded } from "../../../platform/display/rig";
 import type { ChildDef, ChildProps, ClipDef } from "../../../platform/display/symbols";
 
 // ---- poses and rhythms ----
@@ -41,8 +42,6 @@ type Switch = readonly [frame: number, props: ChildProps];
 /** A part's placement, or a change of it; values left out are the defaults (or no change). */
 type Place = ChildProps;
 
-const round = (v: number) => Math.round(v * 1000) / 1000;
-
 /** Every placement value of a place, defaults filled in. */
 const full = (p: Place) => placeOf(transformOf(p));
 
@@ -56,7 +55,7 @@ function poses(rest: Place, out: Place, up: Place = {}): Poses {
   >;
   const at = full(rest);
   const pose = (d: Place): ChildProps =>
-    Object.fromEntries(moved.map((k) => [k, round(at[k] + (d[k] ?? 0))]));
+    Object.fromEntries(moved.map((k) => [k, rounded(at[k] + (d[k] ?? 0), 3)]));
   return { rest: pose({}), out: pose(out), up: pose(up) };
 }
 

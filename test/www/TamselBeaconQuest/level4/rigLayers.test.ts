@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { sym } from "../../../../platform/display/define";
 import type { MovieClip } from "../../../../platform/display/MovieClip";
-import { changed, motion } from "../../../../www/TamselBeaconQuest/level4/poseBuilder";
+import { changed, motion } from "../../../../www/TamselBeaconQuest/level4/rigLayers";
 import { friendScene, roomLib } from "./friendScene";
 
 const PLACEMENT = ["x", "y", "scaleX", "scaleY", "rotation", "skewX", "skewY", "regX", "regY"] as const;

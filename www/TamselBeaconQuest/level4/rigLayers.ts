@@ -1,81 +1,35 @@
 /**
- * The builder the level 4 friends' pose clips are written with. Each friend is a stack of part
- * layers (hair, face, eye clip, lips strip, arm parts, hand strips, body picture); every pose
- * clip keeps the stack of the friend's base pose and changes only what it says: a part swapped,
- * a strip held at another drawing, the order, and the motion. A part's motion is written as the
- * values it reaches on its key frames, with its rest place on frame 0 and on the frames where
- * the pose is back at rest:
+ * The level 4 friends' rig words, on the rig kit. Each friend is a rig of parts (hair, face,
+ * eye clip, lips strip, arm parts, hand strips, body picture) whose pose clips are figures;
+ * `rigLayers` gives a pose the layers of the friend's base pose with only what the pose
+ * changes: a part swapped, a strip held at another drawing, the order, and the motion. A
+ * part's motion is written as the values it reaches on its key frames (moved by dx and dy,
+ * turned, or given outright), with its rest place on frame 0 and on the frames where the pose
+ * is back at rest:
  *
- *   pose("vinanormal", { bounds, frames: 23, layers: rigLayers(GIRL, girlOrder("body"), {
+ *   figure("vinanormal", { bounds, frames: 23, layers: rigLayers(GIRL, girlOrder("body"), {
  *     moves: { face: { 11: { x: -2.4, y: -61.4, rotation: 1.7 } } }, back: [22] }) });
  */
 
-import {
-  type Bounds,
-  clip,
-  type KeyTable,
-  keysAt,
-  masked,
-  members,
-  placeOf,
-  type Spans,
-  still,
-  synched,
-} from "../../../platform/display/define";
-import type {
-  ChildDef,
-  ChildProps,
-  ClipDef,
-  FrameScript,
-  MaskDef,
-  TrackDef,
-} from "../../../platform/display/symbols";
+import { type KeyTable, placeOf, type Spans, synched } from "../../../platform/display/define";
+import { isSkewed, type Layer, rounded, type Switches } from "../../../platform/display/rig";
+import type { ChildDef, ChildProps } from "../../../platform/display/symbols";
 
 /** Values a part takes on a key: moved (dx, dy), turned (a skewed part on both skews) and any values outright. */
-export type Change = ChildProps & { dx?: number; dy?: number; turn?: number };
-
-export type Switches = ReadonlyArray<readonly [frame: number, props: ChildProps]>;
-
-/** One layer of a pose: its part, placed at rest, and how it moves. */
-export interface PoseLayer {
-  part: ChildDef;
-  keys?: KeyTable;
-  /** Drawing, play-mode or presence changes on frames. */
-  switches?: Switches;
-  /** The spans of frames on which the part is on the stage. */
-  shown?: Spans;
-  /** The clip's mask that clips it. */
-  mask?: string;
-}
-
-export interface PosePlan {
-  bounds: Bounds;
-  frames: number;
-  /** The layers, the top-most first. */
-  layers: ReadonlyArray<PoseLayer | readonly PoseLayer[]>;
-  labels?: Readonly<Record<string, number>> | ReadonlyArray<readonly [string, number]>;
-  scripts?: Record<number, FrameScript>;
-  masks?: Record<string, MaskDef>;
-}
-
-const r3 = (v: number) => Math.round(v * 1000) / 1000;
-
-/** A part placed mirrored or slanted by a skew pair turns by both skews rather than by its rotation. */
-function isSkewed(t: ReturnType<typeof placeOf>): boolean {
-  return t.skewX !== 0 || t.skewY !== 0;
-}
+export type KeyValues = ChildProps & { dx?: number; dy?: number; turn?: number };
 
 /**
  * The values of a part on a key: its whole rest place (every placement value, so that a key
  * back at rest undoes whatever the key before turned, slanted or stretched) moved and turned
  * as `c` says, with `c`'s own values over them.
  */
-export function changed(part: ChildDef, c: Change): ChildProps {
+export function changed(part: ChildDef, c: KeyValues): ChildProps {
   const rest = placeOf(part.transform ?? []);
   const { dx = 0, dy = 0, turn = 0, ...props } = c;
-  const out: ChildProps = { ...rest, x: r3(rest.x + dx), y: r3(rest.y + dy) };
-  if (isSkewed(rest)) Object.assign(out, { skewX: r3(rest.skewX + turn), skewY: r3(rest.skewY + turn) });
-  else out.rotation = r3(rest.rotation + turn);
+  const out: ChildProps = { ...rest, x: rounded(rest.x + dx, 3), y: rounded(rest.y + dy, 3) };
+  if (isSkewed(part.transform ?? []))
+    Object.assign(out, { skewX: rounded(rest.skewX + turn, 3), skewY: rounded(rest.skewY + turn, 3) });
+  else out.rotation = rounded(rest.rotation + turn, 3);
   return { ...out, ...props };
 }
 
@@ -91,7 +45,7 @@ function restFor(part: ChildDef, moved: Iterable<string>): ChildProps {
  */
 export function motion(
   part: ChildDef,
-  at: Readonly<Record<number, Change>>,
+  at: Readonly<Record<number, KeyValues>>,
   back: readonly number[] = [],
 ): KeyTable {
   const keys = Object.entries(at).map(([f, c]) => [Number(f), changed(part, c)] as const);
@@ -105,10 +59,10 @@ export function motion(
 /** A layer of a part moving by its `motion`. */
 export function moving(
   part: ChildDef,
-  at: Readonly<Record<number, Change>>,
+  at: Readonly<Record<number, KeyValues>>,
   back: readonly number[] = [],
-): PoseLayer {
-  return { part, keys: motion(part, at, back) };
+): Layer {
+  return { child: part, keys: motion(part, at, back) };
 }
 
 /**
@@ -119,41 +73,14 @@ export function spreadOver<P extends string>(
   parts: readonly P[],
   dx: readonly [number, number],
   dy: readonly [number, number],
-  more: Change = {},
-): Record<P, Change> {
+  more: KeyValues = {},
+): Record<P, KeyValues> {
   const at = (r: readonly [number, number], i: number) =>
     Math.round((r[0] + ((r[1] - r[0]) * i) / (parts.length - 1)) * 100) / 100;
   return Object.fromEntries(parts.map((p, i) => [p, { dx: at(dx, i), dy: at(dy, i), ...more }])) as Record<
     P,
-    Change
+    KeyValues
   >;
-}
-
-/** A pose clip: one layer per part, the top-most first, each moving by its keys. */
-export function pose(name: string, plan: PosePlan): ClipDef {
-  const layers = plan.layers.flat();
-  const children = members(layers.map((l) => l.part));
-  const names = Object.keys(children);
-  const tracks = layers.map((l, i): TrackDef => {
-    const track =
-      l.keys || l.switches || l.shown
-        ? keysAt(names[i], l.keys ?? { 0: {} }, {
-            until: plan.frames - 1,
-            switches: l.switches,
-            shown: l.shown,
-          })
-        : still(names[i]);
-    return l.mask ? masked(l.mask, track) : track;
-  });
-  return clip(name, {
-    bounds: plan.bounds,
-    labels: plan.labels,
-    children,
-    layers: tracks,
-    masks: plan.masks,
-    scripts: plan.scripts,
-    frames: plan.frames,
-  });
 }
 
 /** What a rig-built pose changes of the rig. */
@@ -161,7 +88,7 @@ export interface RigChanges<P extends string> {
   /** Parts in place of the rig's. */
   parts?: Partial<Record<P, ChildDef>>;
   /** Each moving part's values by key frame. */
-  moves?: Partial<Record<P, Readonly<Record<number, Change>>>>;
+  moves?: Partial<Record<P, Readonly<Record<number, KeyValues>>>>;
   /** Frames on which every moving part stands at rest again. */
   back?: readonly number[];
   switches?: Partial<Record<P, Switches>>;
@@ -173,17 +100,17 @@ export interface RigChanges<P extends string> {
  */
 export function rigLayers<P extends string>(
   rig: Readonly<Record<P, ChildDef>>,
-  order: ReadonlyArray<P | PoseLayer | readonly PoseLayer[]>,
+  order: ReadonlyArray<P | Layer | readonly Layer[]>,
   changes: RigChanges<P> = {},
-): PoseLayer[] {
-  return order.flatMap((entry): PoseLayer[] => {
-    if (typeof entry !== "string") return [entry as PoseLayer | readonly PoseLayer[]].flat();
+): Layer[] {
+  return order.flatMap((entry): Layer[] => {
+    if (typeof entry !== "string") return [entry as Layer | readonly Layer[]].flat();
     const name = entry as P;
     const part = changes.parts?.[name] ?? rig[name];
     const moves = changes.moves?.[name];
     return [
       {
-        part,
+        child: part,
         keys: moves ? motion(part, moves, changes.back) : undefined,
         switches: changes.switches?.[name],
       },
@@ -234,28 +161,28 @@ export function breath(
   last: number,
   turnValues: ChildProps,
   fromTurn: ChildProps = turnValues,
-): PoseLayer[] {
+): Layer[] {
   const at = [rest.x ?? 0, rest.y ?? 0];
   const restKeys = { ...rest, scaleY: rest.scaleY ?? 1 };
   return [
     {
-      part: synched(wrappers[0], 0, at),
+      child: synched(wrappers[0], 0, at),
       keys: { 0: restKeys, [turn]: { ...restKeys, ...turnValues } },
       shown: [[0, turn - 1]],
     },
     {
-      part: synched(wrappers[1], 0, at),
+      child: synched(wrappers[1], 0, at),
       keys: { [turn]: { ...restKeys, ...fromTurn }, [last]: restKeys },
       shown: [[turn, last - 1]],
     },
-    { part: synched(wrappers[2], 0, at), keys: { [last]: restKeys }, shown: [[last, last]] },
+    { child: synched(wrappers[2], 0, at), keys: { [last]: restKeys }, shown: [[last, last]] },
   ];
 }
 
 /** One still body wrapper shown on each span in turn, as the base poses hand their body from one copy to the next. */
-export function relay(wrappers: readonly string[], at: readonly number[], spans: Spans): PoseLayer[] {
+export function relay(wrappers: readonly string[], at: readonly number[], spans: Spans): Layer[] {
   return wrappers.map((w, i) => ({
-    part: synched(w, 0, at),
+    child: synched(w, 0, at),
     keys: { [spans[i][0]]: {} },
     shown: [spans[i]],
   }));
