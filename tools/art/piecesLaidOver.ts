@@ -192,6 +192,40 @@ export function limbJoints(roles: Readonly<Record<string, PictureRole>>): Record
   return found;
 }
 
+/** The side of a hand's picture its wrist lies on, where its drawing does not have it at the bottom. */
+export type Wrist = "top" | "left" | "right";
+
+/**
+ * The side of each hand's picture that faces its arm: towards the nearest arm piece of its own
+ * figure, in the first frame that shows the hand with one, for its fingers to point away from it.
+ * Hands whose arm lies below them are left out (their drawing has the wrist there already).
+ */
+export function handWrists(roles: Readonly<Record<string, PictureRole>>): Record<string, Wrist> {
+  const found: Record<string, Wrist | "bottom"> = {};
+  eachFrame((_, shown) => {
+    for (const hand of shown) {
+      const role = roles[hand.id];
+      if (role?.kind !== "figure" || role.motif !== "hand" || found[hand.id]) continue;
+      let nearest: { gap: number; box: Box } | undefined;
+      for (const other of shown) {
+        const o = roles[other.id];
+        if (o?.kind !== "figure" || o.figure !== role.figure || o.motif !== "arm") continue;
+        const [a, b] = [hand.box, other.box];
+        const gap = Math.hypot(Math.max(0, b.x0 - a.x1, a.x0 - b.x1), Math.max(0, b.y0 - a.y1, a.y0 - b.y1));
+        if (!nearest || gap < nearest.gap) nearest = { gap, box: b };
+      }
+      if (!nearest) continue;
+      const x = (nearest.box.x0 + nearest.box.x1) / 2;
+      const y = (nearest.box.y0 + nearest.box.y1) / 2;
+      const [u, v] = fractionsOn({ x0: x, y0: y, x1: x, y1: y }, hand);
+      // Compared in the picture's own pixels, so a long hand's wrist lies at one of its ends.
+      const [du, dv] = [(u - 0.5) * hand.width, (v - 0.5) * hand.height];
+      found[hand.id] = Math.abs(dv) >= Math.abs(du) ? (dv < 0 ? "top" : "bottom") : du < 0 ? "left" : "right";
+    }
+  });
+  return Object.fromEntries(Object.entries(found).filter((e): e is [string, Wrist] => e[1] !== "bottom"));
+}
+
 /** A limb's two joints, the upper first, as fractions of its picture. */
 export type Joints = readonly [readonly [number, number], readonly [number, number]];
 
@@ -222,6 +256,8 @@ export interface LaidOn {
   leavesOut: readonly Feature[];
   /** For a limb in a box near square, where it meets its neighbours: it is drawn from one to the other. */
   joints?: Joints;
+  /** For a hand, the side its arm meets it on where that is not the bottom: its fingers point away. */
+  wrist?: Wrist;
   /** The box round every eye piece laid on it, as fractions of the picture: left, top, right, bottom. */
   eyesAt?: readonly [number, number, number, number];
 }
@@ -257,8 +293,8 @@ export function featuresLaidOn(
 
 /**
  * How the library assembles its figures, by bitmap id, for the drawings to follow: the features
- * laid over a piece, and the joints of a limb placed in a box near square. A limb whose joints
- * lie too close together keeps its drawing along its box.
+ * laid over a piece, the joints of a limb placed in a box near square, and the side a hand's
+ * arm meets it on. A limb whose joints lie too close together keeps its drawing along its box.
  */
 export function figureAssembly(roles: Readonly<Record<string, PictureRole>>): Record<string, LaidOn> {
   const table: Record<string, LaidOn> = featuresLaidOn(piecesLaidOver(), roles);
@@ -271,5 +307,7 @@ export function figureAssembly(roles: Readonly<Record<string, PictureRole>>): Re
     if (Math.hypot(joints[0][0] - joints[1][0], joints[0][1] - joints[1][1]) < config.jointsApart) continue;
     table[id] = { ...(table[id] ?? { leavesOut: [] }), joints };
   }
+  for (const [id, wrist] of Object.entries(handWrists(roles)))
+    table[id] = { ...(table[id] ?? { leavesOut: [] }), wrist };
   return table;
 }

@@ -1,6 +1,7 @@
 /**
  * Writes tools/art/roles/laidOn.ts: for each piece of a figure that its clips cover with eyes,
- * a mouth or hands its own drawing would show too, what it leaves out and where the eyes lie.
+ * a mouth or hands its own drawing would show too, what it leaves out and where the eyes lie;
+ * for a limb, the joints it is drawn between; for a hand, the side its arm meets it on.
  * Worked out from the library (see piecesLaidOver); run it again when a clip's layering changes
  * (a test says when).
  *

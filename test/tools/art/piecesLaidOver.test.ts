@@ -1,7 +1,8 @@
 /**
  * The figures of the library assembled whole: where a clip lays eyes, a mouth or hands over a
  * piece of the same figure, that piece's stand-in leaves them out (and, for the eyes, has its
- * face where they go), so no figure shows a feature twice.
+ * face where they go), so no figure shows a feature twice; a hand's fingers point away from its
+ * arm; a sleeve is one colour; a body picture that no legs go with has legs of its own.
  */
 import { createCanvas } from "@napi-rs/canvas";
 import { beforeAll, describe, expect, it } from "vitest";
@@ -9,7 +10,7 @@ import { rgbOf } from "../../../tools/art/draw/colour";
 import { drawRole } from "../../../tools/art/drawRole";
 import { figurePalettes } from "../../../tools/art/palettes";
 import type { FigureRole } from "../../../tools/art/pictureRole";
-import { figureAssembly } from "../../../tools/art/piecesLaidOver";
+import { figureAssembly, handWrists } from "../../../tools/art/piecesLaidOver";
 import { pictureRoles } from "../../../tools/art/roles";
 import { laidOn } from "../../../tools/art/roles/laidOn";
 import { inertGame } from "../../../tools/art/writeLaidOn";
@@ -64,5 +65,81 @@ describe("pieces the clips lay features over", () => {
       // Eyes of its own there would show two pairs (a wisp of hair of the eyes' colour may reach in).
       expect(shareIn(role, id, eyes, p.eye), `${id}: eyes of its own`).toBeLessThan(0.02);
     }
+  });
+});
+
+/** The RGBA bytes of a role's picture drawn at its size, with the laid-on entry given in place of its own. */
+function drawn(id: string, laid?: FigureRole["laidOn"]): { data: Uint8ClampedArray; w: number; h: number } {
+  const [w, h] = sizes.get(id)!;
+  const canvas = createCanvas(w, h);
+  const role = { ...(pictureRoles[id] as FigureRole), laidOn: laid };
+  drawRole(canvas.getContext("2d"), role, w, h, 1);
+  return { data: canvas.getContext("2d").getImageData(0, 0, w, h).data, w, h };
+}
+
+describe("the hands of the library", () => {
+  it("face the arm the clips join them to", () => {
+    const wrists = handWrists(pictureRoles);
+    // The mother's resting right hand hangs below her forearm; her left hand, turned over, has
+    // its arm below it in its own picture; her raised hand reaches right, away from the arm.
+    expect([wrists.dfsf, wrists.das, wrists.asdsad, wrists.adasd]).toEqual([
+      "top",
+      undefined,
+      "left",
+      "left",
+    ]);
+  });
+
+  it("are drawn with the fingers away from the wrist", () => {
+    /** The middle height of the ink in a hand's left fifth (its thumb), as a share of its height. */
+    const thumbAt = (laid: FigureRole["laidOn"]) => {
+      const { data, w, h } = drawn("dfsf", laid);
+      let [sum, n] = [0, 0];
+      for (let y = 0; y < h; y++)
+        for (let x = 0; x < w / 5; x++)
+          if (data[(y * w + x) * 4 + 3] > 200) {
+            sum += y;
+            n++;
+          }
+      return sum / n / h;
+    };
+    // The thumb sits nearer the wrist: low on a hand whose arm is below, high on one whose arm is above.
+    expect(thumbAt({ leavesOut: [] })).toBeGreaterThan(0.53);
+    expect(thumbAt({ leavesOut: [], wrist: "top" })).toBeLessThan(0.47);
+  });
+});
+
+describe("the mother's figure", () => {
+  const p = figurePalettes.mother;
+
+  it("wears one sleeve colour on both upper arms: no skin at the shoulder", () => {
+    for (const id of ["gdf", "hghgf"]) {
+      const role = pictureRoles[id] as FigureRole;
+      expect(shareIn(role, id, [0, 0, 1, 1], p.skin), id).toBe(0);
+      expect(shareIn(role, id, [0, 0, 1, 1], p.outfit), id).toBeGreaterThan(0.1);
+    }
+  });
+
+  it("hangs her long dress from the hips as wide as her body, so her hands rest at its sides", () => {
+    const role = pictureRoles.sdffdf as FigureRole;
+    // The dress's top tenth, near its two edges, where the hands come beside it.
+    for (const side of [
+      [0.1, 0.02, 0.2, 0.12],
+      [0.8, 0.02, 0.9, 0.12],
+    ])
+      expect(shareIn(role, "sdffdf", side, p.outfit), String(side)).toBeGreaterThan(0.5);
+  });
+});
+
+describe("the child's body below the head", () => {
+  const p = figurePalettes.child;
+
+  it("has legs and shoes of its own in the tall picture no legs are laid with, and none in a square one", () => {
+    const tall = pictureRoles.Bitmap147896 as FigureRole;
+    const square = pictureRoles._44 as FigureRole;
+    expect(shareIn(tall, "Bitmap147896", [0, 0.75, 1, 0.92], p.skin)).toBeGreaterThan(0.1);
+    expect(shareIn(tall, "Bitmap147896", [0, 0.92, 1, 1], p.shoe)).toBeGreaterThan(0.1);
+    expect(shareIn(tall, "Bitmap147896", [0, 0.2, 1, 0.6], p.outfit)).toBeGreaterThan(0.5);
+    expect(shareIn(square, "_44", [0, 0.75, 1, 0.92], p.skin)).toBe(0);
   });
 });

@@ -148,11 +148,35 @@ const body: FigureDrawer = (pen, look) => {
   }
 };
 
+/** How many times taller than wide a picture of the child's dress is to be her whole body, legs and all. */
+const childBodyTall = 1.5;
+/** Where her dress ends on such a picture, as a share of its height. */
+const childDressHem = 0.66;
+
 const dress: FigureDrawer = (pen, look) => {
   const trim = look.usual ? look.p.trim : look.main;
   if (look.figure === "child") {
-    // Her one dress in every view: straight, with a white hem, as her front view wears it.
-    pen
+    // Her one dress in every view: straight, with a white hem, as her front view wears it. A
+    // picture much taller than wide is her whole body below the head, which most of its poses
+    // show with no legs of their own: the dress ends above the knees, her legs reach the ground.
+    const legs = pen.tall > childBodyTall * pen.wide;
+    const hem = legs ? childDressHem : 1;
+    if (legs) {
+      const { skin, shoe } = look.p;
+      // Where the clips that lay her legs separately put them; the shoes end at the picture's foot.
+      for (const u of [0.33, 0.62]) {
+        pen
+          .begin()
+          .rect(u - 0.08, hem - 0.06, 0.16, 0.96 - hem, 0.06)
+          .paint(skin);
+        pen
+          .begin()
+          .ellipse(u + (u < 0.5 ? -0.03 : 0.03), 0.955, 0.12, 0.045)
+          .paint(shoe);
+      }
+    }
+    const sub = pen.sub(0, 0, 1, hem);
+    sub
       .begin()
       .moveTo(0.2, 0)
       .lineTo(0.8, 0)
@@ -160,12 +184,21 @@ const dress: FigureDrawer = (pen, look) => {
       .quadTo(0.5, 1.02, 0.08, 0.96)
       .close()
       .paint(look.main);
-    pen.begin().moveTo(0.1, 0.84).quadTo(0.5, 0.89, 0.9, 0.84).detail(trim, 3);
+    sub.begin().moveTo(0.1, 0.84).quadTo(0.5, 0.89, 0.9, 0.84).detail(trim, 3);
     return;
   }
-  pen.begin().moveTo(0.3, 0).lineTo(0.7, 0).quadTo(0.72, 0.3, 1, 0.9);
+  // A long dress hangs from the hips as wide as the body above, so the hands rest at its sides.
+  const waist = look.style.wear === "longDress" ? 0.06 : 0.3;
+  pen
+    .begin()
+    .moveTo(waist, 0)
+    .lineTo(1 - waist, 0)
+    .quadTo(1 - waist + 0.02, 0.3, 1, 0.9);
   for (let i = 6; i > 0; i--) pen.quadTo((i - 0.5) / 6, 1.08, (i - 1) / 6, 0.9);
-  pen.quadTo(0.28, 0.3, 0.3, 0).close().paint(look.main);
+  pen
+    .quadTo(waist - 0.02, 0.3, waist, 0)
+    .close()
+    .paint(look.main);
   pen.begin().moveTo(0.12, 0.78).quadTo(0.5, 0.86, 0.88, 0.78).detail(trim, 2.2);
   pen.begin().rect(0.28, 0.16, 0.44, 0.1, 0.03).paint(trim);
 };
@@ -306,8 +339,23 @@ const arm: FigureDrawer = (pen0, look) => {
   }
 };
 
-const hand: FigureDrawer = (pen, look) => {
-  if (look.build === "crab") return claw(pen.along(), look.usual ? look.p.outfit : look.main);
+/** A hand's pen with its wrist at the bottom: turned to the side its arm meets it on. */
+function wristDown(pen: Pen, look: FigureLook): Pen {
+  switch (look.laidOn?.wrist) {
+    case "top":
+      return pen.flip();
+    case "right":
+      return pen.lying();
+    case "left":
+      return pen.lying().flip();
+    default:
+      return pen;
+  }
+}
+
+const hand: FigureDrawer = (pen0, look) => {
+  if (look.build === "crab") return claw(pen0.along(), look.usual ? look.p.outfit : look.main);
+  const pen = wristDown(pen0, look);
   // A mitten: the palm with a thumb on the left.
   pen.begin().ellipse(0.18, 0.58, 0.18, 0.16).paint(look.main);
   pen.begin().rect(0.22, 0, 0.78, 1, 0.38).paint(look.main);

@@ -80,7 +80,11 @@ export class Pen {
    * spoon) are written upright and lie down in a wide box, their top to the left.
    */
   along(): Pen {
-    if (this.tall >= this.wide) return this;
+    return this.tall >= this.wide ? this : this.lying();
+  }
+
+  /** The same box with u and v swapped: a drawing laid on its side, its top to the left. */
+  lying(): Pen {
     const [a, b, c, d, e, f] = this.m;
     return new Pen(this.ctx, [c, d, a, b, e, f], this.line, this.outline);
   }

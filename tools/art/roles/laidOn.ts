@@ -13,6 +13,7 @@ export const laidOn: Readonly<Record<string, LaidOn>> = {
       [0.94, 0.5],
     ],
   },
+  _105: { leavesOut: [], wrist: "top" },
   _11: {
     leavesOut: [],
     joints: [
@@ -55,6 +56,14 @@ export const laidOn: Readonly<Record<string, LaidOn>> = {
       [0.52, 0.22],
     ],
   },
+  _173: { leavesOut: [], wrist: "top" },
+  _176: { leavesOut: [], wrist: "top" },
+  _18png_2: { leavesOut: [], wrist: "right" },
+  _19: { leavesOut: [], wrist: "top" },
+  _20: { leavesOut: [], wrist: "left" },
+  _219: { leavesOut: [], wrist: "top" },
+  _220: { leavesOut: [], wrist: "top" },
+  _225: { leavesOut: [], wrist: "top" },
   _268_1: {
     leavesOut: [],
     joints: [
@@ -76,6 +85,13 @@ export const laidOn: Readonly<Record<string, LaidOn>> = {
       [0.95, 0.95],
     ],
   },
+  _275: { leavesOut: [], wrist: "top" },
+  _276: { leavesOut: [], wrist: "top" },
+  _282: { leavesOut: [], wrist: "right" },
+  _285: { leavesOut: [], wrist: "right" },
+  _288: { leavesOut: [], wrist: "right" },
+  _30: { leavesOut: [], wrist: "right" },
+  _301: { leavesOut: [], wrist: "left" },
   _333: {
     leavesOut: [],
     joints: [
@@ -83,6 +99,7 @@ export const laidOn: Readonly<Record<string, LaidOn>> = {
       [0.81, 0.14],
     ],
   },
+  _349: { leavesOut: [], wrist: "top" },
   _350: {
     leavesOut: [],
     joints: [
@@ -97,6 +114,10 @@ export const laidOn: Readonly<Record<string, LaidOn>> = {
       [0.23, 0.74],
     ],
   },
+  _35_1: { leavesOut: [], wrist: "right" },
+  _362: { leavesOut: [], wrist: "top" },
+  _363: { leavesOut: [], wrist: "left" },
+  _366: { leavesOut: [], wrist: "top" },
   _367: {
     leavesOut: [],
     joints: [
@@ -104,6 +125,8 @@ export const laidOn: Readonly<Record<string, LaidOn>> = {
       [0.86, 0.89],
     ],
   },
+  _373: { leavesOut: [], wrist: "top" },
+  _385: { leavesOut: [], wrist: "top" },
   _387: {
     leavesOut: [],
     joints: [
@@ -111,6 +134,8 @@ export const laidOn: Readonly<Record<string, LaidOn>> = {
       [0.89, 0.71],
     ],
   },
+  _392: { leavesOut: [], wrist: "right" },
+  _393: { leavesOut: [], wrist: "right" },
   _394: {
     leavesOut: [],
     joints: [
@@ -118,7 +143,14 @@ export const laidOn: Readonly<Record<string, LaidOn>> = {
       [0.55, 0.72],
     ],
   },
+  _406: { leavesOut: [], wrist: "top" },
+  _453: { leavesOut: [], wrist: "left" },
+  _455: { leavesOut: [], wrist: "left" },
+  _456: { leavesOut: [], wrist: "left" },
   _464: { leavesOut: ["eyes"], eyesAt: [0.72, 0.27, 0.91, 0.7] },
+  _471: { leavesOut: [], wrist: "top" },
+  _472: { leavesOut: [], wrist: "left" },
+  _482: { leavesOut: [], wrist: "top" },
   _483: {
     leavesOut: [],
     joints: [
@@ -133,6 +165,11 @@ export const laidOn: Readonly<Record<string, LaidOn>> = {
       [0.48, 0.95],
     ],
   },
+  _488: { leavesOut: [], wrist: "right" },
+  _49: { leavesOut: [], wrist: "top" },
+  _497: { leavesOut: [], wrist: "top" },
+  _499: { leavesOut: [], wrist: "top" },
+  _50: { leavesOut: [], wrist: "top" },
   _505: { leavesOut: ["eyes"], eyesAt: [0.36, 0.73, 0.74, 0.94] },
   _506: { leavesOut: ["eyes"], eyesAt: [0.71, 0.22, 0.94, 0.54] },
   _51_1: {
@@ -142,6 +179,8 @@ export const laidOn: Readonly<Record<string, LaidOn>> = {
       [0.5, 0.29],
     ],
   },
+  _55: { leavesOut: [], wrist: "top" },
+  _553: { leavesOut: [], wrist: "top" },
   _554: {
     leavesOut: [],
     joints: [
@@ -149,6 +188,7 @@ export const laidOn: Readonly<Record<string, LaidOn>> = {
       [0.81, 0.82],
     ],
   },
+  _555: { leavesOut: [], wrist: "top" },
   _556: {
     leavesOut: [],
     joints: [
@@ -156,6 +196,18 @@ export const laidOn: Readonly<Record<string, LaidOn>> = {
       [0.5, 0.94],
     ],
   },
+  _557: { leavesOut: [], wrist: "top" },
+  _56: { leavesOut: [], wrist: "top" },
+  _565: { leavesOut: [], wrist: "top" },
+  _572: { leavesOut: [], wrist: "right" },
+  _573: { leavesOut: [], wrist: "right" },
+  _574: { leavesOut: [], wrist: "right" },
+  _580: { leavesOut: [], wrist: "right" },
+  _584: { leavesOut: [], wrist: "left" },
+  _585: { leavesOut: [], wrist: "top" },
+  _586: { leavesOut: [], wrist: "top" },
+  _70: { leavesOut: [], wrist: "right" },
+  _8png_2: { leavesOut: [], wrist: "top" },
   _9: {
     leavesOut: [],
     joints: [
@@ -163,10 +215,13 @@ export const laidOn: Readonly<Record<string, LaidOn>> = {
       [0.95, 0.95],
     ],
   },
+  adasd: { leavesOut: [], wrist: "left" },
+  asdsad: { leavesOut: [], wrist: "left" },
   crab: { leavesOut: ["eyes"], eyesAt: [0.29, 0.42, 0.49, 0.67] },
   crab1: { leavesOut: ["eyes"], eyesAt: [0.25, 0.43, 0.47, 0.67] },
   crab2: { leavesOut: ["eyes"], eyesAt: [0.26, 0.44, 0.47, 0.69] },
   czj: { leavesOut: ["eyes"], eyesAt: [0.21, 0.24, 0.69, 0.37] },
+  dfsf: { leavesOut: [], wrist: "top" },
   gdf: {
     leavesOut: [],
     joints: [
