@@ -4,13 +4,13 @@
  * with that margin a cut picture, drawn at its offset at any scale or turn, puts down exactly
  * the pixels the whole one does.
  */
-import type { PictureBox } from "../platform/loader/picturePack.ts";
+import type { PictureBox } from "../loader/picturePack";
 
 /** The margin of transparent pixels kept around what a picture shows. */
 const MARGIN = 1;
 
 /** `rgba` holds the picture's pixels row by row, four bytes each; a blank picture keeps one pixel. */
-export function trimBox(rgba: Uint8Array | Uint8ClampedArray, width: number, height: number): PictureBox {
+export function trimBox(rgba: ArrayLike<number>, width: number, height: number): PictureBox {
   let x0 = width;
   let y0 = height;
   let x1 = -1;
