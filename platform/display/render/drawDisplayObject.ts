@@ -448,9 +448,11 @@ export function filteredPicture(obj: DisplayObject, env: DrawEnv): Picture {
   const [left, top, cw, ch] = trimBox(pixels.data, w, h);
   let pic: Picture;
   if (cw * ch < TRIM_SHARE * w * h) {
-    const cut = env.createCanvas(cw, ch);
-    context2D(cut).putImageData(pixels as never, -left, -top, left, top, cw, ch);
-    pic = { canvas: cut, x: x0 + left, y: y0 + top };
+    // The canvas itself takes the box's size (which clears it), so that no second one is made.
+    (canvas as { width: number }).width = cw;
+    (canvas as { height: number }).height = ch;
+    pctx.putImageData(pixels as never, -left, -top, left, top, cw, ch);
+    pic = { canvas, x: x0 + left, y: y0 + top };
   } else {
     pctx.putImageData(pixels as never, 0, 0);
     pic = { canvas, x: x0, y: y0 };
