@@ -14,11 +14,10 @@
  * of them together hold at most a set share of pixels.
  */
 import type { DisplayObject } from "../DisplayObject";
-import { Stage } from "../Stage";
 import type { Context2D } from "./Context2D";
 import type { DrawItem, DrawList, Group } from "./DrawList";
 import type { DrawEnv } from "./drawEnv";
-import { BLIT_SHARE, boxOf, DRAW_COST, keepable, Layer, MIN_SAVING, type PixelBox } from "./Layer";
+import { BLIT_SHARE, boxOf, DRAW_COST, keepable, Layer, MIN_SAVING, onStage, type PixelBox } from "./Layer";
 
 /** How many recent drawings of a group are remembered: two seconds' worth. */
 const REMEMBERED = 48;
@@ -306,12 +305,6 @@ export class RecurringLayers {
       drawings.length = kept;
     }
   }
-}
-
-function onStage(obj: DisplayObject): boolean {
-  let top = obj;
-  while (top.parent) top = top.parent as DisplayObject;
-  return top instanceof Stage;
 }
 
 function remember(record: GroupRecord, hash: number): void {

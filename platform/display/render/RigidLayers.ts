@@ -15,10 +15,11 @@
  * or skew strays from what the layer was drawn at (a resampled layer would blur), or when the
  * layer no longer covers what the run now shows of the canvas.
  */
+import type { DisplayObject } from "../DisplayObject";
 import type { Context2D } from "./Context2D";
 import type { ClipNode, DrawItem, DrawList, Group, Placement } from "./DrawList";
 import type { DrawEnv } from "./drawEnv";
-import { BLIT_SHARE, boxOf, DRAW_COST, keepable, MIN_SAVING, type PixelBox } from "./Layer";
+import { BLIT_SHARE, boxOf, DRAW_COST, keepable, MIN_SAVING, onStage, type PixelBox } from "./Layer";
 import {
   invert,
   moveSince,
@@ -480,11 +481,16 @@ export class RigidLayers {
     record.layers.length = 0;
   }
 
-  /** Drops the groups no frame has drawn for a while, and the layers no frame has used. */
+  /**
+   * Drops the groups no frame has drawn for a while or taken off the stage (a screen removed,
+   * which their records and layers would keep alive), and the layers no frame has used.
+   */
   private dropStale(): void {
     const oldest = this.frame - STALE;
+    // The spare runs of the pool still point at the layers they last stood for.
+    this.runs.length = this.runCount;
     for (const [obj, record] of this.records) {
-      if (record.seenAt < oldest) {
+      if (record.seenAt < oldest || (record.seenAt !== this.frame && !onStage(obj as DisplayObject))) {
         this.dropLayers(record);
         this.records.delete(obj);
         continue;
