@@ -5,6 +5,7 @@
 import { readFileSync, statSync } from "node:fs";
 import { join } from "node:path";
 import { createCanvas, Image } from "@napi-rs/canvas";
+import { trimBox } from "../platform/display/trimBox.ts";
 import { encodePicturePack, type PictureShape } from "../platform/loader/picturePack.ts";
 import {
   bitmapTable,
@@ -13,7 +14,6 @@ import {
 } from "../www/TamselBeaconQuest/library/bitmapTable.ts";
 import { isMarked } from "./art/standInMark.ts";
 import { type PictureSize, pictureSize } from "./pictureSize.ts";
-import { trimBox } from "./trimBox.ts";
 
 const PICTURE = /\.(png|jpe?g)$/i;
 

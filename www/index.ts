@@ -166,7 +166,8 @@ const page = {
     ns.exportRoot = lib.createClip("TamselBeaconQuest");
     const stage = new Stage();
     ns.stage = stage;
-    const renderer = new CanvasRenderer(context2D(canvas), browserCanvasFactory()!);
+    // A layer of a rocking ship is put down by its nearest pixels: half the cost of smoothing it.
+    const renderer = new CanvasRenderer(context2D(canvas), browserCanvasFactory()!, { resample: "nearest" });
     stage.renderer = renderer;
     stage.findTarget = findPointerTarget;
     stage.addChild(ns.exportRoot);

@@ -135,10 +135,3 @@ function cursorOf(o: DisplayObject | null): string {
     if (p.cursor) return p.cursor;
   return "default";
 }
-
-/** Whether `obj` stands on a stage: its topmost ancestor is one. */
-export function isOnStage(obj: DisplayObject): boolean {
-  let top = obj;
-  while (top.parent) top = top.parent as DisplayObject;
-  return top instanceof Stage;
-}

@@ -35,46 +35,52 @@ describe("the drawing caches in the browser's canvas", () => {
             const canvasOf = (cw: number, ch: number) =>
               Object.assign(document.createElement("canvas"), { width: cw, height: ch });
             const contexts: CanvasRenderingContext2D[] = [];
-            // The exact caches alone, then with layers moved with their groups, as the page draws.
+            // The exact caches alone, then with layers moved with their groups, smoothed when
+            // resampled and by their nearest pixels, as the page draws.
             const renderers = (
               [
-                ["cached", false],
-                ["fresh", false],
-                ["direct", false],
-                ["cached", true],
-                ["fresh", true],
+                ["cached", false, "smooth"],
+                ["fresh", false, "smooth"],
+                ["direct", false, "smooth"],
+                ["cached", true, "smooth"],
+                ["fresh", true, "smooth"],
+                ["cached", true, "nearest"],
+                ["fresh", true, "nearest"],
               ] as const
-            ).map(([mode, movingLayers]) => {
+            ).map(([mode, movingLayers, resample]) => {
               const ctx = canvasOf(width, height).getContext("2d", { willReadFrequently: true })!;
               contexts.push(ctx);
-              const r = new w.stage.renderer.constructor(ctx, canvasOf, { mode, movingLayers });
+              const r = new w.stage.renderer.constructor(ctx, canvasOf, { mode, movingLayers, resample });
               r.setViewTransform(width / 800, 0, 0, height / 480, 0, 0);
               return r;
             });
             let identical = 0;
             let identicalMoving = 0;
+            let identicalNearest = 0;
             let layered = 0;
             let most = 0;
             for (let i = 0; i < frames; i++) {
               w.tweens.update();
               w.stage.tick();
               for (const r of renderers) r.render(w.stage);
-              const [cached, fresh, direct, cachedMoving, freshMoving] = contexts.map(
-                (c) => c.getImageData(0, 0, width, height).data,
-              );
+              const [cached, fresh, direct, cachedMoving, freshMoving, cachedNearest, freshNearest] =
+                contexts.map((c) => c.getImageData(0, 0, width, height).data);
               let same = true;
               let sameMoving = true;
+              let sameNearest = true;
               for (let k = 0; k < cached.length; k++) {
                 if (cached[k] !== fresh[k]) same = false;
                 if (cachedMoving[k] !== freshMoving[k]) sameMoving = false;
+                if (cachedNearest[k] !== freshNearest[k]) sameNearest = false;
                 most = Math.max(most, Math.abs(cached[k] - direct[k]));
               }
               if (same) identical++;
               if (sameMoving) identicalMoving++;
+              if (sameNearest) identicalNearest++;
               if (renderers[0].lastFrame.layers > 0) layered++;
             }
             w.ticker.start();
-            return { source, frames, identical, identicalMoving, layered, most };
+            return { source, frames, identical, identicalMoving, identicalNearest, layered, most };
           },
           [code, frames] as const,
         ),
@@ -83,6 +89,7 @@ describe("the drawing caches in the browser's canvas", () => {
     for (const r of results) {
       expect(r.identical, r.source).toBe(r.frames);
       expect(r.identicalMoving, r.source).toBe(r.frames);
+      expect(r.identicalNearest, r.source).toBe(r.frames);
       expect(r.layered, r.source).toBeGreaterThan(20);
       // Layers composite in 8 bits in another order than leaf by leaf: a few levels for each
       // translucent layer over the flat, high-contrast stand-in art.

@@ -22,6 +22,7 @@ import { DrawList } from "./DrawList";
 import { collect, type DrawEnv } from "./drawDisplayObject";
 import { LayerCache } from "./LayerCache";
 import { paintList } from "./paint";
+import type { Resample } from "./RigidLayer";
 
 /**
  * How frames are drawn. "cached": still runs come from layers kept between frames, and a frame
@@ -32,6 +33,7 @@ import { paintList } from "./paint";
  * "direct" may differ from the other two by a level or so where translucent pixels overlap.
  */
 export type RenderMode = "cached" | "fresh" | "direct";
+export type { Resample } from "./RigidLayer";
 
 export interface CanvasRendererOptions {
   /**
@@ -46,6 +48,14 @@ export interface CanvasRendererOptions {
    * (see `RigidLayers`); true by default. Off, every layer gives exactly the frame drawn afresh.
    */
   movingLayers?: boolean;
+  /**
+   * How such a layer is put down when its group has turned or changed its scale a little since
+   * it was drawn: "smooth" resamples it with the canvas's smoothing, "nearest" takes for each
+   * pixel the layer's pixel nearest to where it comes from (each off by under a pixel's
+   * diagonal half, as when a shifted layer is put down at whole pixels), at about half the
+   * cost. "smooth" by default.
+   */
+  resample?: Resample;
 }
 
 /** What the last frame drew. */
@@ -91,7 +101,7 @@ export class CanvasRenderer implements StageRenderer {
     const native = options.nativePath === undefined ? globalNativePath() : options.nativePath;
     this.env = { createCanvas, pixelScale: 1, nativePath: native, skipUnseen: true };
     this.drawMode = options.mode ?? "cached";
-    this.layers = new LayerCache(this.env, options.movingLayers ?? true);
+    this.layers = new LayerCache(this.env, options.movingLayers ?? true, options.resample ?? "smooth");
     // Text drawn before its face has arrived must be drawn again once it has.
     this.fonts = (globalThis as { document?: { fonts?: FontSet } }).document?.fonts ?? null;
     this.fonts?.addEventListener?.("loadingdone", () => this.invalidate());

@@ -43,6 +43,7 @@ export interface TextMeasure {
 export interface Context2D extends PathSink {
   readonly canvas: { readonly width: number; readonly height: number };
   globalAlpha: number;
+  imageSmoothingEnabled: boolean;
   fillStyle: string | object;
   strokeStyle: string | object;
   lineWidth: number;
@@ -79,7 +80,7 @@ export interface Context2D extends PathSink {
   fillText(text: string, x: number, y: number): void;
   measureText(text: string): TextMeasure;
   getImageData(sx: number, sy: number, sw: number, sh: number): PixelData;
-  putImageData(data: never, dx: number, dy: number): void;
+  putImageData(data: never, dx: number, dy: number, sx?: number, sy?: number, sw?: number, sh?: number): void;
 }
 
 /** A canvas of either world: something with a size and a 2D context. */

@@ -6,6 +6,8 @@
  *
  * Also here: what drawing a run costs, in the units the layer planners weigh runs in.
  */
+import type { DisplayObject } from "../DisplayObject";
+import { Stage } from "../Stage";
 import { type CanvasLike, type Context2D, context2D } from "./Context2D";
 import { copyItems, sameItem } from "./changes";
 import { type DrawItem, DrawList } from "./DrawList";
@@ -123,6 +125,13 @@ export function boxOf(
     out.y1 = Math.max(out.y1, y1);
   }
   return cost;
+}
+
+/** Whether the object is on a stage: one taken off with its screen is never drawn again. */
+export function onStage(obj: DisplayObject): boolean {
+  let top = obj;
+  while (top.parent) top = top.parent as DisplayObject;
+  return top instanceof Stage;
 }
 
 /**

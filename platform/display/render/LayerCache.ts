@@ -16,6 +16,7 @@ import type { DrawEnv } from "./drawEnv";
 import { BLIT_SHARE, boxOf, DRAW_COST, keepable, Layer, MIN_SAVING } from "./Layer";
 import { paintRange } from "./paint";
 import { RecurringLayers } from "./RecurringLayers";
+import type { Resample } from "./RigidLayer";
 import { RigidLayers } from "./RigidLayers";
 
 /** At most this many layers at once. */
@@ -60,9 +61,10 @@ export class LayerCache {
   constructor(
     private readonly env: DrawEnv,
     private readonly moving = true,
+    resample: Resample = "smooth",
   ) {
     this.recurring = new RecurringLayers(env);
-    this.rigid = new RigidLayers(env);
+    this.rigid = new RigidLayers(env, resample);
   }
 
   /** How many layers the frame on the canvas uses. */

@@ -14,11 +14,10 @@
  * of them together hold at most a set share of pixels.
  */
 import type { DisplayObject } from "../DisplayObject";
-import { isOnStage } from "../Stage";
 import type { Context2D } from "./Context2D";
 import type { DrawItem, DrawList, Group } from "./DrawList";
 import type { DrawEnv } from "./drawEnv";
-import { BLIT_SHARE, boxOf, DRAW_COST, keepable, Layer, MIN_SAVING, type PixelBox } from "./Layer";
+import { BLIT_SHARE, boxOf, DRAW_COST, keepable, Layer, MIN_SAVING, onStage, type PixelBox } from "./Layer";
 
 /** How many recent drawings of a group are remembered: two seconds' worth. */
 const REMEMBERED = 48;
@@ -283,7 +282,7 @@ export class RecurringLayers {
     // The spare runs of the pool still point at the layers they last stood for.
     this.runs.length = this.runCount;
     for (const [obj, record] of this.records) {
-      if (isOnStage(obj as DisplayObject) || record.seenAt === this.frame) continue;
+      if (onStage(obj as DisplayObject) || record.seenAt === this.frame) continue;
       for (const d of record.drawings) this.area -= d.area;
       this.records.delete(obj);
     }

@@ -13,6 +13,9 @@ import { paintRange } from "./paint";
 /** Relative differences below this count as rounding, not as a change of an item within its group. */
 export const ROUNDING = 1e-7;
 
+/** How a layer is resampled when its group has turned or changed its scale since it was drawn (see `CanvasRendererOptions`). */
+export type Resample = "smooth" | "nearest";
+
 const scratchMove: Placement = { a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 };
 
 /** A layer of a run of a rigid group's items, drawn with the group at `g0`. */
@@ -30,7 +33,8 @@ export class RigidLayer extends Layer {
    * Puts items `from` to `to` on the context from this layer, moved as the group `g` has moved
    * since the layer was drawn; draws the layer first when it holds nothing yet or lost its
    * pixels. With `fresh` the layer is drawn anew from the copies of the items it was drawn from,
-   * where they were then. Returns whether it was drawn.
+   * where they were then. `resample` says how a layer turned or scaled is put down. Returns
+   * whether it was drawn.
    */
   compose(
     ctx: Context2D,
@@ -40,6 +44,7 @@ export class RigidLayer extends Layer {
     g: Placement,
     env: DrawEnv,
     fresh: boolean,
+    resample: Resample = "smooth",
   ): boolean {
     const lost = (this.ctx as { isContextLost?: () => boolean }).isContextLost?.() ?? false;
     const draw = lost || this.items.count === 0;
@@ -71,7 +76,9 @@ export class RigidLayer extends Layer {
         t.a * this.x + t.c * this.y + t.tx,
         t.b * this.x + t.d * this.y + t.ty,
       );
+      if (resample === "nearest") ctx.imageSmoothingEnabled = false;
       ctx.drawImage(this.canvas as never, 0, 0);
+      ctx.imageSmoothingEnabled = true;
     }
     return draw || fresh;
   }
@@ -120,6 +127,11 @@ export function store(out: Float64Array, m: Placement): void {
   out[3] = m.d;
   out[4] = m.tx;
   out[5] = m.ty;
+}
+
+/** Whether the held matrix has the same scale, skew and turn as `m` (their shifts may differ). */
+export function sameShape(held: Float64Array, m: Placement): boolean {
+  return held[0] === m.a && held[1] === m.b && held[2] === m.c && held[3] === m.d;
 }
 
 export function sameMatrix(held: Float64Array, m: Placement): boolean {

@@ -16,12 +16,20 @@
  * layer no longer covers what the run now shows of the canvas.
  */
 import type { DisplayObject } from "../DisplayObject";
-import { isOnStage } from "../Stage";
 import type { Context2D } from "./Context2D";
 import type { ClipNode, DrawItem, DrawList, Group, Placement } from "./DrawList";
 import type { DrawEnv } from "./drawEnv";
-import { boxOf, DRAW_COST, keepable, MIN_SAVING, type PixelBox } from "./Layer";
-import { invert, moveSince, RigidLayer, ROUNDING, sameMatrix, store } from "./RigidLayer";
+import { BLIT_SHARE, boxOf, DRAW_COST, keepable, MIN_SAVING, onStage, type PixelBox } from "./Layer";
+import {
+  invert,
+  moveSince,
+  type Resample,
+  RigidLayer,
+  ROUNDING,
+  sameMatrix,
+  sameShape,
+  store,
+} from "./RigidLayer";
 
 /** Frames an item must stay the same within its moving group before it may go into a layer. */
 export const RIGID_SETTLED = 6;
@@ -32,7 +40,12 @@ const PAD = 16;
 /** What drawing a layer turned and shifted costs per pixel, as a share of drawing a picture: as much. */
 const RESAMPLE_SHARE = 1;
 /** At most this many such layers at once. */
-const MAX_LAYERS = 8;
+const MAX_LAYERS = 12;
+/**
+ * A picture outside every such group that covers at least this many pixels of the canvas is
+ * weighed as a group of its own: a strip of sea drifting by is one rigid piece too.
+ */
+const SINGLE_AREA = 40_000;
 /** At most this many canvases' worth of pixels in these layers at once. */
 const AREA_BUDGET = 2;
 /** Frames after which a group that stopped moving, or was not drawn, is forgotten. */
@@ -44,8 +57,12 @@ const STALE = 48;
 const NEW_PER_FRAME = 0.25;
 /** Frames a moving group may go with no part still long enough for a layer before it rests. */
 const RESTLESS = 24;
-/** Frames such a group rests, not followed, before it is looked at again. */
+/**
+ * Frames such a group rests, not followed, before it is looked at again; each time it goes
+ * restless again in a row it rests twice as long, up to `LONGEST_REST`.
+ */
 const REST = 48;
+const LONGEST_REST = 768;
 
 /** What one item of a group last drew, relative to its group, and since when. */
 interface Slot {
@@ -75,6 +92,8 @@ interface GroupRecord {
   /** Its matrix in the last frame that drew it. */
   readonly g: Float64Array;
   movedAt: number;
+  /** The last frame in which it turned or changed its scale or skew, not only shifted. */
+  turnedAt: number;
   seenAt: number;
   /** The last frame in which some item of it had been still long enough for a layer. */
   stillAt: number;
@@ -83,6 +102,8 @@ interface GroupRecord {
    * followed item by item every frame for nothing.
    */
   restUntil: number;
+  /** How long it rests the next time. */
+  rest: number;
   /** Its items' slots by object: a figure's frame-by-frame walk shifts the items after it. */
   readonly slots: Map<object, Slot>;
   layers: RigidLayer[];
@@ -109,8 +130,13 @@ export class RigidLayers {
   /** Pixels of the layers made this frame. */
   private madeNow = 0;
   private readonly box: PixelBox = { x0: 0, y0: 0, x1: 0, y1: 0 };
+  /** The groups of one picture each weighed this frame, pooled. */
+  private readonly singles: Group[] = [];
 
-  constructor(private readonly env: DrawEnv) {}
+  constructor(
+    private readonly env: DrawEnv,
+    private readonly resample: Resample = "smooth",
+  ) {}
 
   /** The runs drawn from layers this frame, in drawing order. */
   get chosen(): readonly RigidRun[] {
@@ -141,36 +167,76 @@ export class RigidLayers {
     this.madeNow = 0;
     const items = list.items;
     // Groups are listed inner first: walked backwards, a group comes before those inside it.
-    for (let k = list.groupCount - 1; k >= 0; k--) {
-      const group = list.groups[k];
-      const record = this.recordOf(group);
-      if (!sameMatrix(record.g, group)) record.movedAt = this.frame;
-      store(record.g, group);
-      if (this.frame - record.movedAt > STALE) {
-        this.dropLayers(record);
-        record.slots.clear();
+    for (let k = list.groupCount - 1; k >= 0; k--)
+      this.weigh(list.groups[k], items, width, height, steadyText, covered);
+    // Then the large pictures that no group's layer took, each as a group of its own.
+    let singles = 0;
+    for (let i = 0; i < list.count; i++) {
+      const it = items[i];
+      if (covered[i] || !rigidable(it, steadyText) || !(it.kind === "bitmap" || it.kind === "picture"))
         continue;
+      const w = Math.min(width, it.x1) - Math.max(0, it.x0);
+      const h = Math.min(height, it.y1) - Math.max(0, it.y0);
+      if (!(w > 0 && h > 0 && w * h >= SINGLE_AREA)) continue;
+      let single = this.singles[singles];
+      if (!single) {
+        single = { obj: it.obj, from: 0, to: 0, a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 };
+        this.singles.push(single);
       }
-      if (record.restUntil > this.frame) continue;
-      if (!this.follow(record, items, group)) continue;
-      this.findRuns(record, items, group, width, height, steadyText, covered);
-      if (this.frame - record.stillAt > RESTLESS && record.layers.length === 0) {
-        record.restUntil = this.frame + REST;
-        record.slots.clear();
-        record.stillAt = record.restUntil;
-      }
+      singles++;
+      single.obj = it.obj;
+      single.from = i;
+      single.to = i + 1;
+      single.a = it.a;
+      single.b = it.b;
+      single.c = it.c;
+      single.d = it.d;
+      single.tx = it.tx;
+      single.ty = it.ty;
+      this.weigh(single, items, width, height, steadyText, covered);
     }
+    // The pool lets go of what it pointed at, which could keep a removed screen alive.
+    for (let k = 0; k < singles; k++) this.singles[k].obj = null as unknown as Group["obj"];
     sortRuns(this.runs, this.runCount);
-    if (this.frame % 24 === 0) {
-      this.dropStale();
-      this.dropGroupsOffStage();
+    if (this.frame % 24 === 0) this.dropStale();
+  }
+
+  /** Follows one moving group into this frame and finds the runs of it drawn from layers. */
+  private weigh(
+    group: Group,
+    items: readonly DrawItem[],
+    width: number,
+    height: number,
+    steadyText: boolean,
+    covered: Uint8Array,
+  ): void {
+    const record = this.recordOf(group);
+    if (!sameMatrix(record.g, group)) {
+      record.movedAt = this.frame;
+      if (!sameShape(record.g, group)) record.turnedAt = this.frame;
+    }
+    store(record.g, group);
+    if (this.frame - record.movedAt > STALE) {
+      this.dropLayers(record);
+      record.slots.clear();
+      return;
+    }
+    if (record.restUntil > this.frame) return;
+    if (!this.follow(record, items, group)) return;
+    this.findRuns(record, items, group, width, height, steadyText, covered);
+    if (record.layers.length > 0) record.rest = REST;
+    else if (this.frame - record.stillAt > RESTLESS) {
+      record.restUntil = this.frame + record.rest;
+      record.rest = Math.min(2 * record.rest, LONGEST_REST);
+      record.slots.clear();
+      record.stillAt = record.restUntil;
     }
   }
 
   /** Draws the chosen run `k` from its layer; `fresh` draws the layer anew. */
   blit(ctx: Context2D, items: readonly DrawItem[], k: number, fresh: boolean): void {
     const run = this.runs[k];
-    if (run.layer.compose(ctx, items, run.from, run.to, run.g, this.env, fresh)) this.drawn++;
+    if (run.layer.compose(ctx, items, run.from, run.to, run.g, this.env, fresh, this.resample)) this.drawn++;
   }
 
   private recordOf(group: Group): GroupRecord {
@@ -179,9 +245,11 @@ export class RigidLayers {
       record = {
         g: new Float64Array(6),
         movedAt: -STALE - 1,
+        turnedAt: this.frame,
         seenAt: 0,
         stillAt: this.frame,
         restUntil: 0,
+        rest: REST,
         slots: new Map(),
         layers: [],
       };
@@ -363,7 +431,9 @@ export class RigidLayers {
     const h = box.y1 - box.y0;
     if (!(w > 0 && h > 0)) return;
     const area = w * h;
-    if (cost - (area * RESAMPLE_SHARE + DRAW_COST) < MIN_SAVING) return;
+    // A group that has only shifted for a while is likely to go on so, and its layer to be blitted.
+    const share = this.frame - record.turnedAt >= RIGID_SETTLED ? BLIT_SHARE : RESAMPLE_SHARE;
+    if (cost - (area * share + DRAW_COST) < MIN_SAVING) return;
     const canvasArea = width * height;
     if (this.madeNow > 0 && this.madeNow + area > NEW_PER_FRAME * canvasArea) return;
     // Room is made by the layers of this group that no longer hold their runs.
@@ -412,24 +482,15 @@ export class RigidLayers {
   }
 
   /**
-   * Drops what is known of the groups taken off the stage since (a screen removed): they are
-   * never drawn again, and their records, slots and layers would keep the whole screen alive.
+   * Drops the groups no frame has drawn for a while or taken off the stage (a screen removed,
+   * which their records and layers would keep alive), and the layers no frame has used.
    */
-  private dropGroupsOffStage(): void {
+  private dropStale(): void {
+    const oldest = this.frame - STALE;
     // The spare runs of the pool still point at the layers they last stood for.
     this.runs.length = this.runCount;
     for (const [obj, record] of this.records) {
-      if (isOnStage(obj as DisplayObject) || record.seenAt === this.frame) continue;
-      this.dropLayers(record);
-      this.records.delete(obj);
-    }
-  }
-
-  /** Drops the groups no frame has drawn for a while, and the layers no frame has used. */
-  private dropStale(): void {
-    const oldest = this.frame - STALE;
-    for (const [obj, record] of this.records) {
-      if (record.seenAt < oldest) {
+      if (record.seenAt < oldest || (record.seenAt !== this.frame && !onStage(obj as DisplayObject))) {
         this.dropLayers(record);
         this.records.delete(obj);
         continue;

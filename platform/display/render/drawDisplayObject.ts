@@ -19,6 +19,7 @@ import { MovieClip } from "../MovieClip";
 import { Shape } from "../Shape";
 import type { ImageSource, Rect, ShadowDef } from "../symbols";
 import { Text } from "../Text";
+import { trimBox } from "../trimBox";
 import { applyFilters, filterReach } from "./applyFilters";
 import { type Box, placeBox, shadowReach, shapeBox } from "./bounds";
 import { type Context2D, context2D } from "./Context2D";
@@ -402,6 +403,8 @@ export function hasPicture(obj: DisplayObject): boolean {
 // ---- filtered pictures ----
 
 const pictures = new WeakMap<DisplayObject, Picture>();
+/** A filtered picture is cut to its visible box when that box holds less than this share of it. */
+const TRIM_SHARE = 0.9;
 
 /**
  * The object's filtered picture, made on first use: the object as it was created (or the
@@ -440,8 +443,20 @@ export function filteredPicture(obj: DisplayObject, env: DrawEnv): Picture {
   }
   const pixels = pctx.getImageData(0, 0, w, h);
   applyFilters(pixels, filters);
-  pctx.putImageData(pixels as never, 0, 0);
-  const pic: Picture = { canvas, x: x0, y: y0 };
+  // Cut to the box of its visible pixels, as the pack's pictures are: a blurred stage-wide strip
+  // of foam shows a thin band, and the rest of its canvas would cost as much to draw.
+  const [left, top, cw, ch] = trimBox(pixels.data, w, h);
+  let pic: Picture;
+  if (cw * ch < TRIM_SHARE * w * h) {
+    // The canvas itself takes the box's size (which clears it), so that no second one is made.
+    (canvas as { width: number }).width = cw;
+    (canvas as { height: number }).height = ch;
+    pctx.putImageData(pixels as never, -left, -top, left, top, cw, ch);
+    pic = { canvas, x: x0 + left, y: y0 + top };
+  } else {
+    pctx.putImageData(pixels as never, 0, 0);
+    pic = { canvas, x: x0, y: y0 };
+  }
   pictures.set(obj, pic);
   return pic;
 }

@@ -1,13 +1,16 @@
 import { createCanvas } from "@napi-rs/canvas";
 import { describe, expect, it } from "vitest";
+import { Bitmap } from "../../../../platform/display/Bitmap";
 import type { DisplayObject } from "../../../../platform/display/DisplayObject";
 import { clip, keys, shape, solid, still, to } from "../../../../platform/display/define";
 import type { Matrix2D } from "../../../../platform/display/Matrix2D";
 import type { MovieClip } from "../../../../platform/display/MovieClip";
+import type { Resample } from "../../../../platform/display/render/CanvasRenderer";
 import type { Context2D } from "../../../../platform/display/render/Context2D";
 import { drawDisplayObject } from "../../../../platform/display/render/drawDisplayObject";
 import { RIGID_SETTLED } from "../../../../platform/display/render/RigidLayers";
 import { Stage } from "../../../../platform/display/Stage";
+import type { ImageSource } from "../../../../platform/display/symbols";
 import { libraryOf } from "../../../fixtures";
 import { box, makeCanvas, modeRenderers, rectPath } from "./canvasFixtures";
 
@@ -68,13 +71,14 @@ function moveSince(x: Matrix2D, y: Matrix2D): Matrix2D {
 
 describe("layers of groups that move as one piece", () => {
   it.each([
-    ["turning, resampled once from its layer", true],
-    ["only shifting, blitted at whole pixels", false],
-  ])(
+    ["turning, resampled once from its layer", true, "smooth"],
+    ["only shifting, blitted at whole pixels", false, "smooth"],
+    ["turning, put down by the layer's nearest pixels", true, "nearest"],
+  ] as const)(
     "draw the frame as a fresh one with the ship drawn where its layer was and then moved, exactly: %s",
-    (_name, turning) => {
+    (_name, turning, resample: Resample) => {
       const { stage, ship, float } = scene();
-      const r = modeRenderers(stage, W, H);
+      const r = modeRenderers(stage, W, H, undefined, { resample });
       let built: Matrix2D | null = null;
       let moved = 0;
       for (let i = 0; i < 30; i++) {
@@ -107,7 +111,9 @@ describe("layers of groups that move as one piece", () => {
           const layer = createCanvas(W, H).getContext("2d") as unknown as Context2D;
           layer.drawImage(shipThen.canvas as never, -lx, -ly);
           ctx.setTransform(t.a, t.b, t.c, t.d, t.a * lx + t.c * ly + t.tx, t.b * lx + t.d * ly + t.ty);
+          ctx.imageSmoothingEnabled = resample === "smooth";
           ctx.drawImage(layer.canvas as never, 0, 0);
+          ctx.imageSmoothingEnabled = true;
         } else {
           // Shifted by the nearest whole pixels to where it is.
           ctx.drawImage(shipThen.canvas as never, Math.round(t.tx), Math.round(t.ty));
@@ -228,5 +234,86 @@ describe("layers of groups that move as one piece", () => {
     const back = again.findIndex(([moved]) => moved === 1);
     expect(back).toBeGreaterThanOrEqual(RIGID_SETTLED);
     expect(again[back][1]).toBeGreaterThanOrEqual(1);
+  });
+});
+
+/** A backdrop, a large soft picture (300 by 200, with transparent corners) and the float, all stage children. */
+function pictureScene() {
+  const image = createCanvas(300, 200);
+  const g = image.getContext("2d");
+  const fill = g.createRadialGradient(150, 100, 10, 150, 100, 150);
+  fill.addColorStop(0, "#FFEEAA");
+  fill.addColorStop(1, "#2255AA");
+  g.fillStyle = fill;
+  g.beginPath();
+  g.ellipse(150, 100, 149, 99, 0, 0, 2 * Math.PI);
+  g.fill();
+  const stage = new Stage();
+  stage.addChild(box("#6699CC", 0, 0, W, H));
+  const picture = stage.addChild(
+    new Bitmap("sea", image as unknown as ImageSource, { x: 0, y: 0, width: 300, height: 200 }),
+  );
+  picture.scaleX = picture.scaleY = 1.1;
+  const float = stage.addChild(box("#FFCC00", 0, 0, 30, 30));
+  return { stage, picture, float };
+}
+
+describe("a large picture that moves on its own", () => {
+  it("is drawn as a group of its own while it only shifts: the frame is a fresh one with it put down at whole pixels from where its layer was drawn", () => {
+    const { stage, picture, float } = pictureScene();
+    const r = modeRenderers(stage, W, H);
+    let built: Matrix2D | null = null;
+    let moved = 0;
+    for (let i = 0; i < 30; i++) {
+      picture.x = 30 + 0.37 * i;
+      picture.y = 20 + 0.61 * Math.sin(i / 3);
+      float.x = 20 + 3.3 * i;
+      float.y = 250;
+      stage.tick();
+      r.render();
+      const frame = r.cached.lastFrame;
+      expect(r.maxDifference("cached", "fresh"), `frame ${i}`).toBe(0);
+      if (frame.movedLayers === 0) {
+        expect(built, `frame ${i}`).toBeNull();
+        continue;
+      }
+      moved++;
+      if (!built) {
+        expect(i).toBeGreaterThanOrEqual(RIGID_SETTLED);
+        built = picture.getMatrix();
+        continue;
+      }
+      expect(frame.layersDrawn, `frame ${i}`).toBe(0);
+      const ctx = createCanvas(W, H).getContext("2d") as unknown as Context2D;
+      const then = createCanvas(W, H).getContext("2d") as unknown as Context2D;
+      const env = { createCanvas: makeCanvas, pixelScale: 1 };
+      drawDisplayObject(ctx, stage.children[0], stage.children[0].getMatrix(), env);
+      const t = moveSince(picture.getMatrix(), built);
+      drawDisplayObject(then, picture, built, env);
+      ctx.drawImage(then.canvas as never, Math.round(t.tx), Math.round(t.ty));
+      drawDisplayObject(ctx, float, float.getMatrix(), env);
+      const expected = ctx.getImageData(0, 0, W, H).data;
+      const cached = r.pixels("cached");
+      let most = 0;
+      for (let k = 0; k < cached.length; k++) most = Math.max(most, Math.abs(cached[k] - expected[k]));
+      expect(most, `frame ${i}`).toBe(0);
+    }
+    expect(moved).toBeGreaterThan(15);
+  });
+
+  it.each([
+    ["grows a little every tick", (picture: DisplayObject, i: number) => (picture.scaleY = 1.1 + 0.01 * i)],
+    ["fades a little every tick", (picture: DisplayObject, i: number) => (picture.alpha = 1 - 0.02 * i)],
+  ])("gets no layer when it %s", (_name, change) => {
+    const { stage, picture } = pictureScene();
+    const r = modeRenderers(stage, W, H);
+    for (let i = 0; i < 30; i++) {
+      picture.x = 30 + 0.37 * i;
+      change(picture, i);
+      stage.tick();
+      r.render();
+      expect(r.maxDifference("cached", "fresh"), `frame ${i}`).toBe(0);
+      expect(r.cached.lastFrame.movedLayers, `frame ${i}`).toBe(0);
+    }
   });
 });

@@ -14,9 +14,10 @@ import { Bitmap } from "../../../../platform/display/Bitmap";
 import { Container } from "../../../../platform/display/Container";
 import { hitTestPoint, setHitTestCanvasFactory } from "../../../../platform/display/hitTest";
 import { Picture } from "../../../../platform/display/Picture";
+import { filteredPicture } from "../../../../platform/display/render/drawDisplayObject";
 import type { ImageSource } from "../../../../platform/display/symbols";
-import { trimBox } from "../../../../tools/trimBox";
-import { draw } from "./canvasFixtures";
+import { trimBox } from "../../../../platform/display/trimBox";
+import { box, draw, makeCanvas } from "./canvasFixtures";
 
 beforeAll(() => setHitTestCanvasFactory(createCanvas));
 
@@ -158,5 +159,66 @@ describe("a picture cut to its visible box", () => {
     const expected = hits(a);
     expect(expected.length).toBeGreaterThan(20);
     expect(hits(b)).toEqual(expected);
+  });
+});
+
+/**
+ * A blurred band of foam: a thin strip across a filtered picture whose cache rectangle is much
+ * taller, as a stage-wide picture that shows a thin front.
+ */
+function foam(at: Placement = { x: 0, y: 0 }): Container {
+  const c = new Container();
+  c.addChild(box("rgba(240, 250, 255, 0.8)", 2, 60, 150, 72));
+  c.filters = [{ kind: "blur", blurX: 3, blurY: 3, quality: 1 }];
+  c.cacheRect = { x: 0, y: 0, width: 160, height: 120 };
+  Object.assign(c, { scaleX: 1, scaleY: 1, rotation: 0, alpha: 1, ...at });
+  return c;
+}
+
+/** The foam's filtered picture uncut: its cut picture put back into a canvas of the whole size. */
+function uncutFoam(at: Placement): Container {
+  const pic = filteredPicture(foam(), { createCanvas: makeCanvas });
+  const whole = createCanvas(160 + 8, 120 + 8);
+  whole.getContext("2d").drawImage(pic.canvas as never, pic.x + 4, pic.y + 4);
+  const c = new Container();
+  const b = c.addChild(
+    new Bitmap("foam", whole as unknown as ImageSource, { x: 0, y: 0, width: 168, height: 128 }),
+  );
+  b.x = b.y = -4;
+  Object.assign(c, { scaleX: 1, scaleY: 1, rotation: 0, alpha: 1, ...at });
+  return c;
+}
+
+describe("a filtered picture cut to its visible box", () => {
+  it("holds its visible band and little more", () => {
+    const pic = filteredPicture(foam(), { createCanvas: makeCanvas });
+    // The band with the blur's reach and the one-pixel margin, not the whole cache rectangle.
+    expect([pic.x, pic.y, pic.canvas.width, pic.canvas.height]).toEqual([-2, 56, 156, 20]);
+  });
+
+  // [placement, at most how many channel levels any pixel may differ, at most at how many channels]
+  // A turned picture is sampled a little differently when its corner lies elsewhere, whatever
+  // the margin (as with the pack's cut pictures): a level or so at an edge pixel or two.
+  it.each([
+    ["at whole pixels", { x: 10, y: 8 }, 0, 0],
+    ["between pixels", { x: 10.3, y: 7.6 }, 0, 0],
+    ["enlarged as the foam of the sea is", { x: 4.2, y: 3.1, scaleX: 1.309, scaleY: 1.326 }, 0, 0],
+    ["faded", { x: 60.5, y: 5.25, alpha: 0.6 }, 0, 0],
+    ["turned and faded", { x: 60.5, y: 5.25, rotation: 21, alpha: 0.6 }, 4, 2],
+  ] as const)("draws the pixels of the whole picture %s", (_, at, levels, channels) => {
+    const frame = (root: Container) => draw(root, 260, 200).ctx.getImageData(0, 0, 260, 200).data;
+    const a = frame(uncutFoam(at));
+    const b = frame(foam(at));
+    let most = 0;
+    let differing = 0;
+    let drawn = false;
+    for (let k = 0; k < a.length; k++) {
+      if (a[k] !== 0) drawn = true;
+      most = Math.max(most, Math.abs(a[k] - b[k]));
+      if (a[k] !== b[k]) differing++;
+    }
+    expect(drawn).toBe(true);
+    expect(most).toBeLessThanOrEqual(levels);
+    expect(differing).toBeLessThanOrEqual(channels);
   });
 });

@@ -8,13 +8,13 @@
  * turned and drawn at under about half its size also loses a little at the cut's softened edge,
  * which reaches 0.7 / scale pixels inside it, where the margin is narrower than that.
  */
-import type { PictureBox } from "../platform/loader/picturePack.ts";
+import type { PictureBox } from "../loader/picturePack";
 
 /** The margin of transparent pixels kept around what a picture shows. */
 const MARGIN = 1;
 
 /** `rgba` holds the picture's pixels row by row, four bytes each; a blank picture keeps one pixel. */
-export function trimBox(rgba: Uint8Array | Uint8ClampedArray, width: number, height: number): PictureBox {
+export function trimBox(rgba: ArrayLike<number>, width: number, height: number): PictureBox {
   let x0 = width;
   let y0 = height;
   let x1 = -1;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { trimBox } from "../../tools/trimBox";
+import { trimBox } from "../../../platform/display/trimBox";
 
 /** A width by height picture, transparent but for the pixels listed (with alpha 255 unless given). */
 function picture(width: number, height: number, shown: ReadonlyArray<[number, number, number?]>) {
