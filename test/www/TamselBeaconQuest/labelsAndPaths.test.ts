@@ -2,8 +2,7 @@
  * Checks over the whole library and every level story of what scripts and stories name: a
  * jump to a label a clip lacks, a send to an instance a scene lacks, or a callback no story
  * defines all pass unnoticed at run time (the jump is ignored, the call does nothing), so
- * only these checks catch them. A level whose scene is still a stand-in is skipped: its
- * checks start to bite when the real scene lands.
+ * only these checks catch them. A level whose scene is missing fails: every level has one.
  */
 import { beforeAll, describe, expect, it } from "vitest";
 import { all, clip, gotoAndPlay, gotoAndStop, namesOf, stop, sym } from "../../../platform/display/define";
@@ -151,10 +150,10 @@ describe("every script of the library", () => {
 describe.each(LEVELS)("level %i", (level) => {
   const lib = declared();
   const scene = clipDef(lib, `Step${level}`);
-  const standIn = !scene;
 
-  it.skipIf(standIn)("names in its scene and story only instances, labels and callbacks that exist", () => {
-    expect(sceneProblems(lib, scene!, level, storyOf(level))).toEqual([]);
+  it("names in its scene and story only instances, labels and callbacks that exist", () => {
+    if (!scene) throw new Error(`the library declares no Step${level}`);
+    expect(sceneProblems(lib, scene, level, storyOf(level))).toEqual([]);
   });
 });
 

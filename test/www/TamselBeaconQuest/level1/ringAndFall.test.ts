@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { DisplayObject } from "../../../../platform/display/DisplayObject";
 import type { MovieClip } from "../../../../platform/display/MovieClip";
-import { childScene, happenings, partsOf, playAction, poseOf, realLibrary, runTicks } from "./childScene";
+import { childLibrary, childScene, happenings, partsOf, playAction, poseOf, runTicks } from "./childScene";
 
 const r = (v: number) => Math.round(v * 10) / 10;
 const place = (o: DisplayObject) => [
@@ -147,7 +147,7 @@ describe("the fall", () => {
   });
 
   it("ends on frame 33 with her head, torso and dress where her swim begins", () => {
-    const lib = realLibrary();
+    const lib = childLibrary();
     const fall = lib.createClip("Babynormalstandwearringunbalancecopy2", "single", 33);
     const swim = lib.createClip("Babynormalstandwearringunbalancecopy", "single", 0);
     fall.ensureStarted();
@@ -161,7 +161,7 @@ describe("the fall", () => {
   });
 
   it("tips over the pool side: the torso's keyed places", () => {
-    const lib = realLibrary();
+    const lib = childLibrary();
     const torsoAt = (frame: number) => {
       const fall = lib.createClip("Babynormalstandwearringunbalancecopy2", "single", frame);
       fall.ensureStarted();

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { MovieClip } from "../../../../platform/display/MovieClip";
-import { childScene, happenings, partsOf, playAction, poseOf, realLibrary } from "./childScene";
+import { childLibrary, childScene, happenings, partsOf, playAction, poseOf } from "./childScene";
 
 const r = (v: number) => Math.round(v * 1000) / 1000;
 
@@ -40,7 +40,7 @@ describe("taking the ring off", () => {
   });
 
   it("lifts the ring over her head: the wider copy of its front half stands in on frames 17-21", () => {
-    const lib = realLibrary();
+    const lib = childLibrary();
     const at = (frame: number) => {
       const c = lib.createClip("Babynormalstandremoveringcopy", "single", frame);
       c.ensureStarted();

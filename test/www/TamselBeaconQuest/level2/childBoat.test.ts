@@ -8,7 +8,7 @@ import {
 } from "../../../../platform/display/hitTest";
 import type { MovieClip } from "../../../../platform/display/MovieClip";
 import type { Stage } from "../../../../platform/display/Stage";
-import { standInImages } from "../gameHarness";
+import { standInImages } from "../testWorld";
 import { step2Scene } from "./step2Scene";
 
 beforeAll(() => setHitTestCanvasFactory(createCanvas));

@@ -14,7 +14,7 @@ import { declareClips } from "../../../../www/TamselBeaconQuest/allSymbols";
 import type { GameNamespace } from "../../../../www/TamselBeaconQuest/GameNamespace";
 import { declareBitmaps } from "../../../../www/TamselBeaconQuest/library/bitmapTable";
 import { bindGame } from "../../../../www/TamselBeaconQuest/library/game";
-import { standInImages } from "../gameHarness";
+import { standInImages } from "../testWorld";
 
 interface RecordedSound {
   id: string;

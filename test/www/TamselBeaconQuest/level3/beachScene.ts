@@ -23,8 +23,8 @@ import type { GameNamespace } from "../../../../www/TamselBeaconQuest/GameNamesp
 import { declareBitmaps } from "../../../../www/TamselBeaconQuest/library/bitmapTable";
 import { bindGame } from "../../../../www/TamselBeaconQuest/library/game";
 import { MOOD_HANDLES } from "../../../../www/TamselBeaconQuest/library/scripts";
-import { standInImages } from "../gameHarness";
 import { type ActionTick, partsOf, playAction, poseOf } from "../level1/childScene";
+import { standInImages } from "../testWorld";
 
 export { partsOf, playAction, poseOf };
 

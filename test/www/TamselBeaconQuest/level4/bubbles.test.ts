@@ -3,8 +3,8 @@ import type { Bitmap } from "../../../../platform/display/Bitmap";
 import { hitTestPoint } from "../../../../platform/display/hitTest";
 import type { MovieClip } from "../../../../platform/display/MovieClip";
 import { BOY_WANTS, CHILD_WANTS, GIRL_WANTS, ORDERS } from "../../../../www/TamselBeaconQuest/level4/bubbles";
-import { standInImages, withSolidPictures } from "../gameHarness";
 import { shipWorld, shownMembers, ticked } from "../level1/shipLibrary";
+import { standInImages, withSolidPictures } from "../testWorld";
 import { room } from "./roomWorld";
 
 const world = shipWorld();
