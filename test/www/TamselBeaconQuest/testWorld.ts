@@ -139,6 +139,8 @@ export interface WorldOptions {
   soundWords?: SoundWords;
   /** Ids playable besides the game's own sounds. */
   sounds?: Iterable<string>;
+  /** Where a happening goes instead of the world's log by tick, for a harness that keeps a plain list. */
+  note?: (what: string) => void;
 }
 
 export interface TestWorld {
@@ -175,7 +177,7 @@ export function testWorld(values: object = {}, options: WorldOptions = {}): Test
     service: player.service,
     log: [],
     ticks: 0,
-    note: (what) => void w.log.push({ tick: w.ticks, what }),
+    note: options.note ?? ((what) => void w.log.push({ tick: w.ticks, what })),
     playing: () => sound.playing().map((v) => v.id),
     playOf: (handle) => (handle && typeof handle === "object" ? plays.get(handle) : undefined) ?? null,
     playingBefore(id) {
