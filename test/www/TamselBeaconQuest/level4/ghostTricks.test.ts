@@ -84,7 +84,7 @@ describe("the ghost host's story beats", () => {
 
   it("stops a magic sound left from an earlier play as the surprise starts", () => {
     const s = dreamScene();
-    s.g.magicSND = { id: "VuzodeMagic" };
+    s.g.magicSND = s.playingBefore("VuzodeMagic");
     s.actor("vuzode2").gotoAndStop("fr_d1");
     expect(s.run(1)).toEqual([[1, "stop VuzodeMagic"]]);
   });
