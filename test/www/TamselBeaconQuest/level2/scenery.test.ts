@@ -4,7 +4,8 @@ import type { MovieClip } from "../../../../platform/display/MovieClip";
 import type { ChildProps } from "../../../../platform/display/symbols";
 import { farLighthouse } from "../../../../www/TamselBeaconQuest/level2/scenery";
 import { draw } from "../../../platform/display/render/canvasFixtures";
-import { level2Library, level2Scene, solidPictures } from "./level2Scene";
+import { solidPictures } from "../testWorld";
+import { level2Library, level2Scene } from "./level2Scene";
 
 const lib = level2Library();
 const r3 = (v: number) => Math.round(v * 1000) / 1000;
