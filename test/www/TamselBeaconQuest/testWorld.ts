@@ -141,6 +141,11 @@ export interface WorldOptions {
   sounds?: Iterable<string>;
   /** Where a happening goes instead of the world's log by tick, for a harness that keeps a plain list. */
   note?: (what: string) => void;
+  /**
+   * Makes every name the namespace lacks a callback that runs this (a sound handle, a name
+   * ending in "SND", reads as empty instead): for scenes whose clips call the whole story.
+   */
+  anyCallback?: (name: string) => void;
 }
 
 export interface TestWorld {
@@ -163,12 +168,24 @@ export interface TestWorld {
   playingBefore(id: string): SoundInstance;
 }
 
+type Values = Record<string, unknown>;
+
 /** A world: the namespace (with `values` over its start values), its sounds and an empty log. */
 export function testWorld(values: object = {}, options: WorldOptions = {}): TestWorld {
   const words = options.soundWords ?? playAndStop;
   const sound = new RecordingBackend({ sounds: [...soundIds, ...(options.sounds ?? [])] });
   const player = createSoundPlayer(sound);
-  const g = Object.assign(createNamespace(), resettableStart(), lastingStart()) as unknown as GameNamespace;
+  const start = Object.assign(createNamespace(), resettableStart(), lastingStart()) as unknown as Values;
+  const anyCallback = options.anyCallback;
+  const g = (anyCallback
+    ? new Proxy(start, {
+        get: (t, key) => {
+          if (typeof key !== "string" || key in t) return t[key as string];
+          if (key.endsWith("SND")) return null;
+          return () => anyCallback(key);
+        },
+      })
+    : start) as unknown as GameNamespace;
   const plays = new WeakMap<object, { id: string; n: number }>();
   let n = 0;
   const w: TestWorld = {
