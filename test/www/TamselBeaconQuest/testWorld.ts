@@ -118,9 +118,17 @@ export interface Happening {
 
 /** A sound request of the clips, as a world's log words it. `n` numbers the plays from 1. */
 export type SoundRequest =
-  | { readonly type: "play"; readonly id: string; readonly loop: boolean; readonly n: number }
+  | {
+      readonly type: "play";
+      readonly id: string;
+      readonly loop: boolean;
+      readonly n: number;
+      readonly handle: unknown;
+    }
   | {
       readonly type: "stop";
+      /** The handle as the clip passed it. */
+      readonly handle: unknown;
       /** The handle's play, or null when the handle was empty. */
       readonly play: { readonly id: string; readonly n: number } | null;
       /** Whether the stop silenced something: a stopped sound, or an empty handle, does nothing. */
@@ -146,6 +154,8 @@ export interface WorldOptions {
    * ending in "SND", reads as empty instead): for scenes whose clips call the whole story.
    */
   anyCallback?: (name: string) => void;
+  /** Hears every sound request as it comes, handles and all. */
+  heard?: (r: SoundRequest) => void;
 }
 
 export interface TestWorld {
@@ -205,6 +215,7 @@ export function testWorld(values: object = {}, options: WorldOptions = {}): Test
     },
   };
   const record = (r: SoundRequest) => {
+    options.heard?.(r);
     const what = words(r);
     if (what !== null) w.note(what);
   };
@@ -213,12 +224,13 @@ export function testWorld(values: object = {}, options: WorldOptions = {}): Test
       const handle = player.playSound(id, loop);
       const play = { id, n: ++n };
       plays.set(handle, play);
-      record({ type: "play", id, loop: Boolean(loop), n: play.n });
+      record({ type: "play", id, loop: Boolean(loop), n: play.n, handle });
       return handle;
     },
     stopSound(handle: SoundInstance | null | undefined) {
       record({
         type: "stop",
+        handle,
         play: (handle && plays.get(handle)) ?? null,
         silenced: handle?.playState === "playing",
       });
