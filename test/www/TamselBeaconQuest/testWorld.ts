@@ -254,6 +254,7 @@ export function callback(w: TestWorld, name: string, then: () => void = () => {}
 
 export const r1 = (v: number): number => Math.round(v * 10) / 10;
 export const r2 = (v: number): number => Math.round(v * 100) / 100;
+export const r3 = (v: number): number => Math.round(v * 1000) / 1000;
 
 /** A placement rounded to hundredths: x, y, scales, rotation, skews. */
 export function placementOf(o: DisplayObject): number[] {

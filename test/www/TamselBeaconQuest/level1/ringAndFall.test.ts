@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
 import type { DisplayObject } from "../../../../platform/display/DisplayObject";
 import type { MovieClip } from "../../../../platform/display/MovieClip";
+import { r1 as r } from "../testWorld";
 import { childLibrary, childScene, happenings, partsOf, playAction, poseOf, runTicks } from "./childScene";
 
-const r = (v: number) => Math.round(v * 10) / 10;
 const place = (o: DisplayObject) => [
   r(o.x),
   r(o.y),

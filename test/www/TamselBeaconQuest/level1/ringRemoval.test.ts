@@ -1,8 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { MovieClip } from "../../../../platform/display/MovieClip";
+import { r3 as r } from "../testWorld";
 import { childLibrary, childScene, happenings, partsOf, playAction, poseOf } from "./childScene";
-
-const r = (v: number) => Math.round(v * 1000) / 1000;
 
 describe("taking the ring off", () => {
   it("shows the deck's ring again on frame 32 and calls ringRemoved once, on frame 44, still showing removeTubeAnim", () => {

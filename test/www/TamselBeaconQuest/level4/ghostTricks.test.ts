@@ -1,9 +1,8 @@
 import { describe, expect, it } from "vitest";
 import type { MovieClip } from "../../../../platform/display/MovieClip";
 import type { Text } from "../../../../platform/display/Text";
+import { r1 } from "../testWorld";
 import { dreamScene, shownChild, shownNames } from "./dreamScene";
-
-const r1 = (v: number) => Math.round(v * 10) / 10;
 
 /** Every shown part of a clip with its place, turn and size, by symbol. */
 const pose = (c: MovieClip) =>

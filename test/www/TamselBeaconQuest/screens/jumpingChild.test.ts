@@ -3,7 +3,7 @@ import type { MovieClip } from "../../../../platform/display/MovieClip";
 import type { SoundHandle } from "../../../../www/namespace";
 import { symbols } from "../../../../www/TamselBeaconQuest/screens/jumpingChild";
 import { familyLibrary } from "../familyLibrary";
-import { testWorld } from "../testWorld";
+import { r2 as r, testWorld } from "../testWorld";
 
 /** Frame counts of the strips and eye loops the figure shows, so a stand-in shows the frame it is held at. */
 const PART_FRAMES: Record<string, number> = {
@@ -75,8 +75,6 @@ const PART = {
   leftFoot: "instance_16",
   shadow: "instance_19",
 };
-
-const r = (v: number) => Math.round(v * 100) / 100;
 
 describe("the jumping child's laugh", () => {
   it("laughs on frame 46 and stops on frame 100; after that every 129 ticks, as frame 130 runs inside its jump to 1", () => {
