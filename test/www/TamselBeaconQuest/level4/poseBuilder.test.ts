@@ -2,7 +2,6 @@ import { describe, expect, it } from "vitest";
 import { sym } from "../../../../platform/display/define";
 import type { MovieClip } from "../../../../platform/display/MovieClip";
 import { changed, motion } from "../../../../www/TamselBeaconQuest/level4/poseBuilder";
-import { r3 } from "../testWorld";
 import { friendScene, roomLib } from "./friendScene";
 
 const PLACEMENT = ["x", "y", "scaleX", "scaleY", "rotation", "skewX", "skewY", "regX", "regY"] as const;
@@ -47,6 +46,8 @@ describe("a pose's rest key", () => {
     });
   });
 });
+
+const r3 = (v: number) => Math.round(v * 1000) / 1000;
 
 function placementsAt(pose: MovieClip, frame: number, members: readonly string[]): Record<string, number[]> {
   pose.gotoAndStop(frame);
