@@ -256,9 +256,9 @@ export const r1 = (v: number): number => Math.round(v * 10) / 10;
 export const r2 = (v: number): number => Math.round(v * 100) / 100;
 export const r3 = (v: number): number => Math.round(v * 1000) / 1000;
 
-/** A placement rounded to hundredths: x, y, scales, rotation, skews. */
-export function placementOf(o: DisplayObject): number[] {
-  return [o.x, o.y, o.scaleX, o.scaleY, o.rotation, o.skewX, o.skewY].map(r2);
+/** A placement rounded (to hundredths unless told): x, y, scales, rotation, skews. */
+export function placementOf(o: DisplayObject, round: (v: number) => number = r2): number[] {
+  return [o.x, o.y, o.scaleX, o.scaleY, o.rotation, o.skewX, o.skewY].map((v) => round(v));
 }
 
 /** Ticks a clip `n` times, as the stage would. */

@@ -1,18 +1,10 @@
 import { describe, expect, it } from "vitest";
 import type { DisplayObject } from "../../../../platform/display/DisplayObject";
 import type { MovieClip } from "../../../../platform/display/MovieClip";
-import { r1 as r } from "../testWorld";
+import { placementOf, r1 as r } from "../testWorld";
 import { childLibrary, childScene, happenings, partsOf, playAction, poseOf, runTicks } from "./childScene";
 
-const place = (o: DisplayObject) => [
-  r(o.x),
-  r(o.y),
-  r(o.scaleX),
-  r(o.scaleY),
-  r(o.rotation),
-  r(o.skewX),
-  r(o.skewY),
-];
+const place = (o: DisplayObject) => placementOf(o, r);
 
 describe("putting on the ring", () => {
   it("plays once and on its frame 44 sends her on to fallAnim, in that tick, with no sound and no callback", () => {

@@ -3,7 +3,7 @@ import type { MovieClip } from "../../../../platform/display/MovieClip";
 import type { SoundHandle } from "../../../../www/namespace";
 import { symbols } from "../../../../www/TamselBeaconQuest/screens/jumpingChild";
 import { familyLibrary } from "../familyLibrary";
-import { r2 as r, testWorld } from "../testWorld";
+import { placementOf, r2 as r, testWorld } from "../testWorld";
 
 /** Frame counts of the strips and eye loops the figure shows, so a stand-in shows the frame it is held at. */
 const PART_FRAMES: Record<string, number> = {
@@ -216,13 +216,7 @@ describe("the jumping child's poses", () => {
       const { child } = childAt(frame);
       return Object.entries(child.members).map(([key, o]) => [
         key,
-        r(o.x),
-        r(o.y),
-        r(o.scaleX),
-        r(o.scaleY),
-        r(o.rotation),
-        r(o.skewX),
-        r(o.skewY),
+        ...placementOf(o),
         o.mode,
         (o as MovieClip).currentFrame,
       ]);
