@@ -9,15 +9,14 @@ import { all, clip, gotoAndPlay, gotoAndStop, namesOf, stop, sym } from "../../.
 import { Library } from "../../../platform/display/Library";
 import type { ChildDef, ClipDef } from "../../../platform/display/symbols";
 import { Timeline } from "../../../platform/display/timeline/Timeline";
-import { declareClips } from "../../../www/TamselBeaconQuest/allSymbols";
 import { callbackNames, callbacksByLevel } from "../../../www/TamselBeaconQuest/callbackNames";
 import { type LevelStory, storyOf } from "../../../www/TamselBeaconQuest/controller/LevelStory";
 import "../../../www/TamselBeaconQuest/controller/stories";
 import type { GameNamespace } from "../../../www/TamselBeaconQuest/GameNamespace";
-import { declareBitmaps } from "../../../www/TamselBeaconQuest/library/bitmapTable";
 import { bindGame } from "../../../www/TamselBeaconQuest/library/game";
 import { callback, countPass, sendTo, stopAndCall } from "../../../www/TamselBeaconQuest/library/scripts";
 import { recordedJumps } from "./recordedJumps";
+import { realLibrary } from "./testWorld";
 
 /** A namespace whose every function does nothing, so that scripts can run outside the game. */
 const inertGame = new Proxy({} as GameNamespace, {
@@ -30,12 +29,8 @@ beforeAll(() => bindGame(inertGame));
 type Level = keyof typeof callbacksByLevel;
 const LEVELS: readonly Level[] = [1, 2, 3, 4];
 
-function declared(): Library {
-  const lib = new Library();
-  declareBitmaps(lib);
-  declareClips(lib);
-  return lib;
-}
+/** The whole library as the game declares it. */
+const declared = (): Library => realLibrary();
 
 function clipDef(lib: Library, name: string): ClipDef | null {
   const def = lib.get(name);
