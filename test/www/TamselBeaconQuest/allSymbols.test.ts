@@ -1,21 +1,18 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import type { DisplayObject } from "../../../platform/display/DisplayObject";
-import { Library } from "../../../platform/display/Library";
+import type { Library } from "../../../platform/display/Library";
 import { MovieClip } from "../../../platform/display/MovieClip";
 import { type ClipDef, placeOf } from "../../../platform/display/symbols";
 import { Timeline } from "../../../platform/display/timeline/Timeline";
-import { declareClips, families } from "../../../www/TamselBeaconQuest/allSymbols";
+import { families } from "../../../www/TamselBeaconQuest/allSymbols";
 import type { GameNamespace } from "../../../www/TamselBeaconQuest/GameNamespace";
-import { bitmapTable, declareBitmaps } from "../../../www/TamselBeaconQuest/library/bitmapTable";
+import { bitmapTable } from "../../../www/TamselBeaconQuest/library/bitmapTable";
 import { bindGame } from "../../../www/TamselBeaconQuest/library/game";
 import { recordedJumps } from "./recordedJumps";
+import { realLibrary } from "./testWorld";
 
-function declared(): Library {
-  const lib = new Library();
-  declareBitmaps(lib);
-  declareClips(lib);
-  return lib;
-}
+/** The whole library as the game declares it. */
+const declared = (): Library => realLibrary();
 
 function clipDefs(lib: Library): ClipDef[] {
   return [...lib.symbols.values()].filter((s) => s.type === "clip");

@@ -2,23 +2,21 @@
  * Checks over the whole library and every level story of what scripts and stories name: a
  * jump to a label a clip lacks, a send to an instance a scene lacks, or a callback no story
  * defines all pass unnoticed at run time (the jump is ignored, the call does nothing), so
- * only these checks catch them. A level whose scene is still a stand-in is skipped: its
- * checks start to bite when the real scene lands.
+ * only these checks catch them. A level whose scene is missing fails: every level has one.
  */
 import { beforeAll, describe, expect, it } from "vitest";
 import { all, clip, gotoAndPlay, gotoAndStop, namesOf, stop, sym } from "../../../platform/display/define";
 import { Library } from "../../../platform/display/Library";
 import type { ChildDef, ClipDef } from "../../../platform/display/symbols";
 import { Timeline } from "../../../platform/display/timeline/Timeline";
-import { declareClips } from "../../../www/TamselBeaconQuest/allSymbols";
 import { callbackNames, callbacksByLevel } from "../../../www/TamselBeaconQuest/callbackNames";
 import { type LevelStory, storyOf } from "../../../www/TamselBeaconQuest/controller/LevelStory";
 import "../../../www/TamselBeaconQuest/controller/stories";
 import type { GameNamespace } from "../../../www/TamselBeaconQuest/GameNamespace";
-import { declareBitmaps } from "../../../www/TamselBeaconQuest/library/bitmapTable";
 import { bindGame } from "../../../www/TamselBeaconQuest/library/game";
 import { callback, countPass, sendTo, stopAndCall } from "../../../www/TamselBeaconQuest/library/scripts";
 import { recordedJumps } from "./recordedJumps";
+import { realLibrary } from "./testWorld";
 
 /** A namespace whose every function does nothing, so that scripts can run outside the game. */
 const inertGame = new Proxy({} as GameNamespace, {
@@ -31,12 +29,8 @@ beforeAll(() => bindGame(inertGame));
 type Level = keyof typeof callbacksByLevel;
 const LEVELS: readonly Level[] = [1, 2, 3, 4];
 
-function declared(): Library {
-  const lib = new Library();
-  declareBitmaps(lib);
-  declareClips(lib);
-  return lib;
-}
+/** The whole library as the game declares it. */
+const declared = (): Library => realLibrary();
 
 function clipDef(lib: Library, name: string): ClipDef | null {
   const def = lib.get(name);
@@ -151,10 +145,10 @@ describe("every script of the library", () => {
 describe.each(LEVELS)("level %i", (level) => {
   const lib = declared();
   const scene = clipDef(lib, `Step${level}`);
-  const standIn = !scene;
 
-  it.skipIf(standIn)("names in its scene and story only instances, labels and callbacks that exist", () => {
-    expect(sceneProblems(lib, scene!, level, storyOf(level))).toEqual([]);
+  it("names in its scene and story only instances, labels and callbacks that exist", () => {
+    if (!scene) throw new Error(`the library declares no Step${level}`);
+    expect(sceneProblems(lib, scene, level, storyOf(level))).toEqual([]);
   });
 });
 

@@ -6,11 +6,9 @@
 import type { DisplayObject } from "../../../platform/display/DisplayObject";
 import { hitTestPoint } from "../../../platform/display/hitTest";
 import type { MovieClip } from "../../../platform/display/MovieClip";
+import type { Happening, TestWorld } from "./testWorld";
 
-export interface Happening {
-  tick: number;
-  what: string;
-}
+export type { Happening };
 
 /** A scene's clock and log. */
 export interface SceneClock {
@@ -25,26 +23,28 @@ export interface SceneClock {
   hits(target: DisplayObject, space: DisplayObject, x: number, y: number): boolean;
 }
 
-/** A clock and an empty log for a scene; its ticks tick the scene. */
-export function sceneClock(scene: MovieClip): SceneClock {
-  const clock: SceneClock = {
-    log: [],
-    ticks: 0,
+/** A clock for a scene on a world's log: its ticks tick the scene and count in the world. */
+export function sceneClock(scene: MovieClip, w: TestWorld): SceneClock {
+  return {
+    log: w.log,
+    get ticks() {
+      return w.ticks;
+    },
+    set ticks(n) {
+      w.ticks = n;
+    },
     tick(n = 1) {
       for (let i = 0; i < n; i++) {
-        clock.ticks++;
+        w.ticks++;
         scene.tick();
       }
     },
-    note(what) {
-      clock.log.push({ tick: clock.ticks, what });
-    },
+    note: w.note,
     hits(target, space, x, y) {
       const p = space.localToGlobal(x, y);
       return hitTestPoint(target, p.x, p.y);
     },
   };
-  return clock;
 }
 
 /** What happened on one tick of a run, with the pose clip's frame as the tick began and the state clip's label after. */

@@ -7,6 +7,7 @@ import type { Shape } from "../../../../platform/display/Shape";
 import { symbols as eyes } from "../../../../www/TamselBeaconQuest/characters/frontEyes";
 import { symbols as parts } from "../../../../www/TamselBeaconQuest/characters/frontParts";
 import { declareBitmaps } from "../../../../www/TamselBeaconQuest/library/bitmapTable";
+import { r2 as r } from "../testWorld";
 
 function library(): Library {
   const lib = new Library();
@@ -18,7 +19,6 @@ function library(): Library {
 const lib = library();
 
 const nameOf = (o: DisplayObject) => (o instanceof Bitmap || o instanceof MovieClip ? o.symbolName : "?");
-const r = (v: number) => Math.round(v * 100) / 100;
 
 /** A running rig after `ticks` ticks (its first tick shows frame 0). */
 function running(name: string, ticks: number): MovieClip {

@@ -11,6 +11,7 @@ import { symbols as strips } from "../../../../www/TamselBeaconQuest/characters/
 import type { GameNamespace } from "../../../../www/TamselBeaconQuest/GameNamespace";
 import { bitmapTable, declareBitmaps } from "../../../../www/TamselBeaconQuest/library/bitmapTable";
 import { bindGame } from "../../../../www/TamselBeaconQuest/library/game";
+import { placementOf, r3 as r } from "../testWorld";
 
 /** Where a state clip places every pose, as the levels' state clips do. */
 const AT_STATE = [1.3, -78.4, 0.556, 0.556] as const;
@@ -67,7 +68,6 @@ function library(): Library {
 }
 
 const lib = library();
-const r = (v: number) => Math.round(v * 1000) / 1000;
 const nameOf = (o: DisplayObject) => (o instanceof MovieClip ? o.symbolName : "");
 
 const RIGS = new Set(["Eyefrontblink", "Babyst4happy", "Babyst4tense", "Babycrysobing"]);
@@ -213,17 +213,7 @@ describe("the front-view mood poses", () => {
         .filter(([k]) => k !== "body" && k !== "hearts")
         .map(([k, m]) => {
           const o = m as MovieClip;
-          return [
-            k,
-            r(o.x),
-            r(o.y),
-            r(o.scaleX),
-            r(o.scaleY),
-            r(o.rotation),
-            r(o.skewX),
-            r(o.skewY),
-            o.currentFrame,
-          ];
+          return [k, ...placementOf(o, r), o.currentFrame];
         });
     expect(over(seated, frames, read)).toEqual(over(standing, frames, read));
     expect(partsOf(running(seated, 1)).body.symbolName).toBe("Symbol171");

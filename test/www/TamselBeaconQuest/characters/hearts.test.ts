@@ -5,6 +5,7 @@ import type { MovieClip } from "../../../../platform/display/MovieClip";
 import { symbols as parts } from "../../../../www/TamselBeaconQuest/characters/frontParts";
 import { symbols as hearts } from "../../../../www/TamselBeaconQuest/characters/hearts";
 import { declareBitmaps } from "../../../../www/TamselBeaconQuest/library/bitmapTable";
+import { r3 as r } from "../testWorld";
 
 function library(): Library {
   const lib = new Library();
@@ -14,7 +15,6 @@ function library(): Library {
 }
 
 const lib = library();
-const r = (v: number) => Math.round(v * 1000) / 1000;
 
 /** The clip after `ticks` ticks, with its two hearts: the first on the lower layer, the second over it. */
 function heartsAfter(name: string, ticks: number) {

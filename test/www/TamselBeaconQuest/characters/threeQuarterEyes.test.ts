@@ -6,6 +6,7 @@ import type { MovieClip } from "../../../../platform/display/MovieClip";
 import { symbols as eyes } from "../../../../www/TamselBeaconQuest/characters/threeQuarterEyes";
 import { symbols as parts } from "../../../../www/TamselBeaconQuest/characters/threeQuarterParts";
 import { declareBitmaps } from "../../../../www/TamselBeaconQuest/library/bitmapTable";
+import { r1 } from "../testWorld";
 
 function library(): Library {
   const lib = new Library();
@@ -13,8 +14,6 @@ function library(): Library {
   for (const def of [...parts, ...eyes]) lib.defineClip(def);
   return lib;
 }
-
-const r1 = (v: number) => Math.round(v * 10) / 10;
 
 const EYE_PICTURES = new Set([
   "Symbol73_1",

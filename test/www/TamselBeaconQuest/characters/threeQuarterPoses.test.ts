@@ -7,6 +7,7 @@ import { symbols as eyes } from "../../../../www/TamselBeaconQuest/characters/th
 import { symbols as parts } from "../../../../www/TamselBeaconQuest/characters/threeQuarterParts";
 import { symbols as poses } from "../../../../www/TamselBeaconQuest/characters/threeQuarterPoses";
 import { declareBitmaps } from "../../../../www/TamselBeaconQuest/library/bitmapTable";
+import { r2, r3 } from "../testWorld";
 
 /** The pose strips and the hair come from the front-view family; empty stand-ins will do here. */
 const STAND_INS = ["barm", "bhand", "bpaw", "leaps34", "bhair01copy2"];
@@ -42,8 +43,6 @@ const STRIPS: Record<string, [left: Role, right: Role]> = {
 };
 
 const nameOf = (o: DisplayObject) => (o as MovieClip).symbolName;
-const r2 = (v: number) => Math.round(v * 100) / 100;
-const r3 = (v: number) => Math.round(v * 1000) / 1000;
 /** Mirrored left to right: the skew pair (φ, 180 + φ). */
 const isMirrored = (o: DisplayObject) => r2(o.skewY - o.skewX) === 180;
 

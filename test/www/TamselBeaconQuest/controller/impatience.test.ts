@@ -6,10 +6,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { clip, still, sym } from "../../../../platform/display/define";
 import type { MovieClip } from "../../../../platform/display/MovieClip";
 import { at } from "../../../../platform/display/paths";
-import { createSoundPlayer } from "../../../../platform/sound/createSoundPlayer";
-import { RecordingBackend } from "../../../../platform/sound/RecordingBackend";
-import { createNamespace } from "../../../../www/namespace";
-import { lastingStart, resettableStart } from "../../../../www/TamselBeaconQuest/controller/gameState";
+import type { RecordingBackend } from "../../../../platform/sound/RecordingBackend";
 import { BabyReaction1 } from "../../../../www/TamselBeaconQuest/controller/level1/level1Impatience";
 import { BabyReaction2 } from "../../../../www/TamselBeaconQuest/controller/level2/level2Impatience";
 import { BabyReaction3 } from "../../../../www/TamselBeaconQuest/controller/level3/level3Impatience";
@@ -21,9 +18,8 @@ import {
   stopGirlLoopSounds,
 } from "../../../../www/TamselBeaconQuest/controller/level4/level4Impatience";
 import type { GameNamespace } from "../../../../www/TamselBeaconQuest/GameNamespace";
-import { bindGame } from "../../../../www/TamselBeaconQuest/library/game";
-import { soundIds } from "../../../../www/TamselBeaconQuest/library/soundIds";
 import { libraryOf } from "../../../fixtures";
+import { testWorld } from "../testWorld";
 
 const MOODS = [
   "normal",
@@ -106,13 +102,7 @@ let sound: RecordingBackend;
 const clipAt = (path: string) => at<MovieClip>(g.currentStep, path)!;
 
 beforeEach(() => {
-  sound = new RecordingBackend({ sounds: soundIds });
-  const player = createSoundPlayer(sound);
-  g = Object.assign(createNamespace(), resettableStart(), lastingStart(), {
-    playSound: player.playSound,
-    stopSound: player.stopSound,
-  }) as unknown as GameNamespace;
-  bindGame(g);
+  ({ g, sound } = testWorld());
   g.currentStep = lib.createClip("Scene");
   for (const path of ACTORS) clipAt(path).gotoAndStop("normal");
 });

@@ -53,11 +53,7 @@ export function enterLevel(
     ...h,
     step,
     get: (path) => must(step, path),
-    press(x, y) {
-      h.stage.pointerMove(x, y);
-      h.stage.pointerDown(x, y);
-      h.stage.pointerUp(x, y);
-    },
+    press: h.tapAt,
   };
 }
 

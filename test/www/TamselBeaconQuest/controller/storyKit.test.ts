@@ -10,16 +10,11 @@ import { setHitTestCanvasFactory } from "../../../../platform/display/hitTest";
 import type { MovieClip } from "../../../../platform/display/MovieClip";
 import { must } from "../../../../platform/display/paths";
 import type { PointerEvent } from "../../../../platform/display/Stage";
-import { createSoundPlayer } from "../../../../platform/sound/createSoundPlayer";
-import { RecordingBackend } from "../../../../platform/sound/RecordingBackend";
-import { createNamespace } from "../../../../www/namespace";
-import { lastingStart, resettableStart } from "../../../../www/TamselBeaconQuest/controller/gameState";
 import { type LevelStory, registerStory } from "../../../../www/TamselBeaconQuest/controller/LevelStory";
 import { type PropRule, propTable } from "../../../../www/TamselBeaconQuest/controller/storyKit";
 import type { GameNamespace } from "../../../../www/TamselBeaconQuest/GameNamespace";
-import { bindGame } from "../../../../www/TamselBeaconQuest/library/game";
-import { soundIds } from "../../../../www/TamselBeaconQuest/library/soundIds";
 import { libraryOf } from "../../../fixtures";
+import { testWorld } from "../testWorld";
 import { rect } from "./fixtureLevel";
 
 /** Where the two drop spots stand; each is a 40 by 40 square around its point. */
@@ -93,13 +88,7 @@ beforeAll(() => {
 });
 
 beforeEach(() => {
-  const player = createSoundPlayer(new RecordingBackend({ sounds: soundIds }));
-  g = Object.assign(createNamespace(), resettableStart(), lastingStart(), {
-    playSound: player.playSound,
-    stopSound: player.stopSound,
-    hideMouse: () => {},
-  }) as unknown as GameNamespace;
-  bindGame(g);
+  g = testWorld({ hideMouse: () => {} }).g;
   g.currentLevel = 1;
   g.currentStep = lib.createClip("KitScene");
   // The level's set-up names its drag icons after their paths.

@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
 import type { MovieClip } from "../../../../platform/display/MovieClip";
+import { r3 as r } from "../testWorld";
 import { shipWorld, shownMembers, ticked } from "./shipLibrary";
 
 const { lib } = shipWorld();
-const r = (v: number) => Math.round(v * 1000) / 1000;
 
 describe("the ship's deck", () => {
   it("lets taps through to what stands on it from its first frame", () => {

@@ -2,10 +2,10 @@ import { describe, expect, it } from "vitest";
 import type { DisplayObject } from "../../../../platform/display/DisplayObject";
 import type { MovieClip } from "../../../../platform/display/MovieClip";
 import { HINT_LABELS } from "../../../../www/TamselBeaconQuest/level1/bubbles";
+import { r3 as r } from "../testWorld";
 import { shipWorld, shownMembers, ticked } from "./shipLibrary";
 
 const world = shipWorld();
-const r = (v: number) => Math.round(v * 1000) / 1000;
 
 describe("the want bubble", () => {
   it("played from frame 1 reaches canAct two ticks later, stops there and calls actHint once", () => {

@@ -5,40 +5,32 @@
  */
 import type { DisplayObject } from "../../../../platform/display/DisplayObject";
 import { clip, keys, still, stop, sym, to, wait } from "../../../../platform/display/define";
-import { Library } from "../../../../platform/display/Library";
+import type { Library } from "../../../../platform/display/Library";
 import { MovieClip } from "../../../../platform/display/MovieClip";
-import { declareClips } from "../../../../www/TamselBeaconQuest/allSymbols";
 import type { GameNamespace } from "../../../../www/TamselBeaconQuest/GameNamespace";
-import { declareBitmaps } from "../../../../www/TamselBeaconQuest/library/bitmapTable";
-import { bindGame } from "../../../../www/TamselBeaconQuest/library/game";
+import { r2, realLibrary, testWorld } from "../testWorld";
 
-/** The whole library, as the game declares it. */
-export function realLibrary(): Library {
-  const lib = new Library();
-  declareBitmaps(lib);
-  declareClips(lib);
-  return lib;
-}
+export { r2 };
 
-/** The ship's instances the clips drive, as plain clips: the jelly bowl (2 frames), the glass (3), the speech bubble (10). */
-function sceneLibrary(lib: Library): void {
-  const stopping = (name: string, frames: number, stops: number[]) =>
-    clip(name, {
-      bounds: null,
-      frames,
-      scripts: Object.fromEntries(stops.map((f) => [f, stop])),
-    });
-  lib.defineClip(stopping("TestJelly", 2, [0, 1]));
-  lib.defineClip(stopping("TestGlass", 3, [0, 1, 2]));
-  lib.defineClip(stopping("TestSpeech", 10, [0, 9]));
-  lib.defineClip(
+const stopping = (name: string, frames: number, stops: number[]) =>
+  clip(name, {
+    bounds: null,
+    frames,
+    scripts: Object.fromEntries(stops.map((f) => [f, stop])),
+  });
+
+/** The whole library with the ship's instances the clips drive, as plain clips: the jelly bowl (2 frames), the glass (3), the speech bubble (10). */
+function shipLibrary(): Library {
+  return realLibrary(
+    undefined,
+    stopping("TestJelly", 2, [0, 1]),
+    stopping("TestGlass", 3, [0, 1, 2]),
+    stopping("TestSpeech", 10, [0, 9]),
     clip("TestShip", {
       bounds: null,
       children: { jelly: sym("TestJelly"), juice: sym("TestGlass"), txtBubble: sym("TestSpeech") },
       layers: [still("jelly"), still("juice"), still("txtBubble")],
     }),
-  );
-  lib.defineClip(
     clip("TestStep", {
       bounds: null,
       children: { boat: sym("TestShip") },
@@ -61,32 +53,13 @@ export interface World {
 const CALLBACKS = ["ballDone", "binaDone", "checkAct", "wannaSee"] as const;
 
 export function world(): World {
-  const lib = realLibrary();
-  sceneLibrary(lib);
+  const lib = shipLibrary();
   const log: string[] = [];
   const step = lib.createClip("TestStep");
   step.tick();
-  const g = {
-    loopCnt: 0,
-    currentStep: step,
-    playSound(id: string, loop?: number | boolean) {
-      log.push(`play ${id}${loop ? " looping" : ""}`);
-      // Stopping a sound that was stopped already does nothing audible, and is not noted.
-      let stopped = false;
-      return {
-        volume: 1,
-        stop: () => {
-          if (!stopped) log.push(`stop ${id}`);
-          stopped = true;
-        },
-      };
-    },
-    stopSound(handle: { stop(): void } | null | undefined) {
-      handle?.stop();
-    },
-    ...Object.fromEntries(CALLBACKS.map((name) => [name, () => log.push(`call ${name}`)])),
-  } as unknown as GameNamespace;
-  bindGame(g);
+  const w = testWorld({ loopCnt: 0, currentStep: step }, { note: (what) => log.push(what) });
+  const g = w.g;
+  Object.assign(g, Object.fromEntries(CALLBACKS.map((name) => [name, () => w.note(`call ${name}`)])));
   const ship = (name: string) => step.member<MovieClip>("boat")!.member<MovieClip>(name)!;
   return {
     lib,
@@ -127,8 +100,6 @@ export function membersOf(c: MovieClip, symbol: string): MovieClip[] {
 
 /** Whether a member is on the stage. */
 export const onStage = (c: MovieClip, o: DisplayObject): boolean => c.children.includes(o);
-
-export const r2 = (v: number): number => Math.round(v * 100) / 100;
 
 /** Reads a value of a clip on each frame from 0 to `last`, ticking it (frame scripts run). */
 export function perFrame<T>(c: MovieClip, last: number, read: (c: MovieClip) => T): T[] {

@@ -5,15 +5,9 @@
  * does to the state clips what the level's story does, so that an action hands over as in
  * the game; nothing else of the controller runs.
  */
-import { createCanvas } from "@napi-rs/canvas";
 import { clip, still, sym } from "../../../../platform/display/define";
-import { setHitTestCanvasFactory } from "../../../../platform/display/hitTest";
-import { Library } from "../../../../platform/display/Library";
+import type { Library } from "../../../../platform/display/Library";
 import { MovieClip } from "../../../../platform/display/MovieClip";
-import { declareClips } from "../../../../www/TamselBeaconQuest/allSymbols";
-import type { GameNamespace } from "../../../../www/TamselBeaconQuest/GameNamespace";
-import { declareBitmaps } from "../../../../www/TamselBeaconQuest/library/bitmapTable";
-import { bindGame } from "../../../../www/TamselBeaconQuest/library/game";
 import {
   type ActionTick,
   happenings,
@@ -22,6 +16,7 @@ import {
   sceneClock,
   type TickedScene,
 } from "../stateClipRuns";
+import { callback, realLibrary, testWorld } from "../testWorld";
 
 export type { ActionTick, Happening, TickedScene } from "../stateClipRuns";
 export { happenings };
@@ -39,12 +34,10 @@ export interface ChildScene extends SceneClock {
 }
 
 /** The real library with a ship-like test scene. */
-export function realLibrary(): Library {
-  const lib = new Library();
-  declareBitmaps(lib);
-  declareClips(lib);
-  lib.defineClip(clip("TestProp", { bounds: null, frames: 3, scripts: { 0: (c) => c.stop() } }));
-  lib.defineClip(
+export function childLibrary(): Library {
+  return realLibrary(
+    undefined,
+    clip("TestProp", { bounds: null, frames: 3, scripts: { 0: (c) => c.stop() } }),
     clip("TestShip", {
       bounds: null,
       children: {
@@ -56,58 +49,44 @@ export function realLibrary(): Library {
       },
       layers: ["baby", "baby1", "juice", "ring", "water"].map((n) => still(n)),
     }),
-  );
-  lib.defineClip(
     clip("TestStep", {
       bounds: null,
       children: { boat: sym("TestShip", [409.7, 237.1, 1.06, 0.99]) },
       layers: [still("boat")],
     }),
   );
-  return lib;
 }
 
 let shared: Library | null = null;
 
 export function childScene(): ChildScene {
-  setHitTestCanvasFactory(createCanvas);
-  shared ??= realLibrary();
+  shared ??= childLibrary();
   const lib = shared;
   const scene = lib.createClip("TestStep");
   scene.tick();
   const ship = scene.member<MovieClip>("boat")!;
   const baby = ship.member<MovieClip>("baby")!;
   const baby1 = ship.member<MovieClip>("baby1")!;
+  const water = ship.member<MovieClip>("water")!;
   const labelsAtCall: Record<string, Array<string | null>> = {};
-  const s: ChildScene = Object.assign(sceneClock(scene), {
+  const w = testWorld({ currentStep: scene, loopCnt: 0, juiceSND: null, eatSND: null });
+  const clock = sceneClock(scene, w);
+  const s: ChildScene = Object.assign(clock, {
     lib,
     scene,
     ship,
     baby,
     baby1,
-    g: { loopCnt: 0, juiceSND: null, eatSND: null },
+    g: w.g as unknown as ChildScene["g"],
     labelsAtCall,
   });
-  const note = s.note;
-  const called = (name: string, state: MovieClip, then: () => void) => () => {
-    note(name);
-    labelsAtCall[name] ??= [];
-    labelsAtCall[name].push(state.currentLabel);
-    then();
-  };
-  const water = ship.member<MovieClip>("water")!;
-  const ns = Object.assign(s.g, {
-    currentStep: scene,
-    playSound(id: string, loop?: number) {
-      note(`play ${id}${loop ? " looping" : ""}`);
-      return { id, stopped: false };
-    },
-    // Stopping a sound that was stopped already does nothing audible, and is not noted.
-    stopSound(handle: { id: string; stopped: boolean } | null) {
-      if (!handle || handle.stopped) return;
-      handle.stopped = true;
-      note(`stop ${handle.id}`);
-    },
+  const called = (name: string, state: MovieClip, then: () => void) =>
+    callback(w, name, () => {
+      labelsAtCall[name] ??= [];
+      labelsAtCall[name].push(state.currentLabel);
+      then();
+    });
+  Object.assign(w.g, {
     juiceDone: called("juiceDone", baby, () => baby.gotoAndStop("normal")),
     cakeDone: called("cakeDone", baby, () => baby.gotoAndStop("normal")),
     tamselFall: called("tamselFall", baby1, () => {
@@ -117,7 +96,6 @@ export function childScene(): ChildScene {
     }),
     ringRemoved: called("ringRemoved", baby1, () => baby1.gotoAndStop("normal1")),
   });
-  bindGame(ns as unknown as GameNamespace);
   return s;
 }
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { Bitmap } from "../../../../platform/display/Bitmap";
 import type { MovieClip } from "../../../../platform/display/MovieClip";
-import { childScene, happenings, partsOf, playAction, poseOf, realLibrary } from "./childScene";
+import { childLibrary, childScene, happenings, partsOf, playAction, poseOf } from "./childScene";
 
 /** The glass's drawing the drinking shows on each of its frames. */
 function glassDrawing(f: number): number {
@@ -93,7 +93,7 @@ describe("drinking the juice", () => {
 });
 
 describe("the glass being drunk", () => {
-  const lib = realLibrary();
+  const lib = childLibrary();
   const glassAt = (frame: number) => {
     const g = lib.createClip("Glasscopy2", "single", frame);
     g.ensureStarted();

@@ -1,18 +1,10 @@
 import { describe, expect, it } from "vitest";
 import type { DisplayObject } from "../../../../platform/display/DisplayObject";
 import type { MovieClip } from "../../../../platform/display/MovieClip";
-import { childScene, happenings, partsOf, playAction, poseOf, realLibrary, runTicks } from "./childScene";
+import { placementOf, r1 as r } from "../testWorld";
+import { childLibrary, childScene, happenings, partsOf, playAction, poseOf, runTicks } from "./childScene";
 
-const r = (v: number) => Math.round(v * 10) / 10;
-const place = (o: DisplayObject) => [
-  r(o.x),
-  r(o.y),
-  r(o.scaleX),
-  r(o.scaleY),
-  r(o.rotation),
-  r(o.skewX),
-  r(o.skewY),
-];
+const place = (o: DisplayObject) => placementOf(o, r);
 
 describe("putting on the ring", () => {
   it("plays once and on its frame 44 sends her on to fallAnim, in that tick, with no sound and no callback", () => {
@@ -147,7 +139,7 @@ describe("the fall", () => {
   });
 
   it("ends on frame 33 with her head, torso and dress where her swim begins", () => {
-    const lib = realLibrary();
+    const lib = childLibrary();
     const fall = lib.createClip("Babynormalstandwearringunbalancecopy2", "single", 33);
     const swim = lib.createClip("Babynormalstandwearringunbalancecopy", "single", 0);
     fall.ensureStarted();
@@ -161,7 +153,7 @@ describe("the fall", () => {
   });
 
   it("tips over the pool side: the torso's keyed places", () => {
-    const lib = realLibrary();
+    const lib = childLibrary();
     const torsoAt = (frame: number) => {
       const fall = lib.createClip("Babynormalstandwearringunbalancecopy2", "single", frame);
       fall.ensureStarted();

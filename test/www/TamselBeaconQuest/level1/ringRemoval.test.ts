@@ -1,8 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { MovieClip } from "../../../../platform/display/MovieClip";
-import { childScene, happenings, partsOf, playAction, poseOf, realLibrary } from "./childScene";
-
-const r = (v: number) => Math.round(v * 1000) / 1000;
+import { r3 as r } from "../testWorld";
+import { childLibrary, childScene, happenings, partsOf, playAction, poseOf } from "./childScene";
 
 describe("taking the ring off", () => {
   it("shows the deck's ring again on frame 32 and calls ringRemoved once, on frame 44, still showing removeTubeAnim", () => {
@@ -40,7 +39,7 @@ describe("taking the ring off", () => {
   });
 
   it("lifts the ring over her head: the wider copy of its front half stands in on frames 17-21", () => {
-    const lib = realLibrary();
+    const lib = childLibrary();
     const at = (frame: number) => {
       const c = lib.createClip("Babynormalstandremoveringcopy", "single", frame);
       c.ensureStarted();

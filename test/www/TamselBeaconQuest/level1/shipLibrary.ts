@@ -1,19 +1,13 @@
 /**
  * The whole symbol library for the ship's families, with the stand-in pictures so that the
  * pixel hit tests see what the clips draw, and a namespace that records the controller
- * callbacks the clips' scripts call (any other function does nothing).
+ * callbacks the clips' scripts call.
  */
-import { createCanvas } from "@napi-rs/canvas";
-import type { DisplayObject } from "../../../../platform/display/DisplayObject";
-import { setHitTestCanvasFactory } from "../../../../platform/display/hitTest";
-import { Library } from "../../../../platform/display/Library";
-import type { MovieClip } from "../../../../platform/display/MovieClip";
+import type { Library } from "../../../../platform/display/Library";
 import type { ImageTable } from "../../../../platform/display/symbols";
-import { declareClips } from "../../../../www/TamselBeaconQuest/allSymbols";
-import type { GameNamespace } from "../../../../www/TamselBeaconQuest/GameNamespace";
-import { declareBitmaps } from "../../../../www/TamselBeaconQuest/library/bitmapTable";
-import { bindGame } from "../../../../www/TamselBeaconQuest/library/game";
-import { standInImages } from "../gameHarness";
+import { realLibrary, shownMembers, standInImages, testWorld, ticked } from "../testWorld";
+
+export { shownMembers, ticked };
 
 export interface ShipWorld {
   lib: Library;
@@ -25,31 +19,7 @@ export interface ShipWorld {
 
 /** The whole library over `images` (the stand-in pictures unless given). */
 export function shipWorld(images: ImageTable = standInImages()): ShipWorld {
-  setHitTestCanvasFactory(createCanvas);
   const calls: string[] = [];
-  const state: Record<string, unknown> = { loopCnt: 0, currentStep: null };
-  const ns = new Proxy(state, {
-    get: (t, key) => (typeof key === "string" && key in t ? t[key] : () => void calls.push(String(key))),
-    set: (t, key, value) => {
-      t[String(key)] = value;
-      return true;
-    },
-  });
-  bindGame(ns as unknown as GameNamespace);
-  const lib = new Library(images);
-  declareBitmaps(lib);
-  declareClips(lib);
-  return { lib, calls, state };
-}
-
-/** Ticks a clip `n` times, as the stage would. */
-export function ticked<T extends MovieClip>(c: T, n = 1): T {
-  for (let i = 0; i < n; i++) c.tick();
-  return c;
-}
-
-/** The children of a clip on the stage now, by member name, lowest drawn first. */
-export function shownMembers(c: MovieClip): string[] {
-  const names = new Map<DisplayObject, string>(Object.entries(c.members).map(([k, v]) => [v, k]));
-  return c.children.map((o) => names.get(o) ?? "?");
+  const w = testWorld({ loopCnt: 0, currentStep: null }, { anyCallback: (name) => calls.push(name) });
+  return { lib: realLibrary(images), calls, state: w.g as unknown as Record<string, unknown> };
 }

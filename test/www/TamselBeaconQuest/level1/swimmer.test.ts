@@ -3,9 +3,9 @@ import { beforeAll, describe, expect, it } from "vitest";
 import { hitTestPoint, setHitTestCanvasFactory } from "../../../../platform/display/hitTest";
 import type { MovieClip } from "../../../../platform/display/MovieClip";
 import { Shape } from "../../../../platform/display/Shape";
-import { partsOf, realLibrary } from "./childScene";
+import { childLibrary, partsOf } from "./childScene";
 
-const lib = realLibrary();
+const lib = childLibrary();
 beforeAll(() => setHitTestCanvasFactory(createCanvas));
 
 /** Reads a clip on each of `ticks` ticks from its start. */

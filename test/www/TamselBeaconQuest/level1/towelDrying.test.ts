@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { hitTestPoint } from "../../../../platform/display/hitTest";
 import type { MovieClip } from "../../../../platform/display/MovieClip";
-import { childScene, partsOf, realLibrary } from "./childScene";
+import { childLibrary, childScene, partsOf } from "./childScene";
 
-const lib = realLibrary();
+const lib = childLibrary();
 
 /** The drying frame of the pool child, the patches named. */
 function drying() {

@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
 import type { DisplayObject } from "../../../../platform/display/DisplayObject";
 import type { MovieClip } from "../../../../platform/display/MovieClip";
+import { r2 } from "../testWorld";
 import { step2Scene } from "./step2Scene";
 
-const r2 = (v: number) => Math.round(v * 100) / 100;
 const r4 = (v: number) => Math.round(v * 10000) / 10000;
 
 /** Where a point of an instance lands on the stage. */

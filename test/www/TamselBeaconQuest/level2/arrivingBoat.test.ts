@@ -1,9 +1,8 @@
 import { describe, expect, it } from "vitest";
 import type { MovieClip } from "../../../../platform/display/MovieClip";
 import type { SoundInstance } from "../../../../platform/sound/SoundInstance";
+import { r2 } from "../testWorld";
 import { step2Scene } from "./step2Scene";
-
-const r2 = (v: number) => Math.round(v * 100) / 100;
 
 /** The arriving boat played from frame 1, as the level starts it, with the ticks counted from there. */
 function arriving() {

@@ -5,7 +5,8 @@ import { clip, keysAt, single, sym } from "../../../../platform/display/define";
 import { findPointerTarget, setHitTestCanvasFactory } from "../../../../platform/display/hitTest";
 import type { MovieClip } from "../../../../platform/display/MovieClip";
 import { Stage } from "../../../../platform/display/Stage";
-import { level2Library, level2Scene, solidPictures } from "./level2Scene";
+import { solidPictures } from "../testWorld";
+import { level2Library, level2Scene } from "./level2Scene";
 
 const lib = level2Library();
 const memberName = (c: MovieClip, o: DisplayObject) => Object.keys(c.members).find((k) => c.members[k] === o);

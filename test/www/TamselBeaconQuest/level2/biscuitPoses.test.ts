@@ -1,9 +1,8 @@
 import { describe, expect, it } from "vitest";
 import type { DisplayObject } from "../../../../platform/display/DisplayObject";
 import type { MovieClip } from "../../../../platform/display/MovieClip";
+import { r1 } from "../testWorld";
 import { childAt, partsOf } from "./step2Scene";
-
-const r1 = (v: number) => Math.round(v * 10) / 10;
 
 /** Where an object's origin and its unit width land on the stage. */
 function onStage(o: DisplayObject) {

@@ -1,8 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { MovieClip } from "../../../../platform/display/MovieClip";
+import { r3 } from "../testWorld";
 import { step2Scene } from "./step2Scene";
-
-const r3 = (v: number) => Math.round(v * 1000) / 1000;
 
 describe("the want bubble", () => {
   it('grows in from frame 1 and reports "canAct" two ticks later, calling the controller once', () => {

@@ -8,15 +8,13 @@ import {
 } from "../../../../platform/display/hitTest";
 import type { MovieClip } from "../../../../platform/display/MovieClip";
 import type { Stage } from "../../../../platform/display/Stage";
-import { standInImages } from "../gameHarness";
+import { r3, standInImages } from "../testWorld";
 import { step2Scene } from "./step2Scene";
 
 beforeAll(() => setHitTestCanvasFactory(createCanvas));
 
 /** The props that take presses, each by its tap shape. */
 const PROPS = ["boat/bag", "boat/camera", "boat/stick", "boat/fish1", "boat/bottle1"];
-
-const r3 = (v: number) => Math.round(v * 1000) / 1000;
 
 /** Whether a tap at a point of the prop's own coordinates finds the prop. */
 function tapped(prop: DisplayObject, x: number, y: number): boolean {

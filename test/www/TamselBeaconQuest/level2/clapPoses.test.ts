@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import type { MovieClip } from "../../../../platform/display/MovieClip";
+import { r2 } from "../testWorld";
 import { childAt, partsOf, placementOf, step2Scene } from "./step2Scene";
 
-const r2 = (v: number) => Math.round(v * 100) / 100;
 const LOWER_BODY = ["B_leg1copy", "B_leg2copy", "babylegL", "paddle", "Symbol131", "handle"];
 
 /** The eye clips of a pose: the one drawn as is, then the mirrored one. */

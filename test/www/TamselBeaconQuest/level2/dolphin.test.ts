@@ -3,9 +3,8 @@ import { beforeAll, describe, expect, it } from "vitest";
 import { findPointerTarget, setHitTestCanvasFactory } from "../../../../platform/display/hitTest";
 import type { MovieClip } from "../../../../platform/display/MovieClip";
 import { Stage } from "../../../../platform/display/Stage";
-import { level2Scene, shownChild, solidPictures } from "./level2Scene";
-
-const r1 = (v: number) => Math.round(v * 10) / 10;
+import { r1, solidPictures } from "../testWorld";
+import { level2Scene, shownChild } from "./level2Scene";
 
 /** The scene's dolphin sent to a frame, and the scene then run `ticks` ticks. */
 function dolphinAt(frame: number, ticks: number, images?: ReturnType<typeof solidPictures>) {

@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
 import type { MovieClip } from "../../../../platform/display/MovieClip";
 import type { GameNamespace } from "../../../../www/TamselBeaconQuest/GameNamespace";
+import { r1 } from "../testWorld";
 import { level2Library, level2Scene, type RecordingGame, shownChild } from "./level2Scene";
 
-const r1 = (v: number) => Math.round(v * 10) / 10;
 const dolphinOf = (g: GameNamespace) => g.currentStep!.member("dolphin") as MovieClip;
 
 /**

@@ -2,7 +2,8 @@ import { describe, expect, it } from "vitest";
 import type { MovieClip } from "../../../../platform/display/MovieClip";
 import type { GameNamespace } from "../../../../www/TamselBeaconQuest/GameNamespace";
 import { draw } from "../../../platform/display/render/canvasFixtures";
-import { level2Library, level2Scene, type RecordingGame, shownChild, solidPictures } from "./level2Scene";
+import { solidPictures } from "../testWorld";
+import { level2Library, level2Scene, type RecordingGame, shownChild } from "./level2Scene";
 
 /** The controller's side of the happy period: counted after the clips in every tick, ended on its 80th tick (`delay` ticks later while paused). */
 function happyPeriod(g: GameNamespace, log: string[], delay = 0) {

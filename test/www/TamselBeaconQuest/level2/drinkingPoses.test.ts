@@ -3,9 +3,8 @@ import type { Bitmap } from "../../../../platform/display/Bitmap";
 import type { DisplayObject } from "../../../../platform/display/DisplayObject";
 import type { MovieClip } from "../../../../platform/display/MovieClip";
 import { drawnBox } from "../drawnBox";
+import { r1 } from "../testWorld";
 import { childAt, partsOf } from "./step2Scene";
-
-const r1 = (v: number) => Math.round(v * 10) / 10;
 
 /** The box a picture covers, in the boat's units. */
 function inBoat(picture: DisplayObject, boat: DisplayObject) {

@@ -1,9 +1,8 @@
 import { describe, expect, it } from "vitest";
 import type { Bitmap } from "../../../../platform/display/Bitmap";
 import type { MovieClip } from "../../../../platform/display/MovieClip";
+import { r1 } from "../testWorld";
 import { level2Library, level2Scene } from "./level2Scene";
-
-const r1 = (v: number) => Math.round(v * 10) / 10;
 
 /** The scene's fish played from frame 1, as `callFish` does, and run until it shows `frame`. */
 function fishAt(frame: number) {

@@ -4,16 +4,13 @@
  * stop and the controller callbacks they call. A test gives the callbacks the controller's
  * side of the story where it needs it.
  */
-import { createCanvas } from "@napi-rs/canvas";
 import { clip, still, sym } from "../../../../platform/display/define";
-import { Library } from "../../../../platform/display/Library";
+import type { Library } from "../../../../platform/display/Library";
 import type { MovieClip } from "../../../../platform/display/MovieClip";
-import type { ImageSource, ImageTable } from "../../../../platform/display/symbols";
-import { declareClips } from "../../../../www/TamselBeaconQuest/allSymbols";
+import type { ImageTable } from "../../../../platform/display/symbols";
 import type { GameNamespace } from "../../../../www/TamselBeaconQuest/GameNamespace";
-import { bitmapTable, declareBitmaps } from "../../../../www/TamselBeaconQuest/library/bitmapTable";
-import { bindGame } from "../../../../www/TamselBeaconQuest/library/game";
 import type { CallbackName } from "../../../../www/TamselBeaconQuest/library/scripts";
+import { realLibrary, type SoundWords, testWorld } from "../testWorld";
 
 /** The placements of the level's scene. */
 export const PLACES = {
@@ -27,20 +24,6 @@ export const PLACES = {
 
 /** The library with the scene stand-in: the actors at their places, and a boat whose child has the labels the fish sends her to. */
 export function level2Library(images?: ImageTable): Library {
-  const lib = new Library(images);
-  declareBitmaps(lib);
-  declareClips(lib);
-  lib.defineClip(
-    clip("TestBaby", {
-      bounds: null,
-      labels: { normal: 0, throwAnim: 1 },
-      frames: 2,
-      scripts: { 0: (c) => c.stop(), 1: (c) => c.stop() },
-    }),
-  );
-  lib.defineClip(
-    clip("TestBoat", { bounds: null, children: { baby: sym("TestBaby") }, layers: [still("baby")] }),
-  );
   const actors = {
     dolphin: sym("dolphineanimmain", [...PLACES.dolphin]),
     fish: sym("fishswiming", [...PLACES.fish]),
@@ -49,20 +32,29 @@ export function level2Library(images?: ImageTable): Library {
     btnArrow: sym("lighth", [...PLACES.btnArrow]),
     boat: sym("TestBoat", [...PLACES.boat]),
   };
-  lib.defineClip(
+  return realLibrary(
+    images,
+    clip("TestBaby", {
+      bounds: null,
+      labels: { normal: 0, throwAnim: 1 },
+      frames: 2,
+      scripts: { 0: (c) => c.stop(), 1: (c) => c.stop() },
+    }),
+    clip("TestBoat", { bounds: null, children: { baby: sym("TestBaby") }, layers: [still("baby")] }),
     clip("TestStep2", {
       bounds: [0, 0, 800, 480],
       children: actors,
       layers: Object.keys(actors).map((name) => still(name)),
     }),
   );
-  return lib;
 }
 
-interface Handle {
-  id: string;
-  stopped: boolean;
-}
+/** "loop <id>" or "play <id>"; a stop that silences something names its sound, and an empty handle's "nothing". */
+const loopsAndStops: SoundWords = (r) => {
+  if (r.type === "play") return `${r.loop ? "loop" : "play"} ${r.id}`;
+  if (!r.play) return "stop nothing";
+  return r.silenced ? `stop ${r.play.id}` : null;
+};
 
 export interface RecordingGame {
   g: GameNamespace;
@@ -82,26 +74,8 @@ export function level2Scene(
   images?: ImageTable,
 ): RecordingGame {
   const log: string[] = [];
-  const state = {
-    loopCnt: 0,
-    isHappy: false,
-    happyCnt: 0,
-    isBird: false,
-    currentStep: null as MovieClip | null,
-    eatSND: null,
-    birdSND: null,
-    playSound(id: string, loop?: number): Handle {
-      log.push(`${loop === -1 ? "loop" : "play"} ${id}`);
-      return { id, stopped: false };
-    },
-    // Stopping a sound that was stopped already does nothing audible, and is not noted.
-    stopSound(handle: Handle | null) {
-      if (handle?.stopped) return;
-      if (handle) handle.stopped = true;
-      log.push(`stop ${handle ? handle.id : "nothing"}`);
-    },
-  };
-  const g = state as unknown as GameNamespace;
+  const w = testWorld({ loopCnt: 0 }, { soundWords: loopsAndStops, note: (what) => log.push(what) });
+  const g = w.g;
   const names: CallbackName[] = [
     "makeTamselLaugh",
     "giveBiscuit",
@@ -111,14 +85,13 @@ export function level2Scene(
     "birdWent",
   ];
   for (const name of names) {
-    (state as unknown as Record<string, () => void>)[name] = () => {
-      log.push(`call ${name}`);
+    (g as unknown as Record<string, () => void>)[name] = () => {
+      w.note(`call ${name}`);
       callbacks[name]?.(g);
     };
   }
-  bindGame(g);
   const scene = level2Library(images).createClip("TestStep2");
-  state.currentStep = scene;
+  g.currentStep = scene;
   scene.tick();
   return { g, log, scene, at: (name) => scene.member<MovieClip>(name)! };
 }
@@ -126,24 +99,4 @@ export function level2Scene(
 /** The clip a state clip shows now (its one child on the stage). */
 export function shownChild(state: MovieClip): MovieClip {
   return state.children[0] as MovieClip;
-}
-
-/** Every picture a solid block of one colour at its size, so that a press finds every pixel of it. */
-export function solidPictures(colour = "#000000"): ImageTable {
-  const made = new Map<string, ImageSource>();
-  const sizes = new Map<string, readonly [number, number]>(bitmapTable.map(([name, w, h]) => [name, [w, h]]));
-  return new Proxy({} as ImageTable, {
-    get(_t, name) {
-      if (typeof name !== "string" || !sizes.has(name)) return undefined;
-      if (!made.has(name)) {
-        const [w, h] = sizes.get(name)!;
-        const canvas = createCanvas(w, h);
-        const ctx = canvas.getContext("2d");
-        ctx.fillStyle = colour;
-        ctx.fillRect(0, 0, w, h);
-        made.set(name, canvas as unknown as ImageSource);
-      }
-      return made.get(name);
-    },
-  });
 }

@@ -1,9 +1,8 @@
 import { describe, expect, it } from "vitest";
 import type { MovieClip } from "../../../../platform/display/MovieClip";
 import { STATES } from "../../../../www/TamselBeaconQuest/level2/childInBoat";
+import { r2 } from "../testWorld";
 import { childAt, partsOf, placementOf } from "./step2Scene";
-
-const r2 = (v: number) => Math.round(v * 100) / 100;
 
 /** The paddling child, as the arriving boat shows her, at her frame 0. */
 function paddling() {

@@ -4,10 +4,10 @@ import type { MovieClip } from "../../../../platform/display/MovieClip";
 import type { ChildProps } from "../../../../platform/display/symbols";
 import { farLighthouse } from "../../../../www/TamselBeaconQuest/level2/scenery";
 import { draw } from "../../../platform/display/render/canvasFixtures";
-import { level2Library, level2Scene, solidPictures } from "./level2Scene";
+import { r3, solidPictures } from "../testWorld";
+import { level2Library, level2Scene } from "./level2Scene";
 
 const lib = level2Library();
-const r3 = (v: number) => Math.round(v * 1000) / 1000;
 
 /** The values of a clip's strip on the frame it shows after `ticks` ticks. */
 function valuesAfter(name: string, member: string, ticks: number, keys: ReadonlyArray<keyof ChildProps>) {

@@ -8,14 +8,13 @@ import type { MovieClip } from "../../../../platform/display/MovieClip";
 import { must } from "../../../../platform/display/paths";
 import { Stage } from "../../../../platform/display/Stage";
 import type { ImageTable } from "../../../../platform/display/symbols";
-import { createSoundPlayer } from "../../../../platform/sound/createSoundPlayer";
-import { RecordingBackend } from "../../../../platform/sound/RecordingBackend";
-import { createNamespace } from "../../../../www/namespace";
+import type { RecordingBackend } from "../../../../platform/sound/RecordingBackend";
 import { callbacksByLevel } from "../../../../www/TamselBeaconQuest/callbackNames";
-import { lastingStart, resettableStart } from "../../../../www/TamselBeaconQuest/controller/gameState";
 import type { GameNamespace } from "../../../../www/TamselBeaconQuest/GameNamespace";
 import { install } from "../../../../www/TamselBeaconQuest/index";
-import { soundIds } from "../../../../www/TamselBeaconQuest/library/soundIds";
+import { placementOf, testWorld } from "../testWorld";
+
+export { placementOf };
 
 export interface Level2Scene {
   g: GameNamespace;
@@ -37,18 +36,14 @@ export interface Level2Scene {
 
 /** The scene; with `images`, its bitmaps draw those pictures (otherwise nothing). */
 export function step2Scene(images?: ImageTable): Level2Scene {
-  const sound = new RecordingBackend({ sounds: soundIds });
-  const player = createSoundPlayer(sound);
-  const g = createNamespace() as unknown as GameNamespace;
-  Object.assign(g, resettableStart(), lastingStart());
+  const plays: Array<readonly [number, string]> = [];
+  const w = testWorld(
+    {},
+    { soundWords: (r) => (r.type === "play" ? r.id : null), note: (id) => plays.push([ticks, id]) },
+  );
+  const { g, sound } = w;
   if (images) g.images = images;
   let ticks = 0;
-  const plays: Array<readonly [number, string]> = [];
-  g.playSound = (id, loop) => {
-    plays.push([ticks, id]);
-    return player.playSound(id, loop);
-  };
-  g.stopSound = player.stopSound;
   const calls: Array<readonly [number, string]> = [];
   for (const name of callbacksByLevel[2])
     (g as unknown as Record<string, () => void>)[name] = () => calls.push([ticks, name]);
@@ -104,10 +99,4 @@ export function childAt(label: string): Level2Scene & { pose: MovieClip } {
 /** A pose's parts that draw a symbol, in member order. */
 export function partsOf(pose: MovieClip, symbol: string): MovieClip[] {
   return Object.values(pose.members).filter((m) => (m as MovieClip).symbolName === symbol) as MovieClip[];
-}
-
-/** A part's placement, rounded to hundredths. */
-export function placementOf(o: DisplayObject) {
-  const r = (v: number) => Math.round(v * 100) / 100;
-  return [r(o.x), r(o.y), r(o.scaleX), r(o.scaleY), r(o.rotation), r(o.skewX), r(o.skewY)];
 }

@@ -4,10 +4,9 @@ import { findPointerTarget, setHitTestCanvasFactory } from "../../../../platform
 import type { MovieClip } from "../../../../platform/display/MovieClip";
 import { Stage } from "../../../../platform/display/Stage";
 import type { GameNamespace } from "../../../../www/TamselBeaconQuest/GameNamespace";
-import { level2Library, level2Scene, type RecordingGame, solidPictures } from "./level2Scene";
+import { r1, r2, solidPictures } from "../testWorld";
+import { level2Library, level2Scene, type RecordingGame } from "./level2Scene";
 
-const r1 = (v: number) => Math.round(v * 10) / 10;
-const r2 = (v: number) => Math.round(v * 100) / 100;
 const birdOf = (g: GameNamespace) => g.currentStep!.member<MovieClip>("bird1")!;
 
 /** The controller's side of the stork's departure. */

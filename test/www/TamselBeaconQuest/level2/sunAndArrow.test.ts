@@ -1,9 +1,8 @@
 import { describe, expect, it } from "vitest";
 import type { Bitmap } from "../../../../platform/display/Bitmap";
 import type { MovieClip } from "../../../../platform/display/MovieClip";
+import { r1 } from "../testWorld";
 import { level2Scene } from "./level2Scene";
-
-const r1 = (v: number) => Math.round(v * 10) / 10;
 
 /** Where the corners of a picture land on the stage. */
 function stageCorners(picture: Bitmap) {

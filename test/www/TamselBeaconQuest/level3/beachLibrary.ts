@@ -4,27 +4,28 @@
  * scripts do: the controller callbacks they call, the sounds they play and stop, in order.
  * A test may give a callback a body of its own (as the controller would act on it).
  */
-import { createCanvas } from "@napi-rs/canvas";
 import type { DisplayObject } from "../../../../platform/display/DisplayObject";
-import { setHitTestCanvasFactory } from "../../../../platform/display/hitTest";
-import { Library } from "../../../../platform/display/Library";
+import type { Library } from "../../../../platform/display/Library";
 import { MovieClip } from "../../../../platform/display/MovieClip";
 import { at } from "../../../../platform/display/paths";
-import { declareClips } from "../../../../www/TamselBeaconQuest/allSymbols";
-import type { GameNamespace } from "../../../../www/TamselBeaconQuest/GameNamespace";
-import { declareBitmaps } from "../../../../www/TamselBeaconQuest/library/bitmapTable";
-import { bindGame } from "../../../../www/TamselBeaconQuest/library/game";
-import { standInImages } from "../gameHarness";
+import {
+  onStage,
+  realLibrary,
+  type SoundWords,
+  shownMembers,
+  stageScale,
+  standInImages,
+  type TestWorld,
+  testWorld,
+} from "../testWorld";
 
-interface RecordedSound {
-  id: string;
-  loop: boolean;
-  stopped: boolean;
-  volume: number;
-  stop(): void;
-}
+export { onStage, shownMembers, stageScale };
 
-export interface Beach {
+/** "loop <id>" or "play <id>", and "stop <id>" for a stop that silences something. */
+const loopsAndStops: SoundWords = (r) =>
+  r.type === "play" ? `${r.loop ? "loop" : "play"} ${r.id}` : r.silenced ? `stop ${r.play?.id}` : null;
+
+export interface Beach extends Pick<TestWorld, "playingBefore"> {
   lib: Library;
   /** What the scripts did, in order: "call name", "play id", "loop id", "stop id". */
   log: string[];
@@ -47,59 +48,28 @@ export interface Beach {
 }
 
 export function beach(): Beach {
-  setHitTestCanvasFactory(createCanvas);
   const log: string[] = [];
   const on: Record<string, () => void> = {};
-  const state: Record<string, unknown> = { loopCnt: 0, loopCnt1: 0, loopCnt2: 0, currentStep: null };
-  const services: Record<string, unknown> = {
-    playSound(id: string, loop?: number | boolean) {
-      const looping = loop === -1 || loop === true;
-      log.push(`${looping ? "loop" : "play"} ${id}`);
-      const sound: RecordedSound = {
-        id,
-        loop: looping,
-        stopped: false,
-        volume: 1,
-        stop() {
-          sound.stopped = true;
-        },
-      };
-      return sound;
+  const w = testWorld(
+    { loopCnt: 0, loopCnt1: 0, loopCnt2: 0, currentStep: null },
+    {
+      soundWords: loopsAndStops,
+      note: (what) => log.push(what),
+      anyCallback: (name) => {
+        log.push(`call ${name}`);
+        on[name]?.();
+      },
     },
-    stopSound(handle: RecordedSound | null | undefined) {
-      if (!handle || handle.stopped) return;
-      handle.stopped = true;
-      log.push(`stop ${handle.id}`);
-    },
-  };
-  const ns = new Proxy(state, {
-    get: (t, key) => {
-      if (typeof key !== "string") return undefined;
-      if (key in services) return services[key];
-      if (key in t) return t[key];
-      // A sound handle nothing has filled yet is empty.
-      if (key.endsWith("SND")) return null;
-      return () => {
-        log.push(`call ${key}`);
-        on[key]?.();
-      };
-    },
-    set: (t, key, value) => {
-      t[String(key)] = value;
-      return true;
-    },
-  });
-  bindGame(ns as unknown as GameNamespace);
-  const lib = new Library(standInImages());
-  declareBitmaps(lib);
-  declareClips(lib);
+  );
+  const state = w.g as unknown as Record<string, unknown>;
+  const lib = realLibrary(standInImages());
   const b: Beach = {
     lib,
     log,
     state,
     on,
-    play: (id, loop) =>
-      (services.playSound as (id: string, loop?: number) => unknown)(id, loop ? -1 : undefined),
+    play: (id, loop) => (w.g.playSound as (id: string, loop?: number) => unknown)(id, loop ? -1 : undefined),
+    playingBefore: w.playingBefore,
     scene() {
       Object.assign(state, { loopCnt: 0, loopCnt1: 0, loopCnt2: 0 });
       const step = lib.createClip("Step3");
@@ -136,22 +106,4 @@ function startShown(o: DisplayObject): void {
     o.ensureStarted();
     for (const child of o.children) startShown(child);
   }
-}
-
-/** The member names of a clip's children on the stage now, lowest drawn first. */
-export function shownMembers(c: MovieClip): string[] {
-  const names = new Map<DisplayObject, string>(Object.entries(c.members).map(([k, v]) => [v, k]));
-  return c.children.map((o) => names.get(o) ?? "?");
-}
-
-/** A point of an object on the stage, rounded to a tenth. */
-export function onStage(o: DisplayObject, x = 0, y = 0): [number, number] {
-  const p = o.localToGlobal(x, y);
-  return [Math.round(p.x * 10) / 10, Math.round(p.y * 10) / 10];
-}
-
-/** How large one unit of an object is on the stage. */
-export function stageScale(o: DisplayObject): number {
-  const m = o.getConcatenatedMatrix();
-  return Math.hypot(m.a, m.b);
 }

@@ -6,32 +6,24 @@
  * the level's story does, so that an action hands over as in the game; nothing else of the
  * controller runs. Actions are played and read with the level-1 child's words.
  */
-import { createCanvas } from "@napi-rs/canvas";
 import { Bitmap } from "../../../../platform/display/Bitmap";
 import type { DisplayObject } from "../../../../platform/display/DisplayObject";
 import { clip, still, sym } from "../../../../platform/display/define";
-import {
-  findPointerTarget,
-  hitTestPoint,
-  setHitTestCanvasFactory,
-} from "../../../../platform/display/hitTest";
-import { Library } from "../../../../platform/display/Library";
+import { findPointerTarget } from "../../../../platform/display/hitTest";
+import type { Library } from "../../../../platform/display/Library";
 import type { MovieClip } from "../../../../platform/display/MovieClip";
 import { Stage } from "../../../../platform/display/Stage";
-import { declareClips } from "../../../../www/TamselBeaconQuest/allSymbols";
-import type { GameNamespace } from "../../../../www/TamselBeaconQuest/GameNamespace";
-import { declareBitmaps } from "../../../../www/TamselBeaconQuest/library/bitmapTable";
-import { bindGame } from "../../../../www/TamselBeaconQuest/library/game";
 import { MOOD_HANDLES } from "../../../../www/TamselBeaconQuest/library/scripts";
-import { standInImages } from "../gameHarness";
 import { type ActionTick, partsOf, playAction, poseOf } from "../level1/childScene";
+import { type SceneClock, sceneClock } from "../stateClipRuns";
+import { callback, realLibrary, standInImages, type TestWorld, testWorld } from "../testWorld";
 
 export { partsOf, playAction, poseOf };
 
 /** The six mood handles, in the order the state clips stop them. */
 export const MOODS = MOOD_HANDLES;
 
-export interface Beach {
+export interface Beach extends SceneClock, Pick<TestWorld, "playingBefore"> {
   scene: MovieClip;
   stage: Stage;
   baby: MovieClip;
@@ -39,24 +31,15 @@ export interface Beach {
   flower: DisplayObject;
   /** The namespace's values the clips read and write. */
   g: Record<string, unknown> & { loopCnt: number; isSit: boolean };
-  /** "play <id>[ looping]", "stop <id>" and callback names, in order, with the tick they came on. */
-  log: Array<{ tick: number; what: string }>;
-  ticks: number;
-  tick(n?: number): void;
   /** What a press at a point of a clip's own space reaches on the stage (null: nothing). */
   pressAt(space: DisplayObject, x: number, y: number): DisplayObject | null;
-  /** Whether a point of a clip's own space lies on what `target` draws (as a drop test sees it). */
-  hits(target: DisplayObject, space: DisplayObject, x: number, y: number): boolean;
 }
 
 let shared: Library | null = null;
 
 function library(): Library {
-  if (shared) return shared;
-  const lib = new Library(standInImages());
-  declareBitmaps(lib);
-  declareClips(lib);
-  lib.defineClip(
+  shared ??= realLibrary(
+    standInImages(),
     clip("TestBeach", {
       bounds: null,
       children: {
@@ -67,15 +50,13 @@ function library(): Library {
       layers: [still("baby"), still("baby1"), still("flower")],
     }),
   );
-  shared = lib;
-  return lib;
+  return shared;
 }
 
 /** A clip of the real library on its own, outside the scene. */
 export const clipOf = (name: string): MovieClip => library().createClip(name);
 
 export function beach(): Beach {
-  setHitTestCanvasFactory(createCanvas);
   const scene = library().createClip("TestBeach");
   const stage = new Stage();
   stage.addChild(scene);
@@ -83,50 +64,22 @@ export function beach(): Beach {
   const baby1 = scene.member<MovieClip>("baby1")!;
   const flower = scene.member<DisplayObject>("flower")!;
   flower.visible = false;
-  const log: Beach["log"] = [];
-  const b: Beach = {
+  const w = testWorld({ currentStep: scene, loopCnt: 0, isSit: false });
+  const b: Beach = Object.assign(sceneClock(scene, w), {
     scene,
     stage,
     baby,
     baby1,
     flower,
-    g: { loopCnt: 0, isSit: false },
-    log,
-    ticks: 0,
-    tick(n = 1) {
-      for (let i = 0; i < n; i++) {
-        b.ticks++;
-        scene.tick();
-      }
-    },
-    pressAt(space, x, y) {
+    g: w.g as unknown as Beach["g"],
+    playingBefore: w.playingBefore,
+    pressAt(space: DisplayObject, x: number, y: number) {
       const p = space.localToGlobal(x, y);
       return findPointerTarget(stage, p.x, p.y);
     },
-    hits(target, space, x, y) {
-      const p = space.localToGlobal(x, y);
-      return hitTestPoint(target, p.x, p.y);
-    },
-  };
-  const note = (what: string) => log.push({ tick: b.ticks, what });
-  const story =
-    (name: string, then: () => void = () => {}) =>
-    () => {
-      note(name);
-      then();
-    };
-  const ns = Object.assign(b.g, {
-    currentStep: scene,
-    playSound(id: string, loop?: number) {
-      note(`play ${id}${loop ? " looping" : ""}`);
-      return { id, stopped: false };
-    },
-    // Stopping a sound that was stopped already does nothing audible, and is not noted.
-    stopSound(handle: { id: string; stopped: boolean } | null) {
-      if (!handle || handle.stopped) return;
-      handle.stopped = true;
-      note(`stop ${handle.id}`);
-    },
+  });
+  const story = (name: string, then?: () => void) => callback(w, name, then);
+  Object.assign(b.g, {
     babyFallen: story("babyFallen", () => baby.gotoAndStop("laugh1")),
     startCrying: story("startCrying", () => baby.gotoAndStop(b.g.isSit ? "sobbing1" : "sobbing")),
     babyTalkDone: story("babyTalkDone", () => baby.gotoAndStop("normal1")),
@@ -141,7 +94,6 @@ export function beach(): Beach {
     makeTamselLaugh: story("makeTamselLaugh", () => baby1.gotoAndStop("laugh")),
     goodTamsel: story("goodTamsel", () => baby1.gotoAndStop("endLaugh")),
   });
-  bindGame(ns as unknown as GameNamespace);
   scene.tick();
   return b;
 }
@@ -176,7 +128,7 @@ export function stageBox(c: MovieClip): [number, number, number, number] {
 
 /** Gives every mood handle a playing sound, as if each mood had been started. */
 export function allMoodsPlaying(b: Beach): void {
-  for (const h of MOODS) b.g[h] = { id: h };
+  for (const h of MOODS) b.g[h] = b.playingBefore(h);
 }
 
 /** Where both state clips place every pose. */

@@ -8,13 +8,7 @@ const MOODS = MOOD_HANDLES;
 
 /** Fills every mood handle with a playing sound. */
 function allMoodsPlaying(): void {
-  for (const h of MOODS)
-    b.state[h] = {
-      id: h,
-      stopped: false,
-      volume: 1,
-      stop() {},
-    };
+  for (const h of MOODS) b.state[h] = b.playingBefore(h);
 }
 
 describe("the child in the boats", () => {

@@ -21,7 +21,7 @@ describe("the coconut water", () => {
 
   it("stops the drinking on the throw's frame 1, before the scream, and calls waterGone on frame 24", () => {
     const b = beach();
-    b.g.drinkSND = { id: "MilkSound" };
+    b.g.drinkSND = b.playingBefore("MilkSound");
     const run = playAction(b, b.baby1, "throwAnim", 30);
     expect(happenings(run)).toEqual([
       [2, 1, "stop MilkSound"],

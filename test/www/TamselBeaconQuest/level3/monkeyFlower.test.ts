@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { MovieClip } from "../../../../platform/display/MovieClip";
+import { r3 as r } from "../testWorld";
 import { beach, onStage, shownMembers, stageScale } from "./beachLibrary";
 
 const b = beach();
-const r = (v: number) => Math.round(v * 1000) / 1000;
 
 /** The monkey sent to a label of its state clip, the scene ticked once. */
 /** The monkey that the sitting child's flower pose draws beside her. */

@@ -1,8 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { MovieClip } from "../../../../platform/display/MovieClip";
+import { r1 as round } from "../testWorld";
 import { beach, countOf, happenings, partsOf, playAction, poseOf } from "./beachScene";
-
-const round = (v: number) => Math.round(v * 10) / 10;
 
 describe("the crab's shock and the fall", () => {
   it("screams on the shock's frame 9, falls at its frame 27, and calls babyFallen at the fall's frame 27", () => {

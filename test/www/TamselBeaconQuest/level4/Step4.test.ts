@@ -4,9 +4,9 @@ import { hitTestPoint } from "../../../../platform/display/hitTest";
 import type { MovieClip } from "../../../../platform/display/MovieClip";
 import { at } from "../../../../platform/display/paths";
 import { HIT_AREAS } from "../../../../www/TamselBeaconQuest/level4/Step4";
+import { r2 } from "../testWorld";
 import { room, stageBox } from "./roomWorld";
 
-const r2 = (v: number) => Math.round(v * 100) / 100;
 const shown = (step: MovieClip, name: string) => step.children.includes(step.member(name)!);
 
 /** The room played from frame 1, as `endDream` does, and ticked `ticks` times. */

@@ -76,7 +76,7 @@ describe("the standing boy", () => {
     const table = s.scene.member("vuzode1")!;
     book.visible = false;
     table.visible = false;
-    s.g.fappearSND = { id: "FreindAppear", n: 0 };
+    s.g.fappearSND = s.playingBefore("FreindAppear");
     s.boy.gotoAndStop("appearAnim");
     const entrance = run(s, s.boy, 58);
     expect(happenings(entrance)).toEqual([
@@ -85,7 +85,7 @@ describe("the standing boy", () => {
       [31, "play AfraidSound"],
     ]);
     const at31 = entrance.findIndex((t) => t.frame === 31);
-    expect([at31, s.g.ghostSND, s.g.afraidSND]).toEqual([
+    expect([at31, s.playOf(s.g.ghostSND), s.playOf(s.g.afraidSND)]).toEqual([
       31,
       { id: "GhostSound", n: 1 },
       { id: "AfraidSound", n: 2 },

@@ -3,12 +3,11 @@ import type { Bitmap } from "../../../../platform/display/Bitmap";
 import { hitTestPoint } from "../../../../platform/display/hitTest";
 import type { MovieClip } from "../../../../platform/display/MovieClip";
 import { BOY_WANTS, CHILD_WANTS, GIRL_WANTS, ORDERS } from "../../../../www/TamselBeaconQuest/level4/bubbles";
-import { standInImages, withSolidPictures } from "../gameHarness";
 import { shipWorld, shownMembers, ticked } from "../level1/shipLibrary";
+import { r3, standInImages, withSolidPictures } from "../testWorld";
 import { room } from "./roomWorld";
 
 const world = shipWorld();
-const r3 = (v: number) => Math.round(v * 1000) / 1000;
 const nameOf = (c: MovieClip, member: string) => (c.member(member) as MovieClip | Bitmap).symbolName;
 
 describe("the want bubbles", () => {

@@ -6,20 +6,13 @@
  * callbacks. A callback does to the state clips what the level's story does, so that an
  * action hands over as in the game; nothing else of the controller runs.
  */
-import { createCanvas } from "@napi-rs/canvas";
 import { clip, still, stop, sym } from "../../../../platform/display/define";
-import { setHitTestCanvasFactory } from "../../../../platform/display/hitTest";
-import { Library } from "../../../../platform/display/Library";
+import type { Library } from "../../../../platform/display/Library";
 import { MovieClip } from "../../../../platform/display/MovieClip";
-import { createSoundPlayer } from "../../../../platform/sound/createSoundPlayer";
-import { RecordingBackend } from "../../../../platform/sound/RecordingBackend";
-import { createNamespace } from "../../../../www/namespace";
-import { declareClips } from "../../../../www/TamselBeaconQuest/allSymbols";
-import { lastingStart, resettableStart } from "../../../../www/TamselBeaconQuest/controller/gameState";
+import type { RecordingBackend } from "../../../../platform/sound/RecordingBackend";
 import type { GameNamespace } from "../../../../www/TamselBeaconQuest/GameNamespace";
-import { declareBitmaps } from "../../../../www/TamselBeaconQuest/library/bitmapTable";
-import { bindGame } from "../../../../www/TamselBeaconQuest/library/game";
-import { soundIds } from "../../../../www/TamselBeaconQuest/library/soundIds";
+import { sceneClock } from "../stateClipRuns";
+import { callback, type Happening, realLibrary, testWorld } from "../testWorld";
 
 export { type ActionTick, happenings, partsOf, playAction, runTicks } from "../level1/childScene";
 
@@ -30,20 +23,17 @@ export const poseOf = (state: MovieClip): MovieClip | undefined =>
 /** The labels of the friends' and props' state clips that the child's clips send them to. */
 const PROP_LABELS = ["normal", "appearAnim", "shock1", "sobbing"];
 
-function realLibrary(): Library {
-  const lib = new Library();
-  declareBitmaps(lib);
-  declareClips(lib);
-  lib.defineClip(
+const props = ["boy", "girl", "g2", "book", "vuzode1", "skeleton"];
+
+function roomLibrary(): Library {
+  return realLibrary(
+    undefined,
     clip("TestProp4", {
       bounds: null,
       labels: Object.fromEntries(PROP_LABELS.map((l, i) => [l, i])),
       frames: PROP_LABELS.length,
       scripts: { 0: stop },
     }),
-  );
-  const props = ["boy", "girl", "g2", "book", "vuzode1", "skeleton"];
-  lib.defineClip(
     clip("TestStep4", {
       bounds: null,
       children: {
@@ -55,13 +45,9 @@ function realLibrary(): Library {
       layers: ["baby", "baby1", "babySleep", ...props].map((n) => still(n)),
     }),
   );
-  return lib;
 }
 
-export interface Happening {
-  tick: number;
-  what: string;
-}
+export type { Happening };
 
 export interface DreamScene {
   lib: Library;
@@ -74,7 +60,7 @@ export interface DreamScene {
   sound: RecordingBackend;
   /** Sounds started and stopped and callbacks called, by tick. */
   log: Happening[];
-  ticks: number;
+  readonly ticks: number;
   tick(n?: number): void;
   /** The ids of the sounds still playing. */
   playing(): string[];
@@ -100,15 +86,12 @@ const STORY: Story = {
 };
 
 export function dreamScene(): DreamScene {
-  setHitTestCanvasFactory(createCanvas);
-  shared ??= realLibrary();
+  shared ??= roomLibrary();
   const scene = shared.createClip("TestStep4");
   scene.tick();
-  const sound = new RecordingBackend({ sounds: soundIds });
-  const player = createSoundPlayer(sound);
-  const log: Happening[] = [];
   const at = (name: string) => scene.member<MovieClip>(name)!;
-  const g = Object.assign(createNamespace(), resettableStart(), lastingStart()) as unknown as GameNamespace;
+  const w = testWorld({ currentStep: scene });
+  const { tick } = sceneClock(scene, w);
   const s: DreamScene = {
     lib: shared,
     scene,
@@ -116,43 +99,18 @@ export function dreamScene(): DreamScene {
     baby1: at("baby1"),
     babySleep: at("babySleep"),
     at,
-    g,
-    sound,
-    log,
-    ticks: 0,
-    tick(n = 1) {
-      for (let i = 0; i < n; i++) {
-        s.ticks++;
-        scene.tick();
-      }
+    g: w.g,
+    sound: w.sound,
+    log: w.log,
+    get ticks() {
+      return w.ticks;
     },
-    playing: () => sound.playing().map((v) => v.id),
+    tick,
+    playing: w.playing,
   };
-  const note = (what: string) => log.push({ tick: s.ticks, what });
-  const ids = new Map<unknown, string>();
-  Object.assign(g, {
-    currentStep: scene,
-    playSound(id: string, loop?: number) {
-      note(`play ${id}${loop ? " looping" : ""}`);
-      const handle = player.playSound(id, loop);
-      ids.set(handle, id);
-      return handle;
-    },
-    stopSound(handle: Parameters<typeof player.stopSound>[0]) {
-      // Only a stop that silences something is worth noting: stopping a stopped sound does nothing.
-      if (handle?.playState === "playing") note(`stop ${ids.get(handle)}`);
-      player.stopSound(handle);
-    },
-    ...Object.fromEntries(
-      Object.entries(STORY).map(([name, act]) => [
-        name,
-        () => {
-          note(name);
-          act(s);
-        },
-      ]),
-    ),
-  });
-  bindGame(g);
+  Object.assign(
+    w.g,
+    Object.fromEntries(Object.entries(STORY).map(([name, act]) => [name, callback(w, name, () => act(s))])),
+  );
   return s;
 }

@@ -4,8 +4,8 @@ import type { DisplayObject } from "../../../../platform/display/DisplayObject";
 import { hitTestPoint } from "../../../../platform/display/hitTest";
 import type { MovieClip } from "../../../../platform/display/MovieClip";
 import { level4Dishes } from "../../../../www/TamselBeaconQuest/controller/level4/level4Dishes";
-import { standInImages, withSolidPictures } from "../gameHarness";
 import { shipWorld, shownMembers, ticked } from "../level1/shipLibrary";
+import { standInImages, withSolidPictures } from "../testWorld";
 import { room } from "./roomWorld";
 
 // The food pictures drawn as solid rectangles: what shows of them is what the portions' masks let through.

@@ -7,12 +7,17 @@
  * actors what the level's story does, so that one clip hands over to the next as in the game.
  */
 import { clip, stop, sym } from "../../../../platform/display/define";
-import { Library } from "../../../../platform/display/Library";
+import type { Library } from "../../../../platform/display/Library";
 import { MovieClip } from "../../../../platform/display/MovieClip";
-import { declareClips } from "../../../../www/TamselBeaconQuest/allSymbols";
-import type { GameNamespace } from "../../../../www/TamselBeaconQuest/GameNamespace";
-import { declareBitmaps } from "../../../../www/TamselBeaconQuest/library/bitmapTable";
-import { bindGame } from "../../../../www/TamselBeaconQuest/library/game";
+import { sceneClock } from "../stateClipRuns";
+import {
+  callback,
+  type Happening,
+  realLibrary,
+  type SoundWords,
+  type TestWorld,
+  testWorld,
+} from "../testWorld";
 
 /** The actors, the top-most first, in the dream scene's drawing order (the mother belongs to the bedroom). */
 export const ACTORS = {
@@ -41,49 +46,48 @@ const PROPS = {
 type ActorName = keyof typeof ACTORS;
 type PropName = keyof typeof PROPS;
 
-export interface Happening {
-  tick: number;
-  what: string;
-}
+export type { Happening };
 
-export interface DreamScene {
+export interface DreamScene extends Pick<TestWorld, "playingBefore"> {
   lib: Library;
   scene: MovieClip;
   actor(name: ActorName | PropName): MovieClip;
   /** The shared counter, the skeleton's flag and the sound handles, as the clips see them. */
   g: Record<string, unknown> & { loopCnt: number; isCan3: boolean };
   log: Happening[];
-  ticks: number;
+  readonly ticks: number;
   tick(n?: number): void;
   /** What happened on the ticks from the next one on, each with the tick it came on, counted from 1. */
   run(ticks: number): Array<readonly [tick: number, what: string]>;
 }
 
-function realLibrary(): Library {
-  const lib = new Library();
-  declareBitmaps(lib);
-  declareClips(lib);
-  for (const [name, p] of Object.entries(PROPS)) {
+function dreamLibrary(): Library {
+  const props = Object.entries(PROPS).map(([name, p]) => {
     const labels = "labels" in p ? p.labels : undefined;
     const last = p.frames - 1;
     const scripts = "ends" in p ? { 0: stop, [last]: stop } : { 0: stop };
-    lib.defineClip(clip(`Test_${name}`, { bounds: null, labels, frames: p.frames, scripts }));
-  }
+    return clip(`Test_${name}`, { bounds: null, labels, frames: p.frames, scripts });
+  });
   // The props lie above the actors, as the dream scene's bubbles, hint hand, tray and tables
   // do: within a tick they advance before the actors that drive them.
   const children = {
     ...Object.fromEntries(Object.keys(PROPS).map((name) => [name, sym(`Test_${name}`)])),
     ...Object.fromEntries(Object.entries(ACTORS).map(([name, [symbol, at]]) => [name, sym(symbol, [...at])])),
   };
-  lib.defineClip(
+  return realLibrary(
+    undefined,
+    ...props,
     clip("TestDream", {
       bounds: null,
       children,
       layers: Object.keys(children).map((k) => ({ kind: "keyframes" as const, child: k, steps: [] })),
     }),
   );
-  return lib;
 }
+
+/** Every play, and every stop of a handle that holds one, silencing or not. */
+const everyStop: SoundWords = (r) =>
+  r.type === "play" ? `play ${r.id}${r.loop ? " looping" : ""}` : r.play && `stop ${r.play.id}`;
 
 let shared: Library | null = null;
 
@@ -152,11 +156,12 @@ const STORY: Readonly<Record<string, { sends: readonly Send[]; zero?: boolean }>
 };
 
 export function dreamScene(): DreamScene {
-  shared ??= realLibrary();
+  shared ??= dreamLibrary();
   const lib = shared;
   const scene = lib.createClip("TestDream");
   scene.tick();
-  const log: Happening[] = [];
+  const w = testWorld({ currentStep: scene, loopCnt: 0, isCan3: false }, { soundWords: everyStop });
+  const { tick } = sceneClock(scene, w);
   const s: DreamScene = {
     lib,
     scene,
@@ -165,45 +170,30 @@ export function dreamScene(): DreamScene {
       if (!(m instanceof MovieClip)) throw new Error(`the test scene has no ${name}`);
       return m;
     },
-    g: { loopCnt: 0, isCan3: false },
-    log,
-    ticks: 0,
-    tick(n = 1) {
-      for (let i = 0; i < n; i++) {
-        s.ticks++;
-        scene.tick();
-      }
+    g: w.g as unknown as DreamScene["g"],
+    log: w.log,
+    get ticks() {
+      return w.ticks;
     },
+    tick,
     run(ticks) {
-      const from = s.ticks;
-      const seen = log.length;
-      s.tick(ticks);
-      return log.slice(seen).map((h) => [h.tick - from, h.what] as const);
+      const from = w.ticks;
+      const seen = w.log.length;
+      tick(ticks);
+      return w.log.slice(seen).map((h) => [h.tick - from, h.what] as const);
     },
+    playingBefore: w.playingBefore,
   };
-  const note = (what: string) => log.push({ tick: s.ticks, what });
   const callbacks = Object.fromEntries(
     Object.entries(STORY).map(([name, { sends, zero }]) => [
       name,
-      () => {
-        note(name);
+      callback(w, name, () => {
         for (const [instance, target] of sends) s.actor(instance).gotoAndStop(target);
         if (zero) s.g.loopCnt = 0;
-      },
+      }),
     ]),
   );
-  Object.assign(s.g, {
-    currentStep: scene,
-    playSound(id: string, loop?: number) {
-      note(`play ${id}${loop ? " looping" : ""}`);
-      return { id };
-    },
-    stopSound(handle: { id: string } | null) {
-      if (handle) note(`stop ${handle.id}`);
-    },
-    ...callbacks,
-  });
-  bindGame(s.g as unknown as GameNamespace);
+  Object.assign(s.g, callbacks);
   return s;
 }
 

@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
 import type { MovieClip } from "../../../../platform/display/MovieClip";
 import { shipWorld, ticked } from "../level1/shipLibrary";
+import { r2 } from "../testWorld";
 
 const { lib } = shipWorld();
-const r2 = (v: number) => Math.round(v * 100) / 100;
 
 describe("the flame", () => {
   it.each([

@@ -5,20 +5,23 @@
  * records sounds and story callbacks. A callback does to the state clips what the level's
  * story does, so that an action hands over as in the game; nothing else of the controller runs.
  */
-import { createCanvas } from "@napi-rs/canvas";
 import type { DisplayObject } from "../../../../platform/display/DisplayObject";
 import { clip, still, stop, sym } from "../../../../platform/display/define";
-import { setHitTestCanvasFactory } from "../../../../platform/display/hitTest";
-import { Library } from "../../../../platform/display/Library";
+import type { Library } from "../../../../platform/display/Library";
 import { MovieClip } from "../../../../platform/display/MovieClip";
-import { declareClips } from "../../../../www/TamselBeaconQuest/allSymbols";
-import type { GameNamespace } from "../../../../www/TamselBeaconQuest/GameNamespace";
-import { declareBitmaps } from "../../../../www/TamselBeaconQuest/library/bitmapTable";
-import { bindGame } from "../../../../www/TamselBeaconQuest/library/game";
-import { standInImages } from "../gameHarness";
 import { type ActionTick, happenings, runThrough, type SceneClock, sceneClock } from "../stateClipRuns";
+import {
+  callback,
+  r1,
+  r2,
+  realLibrary,
+  type SoundWords,
+  standInImages,
+  type TestWorld,
+  testWorld,
+} from "../testWorld";
 
-export { happenings };
+export { happenings, r1, r2 };
 
 /** The room's instances the friends' clips reach, at the room's places. */
 const ROOM: Record<string, readonly [symbol: string, place: readonly number[]]> = {
@@ -34,40 +37,38 @@ const ROOM: Record<string, readonly [symbol: string, place: readonly number[]]> 
 };
 
 function roomLibrary(): Library {
-  const lib = new Library(standInImages());
-  declareBitmaps(lib);
-  declareClips(lib);
-  // The child's standing clip as the friends' clips see it: the labels they and the story send.
-  lib.defineClip(
+  const names = Object.keys(ROOM);
+  return realLibrary(
+    standInImages(),
+    // The child's standing clip as the friends' clips see it: the labels they and the story send.
     clip("TestBaby", {
       bounds: null,
       labels: { normal: 0, laugh: 1, sobbing: 4, afaidAnim: 9, touchAnim: 10, helloAnim: 12 },
       frames: 13,
       scripts: { 0: stop },
     }),
-  );
-  lib.defineClip(clip("TestGlass", { bounds: null, frames: 5, scripts: { 0: stop } }));
-  const names = Object.keys(ROOM);
-  lib.defineClip(
+    clip("TestGlass", { bounds: null, frames: 5, scripts: { 0: stop } }),
     clip("TestStep4", {
       bounds: null,
       children: Object.fromEntries(names.map((n) => [n, sym(ROOM[n][0], ROOM[n][1])])),
       layers: names.map((n) => still(n)),
     }),
   );
-  return lib;
 }
+
+/** Every play, and every stop of a handle that holds one, numbered by its play: the friends' clips stop handles twice. */
+const everyStop: SoundWords = (r) =>
+  r.type === "play" ? `play ${r.id}${r.loop ? " looping" : ""}` : r.play && `stop ${r.play.id} #${r.play.n}`;
 
 let shared: Library | null = null;
 
 /** The real library with the room scene; built once per test file. */
 export function roomLib(): Library {
-  setHitTestCanvasFactory(createCanvas);
   shared ??= roomLibrary();
   return shared;
 }
 
-export interface FriendScene extends SceneClock {
+export interface FriendScene extends SceneClock, Pick<TestWorld, "playOf" | "playingBefore"> {
   scene: MovieClip;
   girl: MovieClip;
   boy: MovieClip;
@@ -83,48 +84,47 @@ export function friendScene(): FriendScene {
   const scene = lib.createClip("TestStep4");
   scene.tick();
   const m = (n: string) => scene.member<MovieClip>(n)!;
-  const s: FriendScene = Object.assign(sceneClock(scene), {
+  const w = testWorld(
+    {
+      currentStep: scene,
+      loopCnt: 0,
+      loopCnt1: 0,
+      loopCntB: 0,
+      isMia: false,
+      isAkito: false,
+      isCan1: false,
+      hello1SND: null,
+      ghostSND: null,
+      afraidSND: null,
+      fappearSND: null,
+    },
+    { soundWords: everyStop },
+  );
+  const s: FriendScene = Object.assign(sceneClock(scene, w), {
     scene,
     girl: m("girl"),
     boy: m("boy"),
     girl1: m("girl1"),
     boy1: m("boy1"),
     baby: m("baby"),
-    g: { loopCnt: 0, loopCnt1: 0, loopCntB: 0 },
+    g: w.g as unknown as FriendScene["g"],
+    playOf: w.playOf,
+    playingBefore: w.playingBefore,
   });
-  const note = s.note;
-  let played = 0;
   /** The seated friends whose done flags are set go back to "normal", as the story's course callbacks do. */
-  const courseDone = (name: string) => () => {
-    note(name);
-    if (s.g.isMia) s.girl1.gotoAndStop("normal");
-    if (s.g.isAkito) s.boy1.gotoAndStop("normal");
-  };
+  const courseDone = (name: string) =>
+    callback(w, name, () => {
+      if (s.g.isMia) s.girl1.gotoAndStop("normal");
+      if (s.g.isAkito) s.boy1.gotoAndStop("normal");
+    });
   Object.assign(s.g, {
-    currentStep: scene,
-    isMia: false,
-    isAkito: false,
-    isCan1: false,
-    hello1SND: null,
-    ghostSND: null,
-    afraidSND: null,
-    fappearSND: null,
-    playSound(id: string, loop?: number) {
-      note(`play ${id}${loop ? " looping" : ""}`);
-      return { id, n: ++played };
-    },
-    stopSound(handle: { id: string; n: number } | null) {
-      if (handle) note(`stop ${handle.id} #${handle.n}`);
-    },
-    girlHelloDone() {
-      note("girlHelloDone");
+    girlHelloDone: callback(w, "girlHelloDone", () => {
       s.girl.gotoAndStop("normal");
       s.baby.gotoAndStop("helloAnim");
-    },
+    }),
     juiceDone: courseDone("juiceDone"),
     muffinDone: courseDone("muffinDone"),
   });
-  bindGame(s.g as unknown as GameNamespace);
   return s;
 }
 
@@ -146,6 +146,3 @@ export function partsOf(c: MovieClip, symbol: string): DisplayObject[] {
  */
 export const run = (s: FriendScene, state: MovieClip, ticks: number): ActionTick[] =>
   runThrough(s, state, ticks, poseOf);
-
-export const r1 = (v: number) => Math.round(v * 10) / 10;
-export const r2 = (v: number) => Math.round(v * 100) / 100;

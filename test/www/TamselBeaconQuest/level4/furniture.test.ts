@@ -3,9 +3,9 @@ import type { DisplayObject } from "../../../../platform/display/DisplayObject";
 import { hitTestPoint } from "../../../../platform/display/hitTest";
 import type { MovieClip } from "../../../../platform/display/MovieClip";
 import { shipWorld, shownMembers, ticked } from "../level1/shipLibrary";
+import { r2 } from "../testWorld";
 
 const { lib } = shipWorld();
-const r2 = (v: number) => Math.round(v * 100) / 100;
 
 describe("the broom", () => {
   it("stands in its place on frame 0, taking taps on its pictures as its own", () => {

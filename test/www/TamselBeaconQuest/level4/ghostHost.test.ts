@@ -1,8 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { MovieClip } from "../../../../platform/display/MovieClip";
+import { r1 } from "../testWorld";
 import { dreamScene, shownChild, shownNames } from "./dreamScene";
-
-const r1 = (v: number) => Math.round(v * 10) / 10;
 
 /** Where each part of a ghost clip stands, by symbol, in the clip's own units. */
 const partPlaces = (c: MovieClip) =>

@@ -9,6 +9,7 @@ import { symbols as threeQuarterParts } from "../../../../www/TamselBeaconQuest/
 import { CASTAIL, symbols as ghostParts } from "../../../../www/TamselBeaconQuest/level4/ghostParts";
 import { symbols as ghostSmallParts } from "../../../../www/TamselBeaconQuest/level4/ghostSmallParts";
 import { declareBitmaps } from "../../../../www/TamselBeaconQuest/library/bitmapTable";
+import { r1 } from "../testWorld";
 
 function library(): Library {
   const lib = new Library();
@@ -19,7 +20,6 @@ function library(): Library {
 }
 
 const nameOf = (o: DisplayObject) => (o as MovieClip).symbolName;
-const r1 = (v: number) => Math.round(v * 10) / 10;
 
 function clipAt(name: string, frame: number): MovieClip {
   const c = library().createClip(name);

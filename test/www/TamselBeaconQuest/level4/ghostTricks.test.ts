@@ -1,9 +1,8 @@
 import { describe, expect, it } from "vitest";
 import type { MovieClip } from "../../../../platform/display/MovieClip";
 import type { Text } from "../../../../platform/display/Text";
+import { r1 } from "../testWorld";
 import { dreamScene, shownChild, shownNames } from "./dreamScene";
-
-const r1 = (v: number) => Math.round(v * 10) / 10;
 
 /** Every shown part of a clip with its place, turn and size, by symbol. */
 const pose = (c: MovieClip) =>
@@ -84,7 +83,7 @@ describe("the ghost host's story beats", () => {
 
   it("stops a magic sound left from an earlier play as the surprise starts", () => {
     const s = dreamScene();
-    s.g.magicSND = { id: "VuzodeMagic" };
+    s.g.magicSND = s.playingBefore("VuzodeMagic");
     s.actor("vuzode2").gotoAndStop("fr_d1");
     expect(s.run(1)).toEqual([[1, "stop VuzodeMagic"]]);
   });

@@ -85,7 +85,7 @@ describe("the standing girl", () => {
       [16, "play HelloSound1"],
       [45, "girlHelloDone"],
     ]);
-    expect([s.girl.currentLabel, s.baby.currentLabel, s.g.loopCnt, s.g.hello1SND]).toEqual([
+    expect([s.girl.currentLabel, s.baby.currentLabel, s.g.loopCnt, s.playOf(s.g.hello1SND)]).toEqual([
       "normal",
       "helloAnim",
       0,

@@ -5,9 +5,8 @@ import type { MovieClip } from "../../../../platform/display/MovieClip";
 import { HAND_TAP_POINT } from "../../../../www/TamselBeaconQuest/level1/dragIcons";
 import { MOM_BUTTON_WAITS } from "../../../../www/TamselBeaconQuest/level4/hintsAndCursor";
 import { shownMembers, ticked } from "../level1/shipLibrary";
+import { r1 } from "../testWorld";
 import { type Room, room } from "./roomWorld";
-
-const r1 = (v: number) => Math.round(v * 10) / 10;
 
 describe("the hint hand", () => {
   const w = room();

@@ -5,7 +5,7 @@ import { dreamScene, shownChild, shownNames } from "./dreamScene";
 /** What `callVuzode` does to the two actors of the nightmare. */
 function nightmare() {
   const s = dreamScene();
-  s.g.wolfSND = { id: "WolfSound" };
+  s.g.wolfSND = s.playingBefore("WolfSound");
   s.actor("vuzode3").gotoAndStop(1);
   s.actor("shadow2").gotoAndStop(1);
   return s;

@@ -60,7 +60,7 @@ describe("the magic book", () => {
 describe("the small ghost over the book", () => {
   it("rises for 60 frames: the appearing sound stops on frame 58 and the ghost stays, once, on 59", () => {
     const s = dreamScene();
-    s.g.cappearSND = { id: "VuzodeAppear" };
+    s.g.cappearSND = s.playingBefore("VuzodeAppear");
     s.actor("book").gotoAndStop(1);
     expect(s.run(200)).toEqual([
       [59, "stop VuzodeAppear"],

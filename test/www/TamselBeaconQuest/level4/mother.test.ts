@@ -1,8 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { MovieClip } from "../../../../platform/display/MovieClip";
+import { r1 } from "../testWorld";
 import { dreamScene, shownChild, shownNames } from "./dreamScene";
-
-const r1 = (v: number) => Math.round(v * 10) / 10;
 
 /** The face sheet's frame the mother's body clip on show draws, whatever her state. */
 function faceFrame(mom: MovieClip): number {

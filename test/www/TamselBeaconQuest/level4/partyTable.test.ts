@@ -3,10 +3,10 @@ import type { DisplayObject } from "../../../../platform/display/DisplayObject";
 import { hitTestPoint } from "../../../../platform/display/hitTest";
 import type { MovieClip } from "../../../../platform/display/MovieClip";
 import { shipWorld, shownMembers, ticked } from "../level1/shipLibrary";
+import { r3 } from "../testWorld";
 import { room } from "./roomWorld";
 
 const { lib } = shipWorld();
-const r3 = (v: number) => Math.round(v * 1000) / 1000;
 const symbolOf = (o: DisplayObject) => (o as MovieClip).symbolName;
 
 describe("the magic party table", () => {

@@ -48,7 +48,7 @@ describe("the skeleton episode", () => {
 
   it("fights 141 ticks, fades 20 and lets the broom fade 12: each hand-over comes once, the skeleton's sound stops on the fading's frame 18", () => {
     const s = dreamScene();
-    s.g.skeletonSND = { id: "SkeletonSound" };
+    s.g.skeletonSND = s.playingBefore("SkeletonSound");
     const skeleton = s.actor("skeleton");
     const frames: number[] = [];
     skeleton.gotoAndStop(2);

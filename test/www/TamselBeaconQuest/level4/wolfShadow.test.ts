@@ -52,7 +52,7 @@ describe("the wolf's shadow", () => {
 
   it("leaves in 21 frames, its two drawings taking turns: the sound stops on frame 0, the dream ends once on 20", () => {
     const s = dreamScene();
-    s.g.wolfSND = { id: "WolfSound" };
+    s.g.wolfSND = s.playingBefore("WolfSound");
     const shadow = s.actor("shadow2");
     shadow.gotoAndStop(2);
     const drawings: string[] = [];

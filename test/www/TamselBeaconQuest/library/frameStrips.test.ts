@@ -10,6 +10,7 @@ import { symbols as threeQuarterParts } from "../../../../www/TamselBeaconQuest/
 import { declareBitmaps } from "../../../../www/TamselBeaconQuest/library/bitmapTable";
 import { symbols } from "../../../../www/TamselBeaconQuest/library/frameStrips";
 import { symbols as pictures } from "../../../../www/TamselBeaconQuest/library/pictureClips";
+import { r3 as round } from "../testWorld";
 
 /** Clips of the level families; here they stand empty. */
 const STAND_INS: readonly ClipDef[] = [
@@ -48,8 +49,6 @@ function boxIn(obj: DisplayObject, space: DisplayObject) {
   const ys = corners.map((p) => p.y);
   return { x0: Math.min(...xs), y0: Math.min(...ys), x1: Math.max(...xs), y1: Math.max(...ys) };
 }
-
-const round = (v: number) => Math.round(v * 1000) / 1000;
 
 describe("the frame strips", () => {
   it.each([

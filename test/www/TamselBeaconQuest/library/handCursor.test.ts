@@ -4,6 +4,7 @@ import { Library } from "../../../../platform/display/Library";
 import type { MovieClip } from "../../../../platform/display/MovieClip";
 import { declareBitmaps } from "../../../../www/TamselBeaconQuest/library/bitmapTable";
 import { symbols } from "../../../../www/TamselBeaconQuest/library/handCursor";
+import { r3 as r } from "../testWorld";
 
 function library(): Library {
   const lib = new Library();
@@ -27,8 +28,6 @@ function handAt(frame: number) {
     shown: (o: DisplayObject) => hand.children.includes(o),
   };
 }
-
-const r = (v: number) => Math.round(v * 1000) / 1000;
 
 describe("the pointing hand", () => {
   it("loops over 20 frames made of four one-frame parts, and takes no pointer input", () => {

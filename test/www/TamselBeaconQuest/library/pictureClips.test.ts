@@ -10,6 +10,7 @@ import {
 } from "../../../../www/TamselBeaconQuest/library/bitmapTable";
 import { PICTURE_ROWS, symbols } from "../../../../www/TamselBeaconQuest/library/pictureClips";
 import { drawnBox } from "../drawnBox";
+import { r3 as round } from "../testWorld";
 
 function library(): Library {
   const lib = new Library();
@@ -26,8 +27,6 @@ function pictureOf(c: MovieClip): Bitmap {
   expect(picture).toBeInstanceOf(Bitmap);
   return picture as Bitmap;
 }
-
-const round = (v: number) => Math.round(v * 1000) / 1000;
 
 describe("the picture clips", () => {
   it.each([

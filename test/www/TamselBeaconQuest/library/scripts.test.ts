@@ -3,26 +3,16 @@
  * what a store into a shared handle starts, and what it stops first.
  */
 import { beforeEach, describe, expect, it } from "vitest";
-import { createSoundPlayer } from "../../../../platform/sound/createSoundPlayer";
-import { RecordingBackend } from "../../../../platform/sound/RecordingBackend";
-import { createNamespace } from "../../../../www/namespace";
-import { lastingStart, resettableStart } from "../../../../www/TamselBeaconQuest/controller/gameState";
+import type { RecordingBackend } from "../../../../platform/sound/RecordingBackend";
 import type { GameNamespace } from "../../../../www/TamselBeaconQuest/GameNamespace";
-import { bindGame } from "../../../../www/TamselBeaconQuest/library/game";
 import { playInto, stopHandle, storeSound } from "../../../../www/TamselBeaconQuest/library/scripts";
-import { soundIds } from "../../../../www/TamselBeaconQuest/library/soundIds";
+import { testWorld } from "../testWorld";
 
 let sound: RecordingBackend;
 let g: GameNamespace;
 
 beforeEach(() => {
-  sound = new RecordingBackend({ sounds: soundIds });
-  const player = createSoundPlayer(sound);
-  g = Object.assign(createNamespace(), resettableStart(), lastingStart(), {
-    playSound: player.playSound,
-    stopSound: player.stopSound,
-  }) as unknown as GameNamespace;
-  bindGame(g);
+  ({ g, sound } = testWorld());
 });
 
 /** The ids of the sounds still playing, oldest first. */

@@ -1,10 +1,9 @@
 import { afterEach, describe, expect, it } from "vitest";
 import type { MovieClip } from "../../../../platform/display/MovieClip";
 import type { SoundHandle } from "../../../../www/namespace";
-import type { GameNamespace } from "../../../../www/TamselBeaconQuest/GameNamespace";
-import { bindGame } from "../../../../www/TamselBeaconQuest/library/game";
 import { symbols } from "../../../../www/TamselBeaconQuest/screens/jumpingChild";
 import { familyLibrary } from "../familyLibrary";
+import { placementOf, r2 as r, testWorld } from "../testWorld";
 
 /** Frame counts of the strips and eye loops the figure shows, so a stand-in shows the frame it is held at. */
 const PART_FRAMES: Record<string, number> = {
@@ -25,26 +24,23 @@ const library = () => familyLibrary(symbols, PART_FRAMES);
 interface Played {
   tick: number;
   id: string;
-  handle: SoundHandle;
+  handle: unknown;
 }
 
-/** A game namespace that records the laugh's plays and stops, tick by tick. */
+/** A world whose laugh's plays and stops are heard tick by tick. */
 function fakeGame(leftover: SoundHandle | null = null) {
   const plays: Played[] = [];
-  const stops: Array<{ tick: number; handle: SoundHandle | null | undefined }> = [];
+  const stops: Array<{ tick: number; handle: unknown }> = [];
   const clock = { tick: -1 };
-  const ns = {
-    laughSND: leftover,
-    playSound(id: string) {
-      const handle: SoundHandle = { volume: 1, stop() {} };
-      plays.push({ tick: clock.tick, id, handle });
-      return handle;
+  const { g: ns } = testWorld(
+    { laughSND: leftover },
+    {
+      heard: (r) =>
+        r.type === "play"
+          ? plays.push({ tick: clock.tick, id: r.id, handle: r.handle })
+          : stops.push({ tick: clock.tick, handle: r.handle }),
     },
-    stopSound(handle: SoundHandle | null | undefined) {
-      stops.push({ tick: clock.tick, handle });
-    },
-  };
-  bindGame(ns as unknown as GameNamespace);
+  );
   return { ns, plays, stops, clock };
 }
 
@@ -56,8 +52,7 @@ function run(child: MovieClip, ticks: number, clock: { tick: number }) {
   }
 }
 
-const inert = { laughSND: null, playSound: () => ({ volume: 1, stop() {} }), stopSound() {} };
-afterEach(() => bindGame(inert as unknown as GameNamespace));
+afterEach(() => testWorld());
 
 /** The child on `frame` (reached by playing from the start), with her parts by member name. */
 function childAt(frame: number) {
@@ -80,8 +75,6 @@ const PART = {
   leftFoot: "instance_16",
   shadow: "instance_19",
 };
-
-const r = (v: number) => Math.round(v * 100) / 100;
 
 describe("the jumping child's laugh", () => {
   it("laughs on frame 46 and stops on frame 100; after that every 129 ticks, as frame 130 runs inside its jump to 1", () => {
@@ -223,13 +216,7 @@ describe("the jumping child's poses", () => {
       const { child } = childAt(frame);
       return Object.entries(child.members).map(([key, o]) => [
         key,
-        r(o.x),
-        r(o.y),
-        r(o.scaleX),
-        r(o.scaleY),
-        r(o.rotation),
-        r(o.skewX),
-        r(o.skewY),
+        ...placementOf(o),
         o.mode,
         (o as MovieClip).currentFrame,
       ]);

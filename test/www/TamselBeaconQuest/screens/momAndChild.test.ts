@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import type { MovieClip } from "../../../../platform/display/MovieClip";
 import { symbols } from "../../../../www/TamselBeaconQuest/screens/momAndChild";
 import { familyLibrary } from "../familyLibrary";
+import { r3 as r } from "../testWorld";
 import { MOM_AND_CHILD_STAND_INS } from "./momAndChildStandIns";
 
 const library = () => familyLibrary(symbols, Object.fromEntries(MOM_AND_CHILD_STAND_INS));
@@ -15,8 +16,6 @@ function figureAt(name: string, frame: number) {
   const part = (symbol: string) => parts(symbol)[0];
   return { c, parts, part };
 }
-
-const r = (v: number) => Math.round(v * 1000) / 1000;
 
 describe("the laughing mother", () => {
   it.each([

@@ -10,6 +10,7 @@ import type { ImageTable } from "../../../../platform/display/symbols";
 import { declareBitmaps } from "../../../../www/TamselBeaconQuest/library/bitmapTable";
 import { cloudOutline, symbols } from "../../../../www/TamselBeaconQuest/screens/titleDream";
 import { draw } from "../../../platform/display/render/canvasFixtures";
+import { r2 as r, r3 } from "../testWorld";
 
 /** Frame counts of the strips and eye loops the sleeping child shows, so a stand-in shows the frame it is held at. */
 const PART_FRAMES: Record<string, number> = {
@@ -43,8 +44,6 @@ function at(name: string, frame: number): MovieClip {
   return c;
 }
 
-const r = (v: number) => Math.round(v * 100) / 100;
-const r3 = (v: number) => Math.round(v * 1000) / 1000;
 const shown = (parent: MovieClip, o: DisplayObject) => parent.children.includes(o);
 
 describe("the flying ghost", () => {
