@@ -70,7 +70,7 @@ describe("level 1 in a browser", () => {
     await page.close();
   });
 
-  it("shows the ship, waits for the player past the stand-in's four seconds, and serves the first food", async () => {
+  it("shows the ship, waits five seconds for the player with nothing changed, and serves the first food", async () => {
     const page = await browser.newPage({ viewport: { width: 1200, height: 720 } });
     const errors = watchErrors(page);
     await page.goto(inject("pageUrl"));
