@@ -11,7 +11,7 @@
  *   changes; the keys feed `keysAt`, whose `shown` spans put a part on and off the stage.
  * - `rotatedAbout`, `rounded`: a point carried round a pivot, a value rounded.
  * - `figure`: a clip of part layers, each keyed by frame or swaying by a change on the
- *   figure's beats; `stateClip`: a clip showing one pose a frame under a label.
+ *   figure's beats (props it carries may come as written-out tracks); `stateClip`: a clip showing one pose a frame under a label.
  *
  *   figure("Waving", { bounds, frames: 23, beats: beatsOf(11, 1), layers: [
  *     { child: sym("Arm", REST.arm), sway: { turn: -12 } },
@@ -162,6 +162,12 @@ export interface Group {
   from?: number;
 }
 
+/** Layers written out as tracks, over named children of their own (props a figure carries). */
+export interface Tracks {
+  children: Readonly<Record<string, ChildDef>>;
+  tracks: readonly TrackDef[];
+}
+
 /** One layer showing one drawing a frame: frame n shows the n-th. */
 export interface Drawings {
   byFrame: readonly ChildDef[];
@@ -173,7 +179,7 @@ export interface FigurePlan {
   /** The frames on which the swaying parts reach their changed place and their rest in turn. */
   beats?: readonly number[];
   /** The layers, the top-most first (a list of layers stands in its place among them). */
-  layers: ReadonlyArray<Layer | Group | Drawings | readonly Layer[]>;
+  layers: ReadonlyArray<Layer | Group | Drawings | Tracks | readonly Layer[]>;
   labels?: Readonly<Record<string, number>> | ReadonlyArray<readonly [string, number]>;
   /** Masks that layers name, those whose outline or place changes among them. */
   masks?: Record<string, MaskDef>;
@@ -205,6 +211,11 @@ export function figure(name: string, plan: FigurePlan): ClipDef {
   const tracks: TrackDef[] = [];
   const masks: Record<string, MaskDef> = { ...plan.masks };
   for (const layer of plan.layers.flat()) {
+    if ("tracks" in layer) {
+      for (const [key, child] of Object.entries(layer.children)) add(child, key);
+      tracks.push(...layer.tracks);
+      continue;
+    }
     if ("byFrame" in layer) {
       const keys = [...layer.byFrame]
         .reverse()

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { clip, sym } from "../../../platform/display/define";
+import { clip, keysAt, sym } from "../../../platform/display/define";
 import type { MovieClip } from "../../../platform/display/MovieClip";
 import {
   beatsOf,
@@ -173,5 +173,31 @@ describe("a figure", () => {
       [10, 190, 1.5, 3, 20],
       [0, 180, 1, 3, 20],
     ]);
+  });
+
+  it("lays written-out tracks among the parts, their children under their own names", () => {
+    const def = figure("Carrying", {
+      bounds: null,
+      frames: 5,
+      layers: [
+        { child: sym("Head", [0, -10]) },
+        { children: { prop: sym("Prop") }, tracks: [keysAt("prop", { 0: { x: 1 }, 4: { x: 9 } })] },
+        { child: sym("Body") },
+      ],
+    });
+    expect(Object.keys(def.children)).toEqual(["instance", "prop", "instance_1"]);
+    expect(() =>
+      figure("Twice", {
+        bounds: null,
+        frames: 1,
+        layers: [
+          { child: sym("Head"), name: "prop" },
+          { children: { prop: sym("Prop") }, tracks: [] },
+        ],
+      }),
+    ).toThrow('two parts named "prop"');
+    const c = libraryOf(def, dot("Head"), dot("Body"), dot("Prop")).createClip("Carrying");
+    c.gotoAndStop(2);
+    expect(c.member("prop")?.x).toBe(5);
   });
 });

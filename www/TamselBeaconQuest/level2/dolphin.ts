@@ -26,7 +26,7 @@ import {
 } from "../../../platform/display/define";
 import { Matrix2D } from "../../../platform/display/Matrix2D";
 import { encodePath, type PathCommand } from "../../../platform/display/pathCodec";
-import { rounded } from "../../../platform/display/rig";
+import { type Change, rounded } from "../../../platform/display/rig";
 import type { ChildDef, ChildProps, ClipDef, MaskDef, TrackDef } from "../../../platform/display/symbols";
 import { mouseOff } from "../library/scripts";
 
@@ -69,13 +69,8 @@ export interface Pose {
   skewY?: number;
 }
 
-/** How one part departs from the figure: a shift in the clip's units, and a skew of its own. */
-export interface PartChange {
-  dx?: number;
-  dy?: number;
-  skewX?: number;
-  skewY?: number;
-}
+/** How one part departs from the figure: the kit's move (in the clip's units), and a skew pair of its own outright. */
+export type PartChange = Pick<Change, "x" | "y"> & { skewX?: number; skewY?: number };
 
 export type Changes = Partial<Record<Part, PartChange>>;
 
@@ -106,8 +101,8 @@ export function partsAt(pose: Pose, changes: Changes = {}): Record<Part, ChildPr
     const c = changes[part] ?? {};
     out[part] = {
       ...look,
-      x: rounded(pose.x + p.x + (c.dx ?? 0), 2),
-      y: rounded(pose.y + p.y + (c.dy ?? 0), 2),
+      x: rounded(pose.x + p.x + (c.x ?? 0), 2),
+      y: rounded(pose.y + p.y + (c.y ?? 0), 2),
       skewX: c.skewX ?? look.skewX,
       skewY: c.skewY ?? look.skewY,
     };
@@ -245,8 +240,8 @@ export const HEAD_LOOP_PLACE = [40.4, 42.6] as const;
  * rises back over 9 to 19, so that the top position shows on two frames at the seam.
  */
 export const Symbol39 = (() => {
-  const sunk = changed(["fin", "mouth"], { dy: 12.1 });
-  const deeper = changed(["body", "tail", "backFin"], { dy: 12.2 });
+  const sunk = changed(["fin", "mouth"], { y: 12.1 });
+  const deeper = changed(["body", "tail", "backFin"], { y: 12.2 });
   const layers = figureLayers([
     [0, SURFACED_IN_HEAD],
     [9, SURFACED_IN_HEAD, { ...sunk, ...deeper }],

@@ -42,31 +42,31 @@ const BOAT = at(-43.3 + 118.5, 164.7 - 21.4);
 
 /** The bob of the waiting and eating loops at its lowest: the body down 5.6, the fins swung. */
 const SWAY: Changes = {
-  body: { dy: 5.6 },
-  tail: { dy: 4.6 },
-  mouth: { dy: 6.4 },
-  fin: { dx: -2, dy: 8, skewX: -26.1, skewY: -34.4 },
-  backFin: { dx: 2, dy: 7, skewX: -21.5, skewY: -29.9 },
+  body: { y: 5.6 },
+  tail: { y: 4.6 },
+  mouth: { y: 6.4 },
+  fin: { x: -2, y: 8, skewX: -26.1, skewY: -34.4 },
+  backFin: { x: 2, y: 7, skewX: -21.5, skewY: -29.9 },
 };
 
 /** A chew's dip: everything 1.6 down, both fins swinging part of the way. */
 const CHEW: Changes = {
-  ...changed(["body", "tail", "mouth"], { dy: 1.6 }),
-  fin: { dy: 1.6, skewX: -16, skewY: -25 },
-  backFin: { dy: 1.6, skewX: -14, skewY: -23 },
+  ...changed(["body", "tail", "mouth"], { y: 1.6 }),
+  fin: { y: 1.6, skewX: -16, skewY: -25 },
+  backFin: { y: 1.6, skewX: -14, skewY: -23 },
 };
 
 /** The wait at the left at its lowest: the body only 2.7 down while the sea line sinks 11.3. */
 const LOW_WAIT: Changes = {
-  body: { dy: 2.7 },
-  tail: { dy: 1 },
-  mouth: { dy: 4 },
-  fin: { dy: 3, skewX: -10, skewY: -19 },
-  backFin: { dy: 3, skewX: -9, skewY: -18 },
+  body: { y: 2.7 },
+  tail: { y: 1 },
+  mouth: { y: 4 },
+  fin: { y: 3, skewX: -10, skewY: -19 },
+  backFin: { y: 3, skewX: -9, skewY: -18 },
 };
 
 /** The feeding pose's dolphin dipping 2.2 as it chews. */
-const DIP: Changes = changed(PARTS, { dy: 2.2 });
+const DIP: Changes = changed(PARTS, { y: 2.2 });
 
 /** What the swimming figure covers, from the body: the same box at every place. */
 const boxAt = ({ x, y }: Pose) => [rounded(x - 74.6, 1), rounded(y - 92, 1), 149.2, 207.1] as const;

@@ -7,8 +7,17 @@
  * breathing) and nudges of groups of parts (the head, an arm, a leg) away from the rest pose.
  */
 
-import { type Bounds, clip, jump, type Key, keysAt, type Spans, sym } from "../../../platform/display/define";
-import { type Change, placeOf, type Rest, rotatedAbout, rounded } from "../../../platform/display/rig";
+import { type Bounds, jump, type Key, type Spans, sym } from "../../../platform/display/define";
+import {
+  type Change,
+  figure,
+  type Layer,
+  placeOf,
+  type Rest,
+  rotatedAbout,
+  rounded,
+  type Tracks,
+} from "../../../platform/display/rig";
 import type { ChildDef, ChildProps, ClipDef, FrameScript, TrackDef } from "../../../platform/display/symbols";
 
 export interface RigPart {
@@ -271,7 +280,7 @@ function variantSpans(from: number, until: number, shown: Spans): Spans {
   return out;
 }
 
-/** A pose clip on a rig: one layer per part (per variant of it), the inserted props among them. */
+/** A pose clip on a rig, on the kit's `figure`: one layer per part (per variant of it), the inserted props among them. */
 export function rigClip(name: string, plan: RigClipPlan): ClipDef {
   const last = plan.frames - 1;
   // The last pose held as one move to a key past the last frame, which the clip never
@@ -279,14 +288,10 @@ export function rigClip(name: string, plan: RigClipPlan): ClipDef {
   // again on a key of the last frame.
   const [end, endPose] = plan.beats[plan.beats.length - 1];
   const beats: readonly Beat[] = end <= last ? [...plan.beats, [last + 1, endPose]] : plan.beats;
-  const children: Record<string, ChildDef> = {};
-  const layers: TrackDef[] = [];
+  const layers: Array<Layer | Tracks> = [];
   const insert = (below: string) => {
-    for (const ins of plan.inserts ?? []) {
-      if (ins.below !== below) continue;
-      Object.assign(children, ins.children);
-      layers.push(...ins.layers);
-    }
+    for (const ins of plan.inserts ?? [])
+      if (ins.below === below) layers.push({ children: ins.children, tracks: ins.layers });
   };
   insert("top");
   for (const p of plan.rig) {
@@ -299,15 +304,18 @@ export function rigClip(name: string, plan: RigClipPlan): ClipDef {
     const variants = s.variants ?? [{ from: 0, symbol: s.symbol ?? p.symbol }];
     const shown = s.shown ?? [[0, last]];
     variants.forEach((v, i) => {
-      const member = i === 0 ? p.member : `${p.member}${i + 1}`;
       const until = (variants[i + 1]?.from ?? last + 1) - 1;
-      children[member] = sym(v.symbol);
       const whole = variants.length === 1 && !s.shown && !v.shown;
-      const spans = v.shown ?? variantSpans(v.from, until, shown);
-      layers.push(keysAt(member, keys, { until: last, switches: v.modes, shown: whole ? undefined : spans }));
+      layers.push({
+        child: sym(v.symbol),
+        name: i === 0 ? p.member : `${p.member}${i + 1}`,
+        keys,
+        switches: v.modes,
+        shown: whole ? undefined : (v.shown ?? variantSpans(v.from, until, shown)),
+      });
     });
     insert(p.member);
   }
   insert("bottom");
-  return clip(name, { bounds: plan.bounds, children, layers, scripts: plan.scripts, frames: plan.frames });
+  return figure(name, { bounds: plan.bounds, frames: plan.frames, layers, scripts: plan.scripts });
 }

@@ -13,20 +13,16 @@
 import {
   changingMaskAt,
   clip,
-  keysAt,
   masked,
-  member,
-  members,
   placeOf,
   poseBeats,
   single,
   statesAt,
-  still,
   sym,
   transformOf,
 } from "../../../platform/display/define";
 import { ellipse } from "../../../platform/display/figures";
-import { rounded } from "../../../platform/display/rig";
+import { figure, rounded } from "../../../platform/display/rig";
 import type { ChildDef, ChildProps, ClipDef } from "../../../platform/display/symbols";
 
 // ---- poses and rhythms ----
@@ -75,31 +71,26 @@ interface FigurePart {
 const NO_MOTION: Poses = { rest: {}, out: {}, up: {} };
 
 /**
- * A figure of one layer per part, the top-most first, each part named `instance`,
- * `instance_1`, …: every moving part follows the figure's beats through its poses, linearly
+ * A figure on the kit's `figure`, one layer per part, the top-most first, each part named
+ * `instance`, `instance_1`, …: every moving part follows the figure's beats through its poses, linearly
  * between them; a switch between two beats splits the move there, so the motion runs on
  * evenly across it.
  */
-function figure(
+function posedFigure(
   name: string,
   bounds: readonly [number, number, number, number],
   length: number,
   beats: readonly Beat[],
   parts: readonly FigurePart[],
 ): ClipDef {
-  return clip(name, {
+  return figure(name, {
     bounds,
     frames: length,
-    children: members(parts.map((p) => p.child)),
-    layers: parts.map((p, i) =>
-      p.poses || p.switches
-        ? keysAt(
-            member(i),
-            poseBeats(beats, (pose) => (p.poses ?? NO_MOTION)[pose]),
-            { switches: p.switches, until: length - 1 },
-          )
-        : still(member(i)),
-    ),
+    layers: parts.map((p) => ({
+      child: p.child,
+      keys: p.poses || p.switches ? poseBeats(beats, (pose) => (p.poses ?? NO_MOTION)[pose]) : undefined,
+      switches: p.switches,
+    })),
   });
 }
 
@@ -239,7 +230,7 @@ const MOM_MOUTH: Place = { x: 23.7, y: -117.1, rotation: 3.7 };
 /** A slight shear of the arms and hands as they rise. */
 const ARM_SHEAR: Place = { skewX: 0.5 };
 
-export const mom = figure("mom", [-80, -235, 190, 525], MOM_FRAMES, MOM_BEATS, [
+export const mom = posedFigure("mom", [-80, -235, 190, 525], MOM_FRAMES, MOM_BEATS, [
   // arms and hands in front of the body
   bodyPiece("mh2", { x: 2, y: 32 }, 0.3, 0.8, ARM_SHEAR),
   bodyPiece("mh4copy2", { x: 46, y: 30 }, 0.4, 0.5, ARM_SHEAR),
@@ -328,7 +319,7 @@ const ARM_L: Place = { x: -22.4, y: 107.1, skewX: 28.3, skewY: 24, regX: 9.7, re
 const SLEEPING_FINGERS = 11;
 const HAND_DRAWING = 1;
 
-export const bodyBabydressupstep4sleepcopy2 = figure(
+export const bodyBabydressupstep4sleepcopy2 = posedFigure(
   "bodyBabydressupstep4sleepcopy2",
   [-232, -104, 480, 478],
   CHILD_FRAMES,
