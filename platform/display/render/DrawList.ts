@@ -10,15 +10,19 @@ import type { ShadowDef } from "../symbols";
 
 export type ItemKind = "bitmap" | "shape" | "text" | "picture" | "layer";
 
-/** A mask in force: its path under its full matrix, inside the masks of the clips around it. */
-export interface ClipNode {
-  path: string;
+/** A matrix as six numbers, as a group and an item hold theirs. */
+export interface Placement {
   a: number;
   b: number;
   c: number;
   d: number;
   tx: number;
   ty: number;
+}
+
+/** A mask in force: its path under its full matrix, inside the masks of the clips around it. */
+export interface ClipNode extends Placement {
+  path: string;
   parent: ClipNode | null;
   depth: number;
   /** The box, in context pixels, that this mask and those around it leave open. */
@@ -28,16 +32,10 @@ export interface ClipNode {
   y1: number;
 }
 
-export interface DrawItem {
+/** An item's placement is its full matrix into the context's pixels. */
+export interface DrawItem extends Placement {
   kind: ItemKind;
   obj: DisplayObject;
-  /** The full matrix into the context's pixels. */
-  a: number;
-  b: number;
-  c: number;
-  d: number;
-  tx: number;
-  ty: number;
   alpha: number;
   clip: ClipNode | null;
   shadow: ShadowDef | null;
@@ -126,26 +124,10 @@ function newClip(): ClipNode {
  * The items a clip's subtree put down: `from` to `to` (not included), contiguous in drawing
  * order, and the clip's full matrix into the context's pixels.
  */
-export interface Group {
+export interface Group extends Placement {
   obj: DisplayObject;
   from: number;
   to: number;
-  a: number;
-  b: number;
-  c: number;
-  d: number;
-  tx: number;
-  ty: number;
-}
-
-/** A matrix as six numbers, as a group and an item hold theirs. */
-export interface Placement {
-  a: number;
-  b: number;
-  c: number;
-  d: number;
-  tx: number;
-  ty: number;
 }
 
 export class DrawList {
