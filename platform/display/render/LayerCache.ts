@@ -117,8 +117,8 @@ export class LayerCache {
     }
     const rigid = this.rigid.chosen;
     for (let k = 0; k < this.rigid.chosenCount; k++) {
-      const { from, to, layer, g } = rigid[k];
-      now.push(from, to, layer.x, layer.y, g.a, g.b, g.c, g.d, g.tx, g.ty);
+      const { from, to, layer, g, alpha } = rigid[k];
+      now.push(from, to, layer.x, layer.y, g.a, g.b, g.c, g.d, g.tx, g.ty, alpha);
     }
     if (now.length !== before.length) return false;
     for (let i = 0; i < now.length; i++) if (now[i] !== before[i]) return false;

@@ -28,13 +28,18 @@ export class RigidLayer extends Layer {
   usedAt = 0;
   /** Whether it holds its run whole, not cut a little beyond the canvas's edges. */
   whole = true;
+  /**
+   * Whether it holds a lone picture drawn opaque, to be put down at the picture's own alpha: a
+   * picture that fades as it moves keeps its layer.
+   */
+  faded = false;
 
   /**
    * Puts items `from` to `to` on the context from this layer, moved as the group `g` has moved
    * since the layer was drawn; draws the layer first when it holds nothing yet or lost its
    * pixels. With `fresh` the layer is drawn anew from the copies of the items it was drawn from,
-   * where they were then. `resample` says how a layer turned or scaled is put down. Returns
-   * whether it was drawn.
+   * where they were then. `resample` says how a layer turned or scaled is put down, `alpha` how
+   * opaque. Returns whether it was drawn.
    */
   compose(
     ctx: Context2D,
@@ -45,6 +50,7 @@ export class RigidLayer extends Layer {
     env: DrawEnv,
     fresh: boolean,
     resample: Resample = "smooth",
+    alpha = 1,
   ): boolean {
     const lost = (this.ctx as { isContextLost?: () => boolean }).isContextLost?.() ?? false;
     const draw = lost || this.items.count === 0;
@@ -54,14 +60,13 @@ export class RigidLayer extends Layer {
       lctx.globalAlpha = 1;
       lctx.clearRect(0, 0, this.canvas.width, this.canvas.height);
       if (draw) {
-        paintRange(lctx, items, from, to, env, this.x, this.y);
         copyItems(items, from, to, this.items);
+        if (this.faded) this.items.items[0].alpha = 1;
         store(this.g0, g);
-      } else {
-        paintRange(lctx, this.items.items, 0, this.items.count, env, this.x, this.y);
       }
+      paintRange(lctx, this.items.items, 0, this.items.count, env, this.x, this.y);
     }
-    ctx.globalAlpha = 1;
+    ctx.globalAlpha = alpha;
     const t = moveSince(this.g0, g, scratchMove);
     if (onlyShifted(t)) {
       // Shifted, not turned: put down at the nearest whole pixels, a blit, off by under half a pixel.

@@ -37,8 +37,11 @@ export const RIGID_SETTLED = 6;
 const SCALE_SLACK = 0.02;
 /** Context pixels beyond the canvas's edges that a layer holds, for a group moving in or out. */
 const PAD = 16;
-/** What drawing a layer turned and shifted costs per pixel, as a share of drawing a picture: as much. */
-const RESAMPLE_SHARE = 1;
+/**
+ * What drawing a layer turned and shifted costs per pixel, as a share of drawing a picture:
+ * as much when it is smoothed, about a fifth when each pixel takes its nearest.
+ */
+const RESAMPLE_SHARE: Readonly<Record<Resample, number>> = { smooth: 1, nearest: 0.25 };
 /** At most this many such layers at once. */
 const MAX_LAYERS = 12;
 /**
@@ -91,6 +94,9 @@ interface Slot {
 interface GroupRecord {
   /** Its matrix in the last frame that drew it. */
   readonly g: Float64Array;
+  /** Whether it is a large picture weighed as a group of its own, and then its alpha in that frame: it may fade as it moves. */
+  single: boolean;
+  alpha: number;
   movedAt: number;
   /** The last frame in which it turned or changed its scale or skew, not only shifted. */
   turnedAt: number;
@@ -116,6 +122,8 @@ export interface RigidRun {
   layer: RigidLayer;
   /** The group's matrix this frame. */
   readonly g: Placement;
+  /** The alpha the layer is put down with: a lone picture's own, else 1. */
+  alpha: number;
 }
 
 export class RigidLayers {
@@ -193,7 +201,7 @@ export class RigidLayers {
       single.d = it.d;
       single.tx = it.tx;
       single.ty = it.ty;
-      this.weigh(single, items, width, height, steadyText, covered);
+      this.weigh(single, items, width, height, steadyText, covered, true);
     }
     // The pool lets go of what it pointed at, which could keep a removed screen alive.
     for (let k = 0; k < singles; k++) this.singles[k].obj = null as unknown as Group["obj"];
@@ -209,21 +217,26 @@ export class RigidLayers {
     height: number,
     steadyText: boolean,
     covered: Uint8Array,
+    single = false,
   ): void {
     const record = this.recordOf(group);
-    if (!sameMatrix(record.g, group)) {
+    // A lone picture's alpha is its group's: its layer holds it opaque and is put down faded.
+    const alpha = single ? items[group.from].alpha : 1;
+    if (!sameMatrix(record.g, group) || alpha !== record.alpha) {
       record.movedAt = this.frame;
       if (!sameShape(record.g, group)) record.turnedAt = this.frame;
     }
     store(record.g, group);
+    record.single = single;
+    record.alpha = alpha;
     if (this.frame - record.movedAt > STALE) {
       this.dropLayers(record);
       record.slots.clear();
       return;
     }
     if (record.restUntil > this.frame) return;
-    if (!this.follow(record, items, group)) return;
-    this.findRuns(record, items, group, width, height, steadyText, covered);
+    if (!this.follow(record, items, group, single)) return;
+    this.findRuns(record, items, group, width, height, steadyText, covered, alpha);
     if (record.layers.length > 0) record.rest = REST;
     else if (this.frame - record.stillAt > RESTLESS) {
       record.restUntil = this.frame + record.rest;
@@ -236,7 +249,8 @@ export class RigidLayers {
   /** Draws the chosen run `k` from its layer; `fresh` draws the layer anew. */
   blit(ctx: Context2D, items: readonly DrawItem[], k: number, fresh: boolean): void {
     const run = this.runs[k];
-    if (run.layer.compose(ctx, items, run.from, run.to, run.g, this.env, fresh, this.resample)) this.drawn++;
+    if (run.layer.compose(ctx, items, run.from, run.to, run.g, this.env, fresh, this.resample, run.alpha))
+      this.drawn++;
   }
 
   private recordOf(group: Group): GroupRecord {
@@ -244,6 +258,8 @@ export class RigidLayers {
     if (!record) {
       record = {
         g: new Float64Array(6),
+        single: false,
+        alpha: 1,
         movedAt: -STALE - 1,
         turnedAt: this.frame,
         seenAt: 0,
@@ -262,9 +278,10 @@ export class RigidLayers {
 
   /**
    * Brings the group's slots up to this frame: an item that draws what it drew, relative to the
-   * group, stays still since when it was. Returns false when the group's matrix cannot be undone.
+   * group, stays still since when it was (a lone picture whatever its alpha, which its layer is
+   * put down with). Returns false when the group's matrix cannot be undone.
    */
-  private follow(record: GroupRecord, items: readonly DrawItem[], group: Group): boolean {
+  private follow(record: GroupRecord, items: readonly DrawItem[], group: Group, single: boolean): boolean {
     const det = group.a * group.d - group.b * group.c;
     if (!(Math.abs(det) > 1e-12)) return false;
     const inv = invert(group, scratchInverse);
@@ -277,7 +294,7 @@ export class RigidLayers {
         slots.set(it.obj, slot);
       }
       // Not drawn in the last frame: it came back, and may draw something else.
-      if (slot.seenAt !== this.frame - 1 || !sameInGroup(slot, it, inv)) {
+      if (slot.seenAt !== this.frame - 1 || !sameInGroup(slot, it, inv, single)) {
         keep(slot, it, inv);
         slot.stillSince = this.frame;
       }
@@ -298,6 +315,7 @@ export class RigidLayers {
     height: number,
     steadyText: boolean,
     covered: Uint8Array,
+    alpha: number,
   ): void {
     const still = (i: number) =>
       !covered[i] &&
@@ -324,12 +342,12 @@ export class RigidLayers {
           j++;
           continue;
         }
-        if (piece < j) this.newRun(record, items, piece, j, group, width, height);
-        this.addRun(j, j + held.items.count, held, group);
+        if (piece < j) this.newRun(record, items, piece, j, group, width, height, alpha);
+        this.addRun(j, j + held.items.count, held, group, alpha);
         j += held.items.count;
         piece = j;
       }
-      if (piece < end) this.newRun(record, items, piece, end, group, width, height);
+      if (piece < end) this.newRun(record, items, piece, end, group, width, height, alpha);
       i = end;
     }
     for (let r = 0; r < this.runCount; r++) {
@@ -409,6 +427,7 @@ export class RigidLayers {
     group: Group,
     width: number,
     height: number,
+    alpha: number,
   ): void {
     const cost = boxOf(items, from, to, width, height, this.box);
     const box = this.box;
@@ -432,7 +451,7 @@ export class RigidLayers {
     if (!(w > 0 && h > 0)) return;
     const area = w * h;
     // A group that has only shifted for a while is likely to go on so, and its layer to be blitted.
-    const share = this.frame - record.turnedAt >= RIGID_SETTLED ? BLIT_SHARE : RESAMPLE_SHARE;
+    const share = this.frame - record.turnedAt >= RIGID_SETTLED ? BLIT_SHARE : RESAMPLE_SHARE[this.resample];
     if (cost - (area * share + DRAW_COST) < MIN_SAVING) return;
     const canvasArea = width * height;
     if (this.madeNow > 0 && this.madeNow + area > NEW_PER_FRAME * canvasArea) return;
@@ -452,22 +471,24 @@ export class RigidLayers {
     layer.builtAt = this.frame;
     layer.usedAt = this.frame;
     layer.whole = whole;
+    layer.faded = record.single;
     record.layers.push(layer);
     this.layerCount++;
     this.area += area;
     this.madeNow += area;
-    this.addRun(from, to, layer, group);
+    this.addRun(from, to, layer, group, alpha);
   }
 
-  private addRun(from: number, to: number, layer: RigidLayer, g: Placement): void {
+  private addRun(from: number, to: number, layer: RigidLayer, g: Placement, alpha: number): void {
     let run = this.runs[this.runCount];
     if (!run) {
-      run = { from, to, layer, g: { a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 } };
+      run = { from, to, layer, g: { a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 }, alpha };
       this.runs[this.runCount] = run;
     }
     run.from = from;
     run.to = to;
     run.layer = layer;
+    run.alpha = alpha;
     Object.assign(run.g, { a: g.a, b: g.b, c: g.c, d: g.d, tx: g.tx, ty: g.ty });
     layer.usedAt = this.frame;
     this.runCount++;
@@ -538,13 +559,16 @@ function newSlot(): Slot {
   };
 }
 
-/** Whether the item draws, relative to the group whose inverse matrix is `inv`, what the slot holds. */
-function sameInGroup(slot: Slot, it: DrawItem, inv: Placement): boolean {
+/**
+ * Whether the item draws, relative to the group whose inverse matrix is `inv`, what the slot
+ * holds; with `anyAlpha`, at whatever alpha.
+ */
+function sameInGroup(slot: Slot, it: DrawItem, inv: Placement, anyAlpha: boolean): boolean {
   if (
     slot.obj !== it.obj ||
     slot.kind !== it.kind ||
     slot.source !== it.source ||
-    slot.alpha !== it.alpha ||
+    (slot.alpha !== it.alpha && !anyAlpha) ||
     slot.part1 !== it.part1 ||
     slot.part2 !== it.part2 ||
     slot.part3 !== it.part3 ||

@@ -259,61 +259,100 @@ function pictureScene() {
 }
 
 describe("a large picture that moves on its own", () => {
-  it("is drawn as a group of its own while it only shifts: the frame is a fresh one with it put down at whole pixels from where its layer was drawn", () => {
-    const { stage, picture, float } = pictureScene();
-    const r = modeRenderers(stage, W, H);
-    let built: Matrix2D | null = null;
-    let moved = 0;
-    for (let i = 0; i < 30; i++) {
-      picture.x = 30 + 0.37 * i;
-      picture.y = 20 + 0.61 * Math.sin(i / 3);
-      float.x = 20 + 3.3 * i;
-      float.y = 250;
-      stage.tick();
-      r.render();
-      const frame = r.cached.lastFrame;
-      expect(r.maxDifference("cached", "fresh"), `frame ${i}`).toBe(0);
-      if (frame.movedLayers === 0) {
-        expect(built, `frame ${i}`).toBeNull();
-        continue;
-      }
-      moved++;
-      if (!built) {
-        expect(i).toBeGreaterThanOrEqual(RIGID_SETTLED);
-        built = picture.getMatrix();
-        continue;
-      }
-      expect(frame.layersDrawn, `frame ${i}`).toBe(0);
-      const ctx = createCanvas(W, H).getContext("2d") as unknown as Context2D;
-      const then = createCanvas(W, H).getContext("2d") as unknown as Context2D;
-      const env = { createCanvas: makeCanvas, pixelScale: 1 };
-      drawDisplayObject(ctx, stage.children[0], stage.children[0].getMatrix(), env);
-      const t = moveSince(picture.getMatrix(), built);
-      drawDisplayObject(then, picture, built, env);
-      ctx.drawImage(then.canvas as never, Math.round(t.tx), Math.round(t.ty));
-      drawDisplayObject(ctx, float, float.getMatrix(), env);
-      const expected = ctx.getImageData(0, 0, W, H).data;
-      const cached = r.pixels("cached");
-      let most = 0;
-      for (let k = 0; k < cached.length; k++) most = Math.max(most, Math.abs(cached[k] - expected[k]));
-      expect(most, `frame ${i}`).toBe(0);
-    }
-    expect(moved).toBeGreaterThan(15);
-  });
-
   it.each([
-    ["grows a little every tick", (picture: DisplayObject, i: number) => (picture.scaleY = 1.1 + 0.01 * i)],
-    ["fades a little every tick", (picture: DisplayObject, i: number) => (picture.alpha = 1 - 0.02 * i)],
-  ])("gets no layer when it %s", (_name, change) => {
+    ["only shifts", (_picture: DisplayObject, _i: number) => {}],
+    ["shifts and fades", (picture: DisplayObject, i: number) => (picture.alpha = 1 - 0.02 * i)],
+  ])(
+    "is drawn as a group of its own while it %s: the frame is a fresh one with it put down at whole pixels from where its layer was drawn, at its alpha",
+    (_name, fade) => {
+      const { stage, picture, float } = pictureScene();
+      const r = modeRenderers(stage, W, H);
+      let built: Matrix2D | null = null;
+      let moved = 0;
+      for (let i = 0; i < 30; i++) {
+        picture.x = 30 + 0.37 * i;
+        picture.y = 20 + 0.61 * Math.sin(i / 3);
+        fade(picture, i);
+        float.x = 20 + 3.3 * i;
+        float.y = 250;
+        stage.tick();
+        r.render();
+        const frame = r.cached.lastFrame;
+        expect(r.maxDifference("cached", "fresh"), `frame ${i}`).toBe(0);
+        if (frame.movedLayers === 0) {
+          expect(built, `frame ${i}`).toBeNull();
+          continue;
+        }
+        moved++;
+        if (!built) {
+          expect(i).toBeGreaterThanOrEqual(RIGID_SETTLED);
+          built = picture.getMatrix();
+          continue;
+        }
+        expect(frame.layersDrawn, `frame ${i}`).toBe(0);
+        // The layer holds the picture opaque, as it was placed when the layer was drawn.
+        const ctx = createCanvas(W, H).getContext("2d") as unknown as Context2D;
+        const then = createCanvas(W, H).getContext("2d") as unknown as Context2D;
+        const env = { createCanvas: makeCanvas, pixelScale: 1 };
+        drawDisplayObject(ctx, stage.children[0], stage.children[0].getMatrix(), env);
+        const t = moveSince(picture.getMatrix(), built);
+        const alpha = picture.alpha;
+        picture.alpha = 1;
+        drawDisplayObject(then, picture, built, env);
+        picture.alpha = alpha;
+        ctx.globalAlpha = alpha;
+        ctx.drawImage(then.canvas as never, Math.round(t.tx), Math.round(t.ty));
+        ctx.globalAlpha = 1;
+        drawDisplayObject(ctx, float, float.getMatrix(), env);
+        const expected = ctx.getImageData(0, 0, W, H).data;
+        const cached = r.pixels("cached");
+        let most = 0;
+        for (let k = 0; k < cached.length; k++) most = Math.max(most, Math.abs(cached[k] - expected[k]));
+        expect(most, `frame ${i}`).toBe(0);
+      }
+      expect(moved).toBeGreaterThan(15);
+    },
+  );
+
+  it("keeps its layer when it only fades, and gets none when it grows a little every tick", () => {
+    const cases = [
+      ["fades", (picture: DisplayObject, i: number) => (picture.alpha = 1 - 0.03 * i), true],
+      ["grows", (picture: DisplayObject, i: number) => (picture.scaleY = 1.1 + 0.01 * i), false],
+    ] as const;
+    for (const [name, change, layered] of cases) {
+      const { stage, picture } = pictureScene();
+      const r = modeRenderers(stage, W, H);
+      const moved: number[] = [];
+      for (let i = 0; i < 30; i++) {
+        change(picture, i);
+        stage.tick();
+        r.render();
+        expect(r.maxDifference("cached", "fresh"), `${name}, frame ${i}`).toBe(0);
+        moved.push(r.cached.lastFrame.movedLayers);
+      }
+      expect(
+        moved.slice(RIGID_SETTLED + 1).every((n) => n === (layered ? 1 : 0)),
+        name,
+      ).toBe(true);
+    }
+  });
+});
+
+describe("a large picture that turns as it moves", () => {
+  it.each([
+    // A layer resampled smoothly costs as much as the picture itself; by its nearest pixels, far less.
+    ["smooth", 0],
+    ["nearest", 1],
+  ] as const)("is drawn from a layer when it is put down %s: %i", (resample: Resample, layers) => {
     const { stage, picture } = pictureScene();
-    const r = modeRenderers(stage, W, H);
+    const r = modeRenderers(stage, W, H, undefined, { resample });
     for (let i = 0; i < 30; i++) {
       picture.x = 30 + 0.37 * i;
-      change(picture, i);
+      picture.rotation = 1.5 * Math.sin(i / 4);
       stage.tick();
       r.render();
       expect(r.maxDifference("cached", "fresh"), `frame ${i}`).toBe(0);
-      expect(r.cached.lastFrame.movedLayers, `frame ${i}`).toBe(0);
+      if (i > RIGID_SETTLED) expect(r.cached.lastFrame.movedLayers, `frame ${i}`).toBe(layers);
     }
   });
 });
