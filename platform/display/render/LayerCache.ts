@@ -20,9 +20,12 @@ import type { Resample } from "./RigidLayer";
 import { RigidLayers } from "./RigidLayers";
 
 /** At most this many layers at once. */
-const MAX_LAYERS = 16;
-/** At most this many canvases' worth of pixels in layers at once. */
-const AREA_BUDGET = 3;
+const MAX_LAYERS = 24;
+/**
+ * At most this many canvases' worth of pixels in layers at once: a scene's backdrop and its
+ * foreground take two or three, and the still runs between its moving parts the rest.
+ */
+const AREA_BUDGET = 5;
 /** Frames a layer no run used is kept for, in case its run comes back. */
 const IDLE_FRAMES = 12;
 

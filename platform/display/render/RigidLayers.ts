@@ -35,6 +35,13 @@ import {
 export const RIGID_SETTLED = 6;
 /** How far a layer's scale or skew may stray from the one it was drawn at before it is drawn anew. */
 const SCALE_SLACK = 0.02;
+/**
+ * How far a lone picture may grow, shrink or shear in one frame and still count as moving as one
+ * piece: slowly enough that its layer lasts two frames or more before it strays beyond the
+ * slack. One that changes faster is drawn directly, as a layer of it would be drawn anew every
+ * frame or two and cost more than it saves.
+ */
+const STRETCH = SCALE_SLACK / 2;
 /** Context pixels beyond the canvas's edges that a layer holds, for a group moving in or out. */
 const PAD = 16;
 /**
@@ -100,6 +107,8 @@ interface GroupRecord {
   movedAt: number;
   /** The last frame in which it turned or changed its scale or skew, not only shifted. */
   turnedAt: number;
+  /** The last frame in which it changed its scale or skew: a lone picture that does is not rigid. */
+  stretchedAt: number;
   seenAt: number;
   /** The last frame in which some item of it had been still long enough for a layer. */
   stillAt: number;
@@ -138,8 +147,8 @@ export class RigidLayers {
   /** Pixels of the layers made this frame. */
   private madeNow = 0;
   private readonly box: PixelBox = { x0: 0, y0: 0, x1: 0, y1: 0 };
-  /** The groups of one picture each weighed this frame, pooled. */
-  private readonly singles: Group[] = [];
+  /** The groups of one picture each weighed this frame, pooled, with the pixels each covers. */
+  private readonly singles: Array<Group & { area: number }> = [];
 
   constructor(
     private readonly env: DrawEnv,
@@ -177,7 +186,9 @@ export class RigidLayers {
     // Groups are listed inner first: walked backwards, a group comes before those inside it.
     for (let k = list.groupCount - 1; k >= 0; k--)
       this.weigh(list.groups[k], items, width, height, steadyText, covered);
-    // Then the large pictures that no group's layer took, each as a group of its own.
+    // Then the large pictures that no group's layer took, each as a group of its own, the
+    // largest first: the pixels allowed for new layers in a frame go where they save the most,
+    // and a large picture is not kept waiting by smaller ones whose layers come and go.
     let singles = 0;
     for (let i = 0; i < list.count; i++) {
       const it = items[i];
@@ -188,7 +199,7 @@ export class RigidLayers {
       if (!(w > 0 && h > 0 && w * h >= SINGLE_AREA)) continue;
       let single = this.singles[singles];
       if (!single) {
-        single = { obj: it.obj, from: 0, to: 0, a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 };
+        single = { obj: it.obj, from: 0, to: 0, a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0, area: 0 };
         this.singles.push(single);
       }
       singles++;
@@ -201,8 +212,19 @@ export class RigidLayers {
       single.d = it.d;
       single.tx = it.tx;
       single.ty = it.ty;
-      this.weigh(single, items, width, height, steadyText, covered, true);
+      single.area = w * h;
     }
+    const order = this.singles;
+    for (let k = 1; k < singles; k++) {
+      const single = order[k];
+      let j = k - 1;
+      while (j >= 0 && order[j].area < single.area) {
+        order[j + 1] = order[j];
+        j--;
+      }
+      order[j + 1] = single;
+    }
+    for (let k = 0; k < singles; k++) this.weigh(order[k], items, width, height, steadyText, covered, true);
     // The pool lets go of what it pointed at, which could keep a removed screen alive.
     for (let k = 0; k < singles; k++) this.singles[k].obj = null as unknown as Group["obj"];
     sortRuns(this.runs, this.runCount);
@@ -224,7 +246,10 @@ export class RigidLayers {
     const alpha = single ? items[group.from].alpha : 1;
     if (!sameMatrix(record.g, group) || alpha !== record.alpha) {
       record.movedAt = this.frame;
-      if (!sameShape(record.g, group)) record.turnedAt = this.frame;
+      if (!sameShape(record.g, group)) {
+        record.turnedAt = this.frame;
+        if (stretched(record.g, group)) record.stretchedAt = this.frame;
+      }
     }
     store(record.g, group);
     record.single = single;
@@ -262,6 +287,7 @@ export class RigidLayers {
         alpha: 1,
         movedAt: -STALE - 1,
         turnedAt: this.frame,
+        stretchedAt: this.frame,
         seenAt: 0,
         stillAt: this.frame,
         restUntil: 0,
@@ -298,6 +324,8 @@ export class RigidLayers {
         keep(slot, it, inv);
         slot.stillSince = this.frame;
       }
+      // A lone picture that grows or shrinks fast changes what it draws, whatever it is relative to itself.
+      if (single && record.stretchedAt === this.frame) slot.stillSince = this.frame;
       slot.seenAt = this.frame;
     }
     if (this.frame % 24 === 0) {
@@ -631,6 +659,21 @@ function nearProduct(held: Float64Array | number[], at: number, x: Placement, y:
 
 const scratchInverse: Placement = { a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 };
 const scratchMove: Placement = { a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 };
+
+/**
+ * Whether `m` has grown, shrunk or sheared since the held matrix by more than `STRETCH` (a
+ * turn alone does neither).
+ */
+function stretched(held: Float64Array, m: Placement): boolean {
+  const sx = Math.hypot(held[0], held[1]);
+  const sy = Math.hypot(held[2], held[3]);
+  const skew = (held[0] * held[2] + held[1] * held[3]) / (sx * sy);
+  return (
+    Math.abs(Math.hypot(m.a, m.b) / sx - 1) > STRETCH ||
+    Math.abs(Math.hypot(m.c, m.d) / sy - 1) > STRETCH ||
+    Math.abs((m.a * m.c + m.b * m.d) / (sx * sy) - skew) > STRETCH
+  );
+}
 
 /** Puts the first `n` runs in drawing order (there are few). */
 function sortRuns(runs: RigidRun[], n: number): void {

@@ -356,3 +356,25 @@ describe("a large picture that turns as it moves", () => {
     }
   });
 });
+
+describe("a large picture that grows as it moves, its layer put down by its nearest pixels", () => {
+  it.each([
+    // Growing slowly, its layer lasts a few frames within the slack before it is drawn anew.
+    ["slowly", 0.003, true],
+    // Growing fast, a layer of it would be drawn anew every frame or two: it is drawn directly.
+    ["fast", 0.025, false],
+  ] as const)("grows %s, by a factor of 1 + %d a frame: layered %s", (_name, rate, layered) => {
+    const { stage, picture } = pictureScene();
+    const r = modeRenderers(stage, W, H, undefined, { resample: "nearest" });
+    const moved: number[] = [];
+    for (let i = 0; i < 30; i++) {
+      picture.x = 30 + 0.37 * i;
+      picture.scaleX = picture.scaleY = 1.1 * (1 + rate) ** i;
+      stage.tick();
+      r.render();
+      expect(r.maxDifference("cached", "fresh"), `frame ${i}`).toBe(0);
+      moved.push(r.cached.lastFrame.movedLayers);
+    }
+    expect(moved.slice(RIGID_SETTLED + 1).some((n) => n > 0)).toBe(layered);
+  });
+});
