@@ -99,9 +99,11 @@ export class LayerCache {
     const { items, count } = list;
     if (this.covered.length < count) this.covered = new Uint8Array(2 * count);
     this.covered.fill(0, 0, count);
-    // A drawing that comes back whole beats a part moved with its group: recurring layers first.
-    this.recurring.plan(list, width, height, steadyText, this.covered);
+    // The parts that stay still within a moving group go into its layers first: a prop aboard a
+    // rocking ship is one layer moved with the ship, where as a drawing that comes back it would
+    // be a layer for every phase of the rocking. The recurring layers take what changes within.
     if (this.moving) this.rigid.plan(list, width, height, steadyText, this.covered);
+    this.recurring.plan(list, width, height, steadyText, this.covered);
     this.findRuns(items, count, width, height, steadyText);
     this.choose(width * height);
     const before = this.planned;

@@ -114,7 +114,7 @@ export class RecurringLayers {
 
   /**
    * Works out which groups of `list` are drawn from layers this frame, outermost first, and
-   * marks their items in `covered`. A group is considered only when some of its items change
+   * marks their items in `covered` (a group with items already covered is left as it is). A group is considered only when some of its items change
    * (still ones are left to the still layers) and a layer of it would save enough for the
    * pixels it holds. `steadyText` is false while fonts are arriving.
    */
@@ -135,6 +135,7 @@ export class RecurringLayers {
         resting.seenAt = this.frame;
         continue;
       }
+      if (partlyCovered(covered, group)) continue;
       const area = this.worth(items, group, width, height, steadyText);
       if (area === 0 || area > LARGEST * canvasArea) continue;
       const layer = this.layerFor(items, group, area, width, height, canvasArea);
@@ -305,6 +306,12 @@ export class RecurringLayers {
       drawings.length = kept;
     }
   }
+}
+
+/** Whether some item of the group is already drawn from a layer of a group moving as one piece. */
+function partlyCovered(covered: Uint8Array, group: Group): boolean {
+  for (let i = group.from; i < group.to; i++) if (covered[i] !== 0) return true;
+  return false;
 }
 
 function remember(record: GroupRecord, hash: number): void {
