@@ -8,8 +8,8 @@
  *   (a part mirrored or sheared through a skew pair turns both skews; a mirror is the pair
  *   φ, 180 + φ), a lean (the horizontal skew alone).
  * - `changed`, `keyed`, `sway`: a part's values, and its keys by frame, from its rest and its
- *   changes (`movedBy`: the rest a change leads to); the keys feed `keysAt`, whose `shown`
- *   spans put a part on and off the stage.
+ *   changes (`movedBy`: the rest a change leads to; `toward`: the change that leads to given
+ *   values); the keys feed `keysAt`, whose `shown` spans put a part on and off the stage.
  * - `rotatedAbout`, `rounded`: a point carried round a pivot, a value rounded.
  * - `figure`: a clip of part layers, each keyed by frame or swaying by a change on the
  *   figure's beats (props it carries may come as written-out tracks); `stateClip`: a clip showing one pose a frame under a label.
@@ -99,6 +99,19 @@ export function changed(
   const values = out as Record<string, number>;
   for (const k of Object.keys(values)) values[k] = rounded(values[k]);
   return out;
+}
+
+/**
+ * The change that takes a part from its rest to the values given (what is left out stays at
+ * rest); a turn is the part's own: a plain part's rotation, a skewed part's first skew.
+ */
+export function toward(rest: Rest, to: { x?: number; y?: number; turn?: number }): Change {
+  const p = placeOf(rest);
+  const c: Change = {};
+  if (to.x !== undefined) c.x = to.x - p.x;
+  if (to.y !== undefined) c.y = to.y - p.y;
+  if (to.turn !== undefined) c.turn = to.turn - (isSkewed(rest) ? p.skewX : p.rotation);
+  return c;
 }
 
 /** Where a part rests once moved by `change`: its rest with the changed values. */

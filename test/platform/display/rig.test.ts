@@ -13,6 +13,7 @@ import {
   rounded,
   stateClip,
   sway,
+  toward,
 } from "../../../platform/display/rig";
 import { libraryOf } from "../../fixtures";
 
@@ -40,6 +41,16 @@ describe("a change from rest", () => {
     ["no change", PLAIN, {}, PLAIN],
   ])("rests where the change leads: %s", (_, rest, change, to) => {
     expect(movedBy(rest, change)).toEqual(to);
+  });
+
+  it.each<[string, Rest, { x?: number; y?: number; turn?: number }, Change]>([
+    ["a plain part to a place and turn", PLAIN, { x: 4, y: 26, turn: 10 }, { x: -6, y: 6, turn: -20 }],
+    ["a mirrored part's turn is measured from its first skew", MIRRORED, { turn: 40 }, { turn: 25 }],
+    ["what is left out stays at rest", PLAIN, { y: 21 }, { y: 1 }],
+  ])("changes toward given values: %s", (_, rest, to, change) => {
+    expect(toward(rest, to)).toEqual(change);
+    const reached = changed(rest, toward(rest, to));
+    expect([reached.x ?? 10, reached.y ?? 20]).toEqual([to.x ?? 10, to.y ?? 20]);
   });
 
   it("keys a lean beside a turn, a key without one standing upright", () => {
