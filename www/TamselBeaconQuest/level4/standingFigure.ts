@@ -37,6 +37,7 @@ import {
   type Layer,
   placeOf,
   type Rest,
+  rounded,
 } from "../../../platform/display/rig";
 import type { ChildDef, ClipDef, FrameScript } from "../../../platform/display/symbols";
 import { type Head, hangingArms, headAtRest, type Limb, standingLayers } from "../characters/threeQuarterRig";
@@ -171,7 +172,7 @@ function followingMask(
       const p = (f - f0) / (f1 - f0);
       return [x0 + (x1 - x0) * p, y0 + (y1 - y0) * p];
     })();
-    const key: MaskKey = [path, Math.round(x * 100) / 100, Math.round(y * 100) / 100];
+    const key: MaskKey = [path, rounded(x, 2), rounded(y, 2)];
     const said = `${key[1]},${key[2]}`;
     if (said !== before) table[f] = key;
     before = said;
