@@ -187,6 +187,7 @@ interface Bent {
 }
 
 /** A bent arm part's placement, a mirrored one by the skew pair (a, a - 180). */
+// Not the kit's (φ, 180 + φ): the art's skewY is 360° lower here, and keys written outright tween against it.
 function bentAt(b: Bent): readonly number[] {
   const [regX, regY] = b.pivot ?? [0, 0];
   const base = { scaleX: b.scale[0], scaleY: b.scale[1], regX, regY };
@@ -197,6 +198,7 @@ function bentAt(b: Bent): readonly number[] {
 
 /** A bent arm part's values on a key: at (x, y), turned by `turn` as its rest is. */
 export function bentKey(b: Bent, x: number, y: number, turn: number, more: KeyValues = {}): KeyValues {
+  // Mirrored as its rest is, (a, a - 180): see bentAt.
   if (b.mirrored) return { x, y, skewX: turn, skewY: turn - 180, ...more };
   if (b.asSkew) return { x, y, skewX: turn, skewY: turn, ...more };
   return { x, y, rotation: turn, ...more };
