@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { sym } from "../../../../platform/display/define";
 import type { MovieClip } from "../../../../platform/display/MovieClip";
 import { changed, motion } from "../../../../www/TamselBeaconQuest/level4/rigLayers";
-import { friendScene, roomLib } from "./friendScene";
+import { friendScene, r3, roomLib } from "./friendScene";
 
 const PLACEMENT = ["x", "y", "scaleX", "scaleY", "rotation", "skewX", "skewY", "regX", "regY"] as const;
 
@@ -46,8 +46,6 @@ describe("a pose's rest key", () => {
     });
   });
 });
-
-const r3 = (v: number) => Math.round(v * 1000) / 1000;
 
 function placementsAt(pose: MovieClip, frame: number, members: readonly string[]): Record<string, number[]> {
   pose.gotoAndStop(frame);
