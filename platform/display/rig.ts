@@ -10,7 +10,7 @@
  * - `changed`, `keyed`, `sway`: a part's values, and its keys by frame, from its rest and its
  *   changes (`movedBy`: the rest a change leads to; `toward`: the change that leads to given
  *   values); the keys feed `keysAt`, whose `shown` spans put a part on and off the stage.
- * - `KeyValues`: a key given as values outright, over the rest changed `by` a change.
+ * - `KeyValues`: a key given as values outright, over the rest moved and turned `by` a change.
  * - `rotatedAbout`, `rounded`: a point carried round a pivot, a value rounded.
  * - `figure`: a clip of part layers, each keyed by frame or swaying by a change on the
  *   figure's beats (props it carries may come as written-out tracks); `stateClip`: a clip showing one pose a frame under a label.
@@ -60,7 +60,7 @@ export interface Change {
  * changed `by` a move and a turn.
  */
 export interface KeyValues extends ChildProps {
-  by?: Change;
+  by?: Pick<Change, "x" | "y" | "turn">;
 }
 
 /** A value rounded to `places` decimals (six unless told: finer than any value the art gives). */
