@@ -6,9 +6,11 @@
  *   and `transformOf` convert to and from placement values.
  * - `Change`: a change from rest: a move, stretches as factors, a turn in degrees clockwise
  *   (a part mirrored or sheared through a skew pair turns both skews; a mirror is the pair
- *   φ, 180 + φ).
+ *   φ, 180 + φ), a lean (the horizontal skew alone).
  * - `changed`, `keyed`, `sway`: a part's values, and its keys by frame, from its rest and its
- *   changes; the keys feed `keysAt`, whose `shown` spans put a part on and off the stage.
+ *   changes (`movedBy`: the rest a change leads to; `toward`: the change that leads to given
+ *   values); the keys feed `keysAt`, whose `shown` spans put a part on and off the stage.
+ * - `KeyValues`: a key given as values outright, over the rest moved and turned `by` a change.
  * - `rotatedAbout`, `rounded`: a point carried round a pivot, a value rounded.
  * - `figure`: a clip of part layers, each keyed by frame or swaying by a change on the
  *   figure's beats (props it carries may come as written-out tracks); `stateClip`: a clip showing one pose a frame under a label.
@@ -41,13 +43,24 @@ export { placeOf, transformOf };
 /** Where a part rests: x, y, scale x and y, rotation, skew x and y, registration x and y (trailing defaults left out). */
 export type Rest = Transform9;
 
-/** A change of a part's rest values: a move, stretches (factors) and a turn in degrees clockwise. */
+/** A change of a part's rest values: a move, stretches (factors), a turn in degrees clockwise and a lean. */
 export interface Change {
   x?: number;
   y?: number;
   sx?: number;
   sy?: number;
   turn?: number;
+  /** A slant: the horizontal skew grown by this many degrees, on top of any turn. */
+  lean?: number;
+}
+
+/**
+ * A key written as the values a part takes outright, as the art gives some poses (a part that
+ * switches between a rotation and a skew pair, a stretch to a given size), over its rest
+ * changed `by` a move and a turn.
+ */
+export interface KeyValues extends ChildProps {
+  by?: Pick<Change, "x" | "y" | "turn">;
 }
 
 /** A value rounded to `places` decimals (six unless told: finer than any value the art gives). */
@@ -86,16 +99,34 @@ export function changed(
   if (touched.some((a) => a.y !== undefined)) out.y = p.y + (c.y ?? 0);
   if (touched.some((a) => a.sx !== undefined)) out.scaleX = p.scaleX * (c.sx ?? 1);
   if (touched.some((a) => a.sy !== undefined)) out.scaleY = p.scaleY * (c.sy ?? 1);
-  if (touched.some((a) => a.turn !== undefined)) {
-    const t = c.turn ?? 0;
-    if (isSkewed(rest)) {
-      out.skewX = p.skewX + t;
-      out.skewY = p.skewY + t;
-    } else out.rotation = p.rotation + t;
-  }
+  const t = c.turn ?? 0;
+  const skewed = isSkewed(rest);
+  const turns = touched.some((a) => a.turn !== undefined);
+  if (turns && !skewed) out.rotation = p.rotation + t;
+  if ((turns && skewed) || touched.some((a) => a.lean !== undefined))
+    out.skewX = p.skewX + (skewed ? t : 0) + (c.lean ?? 0);
+  if (turns && skewed) out.skewY = p.skewY + t;
   const values = out as Record<string, number>;
   for (const k of Object.keys(values)) values[k] = rounded(values[k]);
   return out;
+}
+
+/**
+ * The change that takes a part from its rest to the values given (what is left out stays at
+ * rest); a turn is the part's own: a plain part's rotation, a skewed part's first skew.
+ */
+export function toward(rest: Rest, to: { x?: number; y?: number; turn?: number }): Change {
+  const p = placeOf(rest);
+  const c: Change = {};
+  if (to.x !== undefined) c.x = to.x - p.x;
+  if (to.y !== undefined) c.y = to.y - p.y;
+  if (to.turn !== undefined) c.turn = to.turn - (isSkewed(rest) ? p.skewX : p.rotation);
+  return c;
+}
+
+/** Where a part rests once moved by `change`: its rest with the changed values. */
+export function movedBy(rest: Rest, change: Change): Rest {
+  return transformOf({ ...placeOf(rest), ...changed(rest, change) });
 }
 
 /** Key rows of a part: its values on each frame, for `keysAt`. */

@@ -7,11 +7,13 @@ import {
   changed,
   figure,
   keyed,
+  movedBy,
   type Rest,
   rotatedAbout,
   rounded,
   stateClip,
   sway,
+  toward,
 } from "../../../platform/display/rig";
 import { libraryOf } from "../../fixtures";
 
@@ -26,8 +28,42 @@ describe("a change from rest", () => {
     ["a plain part turns by its rotation", PLAIN, { turn: -12 }, { rotation: 18 }],
     ["a mirrored part turns by both skews", MIRRORED, { turn: 5 }, { skewX: 20, skewY: 200 }],
     ["values are rounded to six places", [0.1, 0.2], { x: 0.2, y: 0.1 }, { x: 0.3, y: 0.3 }],
+    ["a lean slants a plain part by its horizontal skew alone", PLAIN, { lean: -3 }, { skewX: -3 }],
+    ["a plain part turns and leans apart", PLAIN, { turn: 5, lean: 2 }, { rotation: 35, skewX: 2 }],
+    ["a mirrored part leans on top of its turn", MIRRORED, { turn: 5, lean: 2 }, { skewX: 22, skewY: 200 }],
   ])("%s", (_, rest, change, values) => {
     expect(changed(rest, change)).toEqual(values);
+  });
+
+  it.each<[string, Rest, Change, Rest]>([
+    ["a plain part moved and turned", PLAIN, { x: 1, turn: 10 }, [11, 20, 0.5, 0.5, 40]],
+    ["a mirrored part stretched and turned", MIRRORED, { sy: 2, turn: -15 }, [10, 20, 1, 2, 0, 0, 180]],
+    ["no change", PLAIN, {}, PLAIN],
+  ])("rests where the change leads: %s", (_, rest, change, to) => {
+    expect(movedBy(rest, change)).toEqual(to);
+  });
+
+  it.each<[string, Rest, { x?: number; y?: number; turn?: number }, Change]>([
+    ["a plain part to a place and turn", PLAIN, { x: 4, y: 26, turn: 10 }, { x: -6, y: 6, turn: -20 }],
+    ["a mirrored part's turn is measured from its first skew", MIRRORED, { turn: 40 }, { turn: 25 }],
+    ["what is left out stays at rest", PLAIN, { y: 21 }, { y: 1 }],
+  ])("changes toward given values: %s", (_, rest, to, change) => {
+    expect(toward(rest, to)).toEqual(change);
+    const reached = changed(rest, toward(rest, to));
+    expect([reached.x ?? 10, reached.y ?? 20]).toEqual([to.x ?? 10, to.y ?? 20]);
+  });
+
+  it("keys a lean beside a turn, a key without one standing upright", () => {
+    expect(
+      keyed(PLAIN, [
+        [4, { lean: 6 }],
+        [8, { turn: 2 }],
+      ]),
+    ).toEqual([
+      [0, { rotation: 30, skewX: 0 }],
+      [4, { rotation: 30, skewX: 6 }],
+      [8, { rotation: 32, skewX: 0 }],
+    ]);
   });
 
   it("sets every value any key of the part touches, back to rest where a key leaves it", () => {

@@ -5,11 +5,10 @@ import { MovieClip } from "../../../platform/display/MovieClip";
 import { type ClipDef, placeOf } from "../../../platform/display/symbols";
 import { Timeline } from "../../../platform/display/timeline/Timeline";
 import { families } from "../../../www/TamselBeaconQuest/allSymbols";
-import type { GameNamespace } from "../../../www/TamselBeaconQuest/GameNamespace";
 import { bitmapTable } from "../../../www/TamselBeaconQuest/library/bitmapTable";
 import { bindGame } from "../../../www/TamselBeaconQuest/library/game";
 import { recordedJumps } from "./recordedJumps";
-import { realLibrary } from "./testWorld";
+import { inertGame, realLibrary } from "./testWorld";
 
 /** The whole library as the game declares it. */
 const declared = (): Library => realLibrary();
@@ -17,12 +16,6 @@ const declared = (): Library => realLibrary();
 function clipDefs(lib: Library): ClipDef[] {
   return [...lib.symbols.values()].filter((s) => s.type === "clip");
 }
-
-/** A namespace whose every function does nothing, so that scripts can run outside the game. */
-const inertGame = new Proxy({} as GameNamespace, {
-  get: () => () => undefined,
-  set: () => true,
-});
 
 beforeAll(() => bindGame(inertGame));
 

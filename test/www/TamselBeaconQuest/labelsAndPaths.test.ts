@@ -12,17 +12,10 @@ import { Timeline } from "../../../platform/display/timeline/Timeline";
 import { callbackNames, callbacksByLevel } from "../../../www/TamselBeaconQuest/callbackNames";
 import { type LevelStory, storyOf } from "../../../www/TamselBeaconQuest/controller/LevelStory";
 import "../../../www/TamselBeaconQuest/controller/stories";
-import type { GameNamespace } from "../../../www/TamselBeaconQuest/GameNamespace";
 import { bindGame } from "../../../www/TamselBeaconQuest/library/game";
 import { callback, countPass, sendTo, stopAndCall } from "../../../www/TamselBeaconQuest/library/scripts";
 import { recordedJumps } from "./recordedJumps";
-import { realLibrary } from "./testWorld";
-
-/** A namespace whose every function does nothing, so that scripts can run outside the game. */
-const inertGame = new Proxy({} as GameNamespace, {
-  get: () => () => undefined,
-  set: () => true,
-});
+import { inertGame, realLibrary } from "./testWorld";
 
 beforeAll(() => bindGame(inertGame));
 

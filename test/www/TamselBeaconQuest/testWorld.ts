@@ -11,7 +11,8 @@ import { createCanvas, Image } from "@napi-rs/canvas";
 import type { DisplayObject } from "../../../platform/display/DisplayObject";
 import { setHitTestCanvasFactory } from "../../../platform/display/hitTest";
 import { Library } from "../../../platform/display/Library";
-import type { MovieClip } from "../../../platform/display/MovieClip";
+import { MovieClip } from "../../../platform/display/MovieClip";
+import { rounded } from "../../../platform/display/rig";
 import type { ClipDef, ImageSource, ImageTable } from "../../../platform/display/symbols";
 import { createSoundPlayer } from "../../../platform/sound/createSoundPlayer";
 import { RecordingBackend } from "../../../platform/sound/RecordingBackend";
@@ -242,6 +243,12 @@ export function testWorld(values: object = {}, options: WorldOptions = {}): Test
   return w;
 }
 
+/** A namespace whose every function does nothing, so that scripts can run outside the game. */
+export const inertGame = new Proxy({} as GameNamespace, {
+  get: () => () => undefined,
+  set: () => true,
+});
+
 /** A namespace function that notes its name and then does what the story does, if anything. */
 export function callback(w: TestWorld, name: string, then: () => void = () => {}): () => void {
   return () => {
@@ -252,9 +259,9 @@ export function callback(w: TestWorld, name: string, then: () => void = () => {}
 
 // ---- Readers --------------------------------------------------------------------------------
 
-export const r1 = (v: number): number => Math.round(v * 10) / 10;
-export const r2 = (v: number): number => Math.round(v * 100) / 100;
-export const r3 = (v: number): number => Math.round(v * 1000) / 1000;
+export const r1 = (v: number): number => rounded(v, 1);
+export const r2 = (v: number): number => rounded(v, 2);
+export const r3 = (v: number): number => rounded(v, 3);
 
 /** A placement rounded (to hundredths unless told): x, y, scales, rotation, skews. */
 export function placementOf(o: DisplayObject, round: (v: number) => number = r2): number[] {
@@ -265,6 +272,21 @@ export function placementOf(o: DisplayObject, round: (v: number) => number = r2)
 export function ticked<T extends MovieClip>(c: T, n = 1): T {
   for (let i = 0; i < n; i++) c.tick();
   return c;
+}
+
+/** The pose a state clip shows now: its child clip that `isPose` takes (what else it draws left out). */
+export function poseIn(state: MovieClip, isPose: (c: MovieClip) => boolean): MovieClip | undefined {
+  return state.children.find((c): c is MovieClip => c instanceof MovieClip && isPose(c));
+}
+
+/** The parts of a clip on the stage now that show a symbol (a clip's, unless told), in drawing order from the bottom. */
+export function partsOf<T extends DisplayObject = MovieClip>(c: MovieClip, symbol: string): T[] {
+  return c.children.filter((k): k is T => (k as { symbolName?: string }).symbolName === symbol);
+}
+
+/** Every member of a clip that shows a symbol, on the stage now or not, in member order. */
+export function membersShowing(c: MovieClip, symbol: string): MovieClip[] {
+  return Object.values(c.members).filter((m): m is MovieClip => (m as MovieClip).symbolName === symbol);
 }
 
 /** The children of a clip on the stage now, by member name, lowest drawn first. */

@@ -103,7 +103,10 @@ export const bodyBaby34tense_copy = threeQuarterPose({
   maskTop: 17,
 });
 
-/** Sobbing: a quick heave; the head jerks up and leans, face, hair and eyes 1.3% taller, the lips squeezed to 89%. */
+/**
+ * Sobbing: a quick heave; the head jerks up and leans, face, hair and eyes 1.3% taller, the
+ * lips (drawn 4% larger) squeezed to 0.926 of their drawn height, about 89% of their rest.
+ */
 export const bodyBaby34sobingcopy = threeQuarterPose({
   name: "bodyBaby34sobingcopy",
   bounds: BOUNDS,
@@ -119,7 +122,7 @@ export const bodyBaby34sobingcopy = threeQuarterPose({
   change: {
     face: { turn: 2.4, x: 3.8, y: -3.2, sy: 1.013 },
     hair: { turn: 2.7, x: 4.9, y: -3.9, sy: 1.013 },
-    lips: { turn: 2.1, x: 3, y: -5.2, sy: 0.89 },
+    lips: { turn: 2.1, x: 3, y: -5.2, sy: 0.926 / 1.04 },
     leftEye: { turn: 2.5, x: 2.8, y: -5.3, sy: 1.013 },
     rightEye: { turn: 2.3, x: 2.8, y: -2.1, sy: 1.013 },
     ...breathingArms(

@@ -27,12 +27,10 @@ import {
   staticMask,
   sym,
   synched,
-  transformOf,
-  turned,
 } from "../../../platform/display/define";
 import { roundedRect } from "../../../platform/display/figures";
-import { type Change, rounded } from "../../../platform/display/rig";
-import type { ChildDef, ChildProps, ClipDef, TrackDef } from "../../../platform/display/symbols";
+import { type Change, changed, keyed, movedBy, type Rest } from "../../../platform/display/rig";
+import type { ChildDef, ClipDef, TrackDef } from "../../../platform/display/symbols";
 
 export type Limb =
   "leftUpperArm" | "leftLowerArm" | "leftHand" | "rightUpperArm" | "rightLowerArm" | "rightHand";
@@ -40,65 +38,35 @@ export type Head = "face" | "lips" | "hair" | "leftEye" | "rightEye";
 export type Part = Limb | Head;
 export type Layer = Part | "body";
 
-/** Where a part stands at rest: its anchor, its turn, whether it is mirrored, its scale. */
-export interface Placement {
-  x: number;
-  y: number;
-  turn?: number;
-  mirrored?: boolean;
-  scaleX?: number;
-  scaleY?: number;
-}
-
-/** A placement's values: unmirrored by its rotation, mirrored by the skew pair. */
-function propsOf(p: Placement): ChildProps {
-  return turned(p.x, p.y, p.turn ?? 0, {
-    mirrored: p.mirrored,
-    scaleX: p.scaleX ?? 1,
-    scaleY: p.scaleY ?? 1,
-  });
-}
-
-function atPeak(p: Placement, c: Change): Placement {
-  return {
-    ...p,
-    x: rounded(p.x + (c.x ?? 0), 3),
-    y: rounded(p.y + (c.y ?? 0), 3),
-    turn: rounded((p.turn ?? 0) + (c.turn ?? 0), 3),
-    scaleX: rounded((p.scaleX ?? 1) * (c.sx ?? 1), 3),
-    scaleY: rounded((p.scaleY ?? 1) * (c.sy ?? 1), 3),
-  };
-}
-
 // ---- the parts at rest ----
 
 /** The head's parts, where they stand in every pose: the face turned 1.5°, the left eye narrowed, the right one mirrored and widened. */
-export const headAtRest: Record<Head, Placement> = {
-  face: { x: -1.5, y: -73.6, turn: 1.5 },
-  lips: { x: -19.2, y: -9.7, mirrored: true },
-  hair: { x: -5.2, y: -99.5, mirrored: true },
-  rightEye: { x: 17.5, y: -51.7, mirrored: true, scaleX: 1.04 },
-  leftEye: { x: -57.6, y: -49.7, scaleX: 0.91 },
+export const headAtRest: Record<Head, Rest> = {
+  face: [-1.5, -73.6, 1, 1, 1.5],
+  lips: [-19.2, -9.7, 1, 1, 0, 0, 180],
+  hair: [-5.2, -99.5, 1, 1, 0, 0, 180],
+  rightEye: [17.5, -51.7, 1.04, 1, 0, 0, 180],
+  leftEye: [-57.6, -49.7, 0.91, 1],
 };
 
 /** The arms hanging at the sides: the left arm wholly behind the body, the right lower arm and hand in front. */
-export const hangingArms: Record<Limb, Placement> = {
-  leftUpperArm: { x: -38, y: 33.2 },
-  leftLowerArm: { x: -41, y: 77.9, mirrored: true },
-  leftHand: { x: -62.2, y: 109.4, mirrored: true },
-  rightUpperArm: { x: 33.8, y: 28.8, mirrored: true },
-  rightLowerArm: { x: 56, y: 71.1, mirrored: true },
-  rightHand: { x: 43.5, y: 114.3, mirrored: true },
+export const hangingArms: Record<Limb, Rest> = {
+  leftUpperArm: [-38, 33.2],
+  leftLowerArm: [-41, 77.9, 1, 1, 0, 0, 180],
+  leftHand: [-62.2, 109.4, 1, 1, 0, 0, 180],
+  rightUpperArm: [33.8, 28.8, 1, 1, 0, 0, 180],
+  rightLowerArm: [56, 71.1, 1, 1, 0, 0, 180],
+  rightHand: [43.5, 114.3, 1, 1, 0, 0, 180],
 };
 
 /** The clap's arms: lower arms raised from the elbows, the hands turned before the chest. */
-export const clappingArms: Record<Limb, Placement> = {
-  leftUpperArm: { x: -39, y: 29.9 },
-  rightUpperArm: { x: 34.5, y: 28.9, mirrored: true },
-  leftLowerArm: { x: -65.5, y: 84.9 },
-  rightLowerArm: { x: 58, y: 87.9, mirrored: true },
-  leftHand: { x: -31.1, y: 53.2, mirrored: true, turn: -15 },
-  rightHand: { x: 18.9, y: 44.3, mirrored: true, turn: 20 },
+export const clappingArms: Record<Limb, Rest> = {
+  leftUpperArm: [-39, 29.9],
+  rightUpperArm: [34.5, 28.9, 1, 1, 0, 0, 180],
+  leftLowerArm: [-65.5, 84.9],
+  rightLowerArm: [58, 87.9, 1, 1, 0, 0, 180],
+  leftHand: [-31.1, 53.2, 1, 1, 0, -15, 165],
+  rightHand: [18.9, 44.3, 1, 1, 0, 20, 200],
 };
 
 /** Layers of the five standing poses, the top-most first. */
@@ -134,7 +102,7 @@ export const clapLayers: readonly Layer[] = [
 ];
 
 /** The body picture's centre at rest, and its peak in every mood but normal: 1% taller, its top up about 2.4, its foot in place. */
-const BODY_REST: Placement = { x: -5, y: 122 };
+const BODY_REST: Rest = [-5, 122];
 const BODY_BREATH: Change = { y: -1.1, sy: 1.01 };
 
 /** The arms of a breathing mood: each part rises by its own amount and turns a little clockwise. */
@@ -165,7 +133,7 @@ export interface ThreeQuarterPose {
   lowerArms: readonly [right: number, left: number];
   hands: readonly [right: number, left: number];
   /** The arms' rest places: `hangingArms` or `clappingArms`, or a pose's own. */
-  arms: Record<Limb, Placement>;
+  arms: Record<Limb, Rest>;
   /** The layer order, the top-most first: `standingLayers`, `clapLayers` or a pose's own. */
   layers: readonly Layer[];
   /** The lips' size at rest, when it is not the drawn size. */
@@ -192,10 +160,11 @@ const UPPER_ARM_DRAWING = 4;
 
 /** A three-quarter pose clip: one layer per part in the pose's order, the body's three under the mask. */
 export function threeQuarterPose(plan: ThreeQuarterPose): ClipDef {
-  const rest: Record<Part, Placement> = {
+  const s = plan.lipsScale ?? 1;
+  const rest: Record<Part, Rest> = {
     ...headAtRest,
     ...plan.arms,
-    lips: { ...headAtRest.lips, scaleX: plan.lipsScale, scaleY: plan.lipsScale },
+    lips: movedBy(headAtRest.lips, { sx: s, sy: s }),
   };
   const drawing: Record<Limb, number> = {
     leftUpperArm: UPPER_ARM_DRAWING,
@@ -206,7 +175,7 @@ export function threeQuarterPose(plan: ThreeQuarterPose): ClipDef {
     leftHand: plan.hands[1],
   };
   const childOf = (part: Part): ChildDef => {
-    const t = transformOf(propsOf(rest[part]));
+    const t = rest[part];
     if (part === "leftEye") return sym(plan.eyes[0], t);
     if (part === "rightEye") return sym(plan.eyes[1], t);
     if (part === "face") return sym("baby_face", t);
@@ -216,14 +185,18 @@ export function threeQuarterPose(plan: ThreeQuarterPose): ClipDef {
   };
 
   const { peak, last } = plan;
-  const bodyPeak = plan.breathes ? atPeak(BODY_REST, BODY_BREATH) : BODY_REST;
+  const breath = plan.breathes ? BODY_BREATH : null;
+  const [atRest, breathIn] = [
+    changed(BODY_REST, null, [BODY_BREATH]),
+    changed(BODY_REST, breath, [BODY_BREATH]),
+  ];
 
   // The body picture: Tween45 moves towards the peak until the frame before it, Tween46 from the
   // peak back towards rest until the frame before the last, Tween47 stands at rest on the last.
   const body: ChildDef[] = [
-    synched("Tween45", 0, transformOf(propsOf(BODY_REST))),
-    synched("Tween46", 0, transformOf(propsOf(bodyPeak)), { absent: true }),
-    synched("Tween47", 0, transformOf(propsOf(BODY_REST)), { absent: true }),
+    synched("Tween45", 0, BODY_REST),
+    synched("Tween46", 0, movedBy(BODY_REST, breath ?? {}), { absent: true }),
+    synched("Tween47", 0, BODY_REST, { absent: true }),
   ];
   const children = members(plan.layers.flatMap((layer) => (layer === "body" ? body : [childOf(layer)])));
   const names = Object.keys(children);
@@ -233,28 +206,19 @@ export function threeQuarterPose(plan: ThreeQuarterPose): ClipDef {
       const [k45, k46, k47] = names.slice(n, n + 3);
       n += 3;
       return [
-        masked(
-          "body",
-          keysAt(
-            k45,
-            { 0: propsOf(BODY_REST), [peak]: { ...propsOf(bodyPeak), absent: true } },
-            { until: last },
-          ),
-        ),
-        masked(
-          "body",
-          keysAt(k46, { [peak]: propsOf(bodyPeak), [last]: { ...propsOf(BODY_REST), absent: true } }),
-        ),
+        masked("body", keysAt(k45, { 0: atRest, [peak]: { ...breathIn, absent: true } }, { until: last })),
+        masked("body", keysAt(k46, { [peak]: breathIn, [last]: { ...atRest, absent: true } })),
         masked("body", keysAt(k47, { [last]: {} })),
       ];
     }
-    const at = rest[layer];
     return [
-      keysAt(names[n++], {
-        0: propsOf(at),
-        [peak]: propsOf(atPeak(at, plan.change[layer])),
-        [last]: propsOf(at),
-      }),
+      keysAt(
+        names[n++],
+        keyed(rest[layer], [
+          [peak, plan.change[layer]],
+          [last, null],
+        ]),
+      ),
     ];
   });
 

@@ -7,10 +7,10 @@
 
 import { all, staticMask, stop } from "../../../platform/display/define";
 import { roundedRect } from "../../../platform/display/figures";
+import { type Change, type Rest, toward } from "../../../platform/display/rig";
 import type { ClipDef } from "../../../platform/display/symbols";
 import { callback, playInto, stopHandle } from "../library/scripts";
 import {
-  type BoatChange,
   boatPose,
   DOLPHIN_ON_STAGE,
   headParts,
@@ -19,6 +19,7 @@ import {
   part,
   poseFromBoat,
   poseFromStage,
+  REST,
   SEATED_BOUNDS,
   twoLegs,
 } from "./boatRig";
@@ -47,14 +48,18 @@ const IN_PAW = 12;
 /** Let go at frame 24, it flies on 87 units further left by frame 27. */
 const RELEASE = { x: -132 - 87, y: 2 - IN_PAW };
 
+/** The biscuit in her paw, where the path starts, and where it is let go. */
+const BISCUIT_IN_PAW: Rest = [PAW_PATH[0][1], PAW_PATH[0][2] - IN_PAW, BISCUIT_SIZE, BISCUIT_SIZE];
+const BISCUIT_LET_GO: Rest = [RELEASE.x, RELEASE.y, BISCUIT_SIZE, BISCUIT_SIZE];
+
 const pawKeys: Record<number, PoseKey> = Object.fromEntries(
-  PAW_PATH.map(([f, x, y, turn]) => [f, { to: { x, y, turn } }]),
+  PAW_PATH.map(([f, x, y, turn]) => [f, toward(REST.leftPaw, { x, y, turn })]),
 );
 const biscuitInPaw: Record<number, PoseKey> = {
   ...Object.fromEntries(
-    PAW_PATH.filter(([f]) => f <= 24).map(([f, x, y]) => [f, { to: { x, y: y - IN_PAW } }]),
+    PAW_PATH.filter(([f]) => f <= 24).map(([f, x, y]) => [f, toward(BISCUIT_IN_PAW, { x, y: y - IN_PAW })]),
   ),
-  27: { to: RELEASE },
+  27: toward(BISCUIT_IN_PAW, RELEASE),
 };
 
 /**
@@ -62,7 +67,7 @@ const biscuitInPaw: Record<number, PoseKey> = {
  * (after the lift) 44; she holds it to 35 and straightens by 47. The rest of her leans with
  * her head by the fraction given.
  */
-const LEAN: ReadonlyArray<readonly [frame: number, face: BoatChange]> = [
+const LEAN: ReadonlyArray<readonly [frame: number, face: Change]> = [
   [0, {}],
   [10, { x: -28, turn: -4 }],
   [18, { x: -30, y: -4, turn: -5 }],
@@ -70,7 +75,7 @@ const LEAN: ReadonlyArray<readonly [frame: number, face: BoatChange]> = [
   [35, { x: -44, turn: -7 }],
   [47, {}],
 ];
-const leanOf = (f: (face: BoatChange) => BoatChange): Record<number, PoseKey> =>
+const leanOf = (f: (face: Change) => Change): Record<number, PoseKey> =>
   Object.fromEntries(LEAN.map(([frame, face]) => [frame, f(face)]));
 const leaning = (share: number) =>
   leanOf((c) => ({ x: (c.x ?? 0) * share, y: (c.y ?? 0) * share, turn: (c.turn ?? 0) * share }));
@@ -86,14 +91,14 @@ export const bodyBaby34dolphineeatbiscuit = boatPose("bodyBaby34dolphineeatbiscu
     part("prop", {
       symbol: "bisc",
       filters: [{ kind: "colourMatrix", brightness: 6, contrast: 11, saturation: 16, hue: 0 }],
-      at: { ...RELEASE, scaleX: BISCUIT_SIZE, scaleY: BISCUIT_SIZE },
-      keys: { 27: {}, 30: { to: { x: PILE.x, y: PILE.y } } },
+      at: BISCUIT_LET_GO,
+      keys: { 27: {}, 30: toward(BISCUIT_LET_GO, PILE) },
       shown: [[27, 30]],
     }),
     part("prop", {
       symbol: "kl",
       hold: 0,
-      at: { x: PILE.x, y: PILE.y },
+      at: [PILE.x, PILE.y],
       shown: [[31, 144]],
       draws: [
         [69, 1],
@@ -106,13 +111,13 @@ export const bodyBaby34dolphineeatbiscuit = boatPose("bodyBaby34dolphineeatbiscu
     part("prop", {
       symbol: "dolphineeatbiscuit",
       synched: true,
-      at: { x: DOLPHIN.x, y: DOLPHIN.y, scaleX: DOLPHIN.scale, scaleY: DOLPHIN.scale },
+      at: [DOLPHIN.x, DOLPHIN.y, DOLPHIN.scale, DOLPHIN.scale],
       mask: "dolphin",
     }),
     part("leftPaw", { hold: 0, keys: pawKeys, shown: [[0, 47]] }),
     part("prop", {
       symbol: "bisc",
-      at: { x: PAW_PATH[0][1], y: PAW_PATH[0][2] - IN_PAW, scaleX: BISCUIT_SIZE, scaleY: BISCUIT_SIZE },
+      at: BISCUIT_IN_PAW,
       keys: biscuitInPaw,
       shown: [[0, 27]],
     }),
@@ -120,7 +125,7 @@ export const bodyBaby34dolphineeatbiscuit = boatPose("bodyBaby34dolphineeatbiscu
     part("prop", {
       symbol: "kl",
       hold: 5,
-      at: { x: PILE.x, y: PILE.y },
+      at: [PILE.x, PILE.y],
       shown: [[104, 144]],
       draws: [[128, 6]],
     }),
@@ -193,10 +198,10 @@ export const bodyBaby34eatbiscuit = boatPose("bodyBaby34eatbiscuit", {
     part("handle"),
     part("prop", {
       symbol: "bisc",
-      at: { x: 40, y: 100, scaleX: BISCUIT_SIZE, scaleY: BISCUIT_SIZE },
-      keys: biting({ to: { x: -12, y: -4 } }),
+      at: [40, 100, BISCUIT_SIZE, BISCUIT_SIZE],
+      keys: biting({ x: -52, y: -104 }),
     }),
-    part("rightPaw", { hold: 3, keys: biting({ to: { x: -8, y: 8, turn: -40 } }) }),
+    part("rightPaw", { hold: 3, keys: biting(toward(REST.rightPaw, { x: -8, y: 8, turn: -40 })) }),
     part("rightHand", { hold: 3, keys: biting({ x: -30, y: -30, turn: -35 }) }),
     ...headParts({
       eyes: ["Eyebkinkwatch", "Eyeblinkwacth1"],
@@ -204,8 +209,8 @@ export const bodyBaby34eatbiscuit = boatPose("bodyBaby34eatbiscuit", {
       mouthDraws: CHEWS,
       motion: biting({ turn: 1.5, y: 1 }),
     }),
-    part("leftPaw", { hold: 0, at: { x: -34, y: 100 } }),
-    part("leftHand", { hold: 1, at: { x: -48, y: 70, turn: -10 } }),
+    part("leftPaw", { hold: 0, at: [-34, 100, 1, 1, 0, 0, 180] }),
+    part("leftHand", { hold: 1, at: [-48, 70, 1, 1, 0, -10, 170] }),
     part("dress"),
     part("rightArm", { keys: biting({ turn: -20, y: -4 }) }),
     part("body"),

@@ -5,11 +5,11 @@
  * pose clip. Every boat pose draws the child between her shadow `Symbol131` and the paddle's
  * `handle`, with the `paddle` at her feet.
  *
- * A part is placed by its anchor, turn, mirror and scale. A mirrored part takes the skew pair
- * (φ, 180 + φ) for a turn φ, as the art's mirrored parts do. A part moves by keys on absolute
- * frames, each a change from its rest placement (or the values it reaches), linear between
- * keys unless a key is a jump. Head parts follow the face: a turn of the face carries them
- * round its origin.
+ * A part rests at the kit's `Rest`; a mirrored part takes the skew pair (φ, 180 + φ) for a
+ * turn φ, as the art's mirrored parts do. A part moves by keys on absolute frames, each the
+ * kit's `Change` from its rest (`toward` gives the change to values it reaches), linear
+ * between keys unless a key is a jump. Head parts follow the face: a turn of the face carries
+ * them round its origin.
  */
 
 import {
@@ -23,10 +23,17 @@ import {
   single,
   sym,
   synched,
-  transformOf,
-  turned,
 } from "../../../platform/display/define";
-import { type Change, type Point, rotatedAbout, rounded } from "../../../platform/display/rig";
+import {
+  type Change,
+  keyed,
+  movedBy,
+  type Point,
+  type Rest,
+  rotatedAbout,
+  rounded,
+  toward,
+} from "../../../platform/display/rig";
 import type {
   ChildDef,
   ChildProps,
@@ -37,28 +44,8 @@ import type {
   TrackDef,
 } from "../../../platform/display/symbols";
 
-/** Where a part stands: its anchor, clockwise turn, mirror, scale, registration and shear. */
-export interface Placement {
-  x: number;
-  y: number;
-  turn?: number;
-  mirrored?: boolean;
-  scaleX?: number;
-  scaleY?: number;
-  regX?: number;
-  regY?: number;
-  /** A horizontal shear in degrees (a skew of x alone). */
-  shear?: number;
-}
-
-/** A change from rest: the kit's change (a move, a further clockwise turn, scale factors), or a shear. */
-export interface BoatChange extends Change {
-  shear?: number;
-}
-
-/** A key: a change from rest, or the values it reaches (`to`); a jump is reached at once on its frame. */
-export interface PoseKey extends BoatChange {
-  to?: Partial<Placement>;
+/** A key: a change from rest; a jump is reached at once on its frame. */
+export interface PoseKey extends Change {
   jump?: boolean;
 }
 
@@ -100,48 +87,55 @@ const LEG_PIECE = 40;
  * from hip to foot, so that both pieces keep their length; each piece stands at its middle,
  * turned along its own line (the drawings stand upright).
  */
-export function legBetween(hip: Point, foot: Point): { thigh: Placement; shin: Placement } {
+export function legBetween(hip: Point, foot: Point): { thigh: Rest; shin: Rest } {
   const [dx, dy] = [foot[0] - hip[0], foot[1] - hip[1]];
   const d = Math.hypot(dx, dy);
   const bend = Math.sqrt(Math.max(0, LEG_PIECE * LEG_PIECE - (d * d) / 4));
   const knee: Point = [hip[0] + dx / 2 + (dy / d) * bend, hip[1] + dy / 2 - (dx / d) * bend];
-  const piece = (a: Point, b: Point): Placement => ({
-    x: rounded((a[0] + b[0]) / 2, 3),
-    y: rounded((a[1] + b[1]) / 2, 3),
-    turn: rounded((Math.atan2(b[1] - a[1], b[0] - a[0]) * 180) / Math.PI - 90, 3),
-  });
+  const piece = (a: Point, b: Point): Rest => [
+    rounded((a[0] + b[0]) / 2, 3),
+    rounded((a[1] + b[1]) / 2, 3),
+    1,
+    1,
+    rounded((Math.atan2(b[1] - a[1], b[0] - a[0]) * 180) / Math.PI - 90, 3),
+  ];
   return { thigh: piece(hip, knee), shin: piece(knee, foot) };
 }
 
 /** A foot's key: its frame, its pivot and its tilt. */
 export type FootKey = readonly [frame: number, x: number, y: number, tilt: number];
 
+const FRONT_HIP: Point = [-12, 146];
+const REAR_HIP: Point = [-50, 142];
+/** The front foot rides the paddle's moving part; the rear foot rests behind it. */
+export const FRONT_FOOT: Rest = [-4.7, 191.1, 1, 1, 25.4];
+export const REAR_FOOT: Rest = [-75.4, 189.4, 1, 1, 10];
+
+const frontLeg = legBetween(FRONT_HIP, [FRONT_FOOT[0], FRONT_FOOT[1]]);
+const rearLeg = legBetween(REAR_HIP, [REAR_FOOT[0], REAR_FOOT[1]]);
+
 /** The keys of a leg's three pieces from the keys of its foot: thigh and shin follow from the hip. */
-export function legKeys(hip: Point, feet: readonly FootKey[]) {
+export function legKeys(which: "front" | "rear", feet: readonly FootKey[]) {
+  const [hip, rest] =
+    which === "front"
+      ? [FRONT_HIP, { ...frontLeg, foot: FRONT_FOOT }]
+      : [REAR_HIP, { ...rearLeg, foot: REAR_FOOT }];
   const thigh: Record<number, PoseKey> = {};
   const shin: Record<number, PoseKey> = {};
   const foot: Record<number, PoseKey> = {};
+  const place = (r: Rest) => ({ x: r[0], y: r[1], turn: r[4] });
   for (const [f, x, y, tilt] of feet) {
     const leg = legBetween(hip, [x, y]);
-    thigh[f] = { to: leg.thigh };
-    shin[f] = { to: leg.shin };
-    foot[f] = { to: { x, y, turn: tilt } };
+    thigh[f] = toward(rest.thigh, place(leg.thigh));
+    shin[f] = toward(rest.shin, place(leg.shin));
+    foot[f] = toward(rest.foot, { x, y, turn: tilt });
   }
   return { thigh, shin, foot };
 }
 
-export const FRONT_HIP: Point = [-12, 146];
-export const REAR_HIP: Point = [-50, 142];
-/** The front foot rides the paddle's moving part; the rear foot rests behind it. */
-export const FRONT_FOOT: Placement = { x: -4.7, y: 191.1, turn: 25.4 };
-export const REAR_FOOT: Placement = { x: -75.4, y: 189.4, turn: 10 };
-
-const frontLeg = legBetween(FRONT_HIP, [FRONT_FOOT.x, FRONT_FOOT.y]);
-const rearLeg = legBetween(REAR_HIP, [REAR_FOOT.x, REAR_FOOT.y]);
-
 /** The paddle's origin, and its handle 28.3 right of and 40.4 above it in every pose. */
-export const PADDLE_AT: Placement = { x: -45.6, y: 220.2 };
-export const HANDLE_AT: Placement = { x: rounded(PADDLE_AT.x + 28.3, 3), y: rounded(PADDLE_AT.y - 40.4, 3) };
+export const PADDLE_AT: Rest = [-45.6, 220.2];
+export const HANDLE_AT: Rest = [rounded(PADDLE_AT[0] + 28.3, 3), rounded(PADDLE_AT[1] - 40.4, 3)];
 
 // ---- where the poses stand ----
 
@@ -182,8 +176,8 @@ export function poseFromStage(x: number, y: number, scale = 1): { x: number; y: 
 // ---- the parts at rest ----
 
 /** Every part where it stands at rest, the face turned 1.5° clockwise. */
-export const REST: Readonly<Record<Role, Placement>> = {
-  shadow: { x: -30, y: 196, scaleX: 1.6, scaleY: 0.9 },
+export const REST: Readonly<Record<Role, Rest>> = {
+  shadow: [-30, 196, 1.6, 0.9],
   rearThigh: rearLeg.thigh,
   rearShin: rearLeg.shin,
   rearFoot: REAR_FOOT,
@@ -191,22 +185,22 @@ export const REST: Readonly<Record<Role, Placement>> = {
   frontThigh: frontLeg.thigh,
   frontShin: frontLeg.shin,
   frontFoot: FRONT_FOOT,
-  leftArm: { x: -38, y: 33.2 },
-  leftHand: { x: -41, y: 77.9, mirrored: true },
-  leftPaw: { x: -62.2, y: 109.4, mirrored: true },
-  body: { x: -5, y: 66 },
-  rightArm: { x: 33.8, y: 28.8, mirrored: true },
+  leftArm: [-38, 33.2],
+  leftHand: [-41, 77.9, 1, 1, 0, 0, 180],
+  leftPaw: [-62.2, 109.4, 1, 1, 0, 0, 180],
+  body: [-5, 66],
+  rightArm: [33.8, 28.8, 1, 1, 0, 0, 180],
   // The dress hangs from its top edge, stretched to cover the lap.
-  dress: { x: -3, y: -14, scaleY: 1.372, regY: -62.5 },
-  rightHand: { x: 56, y: 71.1, mirrored: true },
-  rightPaw: { x: 43.5, y: 114.3, mirrored: true },
-  face: { x: -1.5, y: -73.7, turn: 1.5 },
-  mouth: { x: -19.2, y: -9.7, mirrored: true },
-  hair: { x: -5.2, y: -99.5, mirrored: true },
-  rightEye: { x: 17.5, y: -51.7, mirrored: true, scaleX: 1.04 },
-  leftEye: { x: -57.6, y: -49.7, scaleX: 0.91 },
+  dress: [-3, -14, 1, 1.372, 0, 0, 0, 0, -62.5],
+  rightHand: [56, 71.1, 1, 1, 0, 0, 180],
+  rightPaw: [43.5, 114.3, 1, 1, 0, 0, 180],
+  face: [-1.5, -73.7, 1, 1, 1.5],
+  mouth: [-19.2, -9.7, 1, 1, 0, 0, 180],
+  hair: [-5.2, -99.5, 1, 1, 0, 0, 180],
+  rightEye: [17.5, -51.7, 1.04, 1, 0, 0, 180],
+  leftEye: [-57.6, -49.7, 0.91, 1],
   handle: HANDLE_AT,
-  prop: { x: 0, y: 0 },
+  prop: [0, 0],
 };
 
 /** What each part draws unless a pose says otherwise, and the strip frame it is held at. */
@@ -236,30 +230,7 @@ const DRAWS: Readonly<Record<Role, { symbol?: string; hold?: number; synched?: b
   prop: {},
 };
 
-// ---- placements and changes ----
-
-export function propsOf(p: Placement): ChildProps {
-  const extra: ChildProps = { scaleX: p.scaleX ?? 1, scaleY: p.scaleY ?? 1 };
-  if (p.regX !== undefined) extra.regX = p.regX;
-  if (p.regY !== undefined) extra.regY = p.regY;
-  const props = turned(p.x, p.y, p.turn ?? 0, { mirrored: p.mirrored, ...extra });
-  if (p.shear) props.skewX = (props.skewX ?? 0) + p.shear;
-  return props;
-}
-
-/** A placement changed by a key. */
-export function changed(p: Placement, c: PoseKey): Placement {
-  const base = { ...p, ...c.to };
-  return {
-    ...base,
-    x: rounded(base.x + (c.x ?? 0), 3),
-    y: rounded(base.y + (c.y ?? 0), 3),
-    turn: rounded((base.turn ?? 0) + (c.turn ?? 0), 3),
-    scaleX: rounded((base.scaleX ?? 1) * (c.sx ?? 1), 3),
-    scaleY: rounded((base.scaleY ?? 1) * (c.sy ?? 1), 3),
-    shear: rounded((base.shear ?? 0) + (c.shear ?? 0), 3),
-  };
-}
+// ---- changes ----
 
 /**
  * The change of a head part when the face turns by `face.turn` about its origin (`pivot`) and
@@ -268,13 +239,13 @@ export function changed(p: Placement, c: PoseKey): Placement {
  */
 export function withFace(
   role: HeadRole,
-  face: BoatChange,
-  own: BoatChange = {},
-  from: Placement = REST[role],
-  pivot: Placement = REST.face,
-): BoatChange {
+  face: Change,
+  own: Change = {},
+  from: Rest = REST[role],
+  pivot: Rest = REST.face,
+): Change {
   if (role === "face") return { ...face, ...own };
-  const [ox, oy] = [from.x - pivot.x, from.y - pivot.y];
+  const [ox, oy] = [from[0] - pivot[0], from[1] - pivot[1]];
   const [rx, ry] = rotatedAbout([ox, oy], [0, 0], face.turn ?? 0);
   return {
     x: rounded((face.x ?? 0) + rx - ox + (own.x ?? 0), 3),
@@ -286,7 +257,7 @@ export function withFace(
 }
 
 /** The keys of one breathing sway: rest at 0, the change at `peak`, rest again at `last`. */
-export function sway(peak: number, last: number, change: BoatChange): Record<number, PoseKey> {
+export function sway(peak: number, last: number, change: PoseKey): Record<number, PoseKey> {
   return { 0: {}, [peak]: change, [last]: {} };
 }
 
@@ -302,8 +273,8 @@ export interface PartOptions {
   loop?: boolean;
   /** Plays on its own (eyes, hearts, poses within poses). */
   free?: boolean;
-  /** Changes to the role's rest placement, or a placement of its own. */
-  at?: Partial<Placement>;
+  /** The part's rest, where it is not the role's. */
+  at?: Rest;
   keys?: Readonly<Record<number, PoseKey>>;
   /** Inclusive spans of frames on which the part is on the stage (default: all). */
   shown?: Spans;
@@ -325,15 +296,15 @@ export function part(role: Role, options: PartOptions = {}): Part {
   return { role, ...options };
 }
 
-function restOf(p: Part): Placement {
-  return { ...REST[p.role], ...p.at };
+function restOf(p: Part): Rest {
+  return p.at ?? REST[p.role];
 }
 
 function childOf(p: Part): ChildDef {
   const d = DRAWS[p.role];
   const symbol = p.symbol ?? d.symbol;
   if (!symbol) throw new Error(`a ${p.role} part needs a symbol`);
-  const t = transformOf(propsOf(restOf(p)));
+  const t = restOf(p);
   const options = { filters: p.filters };
   if (p.free) return sym(symbol, t, options);
   const hold = p.hold ?? (p.symbol ? undefined : d.hold);
@@ -342,11 +313,18 @@ function childOf(p: Part): ChildDef {
   return sym(symbol, t, options);
 }
 
+/** A key's values to the thousandths the boat poses' art is given in (a stretch of the dress, 1.372 tall, included). */
+function inThousandths(props: ChildProps): ChildProps {
+  return Object.fromEntries(
+    Object.entries(props).map(([k, v]) => [k, typeof v === "number" ? rounded(v, 3) : v]),
+  ) as ChildProps;
+}
+
 function trackOf(member: string, p: Part, frames: number): TrackDef {
-  const rest = restOf(p);
-  const table: Array<readonly [number, Key]> = Object.entries({ 0: {}, ...p.keys }).map(([f, k]) => {
-    const props = propsOf(changed(rest, k as PoseKey));
-    return [Number(f), (k as PoseKey).jump ? jump(props) : props] as const;
+  const keys = Object.entries({ 0: {}, ...p.keys }).map(([f, k]) => [Number(f), k as PoseKey] as const);
+  const table: Array<readonly [number, Key]> = keyed(restOf(p), keys).map(([f, props], i) => {
+    const values = inThousandths(props);
+    return [f, keys[i][1].jump ? jump(values) : values];
   });
   const switches = (p.draws ?? []).map(([f, n]) => [f, { startPosition: n }] as const);
   return keysAt(member, table, { until: frames - 1, switches, shown: p.shown });
@@ -417,22 +395,22 @@ export interface HeadPlan {
   mouthSize?: readonly [number, number];
   mouthDraws?: PartOptions["draws"];
   /** The head's own rest, as a change of the face from the rig's rest. */
-  rest?: BoatChange;
+  rest?: Change;
   /** The face's moves by frame, as changes from the head's rest; the other parts follow it. */
   motion?: Readonly<Record<number, PoseKey>>;
   /** The mouth's own stretch on some of those frames. */
-  mouthStretch?: Readonly<Record<number, BoatChange>>;
+  mouthStretch?: Readonly<Record<number, Change>>;
   shown?: Spans;
 }
 
 /** The head's five parts, the top-most first: the eyes, the hair, the mouth and the face. */
 export function headParts(h: HeadPlan): Part[] {
-  const restOfHead = (role: HeadRole): Placement => {
+  const restOfHead = (role: HeadRole): Rest => {
     const base =
       role === "mouth" && h.mouthSize
-        ? { ...REST.mouth, scaleX: h.mouthSize[0], scaleY: h.mouthSize[1] }
+        ? movedBy(REST.mouth, { sx: h.mouthSize[0], sy: h.mouthSize[1] })
         : REST[role];
-    return h.rest ? changed(base, withFace(role, h.rest)) : base;
+    return h.rest ? movedBy(base, withFace(role, h.rest)) : base;
   };
   const pivot = restOfHead("face");
   const keysOf = (role: HeadRole): Record<number, PoseKey> =>
@@ -442,7 +420,7 @@ export function headParts(h: HeadPlan): Part[] {
         return [f, { ...withFace(role, c, own, restOfHead(role), pivot), jump: c.jump }];
       }),
     );
-  const at = (role: HeadRole) => ({ ...restOfHead(role) });
+  const at = restOfHead;
   const eyeOptions = (role: HeadRole): PartOptions => ({
     at: at(role),
     keys: keysOf(role),

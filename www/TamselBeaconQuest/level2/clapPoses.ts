@@ -7,15 +7,16 @@
  * her feeding pose.
  */
 
+import type { Change } from "../../../platform/display/rig";
 import type { ClipDef } from "../../../platform/display/symbols";
-import { type BoatChange, boatPose, headParts, part, SEATED_BOUNDS, sway, twoLegs } from "./boatRig";
+import { boatPose, headParts, part, SEATED_BOUNDS, sway, twoLegs } from "./boatRig";
 
 const PEAK = 5;
 const LAST = 10;
 
 /** The head turns from 1.5° to 3.7° and rises about 2 units as the hands meet. */
 const HEAD_SWAY = sway(PEAK, LAST, { turn: 2.2, y: -2, x: 1 });
-const claps = (change: BoatChange) => sway(PEAK, LAST, change);
+const claps = (change: Change) => sway(PEAK, LAST, change);
 
 /** The clap's raised arms at rest (hands apart before her chest) and their moves to the meeting of the paws. */
 function clapPose(name: string, rightEye: string, leftEye: string): ClipDef {
@@ -24,23 +25,27 @@ function clapPose(name: string, rightEye: string, leftEye: string): ClipDef {
     frames: LAST + 1,
     parts: [
       part("handle"),
-      part("rightPaw", { hold: 16, at: { x: 22, y: 32 }, keys: claps({ x: -14, y: 14, turn: -10 }) }),
-      part("leftPaw", { hold: 5, at: { x: -34, y: 40 }, keys: claps({ x: 14, y: 14, turn: 10 }) }),
+      part("rightPaw", {
+        hold: 16,
+        at: [22, 32, 1, 1, 0, 0, 180],
+        keys: claps({ x: -14, y: 14, turn: -10 }),
+      }),
+      part("leftPaw", { hold: 5, at: [-34, 40, 1, 1, 0, 0, 180], keys: claps({ x: 14, y: 14, turn: 10 }) }),
       part("rightHand", {
         hold: 3,
-        at: { x: 40, y: 56, turn: 30 },
+        at: [40, 56, 1, 1, 0, 30, 210],
         keys: claps({ x: -7, y: 7, turn: -12 }),
       }),
       ...headParts({ eyes: [leftEye, rightEye], rightEyeOnTop: true, mouth: 5, motion: HEAD_SWAY }),
       part("leftHand", {
         hold: 1,
-        at: { x: -50, y: 60, turn: -30 },
+        at: [-50, 60, 1, 1, 0, -30, 150],
         keys: claps({ x: 7, y: 7, turn: 12 }),
       }),
       part("dress", { keys: claps({ y: -1, sy: 1.01 }) }),
-      part("rightArm", { at: { x: 34.5, y: 28.9 }, keys: claps({ turn: -4, y: -1 }) }),
+      part("rightArm", { at: [34.5, 28.9, 1, 1, 0, 0, 180], keys: claps({ turn: -4, y: -1 }) }),
       part("body", { keys: claps({ y: -1, sy: 1.01 }) }),
-      part("leftArm", { at: { x: -39, y: 29.9 }, keys: claps({ turn: 4, y: -1 }) }),
+      part("leftArm", { at: [-39, 29.9], keys: claps({ turn: 4, y: -1 }) }),
       ...twoLegs(),
     ],
   });

@@ -58,16 +58,11 @@ const FIGURE: Readonly<Record<Part, readonly [number, number]>> = {
   backFin: [-26, 18],
 };
 
-/** Where the body stands and how the whole figure is turned, scaled and skewed. */
-export interface Pose {
+/** Where the body stands and how the whole figure is turned, scaled and skewed: placement values of the body. */
+export type Pose = Pick<ChildProps, "rotation" | "scaleX" | "scaleY" | "skewX" | "skewY"> & {
   x: number;
   y: number;
-  rotation?: number;
-  scaleX?: number;
-  scaleY?: number;
-  skewX?: number;
-  skewY?: number;
-}
+};
 
 /** How one part departs from the figure: the kit's move (in the clip's units), and a skew pair of its own outright. */
 export type PartChange = Pick<Change, "x" | "y"> & { skewX?: number; skewY?: number };
@@ -148,8 +143,8 @@ export function figureLayers(rows: readonly PoseRow[], options: FigureOptions = 
   });
 }
 
-/** The same changes for several parts. */
-export function changed(parts: readonly Part[], change: PartChange): Changes {
+/** The same change for several parts. */
+export function eachChanged(parts: readonly Part[], change: PartChange): Changes {
   return Object.fromEntries(parts.map((p) => [p, change]));
 }
 
@@ -240,8 +235,8 @@ export const HEAD_LOOP_PLACE = [40.4, 42.6] as const;
  * rises back over 9 to 19, so that the top position shows on two frames at the seam.
  */
 export const Symbol39 = (() => {
-  const sunk = changed(["fin", "mouth"], { y: 12.1 });
-  const deeper = changed(["body", "tail", "backFin"], { y: 12.2 });
+  const sunk = eachChanged(["fin", "mouth"], { y: 12.1 });
+  const deeper = eachChanged(["body", "tail", "backFin"], { y: 12.2 });
   const layers = figureLayers([
     [0, SURFACED_IN_HEAD],
     [9, SURFACED_IN_HEAD, { ...sunk, ...deeper }],

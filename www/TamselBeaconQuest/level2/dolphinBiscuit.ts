@@ -20,8 +20,8 @@ import { game } from "../library/game";
 import { countPass, playInto, sendTo, stopAndCall, stopHandle } from "../library/scripts";
 import {
   type Changes,
-  changed,
   dolphinChildren,
+  eachChanged,
   type FigureOptions,
   figureLayers,
   maskByFrame,
@@ -51,7 +51,7 @@ const SWAY: Changes = {
 
 /** A chew's dip: everything 1.6 down, both fins swinging part of the way. */
 const CHEW: Changes = {
-  ...changed(["body", "tail", "mouth"], { y: 1.6 }),
+  ...eachChanged(["body", "tail", "mouth"], { y: 1.6 }),
   fin: { y: 1.6, skewX: -16, skewY: -25 },
   backFin: { y: 1.6, skewX: -14, skewY: -23 },
 };
@@ -66,7 +66,7 @@ const LOW_WAIT: Changes = {
 };
 
 /** The feeding pose's dolphin dipping 2.2 as it chews. */
-const DIP: Changes = changed(PARTS, { y: 2.2 });
+const DIP: Changes = eachChanged(PARTS, { y: 2.2 });
 
 /** What the swimming figure covers, from the body: the same box at every place. */
 const boxAt = ({ x, y }: Pose) => [rounded(x - 74.6, 1), rounded(y - 92, 1), 149.2, 207.1] as const;

@@ -7,6 +7,7 @@
 
 import { clip, rgba, shape, solid, statesAt, still, sym } from "../../../platform/display/define";
 import { ellipse } from "../../../platform/display/figures";
+import { type Rest, toward } from "../../../platform/display/rig";
 import type { ClipDef } from "../../../platform/display/symbols";
 import { countPass, playOnce, stopAndCall, stopHandle } from "../library/scripts";
 import { boatPose, headParts, type PoseKey, part, SEATED_BOUNDS, sway, twoLegs } from "./boatRig";
@@ -36,8 +37,8 @@ export const Tween6 = blot("Tween6", 0, 32.9, 22.2);
 // ---- the drinking pose ----
 
 /** The bottle is placed by its neck, the point (4, −20) of its picture, at her mouth. */
-const BOTTLE = { x: -24, y: -14.4, regX: 4, regY: -20, scaleX: 1.584, scaleY: 1.584 };
-const GRIP = { x: -5, y: 33.3, turn: 170.4, scaleX: 1.212, scaleY: 1.212 };
+const BOTTLE: Rest = [-24, -14.4, 1.584, 1.584, 0, 0, 0, 4, -20];
+const GRIP: Rest = [-5, 33.3, 1.212, 1.212, 170.4];
 
 const gulp = (c: PoseKey) => sway(11, 23, c);
 
@@ -53,10 +54,11 @@ const [drinkLeftEye, drinkRightEye, ...drinkHead] = headParts({
   mouthStretch: { 11: { y: 1.1, sx: 1.51 / 1.336 } },
 });
 
-const RIGHT_HAND = { x: 4, y: 22, turn: 150 };
-const LEFT_HAND = { x: -46, y: 26, turn: -150 };
-const RIGHT_ARM = { x: 30, y: 26, turn: -30 };
-const LEFT_ARM = { x: -40, y: 26, turn: 30 };
+// All but the left upper arm mirrored.
+const RIGHT_HAND: Rest = [4, 22, 1, 1, 0, 150, 330];
+const LEFT_HAND: Rest = [-46, 26, 1, 1, 0, -150, 30];
+const RIGHT_ARM: Rest = [30, 26, 1, 1, 0, -30, 150];
+const LEFT_ARM: Rest = [-40, 26, 1, 1, 30];
 
 export const bodyBaby34normaldrinkwater = boatPose("bodyBaby34normaldrinkwater", {
   bounds: SEATED_BOUNDS,
@@ -106,17 +108,20 @@ export const bodyBaby34normaldrinkwatercopy2 = boatPose("bodyBaby34normaldrinkwa
       symbol: "gj",
       hold: 3,
       at: GRIP,
-      keys: { 10: { to: { x: -4, y: 52.2 } }, 11: { to: { x: 8.5, y: 35.6, turn: 191.4 }, jump: true } },
+      keys: {
+        10: toward(GRIP, { x: -4, y: 52.2 }),
+        11: { ...toward(GRIP, { x: 8.5, y: 35.6, turn: 191.4 }), jump: true },
+      },
     }),
     // The bottle, upright, placed by its neck: lowered, jerked out of her hands, flung down.
     part("prop", {
       symbol: "Mc_Bottlehandaninew",
       at: BOTTLE,
       keys: {
-        10: { to: { x: -21.8, y: 5 } },
-        11: { to: { x: -42.4, y: -28.1 }, jump: true },
-        17: { to: { x: -105.1, y: -6.7 } },
-        22: { to: { x: -194.6, y: 154.4 } },
+        10: toward(BOTTLE, { x: -21.8, y: 5 }),
+        11: { ...toward(BOTTLE, { x: -42.4, y: -28.1 }), jump: true },
+        17: toward(BOTTLE, { x: -105.1, y: -6.7 }),
+        22: toward(BOTTLE, { x: -194.6, y: 154.4 }),
       },
     }),
     throwHair,
@@ -124,14 +129,14 @@ export const bodyBaby34normaldrinkwatercopy2 = boatPose("bodyBaby34normaldrinkwa
     part("prop", {
       symbol: "Tween106",
       synched: true,
-      at: { x: -61.4, y: 10.2 },
-      keys: { 10: { to: { x: -49.3, y: 28.1 } } },
+      at: [-61.4, 10.2],
+      keys: { 10: { x: 12.1, y: 17.9 } },
       shown: [[0, 9]],
     }),
-    part("prop", { symbol: "Tween107", synched: true, at: { x: -49.3, y: 28.1 }, shown: [[10, 10]] }),
-    part("prop", { symbol: "gfg", synched: true, at: { x: -70.3, y: 27.2, turn: -30 }, shown: [[11, 38]] }),
-    part("prop", { symbol: "Tween5", synched: true, at: { x: -200.9, y: 200.7 }, shown: [[22, 29]] }),
-    part("prop", { symbol: "Tween6", synched: true, at: { x: -200.9, y: 200.7 }, shown: [[30, 38]] }),
+    part("prop", { symbol: "Tween107", synched: true, at: [-49.3, 28.1], shown: [[10, 10]] }),
+    part("prop", { symbol: "gfg", synched: true, at: [-70.3, 27.2, 1, 1, -30], shown: [[11, 38]] }),
+    part("prop", { symbol: "Tween5", synched: true, at: [-200.9, 200.7], shown: [[22, 29]] }),
+    part("prop", { symbol: "Tween6", synched: true, at: [-200.9, 200.7], shown: [[30, 38]] }),
     throwMouth,
     throwFace,
     part("rightHand", { hold: 3, at: RIGHT_HAND, keys: lowering({ y: 14, turn: 10 }) }),

@@ -5,19 +5,18 @@
  */
 
 import { all, stop } from "../../../platform/display/define";
+import { type Rest, toward } from "../../../platform/display/rig";
 import type { ClipDef } from "../../../platform/display/symbols";
 import { playOnce, sendTo, stopAndCall } from "../library/scripts";
 import {
   boatPose,
   type FootKey,
   FRONT_FOOT,
-  FRONT_HIP,
   headParts,
   legKeys,
   type PoseKey,
   part,
   REAR_FOOT,
-  REAR_HIP,
   SEATED_BOUNDS,
   sway,
   twoLegs,
@@ -47,8 +46,11 @@ const SWIMMING_FISH: readonly FishKey[] = [
   [51, -136.1, 506.9, -21.8],
   [62, -403.3, 561.5, -27.8],
 ];
-const along = (path: readonly FishKey[]): Record<number, PoseKey> =>
-  Object.fromEntries(path.map(([f, x, y, turn]) => [f, { to: { x, y, turn } }]));
+/** Where each fish rests: its first key's place and turn, drawn small. */
+const HELD_AT: Rest = [97, 32.7, 0.406, 0.406, -89.8, 0, 0, 73.5, 5.8];
+const SWIMMING_AT: Rest = [325.8, 341.3, 0.412, 0.407, -60, 0, 0, 73.5, 5.8];
+const along = (rest: Rest, path: readonly FishKey[]): Record<number, PoseKey> =>
+  Object.fromEntries(path.map(([f, x, y, turn]) => [f, toward(rest, { x, y, turn })]));
 
 /** The wind-up to the right, then the head pulls back to the left as the arm swings out. */
 const THROW_HEAD: Record<number, PoseKey> = {
@@ -64,34 +66,37 @@ export const bodyBaby34fishthrowinwater = boatPose("bodyBaby34fishthrowinwater",
     ...headParts({ eyes: ["Eyeblinkcopy", "Eyeblink002copy7"], mouth: 1, motion: THROW_HEAD }),
     part("rightPaw", {
       hold: 0,
-      at: { x: 74.4, y: 31.1 },
-      keys: { 9: { to: { x: 79.1, y: 25.1 } }, 13: { to: { x: 107.7, y: 26.4, turn: -20 } } },
+      at: [74.4, 31.1, 1, 1, 0, 0, 180],
+      keys: { 9: { x: 4.7, y: -6 }, 13: { x: 33.3, y: -4.7, turn: -20 } },
     }),
     part("prop", {
       symbol: "mc_watersplash_1",
       free: true,
-      at: { x: 326.1, y: 347.6, scaleX: 2.204, scaleY: 1.626, turn: -1.2 },
+      at: [326.1, 347.6, 2.204, 1.626, -1.2],
       shown: [[22, 30]],
     }),
     part("prop", {
       symbol: "fishnew",
-      at: { x: 97, y: 32.7, regX: 73.5, regY: 5.8, scaleX: 0.406, scaleY: 0.406, turn: -89.8 },
-      keys: along(HELD_FISH),
+      at: HELD_AT,
+      keys: along(HELD_AT, HELD_FISH),
       shown: [[0, 27]],
     }),
     part("prop", {
       symbol: "fishnewcopy",
-      at: { x: 325.8, y: 341.3, regX: 73.5, regY: 5.8, scaleX: 0.412, scaleY: 0.407, turn: -60 },
-      keys: along(SWIMMING_FISH),
+      at: SWIMMING_AT,
+      keys: along(SWIMMING_AT, SWIMMING_FISH),
       shown: [[28, 62]],
     }),
     part("rightHand", {
       hold: 3,
-      at: { x: 66, y: 56, turn: -150 },
+      at: [66, 56, 1, 1, 0, -150, 30],
       keys: { 9: { x: 3, y: -4 }, 13: { x: 20, y: -2, turn: 20 } },
     }),
     part("dress"),
-    part("rightArm", { at: { turn: -20 }, keys: { 9: { turn: -4 }, 13: { turn: -24, x: 6 } } }),
+    part("rightArm", {
+      at: [33.8, 28.8, 1, 1, 0, -20, 160],
+      keys: { 9: { turn: -4 }, 13: { turn: -24, x: 6 } },
+    }),
     part("body"),
     part("leftPaw", { hold: 14 }),
     part("leftHand", { hold: 0 }),
@@ -104,17 +109,11 @@ export const bodyBaby34fishthrowinwater = boatPose("bodyBaby34fishthrowinwater",
 // ---- watching the fish ----
 
 /** She kicks her feet while the paddle runs its own loop in step with the pose. */
-const kick = (
-  foot: { x: number; y: number; turn?: number },
-  moves: ReadonlyArray<readonly [number, number, number]>,
-) =>
-  [
-    [0, foot.x, foot.y, foot.turn ?? 0],
-    ...moves.map(([f, dx, dy]) => [f, foot.x + dx, foot.y + dy, foot.turn ?? 0] as const),
-  ] as FootKey[];
+const kick = ([x, y, , , turn = 0]: Rest, moves: ReadonlyArray<readonly [number, number, number]>) =>
+  [[0, x, y, turn], ...moves.map(([f, dx, dy]) => [f, x + dx, y + dy, turn] as const)] as FootKey[];
 
 const frontKick = legKeys(
-  FRONT_HIP,
+  "front",
   kick(FRONT_FOOT, [
     [1, 0, 0],
     [5, -8, 10],
@@ -125,7 +124,7 @@ const frontKick = legKeys(
   ]),
 );
 const rearKick = legKeys(
-  REAR_HIP,
+  "rear",
   kick(REAR_FOOT, [
     [1, 0, 0],
     [5, 6, -6],

@@ -5,15 +5,16 @@
  */
 
 import { all, stop } from "../../../platform/display/define";
+import type { Change } from "../../../platform/display/rig";
 import type { ClipDef } from "../../../platform/display/symbols";
 import { sendTo } from "../library/scripts";
-import { type BoatChange, boatPose, headParts, part, SEATED_BOUNDS, sway, twoLegs } from "./boatRig";
+import { boatPose, headParts, part, SEATED_BOUNDS, sway, twoLegs } from "./boatRig";
 import { askBubble } from "./level2Scripts";
 
 /** The torso swells by about 1.5% in height on the out-breath; the arms rise with it. */
 const breathe = (peak: number, last: number) => ({
   torso: sway(peak, last, { sy: 1.015 }),
-  rise: (up: number, c: BoatChange = {}) => sway(peak, last, { y: -up, ...c }),
+  rise: (up: number, c: Change = {}) => sway(peak, last, { y: -up, ...c }),
 });
 
 const tired = breathe(8, 16);
@@ -23,16 +24,16 @@ export const bodyBaby34feeltired = boatPose("bodyBaby34feeltired", {
   bounds: SEATED_BOUNDS,
   frames: 17,
   parts: [
-    part("rightPaw", { symbol: "bpawcopy2", hold: 5, at: { x: 38, y: -30 }, keys: tired.rise(2.5) }),
-    part("rightHand", { hold: 3, at: { x: 50, y: 2, turn: 160 }, keys: tired.rise(2) }),
+    part("rightPaw", { symbol: "bpawcopy2", hold: 5, at: [38, -30, 1, 1, 0, 0, 180], keys: tired.rise(2.5) }),
+    part("rightHand", { hold: 3, at: [50, 2, 1, 1, 0, 160, 340], keys: tired.rise(2) }),
     part("leftPaw", {
       symbol: "bpawcopy2",
       hold: 5,
-      at: { x: -72, y: -34, mirrored: false },
+      at: [-72, -34],
       keys: tired.rise(2.5),
     }),
     part("handle"),
-    part("leftHand", { symbol: "bhandcopy", hold: 3, at: { x: -62, y: 0, turn: -160 }, keys: tired.rise(2) }),
+    part("leftHand", { symbol: "bhandcopy", hold: 3, at: [-62, 0, 1, 1, 0, -160, 20], keys: tired.rise(2) }),
     ...headParts({
       eyes: ["Eyeblinksobbing1copy", "Eyeblinksobbing1copy2"],
       mouth: 2,
@@ -41,9 +42,9 @@ export const bodyBaby34feeltired = boatPose("bodyBaby34feeltired", {
       motion: sway(8, 16, { y: -2, turn: -1 }),
     }),
     part("dress", { keys: tired.torso }),
-    part("rightArm", { at: { x: 36, y: 18, turn: -40 }, keys: tired.rise(1.5) }),
+    part("rightArm", { at: [36, 18, 1, 1, 0, -40, 140], keys: tired.rise(1.5) }),
     part("body", { keys: tired.torso }),
-    part("leftArm", { at: { x: -42, y: 22, turn: 40 }, keys: tired.rise(1.5) }),
+    part("leftArm", { at: [-42, 22, 1, 1, 40], keys: tired.rise(1.5) }),
     ...twoLegs(),
   ],
 });

@@ -34,7 +34,7 @@ export const bodyBaby34thinklighthouse = boatPose("bodyBaby34thinklighthouse", {
     part("leftPaw", {
       symbol: "bpawcopy3",
       hold: 21,
-      at: { x: -74, y: -14 },
+      at: [-74, -14, 1, 1, 0, 0, 180],
       keys: swings({ turn: 13, y: -8 }),
     }),
     part("rightPaw", { symbol: "bpawcopy2", hold: 27, keys: swings({ x: -2 }) }),
@@ -52,11 +52,11 @@ export const bodyBaby34thinklighthouse = boatPose("bodyBaby34thinklighthouse", {
     part("leftHand", {
       symbol: "bhandcopy",
       hold: 3,
-      at: { x: -64, y: 16, turn: 160 },
+      at: [-64, 16, 1, 1, 0, 160, 340],
       keys: swings({ turn: 13 }),
     }),
     part("body", { keys: swings({ x: -1 }) }),
-    part("leftArm", { at: { turn: 40 }, keys: swings({ turn: 12 }) }),
+    part("leftArm", { at: [-38, 33.2, 1, 1, 40], keys: swings({ turn: 12 }) }),
     part("frontFoot"),
     part("frontShin"),
     part("paddle"),

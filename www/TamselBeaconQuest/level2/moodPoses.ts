@@ -7,18 +7,9 @@
  * leg, hearts. The legs, the paddle, the shadow and the handle never move.
  */
 
+import type { Change } from "../../../platform/display/rig";
 import type { ClipDef } from "../../../platform/display/symbols";
-import {
-  type BoatChange,
-  boatPose,
-  headParts,
-  type Part,
-  part,
-  rearLegOnly,
-  SEATED_BOUNDS,
-  sway,
-  twoLegs,
-} from "./boatRig";
+import { boatPose, headParts, type Part, part, rearLegOnly, SEATED_BOUNDS, sway, twoLegs } from "./boatRig";
 
 interface MoodRow {
   name: string;
@@ -30,8 +21,8 @@ interface MoodRow {
   /** The mouth's size at rest, across and down. */
   mouthSize: readonly [number, number];
   /** The head at the peak (the face's own scale included); the mouth's own stretch. */
-  face: BoatChange;
-  mouthStretch?: BoatChange;
+  face: Change;
+  mouthStretch?: Change;
   /** Height factors of the body and the dress at the peak. */
   body: number;
   dress: number;
@@ -136,10 +127,10 @@ const ROWS: readonly MoodRow[] = [
  * half the size), and up to the left.
  */
 const HEARTS: readonly Part[] = [
-  part("prop", { symbol: "Heart01", free: true, at: { x: -8, y: -24, turn: 42 } }),
-  part("prop", { symbol: "Heart01", free: true, at: { x: 6, y: -18, turn: 88 } }),
-  part("prop", { symbol: "Heart01", free: true, at: { x: 14, y: -6, turn: 100, scaleX: 0.5, scaleY: 0.5 } }),
-  part("prop", { symbol: "Heart01", free: true, at: { x: -30, y: -16, turn: -4 } }),
+  part("prop", { symbol: "Heart01", free: true, at: [-8, -24, 1, 1, 42] }),
+  part("prop", { symbol: "Heart01", free: true, at: [6, -18, 1, 1, 88] }),
+  part("prop", { symbol: "Heart01", free: true, at: [14, -6, 0.5, 0.5, 100] }),
+  part("prop", { symbol: "Heart01", free: true, at: [-30, -16, 1, 1, -4] }),
 ];
 
 /** The lap poses: the hands and paws rest in her lap and rise and turn a little with each breath. */
@@ -213,7 +204,7 @@ export const bodyBaby34normalcopy4 = boatPose("bodyBaby34normalcopy4", {
     part("body", { symbol: "Tween72", synched: true, shown: [[0, 10]] }),
     part("body", { symbol: "Tween73", synched: true, shown: [[11, 22]] }),
     part("body", { symbol: "Tween74", synched: true, shown: [[23, 23]] }),
-    part("leftArm", { at: { turn: 8 }, keys: shifts }),
+    part("leftArm", { at: [-38, 33.2, 1, 1, 8], keys: shifts }),
     ...rearLegOnly(),
   ],
 });

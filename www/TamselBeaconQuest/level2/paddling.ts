@@ -6,17 +6,15 @@
  */
 
 import { clip, keysAt, still, sym } from "../../../platform/display/define";
+import type { Change } from "../../../platform/display/rig";
 import type { ClipDef } from "../../../platform/display/symbols";
 import {
-  type BoatChange,
   boatPose,
   type FootKey,
-  FRONT_HIP,
   headParts,
   legKeys,
   type PoseKey,
   part,
-  REAR_HIP,
   SEATED_BOUNDS,
   sway,
 } from "./boatRig";
@@ -86,23 +84,23 @@ const REAR_FOOT_KEYS: readonly FootKey[] = [
   [35, -75.4, 189.4, 10],
 ];
 
-const front = legKeys(FRONT_HIP, FRONT_FOOT_KEYS);
-const rear = legKeys(REAR_HIP, REAR_FOOT_KEYS);
+const front = legKeys("front", FRONT_FOOT_KEYS);
+const rear = legKeys("rear", REAR_FOOT_KEYS);
 
 const PEAK = 18;
 const LAST = 35;
 
 /** At the peak the head has turned from 1.5° to 6° and moved 10.4 right and 1 down. */
-const FACE: BoatChange = { turn: 4.5, x: 10.4, y: 1 };
-const arm = (change: BoatChange) => sway(PEAK, LAST, change);
+const FACE: Change = { turn: 4.5, x: 10.4, y: 1 };
+const arm = (change: Change) => sway(PEAK, LAST, change);
 
 /** The dress hangs from its top and stretches down in five steps. */
 const DRESS_KEYS: Record<number, PoseKey> = {
   0: {},
-  4: { sy: 1.41 / 1.372, x: 0.6, shear: 0.3 },
-  13: { sy: 1.46 / 1.372, x: 1.8, shear: 1 },
-  18: { sy: 1.47 / 1.372, x: 2.2, shear: 1.3 },
-  26: { sy: 1.42 / 1.372, x: 1.2, shear: 0.6 },
+  4: { sy: 1.41 / 1.372, x: 0.6, lean: 0.3 },
+  13: { sy: 1.46 / 1.372, x: 1.8, lean: 1 },
+  18: { sy: 1.47 / 1.372, x: 2.2, lean: 1.3 },
+  26: { sy: 1.42 / 1.372, x: 1.2, lean: 0.6 },
   35: { sy: 1.37 / 1.372 },
 };
 
@@ -129,7 +127,7 @@ export const bodyBaby34normalcopy3 = boatPose("bodyBaby34normalcopy3", {
     part("rearShin", { keys: rear.shin }),
     part("rearThigh", { keys: rear.thigh }),
     // Her shadow rocks with her: lower, taller and sheared at the peak.
-    part("shadow", { keys: sway(PEAK, LAST, { y: 9.3, sy: 1.07, sx: 1.01, shear: 6.3 }) }),
+    part("shadow", { keys: sway(PEAK, LAST, { y: 9.3, sy: 1.07, sx: 1.01, lean: 6.3 }) }),
   ],
 });
 

@@ -7,7 +7,7 @@
  */
 
 import { type Bounds, clip, keys, statesAt, sym, to, wait } from "../../../platform/display/define";
-import { rounded } from "../../../platform/display/rig";
+import { type Rest, rounded, toward } from "../../../platform/display/rig";
 import type { ClipDef } from "../../../platform/display/symbols";
 import { playInto, playOnce, stopAndCall, stopHandle } from "../library/scripts";
 import { boatPose, DOLPHIN_ON_STAGE, headParts, type PoseKey, part, poseFromStage, twoLegs } from "./boatRig";
@@ -57,6 +57,8 @@ export const barmcopy = strip("barmcopy", 5, { 4: ["_576", 105, 259, 0.22] });
 const RAISED = 8;
 const raised = (c: PoseKey): Record<number, PoseKey> => ({ [RAISED]: { ...c, jump: true } });
 const CAMERA_RISE = -38.6;
+/** The camera in her hands, lowered. */
+const CAMERA: Rest = [-73, 9.8];
 
 /**
  * The photographed dolphin, at nine tenths of the scene's dolphin and a little right of and
@@ -80,25 +82,25 @@ export const bodyBaby34clickphoto = boatPose("bodyBaby34clickphoto", {
   frames: 29,
   parts: [
     part("handle"),
-    part("prop", { symbol: "_581", at: { x: -150, y: -115, scaleX: 0.4, scaleY: 0.4 }, shown: [[9, 9]] }),
-    part("prop", { symbol: "_582", at: { x: -173, y: -125, scaleX: 0.45, scaleY: 0.45 }, shown: [[10, 11]] }),
+    part("prop", { symbol: "_581", at: [-150, -115, 0.4, 0.4], shown: [[9, 9]] }),
+    part("prop", { symbol: "_582", at: [-173, -125, 0.45, 0.45], shown: [[10, 11]] }),
     part("prop", {
       symbol: "dolphinecopy10",
-      at: { x: DOLPHIN.x, y: DOLPHIN.y, scaleX: DOLPHIN.scale, scaleY: DOLPHIN.scale },
+      at: [DOLPHIN.x, DOLPHIN.y, DOLPHIN.scale, DOLPHIN.scale],
       layer: dolphinLayer,
     }),
-    part("prop", { symbol: "hjk", hold: 11, at: { x: -110, y: 12 }, keys: raised({ y: CAMERA_RISE }) }),
-    part("prop", { symbol: "hjk", hold: 14, at: { x: -36, y: 14 }, keys: raised({ y: CAMERA_RISE }) }),
-    part("prop", { symbol: "c_jj", hold: 1, at: { x: -73, y: 30 }, keys: raised({ y: -35 }) }),
+    part("prop", { symbol: "hjk", hold: 11, at: [-110, 12], keys: raised({ y: CAMERA_RISE }) }),
+    part("prop", { symbol: "hjk", hold: 14, at: [-36, 14], keys: raised({ y: CAMERA_RISE }) }),
+    part("prop", { symbol: "c_jj", hold: 1, at: [-73, 30], keys: raised({ y: -35 }) }),
     part("prop", {
       symbol: "cameracopynn",
-      at: { x: -73, y: 9.8 },
-      keys: raised({ to: { x: -73.5, y: -28.8 } }),
+      at: CAMERA,
+      keys: raised(toward(CAMERA, { x: -73.5, y: -28.8 })),
     }),
     part("prop", {
       symbol: "barmcopy",
       hold: 4,
-      at: { x: 22, y: 32, turn: 60 },
+      at: [22, 32, 1, 1, 60],
       keys: raised({ turn: -50, y: -10 }),
     }),
     ...headParts({
@@ -113,10 +115,10 @@ export const bodyBaby34clickphoto = boatPose("bodyBaby34clickphoto", {
     part("leftHand", {
       symbol: "bhandmmm",
       hold: 0,
-      at: { x: -56, y: 52, turn: 30 },
+      at: [-56, 52, 1, 1, 0, 30, 210],
       keys: raised({ y: -26, turn: -40 }),
     }),
-    part("leftArm", { at: { turn: 20 }, keys: raised({ turn: -70, y: -4 }) }),
+    part("leftArm", { at: [-38, 33.2, 1, 1, 20], keys: raised({ turn: -70, y: -4 }) }),
     ...twoLegs(),
   ],
   scripts: {

@@ -5,9 +5,10 @@
  * scene's; the pose draws only the child and her stick.
  */
 
+import { type Change, toward } from "../../../platform/display/rig";
 import type { ClipDef } from "../../../platform/display/symbols";
 import { stopAndCall } from "../library/scripts";
-import { type BoatChange, boatPose, headParts, type PoseKey, part, SEATED_BOUNDS, twoLegs } from "./boatRig";
+import { boatPose, headParts, type PoseKey, part, REST, SEATED_BOUNDS, twoLegs } from "./boatRig";
 
 type Reach = "start" | "in" | "out";
 
@@ -33,19 +34,19 @@ const PAW: Record<Reach, { x: number; y: number }> = {
 };
 
 /** The head leans toward the pile as she reaches: 14 over and 4 down drawn back, 5 further and back up reaching out. */
-const HEAD: Record<Reach, BoatChange> = {
+const HEAD: Record<Reach, Change> = {
   start: {},
   in: { x: -14, y: 4, turn: -2 },
   out: { x: -19, turn: -3 },
 };
 
 /** Going out, the stick arm turns about 24° further outward and its hand rises about 16. */
-const STICK_ARM: Record<Reach, BoatChange> = {
+const STICK_ARM: Record<Reach, Change> = {
   start: { y: 6 },
   in: {},
   out: { turn: 24, x: -6 },
 };
-const STICK_HAND: Record<Reach, BoatChange> = {
+const STICK_HAND: Record<Reach, Change> = {
   start: { y: 10 },
   in: { x: -8 },
   out: { x: -24, y: -16, turn: 20 },
@@ -60,7 +61,10 @@ export const bodyBaby34beatbird = boatPose("bodyBaby34beatbird", {
   frames: 67,
   parts: [
     part("handle"),
-    part("leftPaw", { hold: 11, keys: swing((reach, turn) => ({ to: { ...PAW[reach], turn } })) }),
+    part("leftPaw", {
+      hold: 11,
+      keys: swing((reach, turn) => toward(REST.leftPaw, { ...PAW[reach], turn })),
+    }),
     ...headParts({
       eyes: ["Eyebkinkcopy1", "Eyebkinkcopy"],
       mouth: 4,

@@ -20,10 +20,10 @@ import { placeOf } from "../../../platform/display/rig";
 import type { ClipDef, Transform9 } from "../../../platform/display/symbols";
 import { sendTo, stopAndCall } from "../library/scripts";
 import {
-  type Beat,
   GROUND_RIG,
   GROUND_SHADOW,
   type Insert,
+  type KeyPose,
   LEAP_SHADOW,
   type Pose,
   type RigPart,
@@ -50,7 +50,7 @@ export const monkeyneartamsel = rigClip("monkeyneartamsel", {
   bounds: GROUND_BOUNDS,
   rig: GROUND_RIG,
   frames: 24,
-  beats: [
+  poses: [
     [0, AT_REST],
     [11, { nudges: { figure: { sy: 0.98, y: 2 }, head: { y: 1 } } }],
     [23, AT_REST],
@@ -70,7 +70,7 @@ const aloft = (up: number): Pose => ({
  * The hop of the arrival and of the laugh, frames 0 to 31: crouched by 7, up 50 by 13, 7.5
  * higher at the top of the hop on 19, back in the crouch on landing at 24, straight again by 31.
  */
-export const HOP_BEATS: readonly Beat[] = [
+export const HOP_POSES: readonly KeyPose[] = [
   [0, AT_REST],
   [7, CROUCHED],
   [13, aloft(50)],
@@ -110,7 +110,7 @@ export const monkeyneartamseljump = rigClip("monkeyneartamseljump", {
   bounds: GROUND_BOUNDS,
   rig: GROUND_RIG,
   frames: 46,
-  beats: HOP_BEATS,
+  poses: HOP_POSES,
   inserts: [hopShadow(45)],
   scripts: { 13: sendTo("baby1", "throwAnim"), 45: stopAndCall("goAndTake") },
 });

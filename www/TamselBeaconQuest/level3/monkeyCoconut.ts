@@ -12,7 +12,7 @@ import { placeOf } from "../../../platform/display/rig";
 import type { ChildDef, ClipDef, FrameScript } from "../../../platform/display/symbols";
 import { game } from "../library/game";
 import { playInto, sendTo } from "../library/scripts";
-import { GROUND_BOUNDS, HOP_BEATS, hopShadow, stillShadow } from "./monkey";
+import { GROUND_BOUNDS, HOP_POSES, hopShadow, stillShadow } from "./monkey";
 import {
   GROUND_RIG,
   type Insert,
@@ -39,7 +39,7 @@ export const monkeyneartamseljumpcopy = rigClip("monkeyneartamseljumpcopy", {
   bounds: GROUND_BOUNDS,
   rig: GROUND_RIG,
   frames: 41,
-  beats: [...HOP_BEATS, [40, {}]],
+  poses: [...HOP_POSES, [40, {}]],
   inserts: [hopShadow(40)],
 });
 
@@ -94,7 +94,7 @@ export const monkeypickcoconut = rigClip("monkeypickcoconut", {
   bounds: [...COCONUT_BOUNDS],
   rig: GROUND_RIG,
   frames: 33,
-  beats: [
+  poses: [
     [0, {}],
     [9, GATHERED],
     [14, { at: [-76, -25], nudges: TUCKED }],
@@ -218,7 +218,7 @@ export const monkeypickcoconutdrink = rigClip("monkeypickcoconutdrink", {
   bounds: [...COCONUT_BOUNDS],
   rig: CARRY_RIG,
   frames: 29,
-  beats: [
+  poses: [
     [0, AT_THE_COCONUT],
     [9, LIFTED],
     [10, { ...LIFTED, mirror: TURN_AXIS }, "jump"],
@@ -338,7 +338,7 @@ export const monkeypickcoconutdrinkwater = rigClip("monkeypickcoconutdrinkwater"
   bounds: [-40, 40, 110, 160],
   rig: SEATED_RIG,
   frames: 28,
-  beats: [
+  poses: [
     [0, {}],
     [13, SIP],
     [27, {}],

@@ -103,7 +103,7 @@ export const monkeyputcoconut = rigClip("monkeyputcoconut", {
   rig: SEATED_RIG,
   frames: 51,
   without: ["coconut"],
-  beats: [
+  poses: [
     [0, LOOKING_UP],
     [11, LOWERING],
     [16, EMPTY_HANDED, "jump"],
@@ -206,7 +206,7 @@ export const monkeyjumpcopy = rigClip("monkeyjumpcopy", {
   rig: TREE_RIG,
   frames: 24,
   without: ["trunk"],
-  beats: [
+  poses: [
     [0, {}],
     [5, sprung(-114, -63.5)],
     [10, sprung(-212, -64)],
@@ -249,7 +249,7 @@ export const monkeyneartamselgiveflowercopy = rigClip("monkeyneartamselgiveflowe
   rig: GROUND_RIG,
   frames: 24,
   without: ["farThigh"],
-  beats: [
+  poses: [
     [0, {}],
     [11, NODDING],
     [23, {}],
@@ -279,7 +279,7 @@ export const monkeyneartamselgiveflower = rigClip("monkeyneartamselgiveflower", 
   rig: GROUND_RIG,
   frames: 75,
   without: ["farThigh"],
-  beats: [
+  poses: [
     [0, {}],
     [11, NODDING],
     [16, { nudges: { ...HOLDING_OUT.nudges, farForearm: { turn: 26.4, y: -12, x: -4 } } }],

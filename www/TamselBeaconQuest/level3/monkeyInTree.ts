@@ -53,7 +53,7 @@ export const monkey = rigClip("monkey", {
   rig: TREE_RIG,
   frames: 30,
   fixed: ["trunk"],
-  beats: [
+  poses: [
     [0, AT_REST],
     [14, { squash: 0.99, sink: 1, nudges: { head: { turn: -6.3, x: -5 }, mouth: { turn: -4.2 } } }],
     [29, AT_REST],
@@ -79,7 +79,7 @@ export const monkeyupdown = rigClip("monkeyupdown", {
   rig: TREE_RIG,
   frames: 55,
   fixed: ["trunk"],
-  beats: [
+  poses: [
     [0, AT_REST],
     [9, GATHERED],
     [
@@ -128,7 +128,7 @@ export const monkeyjump = rigClip("monkeyjump", {
   rig: TREE_RIG,
   frames: 21,
   fixed: ["trunk"],
-  beats: [
+  poses: [
     [0, AT_REST],
     [5, { at: [-73, -12], nudges: PUSHED_OFF }],
     [10, { at: [-177, -12], nudges: PUSHED_OFF }],

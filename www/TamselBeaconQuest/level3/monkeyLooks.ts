@@ -67,7 +67,7 @@ export const monkeylooktamsel = rigClip("monkeylooktamsel", {
   bounds: [...SEATED_BOUNDS],
   rig: SEATED_RIG,
   frames: 30,
-  beats: [
+  poses: [
     [0, {}],
     [11, LOOKING_UP],
   ],
@@ -110,7 +110,7 @@ export const monkeylooktamseltence = rigClip("monkeylooktamseltence", {
   bounds: [...SEATED_BOUNDS],
   rig: SEATED_RIG,
   frames: 24,
-  beats: [
+  poses: [
     [0, LOOKING_UP],
     [11, BREATH_IN],
     [23, LOOKING_UP],

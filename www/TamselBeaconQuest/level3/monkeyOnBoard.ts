@@ -45,7 +45,7 @@ export const monkeyonboard = rigClip("monkeyonboard", {
   bounds: [...BOARD_BOUNDS],
   rig: GROUND_RIG,
   frames: 22,
-  beats: [
+  poses: [
     [0, {}],
     [9, { nudges: { body: { sy: 0.96, y: 2 }, head: { y: 8 }, legs: { sy: 0.93, y: 3 } } }],
     [14, { at: [-160, -214], nudges: { body: { turn: -20 }, legs: { turn: 35, about: [-11.7, -7.5] } } }],
@@ -96,7 +96,7 @@ export const monkeyonboardjump = rigClip("monkeyonboardjump", {
   bounds: [...BOARD_BOUNDS],
   rig: GROUND_RIG,
   frames: 25,
-  beats: [
+  poses: [
     [0, ON_BOARD],
     [7, BENT],
     [11, onBoard({ legs: { sy: 1.05 } }, 25)],
@@ -117,7 +117,7 @@ export const monkeyonboardplay = rigClip("monkeyonboardplay", {
   bounds: [...BOARD_BOUNDS],
   rig: GROUND_RIG,
   frames: 22,
-  beats: [
+  poses: [
     [0, ON_BOARD],
     [
       10,

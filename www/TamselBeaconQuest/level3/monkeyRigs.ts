@@ -216,7 +216,7 @@ export function placed(member: string, rest: Rest, pose: Pose = {}): ChildProps 
 }
 
 /** A key pose on its frame; `jump` makes the values change at once there instead of moving to it. */
-export type Beat = readonly [frame: number, pose: Pose, how?: "jump"];
+export type KeyPose = readonly [frame: number, pose: Pose, how?: "jump"];
 
 /** One of several part clips that take a rig place in turn, from a frame on. */
 export interface Variant {
@@ -251,7 +251,7 @@ export interface RigClipPlan {
   readonly rig: Rig;
   readonly frames: number;
   /** The key poses; the first must be on frame 0. */
-  readonly beats: readonly Beat[];
+  readonly poses: readonly KeyPose[];
   readonly places?: Readonly<Record<string, PlacePlan>>;
   /** Rig places the clip leaves out. */
   readonly without?: readonly string[];
@@ -262,8 +262,8 @@ export interface RigClipPlan {
 }
 
 /** The keys of one rig place: its placement in each key pose. */
-function placeKeys(member: string, rest: Rest, beats: readonly Beat[]): Array<readonly [number, Key]> {
-  return beats.map(([frame, pose, how]) => {
+function placeKeys(member: string, rest: Rest, poses: readonly KeyPose[]): Array<readonly [number, Key]> {
+  return poses.map(([frame, pose, how]) => {
     const props = placed(member, rest, pose);
     return [frame, how === "jump" ? jump(props) : props] as const;
   });
@@ -286,8 +286,8 @@ export function rigClip(name: string, plan: RigClipPlan): ClipDef {
   // The last pose held as one move to a key past the last frame, which the clip never
   // reaches: a part played in step with its layer counts on to the end instead of starting
   // again on a key of the last frame.
-  const [end, endPose] = plan.beats[plan.beats.length - 1];
-  const beats: readonly Beat[] = end <= last ? [...plan.beats, [last + 1, endPose]] : plan.beats;
+  const [end, endPose] = plan.poses[plan.poses.length - 1];
+  const poses: readonly KeyPose[] = end <= last ? [...plan.poses, [last + 1, endPose]] : plan.poses;
   const layers: Array<Layer | Tracks> = [];
   const insert = (below: string) => {
     for (const ins of plan.inserts ?? [])
@@ -300,7 +300,7 @@ export function rigClip(name: string, plan: RigClipPlan): ClipDef {
     const rest = s.rest ?? p.rest;
     const keys = plan.fixed?.includes(p.member)
       ? [[0, placed(p.member, rest)] as const]
-      : placeKeys(p.member, rest, beats);
+      : placeKeys(p.member, rest, poses);
     const variants = s.variants ?? [{ from: 0, symbol: s.symbol ?? p.symbol }];
     const shown = s.shown ?? [[0, last]];
     variants.forEach((v, i) => {

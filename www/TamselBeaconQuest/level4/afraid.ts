@@ -31,15 +31,13 @@ import {
   synched,
 } from "../../../platform/display/define";
 import { ellipse, roundedRect } from "../../../platform/display/figures";
-import type { Change } from "../../../platform/display/rig";
+import type { Change, Rest } from "../../../platform/display/rig";
 import type { ClipDef, FrameScript } from "../../../platform/display/symbols";
-import type { Placement } from "../characters/threeQuarterRig";
 import { countPass, playInto, sendTo } from "../library/scripts";
 import {
   bodyInTurns,
   head,
   headLayers,
-  movesOf,
   type Part,
   type PartKeys,
   type PartPlan,
@@ -61,43 +59,43 @@ function orPlayOnFrom(label: string): FrameScript {
 // ---- afraid ----
 
 /** Keys of a part over the recoil (0-6) and the tremble: pose A on 6, 12, 18, 24 and pose B on 9, 15, 21. */
-function trembling(part: Part, recoil: Change, b: Change): PartKeys {
+function trembling(recoil: Change, b: Change): PartKeys {
   const a = recoil;
   const inB: Change = {
     x: (a.x ?? 0) + (b.x ?? 0),
     y: (a.y ?? 0) + (b.y ?? 0),
     turn: (a.turn ?? 0) + (b.turn ?? 0),
   };
-  return movesOf(part, { 6: a, 9: inB, 12: a, 15: inB, 18: a, 21: inB, 24: a });
+  return { 6: a, 9: inB, 12: a, 15: inB, 18: a, 21: inB, 24: a };
 }
 
 const HEAD_RECOIL: Change = { x: -11.5, y: 2, turn: 0.5 };
 const headB = (follow: number): Change => ({ x: follow, turn: 1.3 });
 
 /** The arm on the right drifts slowly, by up to 4°, instead of trembling. */
-const rightArmDrift = movesOf("rightUpperArm", {
+const rightArmDrift: PartKeys = {
   6: { x: -13.6, turn: 6.4 },
   15: { x: -13.6, turn: 8.4 },
   24: { x: -13.6, turn: 10.4 },
-});
+};
 
 export const bodyBaby34ANGRY = standing("bodyBaby34ANGRY", {
   frames: 25,
   // The tremble loops from "fr_cnt"; "blank" is never addressed.
   labels: { fr_cnt: 6, blank: 7 },
   order: [
-    partOf("leftEye", { symbol: "Eyebkink001copy7", keys: trembling("leftEye", HEAD_RECOIL, headB(1.6)) }),
-    partOf("rightEye", { symbol: "Eyebkink001copy8", keys: trembling("rightEye", HEAD_RECOIL, headB(1.4)) }),
-    partOf("hair", { keys: trembling("hair", HEAD_RECOIL, headB(2.6)) }),
-    partOf("lips", { drawing: 2, keys: trembling("lips", HEAD_RECOIL, headB(0.7)) }),
-    partOf("face", { keys: trembling("face", { ...HEAD_RECOIL, turn: 0.5 }, { x: 2.1, turn: 1.3 }) }),
-    partOf("rightHand", { drawing: 9, keys: trembling("rightHand", { x: -9 }, { y: -4.5, turn: 7 }) }),
-    partOf("rightLowerArm", { keys: trembling("rightLowerArm", { x: -8 }, { turn: 7 }) }),
-    partOf("body", { symbol: "Symbol2", keys: { 6: { x: -7, lean: -2.9 } } }),
+    partOf("leftEye", { symbol: "Eyebkink001copy7", keys: trembling(HEAD_RECOIL, headB(1.6)) }),
+    partOf("rightEye", { symbol: "Eyebkink001copy8", keys: trembling(HEAD_RECOIL, headB(1.4)) }),
+    partOf("hair", { keys: trembling(HEAD_RECOIL, headB(2.6)) }),
+    partOf("lips", { drawing: 2, keys: trembling(HEAD_RECOIL, headB(0.7)) }),
+    partOf("face", { keys: trembling({ ...HEAD_RECOIL, turn: 0.5 }, { x: 2.1, turn: 1.3 }) }),
+    partOf("rightHand", { drawing: 9, keys: trembling({ x: -9 }, { y: -4.5, turn: 7 }) }),
+    partOf("rightLowerArm", { keys: trembling({ x: -8 }, { turn: 7 }) }),
+    partOf("body", { symbol: "Symbol2", keys: { 6: { x: -2, lean: -2.9 } } }),
     partOf("rightUpperArm", { keys: rightArmDrift }),
-    partOf("leftHand", { drawing: 19, keys: trembling("leftHand", { x: -6 }, { y: -4, turn: 7 }) }),
-    partOf("leftLowerArm", { keys: trembling("leftLowerArm", { x: -5 }, { turn: 7 }) }),
-    partOf("leftUpperArm", { keys: movesOf("leftUpperArm", { 6: { x: -10.6, y: 4.5 } }) }),
+    partOf("leftHand", { drawing: 19, keys: trembling({ x: -6 }, { y: -4, turn: 7 }) }),
+    partOf("leftLowerArm", { keys: trembling({ x: -5 }, { turn: 7 }) }),
+    partOf("leftUpperArm", { keys: { 6: { x: -10.6, y: 4.5 } } }),
   ],
   scripts: {
     24: all(
@@ -110,14 +108,14 @@ export const bodyBaby34ANGRY = standing("bodyBaby34ANGRY", {
 // ---- shocked and startled ----
 
 /** The hands raised before her chest at the top of the shocked and the startled pose. */
-const RAISED_PAWS: Readonly<Record<"rightHand" | "leftHand", Placement>> = {
-  rightHand: { x: 30, y: 55, turn: 20, mirrored: true },
-  leftHand: { x: -52, y: 50, turn: -114.8 },
+const RAISED_PAWS: Readonly<Record<"rightHand" | "leftHand", Rest>> = {
+  rightHand: [30, 55, 1, 1, 0, 20, 200],
+  leftHand: [-52, 50, 1, 1, 0, -114.8, 65.2],
 };
 
 /** The shocked breath: up by frame 11, back down by 23. */
-function breath(part: Part, up: Change, from?: Placement): PartKeys {
-  return movesOf(part, { 11: up, 23: {} }, from);
+function breath(up: Change): PartKeys {
+  return { 11: up, 23: {} };
 }
 
 /** The raised hands, still or rising with her breath. */
@@ -126,7 +124,7 @@ const raisedPaws = (up?: Change) =>
     partOf(p, {
       drawing: 16,
       rest: RAISED_PAWS[p],
-      keys: up ? breath(p, up, RAISED_PAWS[p]) : {},
+      keys: up ? breath(up) : {},
     }),
   );
 
@@ -136,24 +134,24 @@ export const bodyBaby34tense_SHOCKSKELE = standing("bodyBaby34tense_SHOCKSKELE",
     ...raisedPaws({ y: -1.2 }),
     partOf("leftEye", {
       symbol: "Eyebkinksobbingcopy2",
-      keys: breath("leftEye", { y: -3.1, x: 2.4, turn: 1.7 }),
+      keys: breath({ y: -3.1, x: 2.4, turn: 1.7 }),
     }),
     partOf("rightEye", {
       symbol: "Eyeblinksobbing1copy2",
-      keys: breath("rightEye", { y: -1, x: 2.4, turn: 1.7 }),
+      keys: breath({ y: -1, x: 2.4, turn: 1.7 }),
     }),
-    partOf("hair", { keys: breath("hair", { y: -2, x: 3.3, turn: 1.7 }) }),
-    partOf("lips", { drawing: 4, keys: breath("lips", { y: -1.7, x: 1.2, turn: 1.7 }) }),
-    partOf("face", { keys: breath("face", { y: -1.6, x: 2.4, turn: 1.7 }) }),
-    partOf("rightLowerArm", { keys: breath("rightLowerArm", { y: -1.2 }) }),
-    ...bodyInTurns({ 11: { y: 120.8, scaleY: 1.01 }, 23: { y: 122, scaleY: 1 } }, [
+    partOf("hair", { keys: breath({ y: -2, x: 3.3, turn: 1.7 }) }),
+    partOf("lips", { drawing: 4, keys: breath({ y: -1.7, x: 1.2, turn: 1.7 }) }),
+    partOf("face", { keys: breath({ y: -1.6, x: 2.4, turn: 1.7 }) }),
+    partOf("rightLowerArm", { keys: breath({ y: -1.2 }) }),
+    ...bodyInTurns({ 11: { y: -1.2, sy: 1.01 }, 23: {} }, [
       ["Tween45", 0, 10],
       ["Tween46", 11, 22],
       ["Tween47", 23, 23],
     ]),
-    partOf("rightUpperArm", { keys: breath("rightUpperArm", { y: -1.2 }) }),
-    partOf("leftLowerArm", { keys: breath("leftLowerArm", { y: -1.2 }) }),
-    partOf("leftUpperArm", { keys: breath("leftUpperArm", { y: -1.2 }) }),
+    partOf("rightUpperArm", { keys: breath({ y: -1.2 }) }),
+    partOf("leftLowerArm", { keys: breath({ y: -1.2 }) }),
+    partOf("leftUpperArm", { keys: breath({ y: -1.2 }) }),
   ],
 });
 
@@ -177,10 +175,10 @@ export const bodyBaby34tense_SHOCK = standing("bodyBaby34tense_SHOCK", {
     "rightLowerArm",
     partOf("body", {
       keys: {
-        8: { y: 124.5, scaleY: 0.98 },
-        12: { y: 119.5, scaleY: 1.02 },
-        13: { y: 119.5, scaleY: 1.02 },
-        23: { y: 122, scaleY: 1 },
+        8: { y: 2.5, sy: 0.98 },
+        12: { y: -2.5, sy: 1.02 },
+        13: { y: -2.5, sy: 1.02 },
+        23: {},
       },
     }),
     "rightUpperArm",

@@ -27,15 +27,7 @@ import { encodePath } from "../../../platform/display/pathCodec";
 import type { Change, Layer } from "../../../platform/display/rig";
 import type { ChildDef, ClipDef, Transform9 } from "../../../platform/display/symbols";
 import { playInto, sendTo, setShown, stopAndCall } from "../library/scripts";
-import {
-  headMoves,
-  movesOf,
-  type Part,
-  type PartKeys,
-  type PartPlan,
-  standing,
-  type Values,
-} from "./standingFigure";
+import { type Part, type PartKeys, type PartPlan, standing } from "./standingFigure";
 
 // ---- the table ----
 
@@ -82,34 +74,34 @@ const BOOK_AT: Transform9 = [-207.8, 112.1, 2.615, 2.615, 0, 0, 0, 0, -5.7];
 const prop = (child: ChildDef): Layer => ({ child });
 
 /** The head: she dips by frame 9 and leans towards the book by 16. */
-const REACH_HEAD: Readonly<Record<number, Change>> = {
+const REACH_HEAD: PartKeys = {
   9: { x: -7.8, y: 8.6, turn: -4.4 },
   16: { x: -26.2, y: 3.5, turn: -1.6 },
 };
 
 /** The body picture: lowered and flattened by 9, moved left and leaning by 16. */
 const REACH_BODY: PartKeys = {
-  9: { y: 126, scaleY: 0.97 },
-  16: { x: -18, y: 124, scaleY: 0.98, lean: -6.5 },
+  9: { y: 4, sy: 0.97 },
+  16: { x: -13, y: 2, sy: 0.98, lean: -6.5 },
 };
 
 /** The arm on the book's side stretches out until the paw lies on the book. */
 const REACH_ARM: Readonly<Record<"leftUpperArm" | "leftLowerArm" | "leftHand", PartKeys>> = {
-  leftUpperArm: { 9: { x: -40, y: 35, turn: 4 }, 16: { x: -57.6, y: 43.2, turn: 42, scaleY: 1.23 } },
-  leftLowerArm: { 9: { x: -45, y: 80, turn: 3 }, 16: { x: -80, y: 87.9, turn: 55 } },
-  leftHand: { 9: { x: -70.6, y: 107.5, turn: 0.7 }, 16: { x: -116.2, y: 99.1, turn: 71.5 } },
+  leftUpperArm: { 9: { x: -2, y: 1.8, turn: 4 }, 16: { x: -19.6, y: 10, turn: 42, sy: 1.23 } },
+  leftLowerArm: { 9: { x: -4, y: 2.1, turn: 3 }, 16: { x: -39, y: 10, turn: 55 } },
+  leftHand: { 9: { x: -8.4, y: -1.9, turn: 0.7 }, 16: { x: -54, y: -10.3, turn: 71.5 } },
 };
 
 /** The other arm swings a little inwards. */
 const OTHER_ARM: Readonly<Record<"rightUpperArm" | "rightLowerArm" | "rightHand", PartKeys>> = {
-  rightUpperArm: movesOf("rightUpperArm", { 9: { y: 2, turn: -1 }, 16: { x: -4, y: 1, turn: -3 } }),
-  rightLowerArm: movesOf("rightLowerArm", { 9: { y: 2.5, turn: -1 }, 16: { x: -6, y: 1.5, turn: -5 } }),
-  rightHand: movesOf("rightHand", { 9: { x: -1, y: 3 }, 16: { x: -8.5, y: 2, turn: -4 } }),
+  rightUpperArm: { 9: { y: 2, turn: -1 }, 16: { x: -4, y: 1, turn: -3 } },
+  rightLowerArm: { 9: { y: 2.5, turn: -1 }, 16: { x: -6, y: 1.5, turn: -5 } },
+  rightHand: { 9: { x: -1, y: 3 }, 16: { x: -8.5, y: 2, turn: -4 } },
 };
 
-/** Keys merged frame by frame, the later table's values over the earlier one's. */
+/** Keys merged frame by frame, the later table's changes over the earlier one's. */
 function merged(...tables: PartKeys[]): PartKeys {
-  const out: Record<number, Values> = {};
+  const out: Record<number, Change> = {};
   for (const t of tables)
     for (const [f, v] of Object.entries(t)) out[Number(f)] = { ...out[Number(f)], ...v };
   return out;
@@ -127,7 +119,7 @@ const EYES: ReadonlyArray<readonly [Part, PartPlan]> = [
 interface Touch {
   frames: number;
   after?: {
-    head?: Readonly<Record<number, Change>>;
+    head?: PartKeys;
     body?: PartKeys;
     arm?: Partial<Record<"leftUpperArm" | "leftLowerArm" | "leftHand", PartKeys>>;
   };
@@ -141,15 +133,13 @@ function touch(name: string, t: Touch): ClipDef {
   const last = t.frames - 1;
   const eyesUntil = (shown: PartPlan["shown"]) =>
     shown?.map(([a, b]) => [a, Math.min(b, last)] as const) as PartPlan["shown"];
-  const head = headMoves({ ...REACH_HEAD, ...t.after?.head });
+  const head: PartKeys = { ...REACH_HEAD, ...t.after?.head };
   const part = (p: Part, plan: PartPlan = {}): readonly [Part, PartPlan] => [p, plan];
   const order: Array<readonly [Part, PartPlan] | Layer> = [
-    ...EYES.map(([p, plan]) =>
-      part(p, { ...plan, keys: head[p as "leftEye"], shown: eyesUntil(plan.shown) }),
-    ),
-    part("hair", { keys: head.hair }),
-    part("lips", { keys: head.lips }),
-    part("face", { keys: head.face }),
+    ...EYES.map(([p, plan]) => part(p, { ...plan, keys: head, shown: eyesUntil(plan.shown) })),
+    part("hair", { keys: head }),
+    part("lips", { keys: head }),
+    part("face", { keys: head }),
     part("rightHand", { keys: OTHER_ARM.rightHand }),
     part("rightLowerArm", { keys: OTHER_ARM.rightLowerArm }),
     part("body", { keys: merged(REACH_BODY, t.after?.body ?? {}) }),
@@ -177,14 +167,11 @@ export const bodyBaby34Lookoutside = touch("bodyBaby34Lookoutside", {
   frames: 39,
   after: {
     head: { 33: REACH_HEAD[16], 38: { x: 7.4, y: 0.5, turn: 1.5 } },
-    body: { 33: { x: -18, y: 124, scaleY: 0.98, lean: -6.5 }, 38: { x: -5, y: 122, scaleY: 1, lean: 0 } },
+    body: { 33: REACH_BODY[16], 38: {} },
     arm: {
-      leftHand: { 33: { x: -116.2, y: 99.1, turn: 71.5 }, 38: { x: -84.1, y: 93.6, turn: 66 } },
-      leftLowerArm: { 33: { x: -80, y: 87.9, turn: 55 }, 38: { x: -58, y: 82, turn: 38 } },
-      leftUpperArm: {
-        33: { x: -57.6, y: 43.2, turn: 42, scaleY: 1.23 },
-        38: { x: -44, y: 36, turn: 24, scaleY: 1.1 },
-      },
+      leftHand: { 33: REACH_ARM.leftHand[16], 38: { x: -21.9, y: -15.8, turn: 66 } },
+      leftLowerArm: { 33: REACH_ARM.leftLowerArm[16], 38: { x: -17, y: 4.1, turn: 38 } },
+      leftUpperArm: { 33: REACH_ARM.leftUpperArm[16], 38: { x: -6, y: 2.8, turn: 24, sy: 1.1 } },
     },
   },
   between: {
@@ -236,62 +223,35 @@ export const bodyBaby34Lookoutsidecopy2 = touch("bodyBaby34Lookoutsidecopy2", {
  * frames 4-7 to the first touch's end pose, the arm coming fully down to her side.
  */
 const REACHED_HEAD = REACH_HEAD[16];
-const backHead = headMoves({ 3: REACHED_HEAD, 7: { x: 7.4, y: 0.5, turn: 1.5 } });
-const atReach = (keys: PartKeys): Values => keys[16];
+const backHead: PartKeys = { 0: REACHED_HEAD, 3: REACHED_HEAD, 7: { x: 7.4, y: 0.5, turn: 1.5 } };
+/** A part of the arm on the book: pulled up and held over frames 0-3, on its way on 6 (where given), down on 7. */
+function pulledUp(up: Change, on: Change | undefined, down: Change): PartKeys {
+  const keys: Record<number, Change> = { 0: up, 3: up, 7: down };
+  if (on) keys[6] = on;
+  return keys;
+}
+/** A part held at its reach over frames 0-3, back at rest on 7. */
+const heldThenRest = (keys: PartKeys): PartKeys => ({ 0: keys[16], 3: keys[16], 7: {} });
 
 export const bodyBaby34Lookoutsidecopy = standing("bodyBaby34Lookoutsidecopy", {
   frames: 8,
   parts: {
-    leftEye: { symbol: "Eyeblink002copy7", keys: { 0: backHead.leftEye[3], ...backHead.leftEye } },
-    rightEye: { symbol: "Eyeblink002copy9", keys: { 0: backHead.rightEye[3], ...backHead.rightEye } },
-    hair: { keys: { 0: backHead.hair[3], ...backHead.hair } },
-    lips: { keys: { 0: backHead.lips[3], ...backHead.lips }, drawings: [[6, 4]] },
-    face: { keys: { 0: backHead.face[3], ...backHead.face } },
-    body: { keys: { 0: REACH_BODY[16], 3: REACH_BODY[16], 7: { x: -5, y: 122, scaleY: 1, lean: 0 } } },
-    rightHand: {
-      keys: {
-        0: atReach(OTHER_ARM.rightHand),
-        3: atReach(OTHER_ARM.rightHand),
-        7: { x: 43.5, y: 114.3, turn: 0 },
-      },
-    },
-    rightLowerArm: {
-      keys: {
-        0: atReach(OTHER_ARM.rightLowerArm),
-        3: atReach(OTHER_ARM.rightLowerArm),
-        7: { x: 56, y: 71.1, turn: 0 },
-      },
-    },
-    rightUpperArm: {
-      keys: {
-        0: atReach(OTHER_ARM.rightUpperArm),
-        3: atReach(OTHER_ARM.rightUpperArm),
-        7: { x: 33.8, y: 28.8, turn: 0 },
-      },
-    },
+    leftEye: { symbol: "Eyeblink002copy7", keys: backHead },
+    rightEye: { symbol: "Eyeblink002copy9", keys: backHead },
+    hair: { keys: backHead },
+    lips: { keys: backHead, drawings: [[6, 4]] },
+    face: { keys: backHead },
+    body: { keys: heldThenRest(REACH_BODY) },
+    rightHand: { keys: heldThenRest(OTHER_ARM.rightHand) },
+    rightLowerArm: { keys: heldThenRest(OTHER_ARM.rightLowerArm) },
+    rightUpperArm: { keys: heldThenRest(OTHER_ARM.rightUpperArm) },
     leftHand: {
-      keys: {
-        0: { x: -111.9, y: 60, turn: 126 },
-        3: {},
-        6: { x: -90.2, y: 68, turn: 60 },
-        7: { x: -64.2, y: 108.6, turn: 0 },
-      },
+      keys: pulledUp({ x: -49.7, y: -49.4, turn: 126 }, { x: -28, y: -41.4, turn: 60 }, { x: -2, y: -0.8 }),
     },
     leftLowerArm: {
-      keys: {
-        0: { x: -81.8, y: 83.1, turn: 122 },
-        3: {},
-        6: { x: -62, y: 80, turn: 40 },
-        7: { x: -40.9, y: 78.7, turn: 0 },
-      },
+      keys: pulledUp({ x: -40.8, y: 5.2, turn: 122 }, { x: -21, y: 2.1, turn: 40 }, { x: 0.1, y: 0.8 }),
     },
-    leftUpperArm: {
-      keys: {
-        0: { x: -57.6, y: 43.2, turn: 60, scaleY: 1.033 },
-        3: {},
-        7: { x: -38, y: 33.2, turn: 0, scaleY: 1 },
-      },
-    },
+    leftUpperArm: { keys: pulledUp({ x: -19.6, y: 10, turn: 60, sy: 1.033 }, undefined, {}) },
   },
   scripts: { 7: stopAndCall("backDone") },
 });

@@ -9,21 +9,10 @@
  */
 
 import { clip, single, still, sym, synched } from "../../../platform/display/define";
-import { figure, type Layer } from "../../../platform/display/rig";
+import { figure, type KeyValues, type Layer, rounded } from "../../../platform/display/rig";
 import type { ChildDef, ClipDef } from "../../../platform/display/symbols";
 import { BOY, BOY_BOUNDS, BOY_HEAD, BOY_SWAY, type BoyPart, boyOrder, onFrames } from "./friendRigs";
-import {
-  breath,
-  drawings,
-  heldAt,
-  type KeyValues,
-  motion,
-  moving,
-  relay,
-  rigLayers,
-  spreadOver,
-  swapped,
-} from "./rigLayers";
+import { breath, drawings, heldAt, motion, moving, relay, rigLayers, spreadOver, swapped } from "./rigLayers";
 
 /** The seated body picture's three wrappers and where the seated poses place it. */
 export const SEATED_WRAPPERS = ["Tween75", "Tween76", "Tween77"] as const;
@@ -102,19 +91,19 @@ function boyMood(name: string, m: BoyMood): ClipDef {
 /** Watching and tense: the head lifts 2.5 to 2.7 and turns only -0.3, the arms swing in 1 degree as in the sway. */
 const LIFTED: Partial<Record<BoyPart, KeyValues>> = {
   ...armsOf(BOY_SWAY),
-  ...headSpread([0, -0.4], [-2.5, -2.7], { turn: -0.3 }),
+  ...headSpread([0, -0.4], [-2.5, -2.7], { by: { turn: -0.3 } }),
 };
 
 /** Sobbing: the head turns -2.3 and rises, the lips squashed, the arm parts shorter, turned in and lifted. */
 const SOBBING: Partial<Record<BoyPart, KeyValues>> = {
-  ...headSpread([-1.7, -3.4], [-2.6, -1.5], { turn: -2.3 }),
-  lips: { dx: -1.7, dy: -2.6, turn: -2.3, scaleY: 1.03 },
-  handR: { dx: -1.2, dy: -1.3, turn: 1.2, scaleY: 1.03 },
-  lowerR: { dx: -0.8, dy: -1, turn: 1, scaleY: 1.03 },
-  upperR: { dx: -0.3, dy: -0.3, turn: 1, scaleY: 1.03 },
-  handL: { dx: 1.2, dy: -1.3, turn: -1.2, scaleY: 1.14 },
-  lowerL: { dx: 0.8, dy: -1, turn: -1, scaleY: 1.14 },
-  upperL: { dx: 0.3, dy: -0.3, turn: -1, scaleY: 1.12 },
+  ...headSpread([-1.7, -3.4], [-2.6, -1.5], { by: { turn: -2.3 } }),
+  lips: { by: { x: -1.7, y: -2.6, turn: -2.3 }, scaleY: 1.03 },
+  handR: { by: { x: -1.2, y: -1.3, turn: 1.2 }, scaleY: 1.03 },
+  lowerR: { by: { x: -0.8, y: -1, turn: 1 }, scaleY: 1.03 },
+  upperR: { by: { x: -0.3, y: -0.3, turn: 1 }, scaleY: 1.03 },
+  handL: { by: { x: 1.2, y: -1.3, turn: -1.2 }, scaleY: 1.14 },
+  lowerL: { by: { x: 0.8, y: -1, turn: -1 }, scaleY: 1.14 },
+  upperL: { by: { x: 0.3, y: -0.3, turn: -1 }, scaleY: 1.12 },
 };
 
 export const Japni_normalwatchcopy = boyMood("Japni_normalwatchcopy", {
@@ -165,7 +154,7 @@ export const Japni_tensewatch = boyMood("Japni_tensewatch", {
   turn: 12,
   eyes: "japni_eyestense",
   lips: 3,
-  body: [moving(standingBody(), { 12: { dy: -0.3 } }, [24])],
+  body: [moving(standingBody(), { 12: { by: { y: -0.3 } } }, [24])],
   change: LIFTED,
 });
 
@@ -192,7 +181,7 @@ export const Japni_happy = figure("Japni_happy", {
       "handL",
       "lowerL",
       "handR",
-      [moving(standingBody(), { 5: { dy: -2.2, scaleY: 1.03 } }, [10])],
+      [moving(standingBody(), { 5: { by: { y: -2.2 }, scaleY: 1.03 } }, [10])],
       "upperR",
       "lowerR",
     ],
@@ -200,13 +189,13 @@ export const Japni_happy = figure("Japni_happy", {
       parts: { lips: heldAt(BOY.lips, 2) },
       moves: onFrames(
         {
-          ...headSpread([-2.7, -5.5], [-5, -6.4], { turn: -3.4, scaleX: 1.11, scaleY: 1.11 }),
-          upperL: { dy: -2.5, turn: -4.8, scaleY: 1.12 },
-          handL: { dx: 5.3, dy: -1, turn: -4.8, scaleY: 1.142 },
-          lowerL: { dx: 3, dy: -1.5, turn: -4.8, scaleY: 1.142 },
-          handR: { dx: -5.3, dy: -4.2, turn: 2.3 },
-          lowerR: { dx: -4, dy: -3.5, turn: 2.3 },
-          upperR: { dx: -2.7, dy: -2.8, turn: 2.3 },
+          ...headSpread([-2.7, -5.5], [-5, -6.4], { by: { turn: -3.4 }, scaleX: 1.11, scaleY: 1.11 }),
+          upperL: { by: { y: -2.5, turn: -4.8 }, scaleY: 1.12 },
+          handL: { by: { x: 5.3, y: -1, turn: -4.8 }, scaleY: 1.142 },
+          lowerL: { by: { x: 3, y: -1.5, turn: -4.8 }, scaleY: 1.142 },
+          handR: { by: { x: -5.3, y: -4.2, turn: 2.3 } },
+          lowerR: { by: { x: -4, y: -3.5, turn: 2.3 } },
+          upperR: { by: { x: -2.7, y: -2.8, turn: 2.3 } },
         },
         [5],
       ),
@@ -257,7 +246,7 @@ export const Japni_hurray = figure("Japni_hurray", {
       [
         {
           child: BOY.upperR,
-          keys: motion(BOY.upperR, { 8: { dy: 1.8, scaleY: 1.03 }, 12: RAISED_UPPER_R }, [20]),
+          keys: motion(BOY.upperR, { 8: { by: { y: 1.8 }, scaleY: 1.03 }, 12: RAISED_UPPER_R }, [20]),
           shown: [
             [0, 11],
             [20, 21],
@@ -280,8 +269,8 @@ export const Japni_hurray = figure("Japni_hurray", {
           BOY_HEAD.map((p, i) => [
             p,
             {
-              8: { dx: 2.3 + (4.5 * i) / 4, dy: 3.7 + (0.9 * i) / 4, turn: 5.2, scaleY: 1.11 },
-              12: { dy: -(8.1 + (1.6 * i) / 4), rotation: 0, scaleY: 1.16 },
+              8: { by: { x: 2.3 + (4.5 * i) / 4, y: 3.7 + (0.9 * i) / 4, turn: 5.2 }, scaleY: 1.11 },
+              12: { by: { y: -(8.1 + (1.6 * i) / 4) }, rotation: 0, scaleY: 1.16 },
             },
           ]),
         ),
@@ -299,7 +288,7 @@ export const Japni_hurray = figure("Japni_hurray", {
           12: { x: 76.2, y: -40.6, skewX: -202.5, skewY: -23.8, scaleX: 1.06, scaleY: 1.08 },
         },
         upperL: {
-          8: { dy: 1.7, scaleY: 1.12 },
+          8: { by: { y: 1.7 }, scaleY: 1.12 },
           12: { x: -48.3, y: -25.1, skewX: 30.5, skewY: -149.4, scaleX: 1.16, scaleY: 1.16 },
         },
       },
@@ -336,7 +325,7 @@ export const CLAP_HEAD: Partial<Record<BoyPart, KeyValues>> = Object.fromEntries
       ["face", -5.5, -2.2],
       ["hairB", -7.9, -3.3],
     ] as const
-  ).map(([p, dx, dy]) => [p, { dx, dy, turn: -5.4, scaleX: 1.11, scaleY: 1.11 }]),
+  ).map(([p, dx, dy]) => [p, { by: { x: dx, y: dy, turn: -5.4 }, scaleX: 1.11, scaleY: 1.11 }]),
 );
 
 /** The arms as the palms meet on frame 5. */
@@ -368,7 +357,7 @@ export function clapPose(
 }
 
 export const Japni_clap = clapPose("Japni_clap", [
-  moving(standingBody(), { 5: { dy: -1.3, scaleY: 1.02 } }, [10]),
+  moving(standingBody(), { 5: { by: { y: -1.3 }, scaleY: 1.02 } }, [10]),
 ]);
 
 // ---- the frights ----
@@ -412,8 +401,7 @@ const RECOIL: Partial<Record<BoyPart, Record<number, KeyValues>>> = {
       p,
       {
         9: {
-          dx: 2.2 + (5.4 * i) / 4,
-          dy: 2.5 + (1 * i) / 4,
+          by: { x: 2.2 + (5.4 * i) / 4, y: 2.5 + (1 * i) / 4 },
           rotation: 0,
           skewX: 6.1,
           skewY: 5.9,
@@ -421,8 +409,7 @@ const RECOIL: Partial<Record<BoyPart, Record<number, KeyValues>>> = {
           scaleY: 1.1,
         },
         14: {
-          dx: -(6 + (2.1 * i) / 4),
-          dy: -(2.9 + (0.7 * i) / 4),
+          by: { x: -(6 + (2.1 * i) / 4), y: -(2.9 + (0.7 * i) / 4) },
           rotation: 0,
           skewX: -2.4,
           skewY: -2.5,
@@ -432,12 +419,12 @@ const RECOIL: Partial<Record<BoyPart, Record<number, KeyValues>>> = {
       },
     ]),
   ),
-  handL: { 9: { dy: 2.3, scaleY: 1.136 }, 14: { x: -32.6, y: -37.8, scaleY: 1.19 } },
-  lowerL: { 9: { dy: 1.8, scaleY: 1.14 }, 14: { dx: -4.2, dy: -0.5, scaleY: 1.19 } },
-  handR: { 9: { dy: 2.3, scaleY: 1.03 }, 14: { x: 34.2, y: -32.6, scaleY: 1.08 } },
-  lowerR: { 9: { dy: 1.8, scaleY: 1.03 }, 14: { dx: -4.2, dy: -0.5, scaleY: 1.08 } },
-  upperL: { 9: { dy: 1.4, scaleY: 1.085 }, 14: { x: -38.9, y: -35.7, scaleY: 1.13 } },
-  upperR: { 9: { dy: 1.4, scaleY: 1.03 }, 14: { x: 34.2, y: -38.5, scaleY: 1.08 } },
+  handL: { 9: { by: { y: 2.3 }, scaleY: 1.136 }, 14: { x: -32.6, y: -37.8, scaleY: 1.19 } },
+  lowerL: { 9: { by: { y: 1.8 }, scaleY: 1.14 }, 14: { by: { x: -4.2, y: -0.5 }, scaleY: 1.19 } },
+  handR: { 9: { by: { y: 2.3 }, scaleY: 1.03 }, 14: { x: 34.2, y: -32.6, scaleY: 1.08 } },
+  lowerR: { 9: { by: { y: 1.8 }, scaleY: 1.03 }, 14: { by: { x: -4.2, y: -0.5 }, scaleY: 1.08 } },
+  upperL: { 9: { by: { y: 1.4 }, scaleY: 1.085 }, 14: { x: -38.9, y: -35.7, scaleY: 1.13 } },
+  upperR: { 9: { by: { y: 1.4 }, scaleY: 1.03 }, 14: { x: 34.2, y: -38.5, scaleY: 1.08 } },
 };
 
 /** A recoiling pose on the standing body, with its own eyes and body motion. */
@@ -455,13 +442,13 @@ function recoil(name: string, eyes: string, bodyKeys: Record<number, KeyValues>)
 
 /** Frightened by an apparition: a flinch, a recoil and 30 frames of stillness, once every 55 ticks. */
 export const Japni_SHOCKseeskeletoncopy = recoil("Japni_SHOCKseeskeletoncopy", "japni_eyestensecopy3", {
-  9: { dy: 1.6, scaleY: 0.98 },
+  9: { by: { y: 1.6 }, scaleY: 0.98 },
   14: { x: 0.5, y: 43.8, skewX: -2.2, scaleY: 1 },
 });
 
 /** The same fright with the shouting eyes and a smaller motion of the body; play never shows it. */
 export const Japni_SHOCKseeskeleton = recoil("Japni_SHOCKseeskeleton", "japni_eyestensecopy2", {
-  9: { dy: 0.4 },
+  9: { by: { y: 0.4 } },
   14: { x: 1.4, y: 43.4, skewX: -1.5, scaleY: 1.01 },
 });
 
@@ -469,28 +456,32 @@ export const Japni_SHOCKseeskeleton = recoil("Japni_SHOCKseeskeleton", "japni_ey
 export const Japni_SHOCK = figure("Japni_SHOCK", {
   bounds: BOY_BOUNDS,
   frames: 20,
-  layers: rigLayers(BOY, frightOrder([moving(standingBody(), { 9: { dy: -0.9, scaleY: 1.01 } }, [19])]), {
-    parts: frightParts("japni_eyestensecopy2", 6),
-    moves: onFrames(
-      {
-        ...headSpread([-1, -3.1], [-2.6, -3.1], { turn: -2.5, scaleY: 1.15 }),
-        ...Object.fromEntries(
-          (["handL", "lowerL", "handR", "lowerR", "upperL", "upperR"] as const).map((p, i) => {
-            const t = FRIGHT[p].transform!;
-            return [
-              p,
-              {
-                dy: -(1.4 + 0.8 * (i % 2) + (i > 3 ? 0 : 0.4)),
-                scaleY: Math.round(t[3] * 1.02 * 1000) / 1000,
-              },
-            ];
-          }),
-        ),
-      },
-      [9],
-    ),
-    back: [19],
-  }),
+  layers: rigLayers(
+    BOY,
+    frightOrder([moving(standingBody(), { 9: { by: { y: -0.9 }, scaleY: 1.01 } }, [19])]),
+    {
+      parts: frightParts("japni_eyestensecopy2", 6),
+      moves: onFrames(
+        {
+          ...headSpread([-1, -3.1], [-2.6, -3.1], { by: { turn: -2.5 }, scaleY: 1.15 }),
+          ...Object.fromEntries(
+            (["handL", "lowerL", "handR", "lowerR", "upperL", "upperR"] as const).map((p, i) => {
+              const t = FRIGHT[p].transform!;
+              return [
+                p,
+                {
+                  by: { y: -(1.4 + 0.8 * (i % 2) + (i > 3 ? 0 : 0.4)) },
+                  scaleY: rounded(t[3] * 1.02, 3),
+                },
+              ];
+            }),
+          ),
+        },
+        [9],
+      ),
+      back: [19],
+    },
+  ),
 });
 
 export const symbols: readonly ClipDef[] = [

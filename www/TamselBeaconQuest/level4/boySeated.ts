@@ -11,7 +11,7 @@
 
 import { all, changingMaskAt, single, stop, sym } from "../../../platform/display/define";
 import { ellipse } from "../../../platform/display/figures";
-import { figure, type Layer, stateClip } from "../../../platform/display/rig";
+import { figure, type KeyValues, type Layer, stateClip } from "../../../platform/display/rig";
 import type { ChildDef, ClipDef } from "../../../platform/display/symbols";
 import { callback, countPass } from "../library/scripts";
 import {
@@ -40,17 +40,7 @@ import {
   setTrue,
   soupSurface,
 } from "./friendRigs";
-import {
-  drawings,
-  heldAt,
-  type KeyValues,
-  motion,
-  moving,
-  placedParts,
-  relay,
-  rigLayers,
-  swapped,
-} from "./rigLayers";
+import { drawings, heldAt, motion, moving, placedParts, relay, rigLayers, swapped } from "./rigLayers";
 
 /** The seated body passed from one wrapper to the next on the given spans, unmoved. */
 const seatedRelay = (spans: ReadonlyArray<readonly [number, number]>) =>
@@ -87,11 +77,11 @@ export const Japni_drinkjuice = figure("Japni_drinkjuice", {
   layers: rigLayers(
     BOY,
     [
-      drinking(DRINK.handL, { dy: -1.7 }, { y: -2.1 }),
-      drinking(DRINK.lowerL, { dy: -1.3 }, { skewX: -118.1, skewY: 61.9 }),
-      drinking(DRINK.handR, { dy: -1.7 }, { y: -2 }),
+      drinking(DRINK.handL, { by: { y: -1.7 } }, { y: -2.1 }),
+      drinking(DRINK.lowerL, { by: { y: -1.3 } }, { skewX: -118.1, skewY: 61.9 }),
+      drinking(DRINK.handR, { by: { y: -1.7 } }, { y: -2 }),
       drinking(DRINK.glass, { y: -32, scaleY: 1.02 }, { y: -5.8, scaleY: 1 }),
-      drinking(DRINK.lowerR, { dy: -1.3 }, { rotation: 123.8, scaleY: 1.09 }),
+      drinking(DRINK.lowerR, { by: { y: -1.3 } }, { rotation: 123.8, scaleY: 1.09 }),
       ...BOY_HEAD,
       drinking(DRINK.upperL, { scaleY: 1.12 }),
       drinking(DRINK.body, { scaleY: 1.02, y: 45.5 }),
@@ -103,7 +93,10 @@ export const Japni_drinkjuice = figure("Japni_drinkjuice", {
         ...Object.fromEntries(
           BOY_HEAD.map((p, i) => [
             p,
-            { ...onEach(SIPS, { dy: -(2.2 + (0.9 * i) / 4), scaleY: 1.15 }), ...onEach(SIP_RESTS, {}) },
+            {
+              ...onEach(SIPS, { by: { y: -(2.2 + (0.9 * i) / 4) }, scaleY: 1.15 }),
+              ...onEach(SIP_RESTS, {}),
+            },
           ]),
         ),
       },
@@ -159,7 +152,7 @@ export const Japni_cakepopeatcopy2 = figure("Japni_cakepopeatcopy2", {
   layers: rigLayers(
     BOY,
     [
-      moving(POP.handL, { 6: { dy: -1, turn: -2 }, 10: {} }),
+      moving(POP.handL, { 6: { by: { y: -1, turn: -2 } }, 10: {} }),
       moving(POP.handR, { 6: { y: -4.2 }, 10: { y: -7.6 } }),
       {
         child: POP.pop,
@@ -193,7 +186,7 @@ export const Japni_cakepopeatcopy2 = figure("Japni_cakepopeatcopy2", {
       moves: Object.fromEntries(
         BOY_HEAD.map((p) => {
           const [dx, dy] = BITE_HEAD[p]!;
-          return [p, { 6: { dx, dy, turn: 6.4 }, 10: {} }];
+          return [p, { 6: { by: { x: dx, y: dy, turn: 6.4 } }, 10: {} }];
         }),
       ),
       switches: { lips: CHEWS },
@@ -232,12 +225,12 @@ export const Japni_wtrdrinkpumpkinsoup = figure("Japni_wtrdrinkpumpkinsoup", {
   layers: rigLayers(
     BOY,
     [
-      moving(SOUP.surface, { 10: { dy: 1, scaleY: 0.23 } }, [21]),
-      moving(SOUP.handL, { 10: { dy: 1.5 } }, [21]),
-      moving(SOUP.lowerL, { 10: { dy: 1 } }, [21]),
-      moving(SOUP.handR, { 10: { dy: 1.5 } }, [21]),
-      moving(SOUP.bowl, { 10: { dy: 1.8, scaleY: 1 } }, [21]),
-      moving(SOUP.lowerR, { 10: { dy: 1 } }, [21]),
+      moving(SOUP.surface, { 10: { by: { y: 1 }, scaleY: 0.23 } }, [21]),
+      moving(SOUP.handL, { 10: { by: { y: 1.5 } } }, [21]),
+      moving(SOUP.lowerL, { 10: { by: { y: 1 } } }, [21]),
+      moving(SOUP.handR, { 10: { by: { y: 1.5 } } }, [21]),
+      moving(SOUP.bowl, { 10: { by: { y: 1.8 }, scaleY: 1 } }, [21]),
+      moving(SOUP.lowerR, { 10: { by: { y: 1 } } }, [21]),
       ...BOY_HEAD,
       { child: SOUP.upperL },
       seatedRelay([
@@ -253,8 +246,10 @@ export const Japni_wtrdrinkpumpkinsoup = figure("Japni_wtrdrinkpumpkinsoup", {
         lips: single("japni_lips", 8, BENT_HEAD.lips),
       },
       moves: {
-        ...Object.fromEntries(BOY_HEAD.map((p, i) => [p, { 10: { dy: 2.6 + (0.5 * i) / 4, scaleY: 1.1 } }])),
-        lips: { 10: { dy: 2.2, scaleX: 1.35, scaleY: 1.1 } },
+        ...Object.fromEntries(
+          BOY_HEAD.map((p, i) => [p, { 10: { by: { y: 2.6 + (0.5 * i) / 4 }, scaleY: 1.1 } }]),
+        ),
+        lips: { 10: { by: { y: 2.2 }, scaleX: 1.35, scaleY: 1.1 } },
       },
       back: [21],
     },
@@ -280,11 +275,11 @@ export const Japni_shouted = figure("Japni_shouted", {
       parts: frightParts("japni_eyestensecopy2", 4),
       moves: onFrames(
         {
-          ...headSpread([0.4, 1.5], [0.5, 0.7], { turn: 1.2 }),
-          handL: { dx: 3.3, dy: 2.6, skewX: -153.7, skewY: 26.3 },
-          handR: { dx: 2.2, dy: -1.5, rotation: -150.5 },
-          lowerL: { turn: 3.3 },
-          lowerR: { turn: 3.6 },
+          ...headSpread([0.4, 1.5], [0.5, 0.7], { by: { turn: 1.2 } }),
+          handL: { by: { x: 3.3, y: 2.6 }, skewX: -153.7, skewY: 26.3 },
+          handR: { by: { x: 2.2, y: -1.5 }, rotation: -150.5 },
+          lowerL: { by: { turn: 3.3 } },
+          lowerR: { by: { turn: 3.6 } },
         },
         [3],
       ),
@@ -313,7 +308,10 @@ export const Japni_normalwatchcopy2 = figure("Japni_normalwatchcopy2", {
       ...placedParts(BOY, LOOKING),
       eyes: { ...swapped(BOY.eyes, "japni_eyeswatchcopy"), transform: LOOKING.eyes },
     },
-    moves: onFrames({ ...armsOf(BOY_SWAY), ...headSpread([0, 0], [-2.4, -2.6], { turn: -0.3 }) }, [12]),
+    moves: onFrames(
+      { ...armsOf(BOY_SWAY), ...headSpread([0, 0], [-2.4, -2.6], { by: { turn: -0.3 } }) },
+      [12],
+    ),
     back: [24],
   }),
 });

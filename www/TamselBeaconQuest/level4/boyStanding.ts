@@ -22,11 +22,11 @@ import {
   sym,
   synched,
 } from "../../../platform/display/define";
-import { figure, type Layer, stateClip } from "../../../platform/display/rig";
+import { figure, type KeyValues, type Layer, stateClip } from "../../../platform/display/rig";
 import type { ChildDef, ChildProps, ClipDef } from "../../../platform/display/symbols";
 import { mouseChildrenOff, playInto, sendTo, setShown, stopHandle } from "../library/scripts";
 import { faintBox, setTrue } from "./friendRigs";
-import { changed, drawings, type KeyValues, motion } from "./rigLayers";
+import { changed, drawings, motion } from "./rigLayers";
 
 // ---- the costume's parts ----
 
@@ -257,8 +257,8 @@ function unmaskKeys(p: CostumePart): Record<number, KeyValues> | undefined {
   const head = UNMASK_HEAD.find(([h]) => h === p);
   if (head) {
     const [, [x9, y9], [x14, y14]] = head;
-    const at9 = { dx: x9, dy: y9, turn: -2.5 };
-    return { 9: at9, 14: { dx: x9 + x14, dy: y9 + y14, turn: -10.1 }, 24: at9 };
+    const at9 = { by: { x: x9, y: y9, turn: -2.5 } };
+    return { 9: at9, 14: { by: { x: x9 + x14, y: y9 + y14, turn: -10.1 } }, 24: at9 };
   }
   const arm = (at9: KeyValues, at14: KeyValues) => ({ 9: at9, 14: at14, 24: at9 });
   switch (p) {
@@ -295,9 +295,9 @@ function unmaskKeys(p: CostumePart): Record<number, KeyValues> | undefined {
         { x: 398.2, y: 48.7, skewX: 91.1, skewY: -88.9 },
       );
     case "upperL":
-      return arm({ dx: -5.5, turn: -2.4 }, { dx: -5.5, turn: -5.2 });
+      return arm({ by: { x: -5.5, turn: -2.4 } }, { by: { x: -5.5, turn: -5.2 } });
     case "upperR":
-      return arm({ dx: -5.5, turn: -2.5 }, { dx: -5.5, turn: -5.3 });
+      return arm({ by: { x: -5.5, turn: -2.5 } }, { by: { x: -5.5, turn: -5.3 } });
     case "body":
       return {
         9: { x: 481.9, y: 45.4, skewX: -1.8, scaleY: 0.99 },
@@ -343,12 +343,12 @@ export const Japni_normalwithmaskout = figure("Japni_normalwithmaskout", {
     const part = SETTLED[p];
     if (p === "eyes") {
       return [
-        { child: part, keys: motion(part, { 8: { dx: -7.1, dy: 0.5, turn: -2.2 } }), shown: [[0, 8]] },
+        { child: part, keys: motion(part, { 8: { by: { x: -7.1, y: 0.5, turn: -2.2 } } }), shown: [[0, 8]] },
         {
           child: HELD_EYES,
           keys: [
             [9, changed(HELD_EYES, {})],
-            [14, changed(HELD_EYES, { dx: -10.5, dy: 1.6, rotation: -10.1 })],
+            [14, changed(HELD_EYES, { by: { x: -10.5, y: 1.6 }, rotation: -10.1 })],
             [24, changed(HELD_EYES, {})],
           ],
           shown: [[9, 26]],

@@ -17,7 +17,7 @@ import {
   synched,
 } from "../../../platform/display/define";
 import { roundedRect } from "../../../platform/display/figures";
-import { figure, type Layer } from "../../../platform/display/rig";
+import { figure, type KeyValues, type Layer } from "../../../platform/display/rig";
 import type {
   ChildDef,
   ChildProps,
@@ -27,7 +27,7 @@ import type {
 } from "../../../platform/display/symbols";
 import { game } from "../library/game";
 import { sceneInstance } from "../library/scripts";
-import { type KeyValues, relay, rigLayers } from "./rigLayers";
+import { relay, rigLayers } from "./rigLayers";
 
 // ---- the state clips ----
 

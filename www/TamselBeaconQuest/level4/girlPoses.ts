@@ -10,19 +10,10 @@
  */
 
 import { single, sym, transformOf, turned } from "../../../platform/display/define";
-import { figure, type Layer } from "../../../platform/display/rig";
+import { figure, type KeyValues, type Layer } from "../../../platform/display/rig";
 import type { ChildDef, ClipDef } from "../../../platform/display/symbols";
 import { GIRL, GIRL_BODY_AT, GIRL_BOUNDS, type GirlPart, girlBody } from "./friendRigs";
-import {
-  breath,
-  drawings,
-  type KeyValues,
-  moving,
-  placedParts,
-  rigLayers,
-  spreadOver,
-  swapped,
-} from "./rigLayers";
+import { breath, drawings, moving, placedParts, rigLayers, spreadOver, swapped } from "./rigLayers";
 
 /** The body passed from one wrapper to the next: toward the turn, 1.003 high from it, at rest on the last frame. */
 export function threeWrappers(turn: number, last: number): Layer[] {
@@ -48,7 +39,7 @@ function headSpread(
   dy: readonly [number, number],
   turn: number,
 ): Record<HeadPart, KeyValues> {
-  return spreadOver(HEAD_UP, dx, dy, { turn });
+  return spreadOver(HEAD_UP, dx, dy, { by: { turn } });
 }
 
 // ---- the moods ----
@@ -113,7 +104,7 @@ const ARMS: readonly ArmPart[] = ["handR", "forearmR", "upperR", "handL", "forea
 
 /** The arms of a watching or tense mood: every part lifted 0.5 straight up. */
 const WATCH_CHANGE: Partial<Record<GirlPart, KeyValues>> = {
-  ...Object.fromEntries(ARMS.map((p) => [p, { dy: -0.5 }])),
+  ...Object.fromEntries(ARMS.map((p) => [p, { by: { y: -0.5 } }])),
   ...headSpread([0.2, 0.6], [-1, -1], 0.4),
 };
 
@@ -149,13 +140,13 @@ export const vinasobbing = mood("vinasobbing", {
   lips: 4,
   change: {
     ...headSpread([1.5, 3.6], [-2.4, -1.1], 2.9),
-    lips: { dx: 1.5, dy: -2.4, skewX: 6.1, skewY: -174.5, scaleY: 0.68 },
-    handR: { dx: -1, dy: -1.4, turn: 0.7 },
-    forearmR: { dx: -0.7, dy: -1.3, turn: 0.7 },
-    upperR: { dx: -0.4, dy: -1.2, turn: 0.7 },
-    handL: { dx: 0.6, dy: -1.2, turn: -0.6 },
-    forearmL: { dx: 0.4, dy: -1, turn: -0.6 },
-    upperL: { dx: 0.1, dy: -0.9, turn: -0.6 },
+    lips: { by: { x: 1.5, y: -2.4 }, skewX: 6.1, skewY: -174.5, scaleY: 0.68 },
+    handR: { by: { x: -1, y: -1.4, turn: 0.7 } },
+    forearmR: { by: { x: -0.7, y: -1.3, turn: 0.7 } },
+    upperR: { by: { x: -0.4, y: -1.2, turn: 0.7 } },
+    handL: { by: { x: 0.6, y: -1.2, turn: -0.6 } },
+    forearmL: { by: { x: 0.4, y: -1, turn: -0.6 } },
+    upperL: { by: { x: 0.1, y: -0.9, turn: -0.6 } },
   },
 });
 
@@ -167,12 +158,12 @@ export const vinahappy = mood("vinahappy", {
   lips: 3,
   change: {
     ...headSpread([2.3, 6.7], [-1.6, -2.5], 4.7),
-    handR: { dx: -2.1, dy: -1.1, skewX: 2.5, skewY: 1.9, scaleY: 0.97 },
-    forearmR: { dx: -1.5, dy: -0.9, skewX: 2.5, skewY: 1.9, scaleY: 0.97 },
-    upperR: { dx: -0.6, dy: -0.8, skewX: 2.5, skewY: 2, scaleY: 0.99 },
-    handL: { dx: 2.9, dy: -1.2, skewX: -1.8, skewY: 177.8, scaleY: 0.92 },
-    forearmL: { dx: 2, dy: -1.1, skewX: -1.8, skewY: 177.8, scaleY: 0.92 },
-    upperL: { dx: 1.2, dy: -1, skewX: -1.8, skewY: 177.8, scaleY: 0.94 },
+    handR: { by: { x: -2.1, y: -1.1 }, skewX: 2.5, skewY: 1.9, scaleY: 0.97 },
+    forearmR: { by: { x: -1.5, y: -0.9 }, skewX: 2.5, skewY: 1.9, scaleY: 0.97 },
+    upperR: { by: { x: -0.6, y: -0.8 }, skewX: 2.5, skewY: 2, scaleY: 0.99 },
+    handL: { by: { x: 2.9, y: -1.2 }, skewX: -1.8, skewY: 177.8, scaleY: 0.92 },
+    forearmL: { by: { x: 2, y: -1.1 }, skewX: -1.8, skewY: 177.8, scaleY: 0.92 },
+    upperL: { by: { x: 1.2, y: -1 }, skewX: -1.8, skewY: 177.8, scaleY: 0.94 },
   },
 });
 
@@ -196,6 +187,7 @@ interface Bent {
 }
 
 /** A bent arm part's placement, a mirrored one by the skew pair (a, a - 180). */
+// Not the kit's (φ, 180 + φ): the art's skewY is 360° lower here, and keys written outright tween against it.
 function bentAt(b: Bent): readonly number[] {
   const [regX, regY] = b.pivot ?? [0, 0];
   const base = { scaleX: b.scale[0], scaleY: b.scale[1], regX, regY };
@@ -206,6 +198,7 @@ function bentAt(b: Bent): readonly number[] {
 
 /** A bent arm part's values on a key: at (x, y), turned by `turn` as its rest is. */
 export function bentKey(b: Bent, x: number, y: number, turn: number, more: KeyValues = {}): KeyValues {
+  // Mirrored as its rest is, (a, a - 180): see bentAt.
   if (b.mirrored) return { x, y, skewX: turn, skewY: turn - 180, ...more };
   if (b.asSkew) return { x, y, skewX: turn, skewY: turn, ...more };
   return { x, y, rotation: turn, ...more };
@@ -354,7 +347,7 @@ function headKey(
         : p === "lips"
           ? { skewX: 0, skewY: -177.4 }
           : { skewX: 0, skewY: 0 };
-    return { dx, dy, scaleY, ...upright };
+    return { by: { x: dx, y: dy }, scaleY, ...upright };
   }
   const [a, b] = lean;
   const skew =
@@ -363,7 +356,7 @@ function headKey(
       : p === "lips"
         ? { skewX: a, skewY: b - 177.4 }
         : { skewX: a, skewY: b };
-  return { dx, dy, scaleY, ...skew };
+  return { by: { x: dx, y: dy }, scaleY, ...skew };
 }
 
 /** How far each head part drops and moves at the squat: from the lips (least) to the hair (most). */
@@ -450,10 +443,10 @@ export const vinaclap = reaction("vinaclap", {
     handL: { 6: bentKey(CLAP_ARMS.handL, -7.5, 2.7, 207.7) },
     forearmR: { 6: bentKey(CLAP_ARMS.forearmR, 34.7, 17.1, 113.6, { scaleY: 0.72 }) },
     forearmL: { 6: bentKey(CLAP_ARMS.forearmL, -44.2, 15.2, -109.3, { scaleY: 0.64 }) },
-    upperR: { 6: { dy: -0.8, skewX: 14.2, skewY: 12.8, scaleY: 0.98 } },
+    upperR: { 6: { by: { y: -0.8 }, skewX: 14.2, skewY: 12.8, scaleY: 0.98 } },
     upperL: { 6: bentKey(CLAP_ARMS.upperL, -29.5, -8.4, -2.2) },
     ...Object.fromEntries(
-      HEAD_UP.map((p) => [p, { 6: { dx: CLAP_HEAD[p][0], dy: CLAP_HEAD[p][1], turn: 6.7 } }]),
+      HEAD_UP.map((p) => [p, { 6: { by: { x: CLAP_HEAD[p][0], y: CLAP_HEAD[p][1], turn: 6.7 } } }]),
     ),
   },
 });
@@ -471,12 +464,12 @@ function shock(name: string, eyes: string, lips: number, head: Record<HeadPart, 
     back: [23],
     moves: {
       ...Object.fromEntries(Object.entries(head).map(([p, c]) => [p, { 11: c }])),
-      handR: { 11: { dy: 3, turn: -0.5 } },
-      handL: { 11: { dy: 3, turn: 0.5, scaleY: 0.91 } },
-      forearmR: { 11: { dy: 2.2, turn: -0.8, scaleY: 0.745 } },
-      forearmL: { 11: { dy: 2.2, turn: 0.8, scaleY: 0.65 } },
-      upperR: { 11: { dy: 3, scaleY: 0.93 } },
-      upperL: { 11: { dy: 2.9, scaleY: 0.91 } },
+      handR: { 11: { by: { y: 3, turn: -0.5 } } },
+      handL: { 11: { by: { y: 3, turn: 0.5 }, scaleY: 0.91 } },
+      forearmR: { 11: { by: { y: 2.2, turn: -0.8 }, scaleY: 0.745 } },
+      forearmL: { 11: { by: { y: 2.2, turn: 0.8 }, scaleY: 0.65 } },
+      upperR: { 11: { by: { y: 3 }, scaleY: 0.93 } },
+      upperL: { 11: { by: { y: 2.9 }, scaleY: 0.91 } },
     },
   });
 }

@@ -24,7 +24,7 @@ import {
   turned,
 } from "../../../platform/display/define";
 import { roundedRect } from "../../../platform/display/figures";
-import { figure, type Layer, stateClip } from "../../../platform/display/rig";
+import { figure, type KeyValues, type Layer, rounded, stateClip } from "../../../platform/display/rig";
 import type { ChildDef, ChildProps, ClipDef } from "../../../platform/display/symbols";
 import { callback } from "../library/scripts";
 import {
@@ -49,7 +49,7 @@ import {
   SHOCK_ARMS,
   threeWrappers,
 } from "./girlPoses";
-import { drawings, heldAt, type KeyValues, moving, placed, rigLayers, swapped } from "./rigLayers";
+import { drawings, heldAt, moving, placed, rigLayers, swapped } from "./rigLayers";
 
 /** A placement: at (x, y) turned (mirrored by the skew pair), with scales and a pivot. */
 function at(
@@ -135,7 +135,7 @@ const DIPS = [20, 40] as const;
 /** A head part rising on the sips, 0.01 taller, back on the dips, holding from 40 to 49. */
 function sipping(part: ChildDef, rise: number): Layer {
   const t = part.transform!;
-  const up = { dy: -rise, scaleY: Math.round((t[3] + 0.01) * 1000) / 1000 };
+  const up = { by: { y: -rise }, scaleY: rounded(t[3] + 0.01, 3) };
   return moving(part, { ...onEach(SIPS, up), ...onEach(DIPS, {}) }, [49]);
 }
 
@@ -175,9 +175,9 @@ export const vinadrinkjuice = figure("vinadrinkjuice", {
     sipping(HEAD_TURNED.hairF, 1.9),
     sipping(HEAD_TURNED.eyes, 1.8),
     moving(HEAD_TURNED.lips, {
-      10: { dy: -1.4, scaleX: 0.748 },
+      10: { by: { y: -1.4 }, scaleX: 0.748 },
       20: { scaleX: 0.9 },
-      30: { dy: -1.4, scaleX: 0.75 },
+      30: { by: { y: -1.4 }, scaleX: 0.75 },
       40: { scaleX: 0.9 },
       49: { scaleX: 0.75 },
     }),
@@ -363,20 +363,20 @@ export const vinadrinkpumpkinsoupcopy = figure("vinadrinkpumpkinsoupcopy", {
   bounds: [-69.7, -131.5, 140, 265.1],
   frames: 26,
   layers: [
-    moving(SOUP_SURFACE, { 12: { dy: -1.5, scaleY: 0.21 } }, [25]),
+    moving(SOUP_SURFACE, { 12: { by: { y: -1.5 }, scaleY: 0.21 } }, [25]),
     moving(SOUP_ARMS.handL, { 12: { x: -23.5, y: -5.3 } }, [25]),
     moving(SOUP_ARMS.forearmL, { 12: { rotation: -113.9 } }, [25]),
     moving(SOUP_ARMS.handR, { 12: { x: 4.4, y: -1.1 } }, [25]),
     moving(SOUP_ARMS.forearmR, { 12: { skewX: 116.6, skewY: -63.4 } }, [25]),
-    moving(SOUP_BOWL, { 12: { dy: -1.2, scaleY: 0.96 }, 25: { scaleY: 1.02 } }),
+    moving(SOUP_BOWL, { 12: { by: { y: -1.2 }, scaleY: 0.96 }, 25: { scaleY: 1.02 } }),
     { child: SOUP_UPPER_R },
-    moving(SOUP_HEAD.hairF, { 12: { dy: -1.9 } }, [25]),
-    moving(SOUP_HEAD.eyes, { 12: { dy: -1.9 } }, [25]),
-    moving(SOUP_HEAD.lips, { 12: { dy: -1.9, scaleX: 0.75 } }, [25]),
-    moving(SOUP_HEAD.face, { 12: { dy: -1.9 } }, [25]),
+    moving(SOUP_HEAD.hairF, { 12: { by: { y: -1.9 } } }, [25]),
+    moving(SOUP_HEAD.eyes, { 12: { by: { y: -1.9 } } }, [25]),
+    moving(SOUP_HEAD.lips, { 12: { by: { y: -1.9 }, scaleX: 0.75 } }, [25]),
+    moving(SOUP_HEAD.face, { 12: { by: { y: -1.9 } } }, [25]),
     { child: girlBody("Tween81") },
     { child: SOUP_UPPER_L },
-    moving(SOUP_HEAD.hairB, { 12: { dy: 1 } }, [25]),
+    moving(SOUP_HEAD.hairB, { 12: { by: { y: 1 } } }, [25]),
   ],
 });
 
@@ -411,11 +411,11 @@ export const vinashouted = reaction("vinashouted", {
   body: [moving(girlBody("Tween81"), { 4: { y: 50.9, scaleY: 0.99 } }, [8])],
   back: [8],
   moves: {
-    hairF: { 4: { dy: 2.2, scaleY: 0.97 } },
-    face: { 4: { dy: 1.9, scaleY: 0.97 } },
-    hairB: { 4: { dy: 2, scaleY: 0.97 } },
-    eyes: { 4: { dy: 1.9, scaleY: 0.66 } },
-    lips: { 4: { dy: 1.4, scaleY: 0.6 } },
+    hairF: { 4: { by: { y: 2.2 }, scaleY: 0.97 } },
+    face: { 4: { by: { y: 1.9 }, scaleY: 0.97 } },
+    hairB: { 4: { by: { y: 2 }, scaleY: 0.97 } },
+    eyes: { 4: { by: { y: 1.9 }, scaleY: 0.66 } },
+    lips: { 4: { by: { y: 1.4 }, scaleY: 0.6 } },
   },
 });
 
@@ -436,11 +436,11 @@ export const vinacry = reaction("vinacry", {
   moves: {
     handR: { 6: bentKey({ ...SHOCK_ARMS.handR, turn: 132.6 }, 14, -4, 75.2) },
     handL: { 6: bentKey({ ...SHOCK_ARMS.handL, turn: -136.6 }, -27, -4, -54.1) },
-    lips: { 6: { dx: 1.5, turn: 6.7, scaleY: 0.88 } },
+    lips: { 6: { by: { x: 1.5, turn: 6.7 }, scaleY: 0.88 } },
     ...Object.fromEntries(
       (["hairF", "eyes", "face", "hairB"] as const).map((p, i) => [
         p,
-        { 6: { dx: 3 + i, dy: -0.5, turn: 6.7 } },
+        { 6: { by: { x: 3 + i, y: -0.5, turn: 6.7 } } },
       ]),
     ),
   },
@@ -489,7 +489,7 @@ export const vina_takingcookies = figure("vina_takingcookies", {
     ]),
     {
       moves: Object.fromEntries(
-        HEAD_UP.map((p, i) => [p, { 7: { dx: 1 + 1.2 * i, dy: -0.5, turn: 6.4 } }]),
+        HEAD_UP.map((p, i) => [p, { 7: { by: { x: 1 + 1.2 * i, y: -0.5, turn: 6.4 } } }]),
       ) as Partial<Record<GirlPart, Record<number, KeyValues>>>,
       back: [22],
     },
@@ -524,10 +524,10 @@ export const vina_thanku = figure("vina_thanku", {
         ...Object.fromEntries(
           (["hairF", "eyes", "face", "hairB"] as const).map((p, i) => [
             p,
-            { 7: { dx: 2 + i, dy: -0.3, turn: 3.7 }, 33: { dx: 2 + i, dy: -0.3, turn: 3.7 } },
+            { 7: { by: { x: 2 + i, y: -0.3, turn: 3.7 } }, 33: { by: { x: 2 + i, y: -0.3, turn: 3.7 } } },
           ]),
         ),
-        lips: { 7: { dx: 1, turn: 3.7 }, 33: { dx: 1, turn: 3.7 } },
+        lips: { 7: { by: { x: 1, turn: 3.7 } }, 33: { by: { x: 1, turn: 3.7 } } },
       },
       back: [40],
       switches: {
@@ -584,11 +584,12 @@ export const vinadrinkpumpkinsoup = figure("vinadrinkpumpkinsoup", {
     liftKeys(LIFT_BOWL, { x: -9, y: -6.6 }, { y: -8.4 }),
     { child: SOUP_UPPER_R },
     ...(["hairF", "eyes", "lips", "face"] as const).map(
-      (p): Layer => moving(LIFT_HEAD[p], { 11: p === "lips" ? { dy: 1.9, scaleX: 1 } : { dy: 1.9 } }, [23]),
+      (p): Layer =>
+        moving(LIFT_HEAD[p], { 11: p === "lips" ? { by: { y: 1.9 }, scaleX: 1 } : { by: { y: 1.9 } } }, [23]),
     ),
     { child: girlBody("Tween81") },
     { child: SOUP_UPPER_L },
-    moving(LIFT_HEAD.hairB, { 11: { dy: 1.9 } }, [23]),
+    moving(LIFT_HEAD.hairB, { 11: { by: { y: 1.9 } } }, [23]),
   ],
 });
 

@@ -190,7 +190,7 @@ export const vinawait = figure("vinawait", {
   layers: rigLayers(
     GIRL,
     girlOrder({ child: girlBody("Tween78") }, [
-      moving(WAIT_HAND, { 5: { turn: 11.2 }, 11: {}, 17: { turn: 11.2 } }, [22]),
+      moving(WAIT_HAND, { 5: { by: { turn: 11.2 } }, 11: {}, 17: { by: { turn: 11.2 } } }, [22]),
       { child: WAIT_FOREARM },
       { child: WAIT_UPPER },
     ]),
@@ -204,9 +204,11 @@ export const vinawait = figure("vinawait", {
             p,
             {
               11: {
-                dx: ((sway.x ?? 0) - rest[0]) * WAIT_HEAD,
-                dy: ((sway.y ?? 0) - rest[1]) * WAIT_HEAD,
-                turn,
+                by: {
+                  x: ((sway.x ?? 0) - rest[0]) * WAIT_HEAD,
+                  y: ((sway.y ?? 0) - rest[1]) * WAIT_HEAD,
+                  turn,
+                },
               },
             },
           ];
@@ -265,7 +267,7 @@ export const girllipscopy = clip("girllipscopy", {
 const ASK_FOREARM = sym("vinahand1copy2", [-41.7, 29.4, 0.931, 0.931, 0, 0, 180]);
 const ASK_FOREARM_UP = sym("vinahand1copy", [-47.5, 4, 0.931, 0.931, 0, 150, -30]);
 const ASK_HAND = single("vinapam", 5, [-48.1, 56.8, 0.931, 0.931, 0, 0, 180]);
-const ASK_HEAD = { dx: -8, dy: -0.5, turn: -2.5 };
+const ASK_HEAD = { by: { x: -8, y: -0.5, turn: -2.5 } };
 
 export const vinagiveyourcookies = figure("vinagiveyourcookies", {
   bounds: [-69.7, -155.7, 140, 289.3],

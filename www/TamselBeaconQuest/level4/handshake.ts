@@ -9,21 +9,12 @@
  */
 
 import { single, sym, synched } from "../../../platform/display/define";
-import type { Change } from "../../../platform/display/rig";
+import type { Change, Rest } from "../../../platform/display/rig";
 import type { ClipDef } from "../../../platform/display/symbols";
 import { clapping, laughing } from "../characters/threeQuarterPoses";
-import { type Placement, threeQuarterPose } from "../characters/threeQuarterRig";
+import { threeQuarterPose } from "../characters/threeQuarterRig";
 import { countPass } from "../library/scripts";
-import {
-  head,
-  headLayers,
-  movesOf,
-  type Part,
-  type PartKeys,
-  type PartPlan,
-  shifted,
-  standing,
-} from "./standingFigure";
+import { head, headLayers, type Part, type PartKeys, type PartPlan, standing } from "./standingFigure";
 
 const partOf = (part: Part, plan: PartPlan) => [part, plan] as const;
 
@@ -37,34 +28,27 @@ const shakeHead = head({ 0: SHAKE_HEAD, 9: { ...SHAKE_HEAD, x: -20.5, turn: 2.5 
 ]);
 
 /** The offered arm, pointing at the ghost, and where it is at the low point of the shake. */
-const OFFERED: Readonly<Record<"leftUpperArm" | "leftLowerArm" | "leftHand", readonly [Placement, Change]>> =
-  {
-    leftUpperArm: [{ x: -46.1, y: 51.5, turn: 100 }, { turn: 9.6 }],
-    leftLowerArm: [
-      { x: -105.2, y: 43.3, turn: 95, mirrored: true },
-      { x: -3.2, y: 10.5, turn: 9.6 },
-    ],
-    leftHand: [
-      { x: -133.5, y: 10.6, turn: 90, mirrored: true },
-      { x: -9.3, y: 15.2, turn: 9.6 },
-    ],
-  };
+const OFFERED: Readonly<Record<"leftUpperArm" | "leftLowerArm" | "leftHand", readonly [Rest, Change]>> = {
+  leftUpperArm: [[-46.1, 51.5, 1, 1, 100], { turn: 9.6 }],
+  leftLowerArm: [[-105.2, 43.3, 1, 1, 0, 95, 275], { x: -3.2, y: 10.5, turn: 9.6 }],
+  leftHand: [[-133.5, 10.6, 1, 1, 0, 90, 270], { x: -9.3, y: 15.2, turn: 9.6 }],
+};
 
 /** Keys of one shake: rest, the low point on frame 9, rest again on 19. */
-function shake(part: Part, [from, low]: readonly [Placement, Change]): PartPlan {
-  return { rest: from, keys: { 9: shifted(part, low, from), 19: shifted(part, {}, from) } };
+function shake([rest, low]: readonly [Rest, Change]): PartPlan {
+  return { rest, keys: { 9: low, 19: {} } };
 }
 
 export const bodyBaby34shakevuzode = standing("bodyBaby34shakevuzode", {
   frames: 20,
   parts: {
     ...shakeHead,
-    rightHand: { keys: movesOf("rightHand", { 9: { x: 1.5, turn: 2 }, 19: {} }) },
-    rightLowerArm: { keys: movesOf("rightLowerArm", { 9: { x: 0.8, turn: 2 }, 19: {} }) },
-    rightUpperArm: { keys: movesOf("rightUpperArm", { 9: { turn: 2 }, 19: {} }) },
-    leftUpperArm: shake("leftUpperArm", OFFERED.leftUpperArm),
-    leftLowerArm: shake("leftLowerArm", OFFERED.leftLowerArm),
-    leftHand: shake("leftHand", OFFERED.leftHand),
+    rightHand: { keys: { 9: { x: 1.5, turn: 2 }, 19: {} } },
+    rightLowerArm: { keys: { 9: { x: 0.8, turn: 2 }, 19: {} } },
+    rightUpperArm: { keys: { 9: { turn: 2 }, 19: {} } },
+    leftUpperArm: shake(OFFERED.leftUpperArm),
+    leftLowerArm: shake(OFFERED.leftLowerArm),
+    leftHand: shake(OFFERED.leftHand),
   },
   // The ghost's half stands at her screen-left, over her, on her own frames.
   above: [{ child: synched("vuzodeshakehand", 0, [-233.9, -13.9, 1.328, 1.328, 3.5], { loop: false }) }],
@@ -74,13 +58,8 @@ export const bodyBaby34shakevuzode = standing("bodyBaby34shakevuzode", {
 // ---- the hurray ----
 
 /** The cheer's beats: she dips by 9, stretches up with her arms raised by 14, holds to 18, is at rest by 25. */
-function cheer(part: Part, dip: Change, up: Change, from?: Placement): PartKeys {
-  return {
-    9: shifted(part, dip, from),
-    14: shifted(part, up, from),
-    18: shifted(part, up, from),
-    25: shifted(part, {}, from),
-  };
+function cheer(dip: Change, up: Change): PartKeys {
+  return { 9: dip, 14: up, 18: up, 25: {} };
 }
 
 const cheerHead = head(
@@ -101,13 +80,12 @@ const cheerHead = head(
 const [cheerEyes, cheerHair] = [headLayers(cheerHead).slice(0, 2), headLayers(cheerHead).slice(2)];
 
 /** Her arms at rest in the hurray, the paws at her front, and raised beside her head. */
-const HURRAY_ARMS: Readonly<Record<"rightLowerArm" | "rightHand" | "leftLowerArm" | "leftHand", Placement>> =
-  {
-    rightLowerArm: { x: 45, y: 62, turn: 30, mirrored: true },
-    rightHand: { x: 13.9, y: 57.1, mirrored: true },
-    leftLowerArm: { x: -56, y: 58, turn: -30, mirrored: true },
-    leftHand: { x: -71.5, y: 60.4, mirrored: true },
-  };
+const HURRAY_ARMS: Readonly<Record<"rightLowerArm" | "rightHand" | "leftLowerArm" | "leftHand", Rest>> = {
+  rightLowerArm: [45, 62, 1, 1, 0, 30, 210],
+  rightHand: [13.9, 57.1, 1, 1, 0, 0, 180],
+  leftLowerArm: [-56, 58, 1, 1, 0, -30, 150],
+  leftHand: [-71.5, 60.4, 1, 1, 0, 0, 180],
+};
 
 export const bodyBaby34hurray = standing("bodyBaby34hurray", {
   frames: 35,
@@ -117,19 +95,19 @@ export const bodyBaby34hurray = standing("bodyBaby34hurray", {
     partOf("rightHand", {
       drawing: 9,
       rest: HURRAY_ARMS.rightHand,
-      keys: cheer("rightHand", { x: 4, y: 3 }, { x: 66.4, y: -69.1, turn: -72 }, HURRAY_ARMS.rightHand),
+      keys: cheer({ x: 4, y: 3 }, { x: 66.4, y: -69.1, turn: -72 }),
     }),
     ...cheerHair,
     partOf("rightLowerArm", {
       rest: HURRAY_ARMS.rightLowerArm,
-      keys: cheer("rightLowerArm", { x: 3, y: 2 }, { x: 30, y: -60, turn: -72 }, HURRAY_ARMS.rightLowerArm),
+      keys: cheer({ x: 3, y: 2 }, { x: 30, y: -60, turn: -72 }),
     }),
     partOf("body", {
       keys: {
-        9: { y: 122.8, scaleY: 0.985 },
-        14: { y: 119.2, scaleY: 1.025 },
-        18: { y: 119.2, scaleY: 1.025 },
-        25: { y: 122, scaleY: 1 },
+        9: { y: 0.8, sy: 0.985 },
+        14: { y: -2.8, sy: 1.025 },
+        18: { y: -2.8, sy: 1.025 },
+        25: {},
       },
     }),
     {
@@ -142,7 +120,7 @@ export const bodyBaby34hurray = standing("bodyBaby34hurray", {
         25: { scaleY: 1 },
       },
     },
-    partOf("rightUpperArm", { keys: cheer("rightUpperArm", { turn: -10 }, { y: -2, turn: -72 }) }),
+    partOf("rightUpperArm", { keys: cheer({ turn: -10 }, { y: -2, turn: -72 }) }),
     {
       child: sym("bclbodycopy", [-2, 95]),
       keys: {
@@ -156,13 +134,13 @@ export const bodyBaby34hurray = standing("bodyBaby34hurray", {
     partOf("leftHand", {
       drawing: 19,
       rest: HURRAY_ARMS.leftHand,
-      keys: cheer("leftHand", { x: -4, y: 3 }, { x: -24.3, y: -51.6, turn: 74 }, HURRAY_ARMS.leftHand),
+      keys: cheer({ x: -4, y: 3 }, { x: -24.3, y: -51.6, turn: 74 }),
     }),
     partOf("leftLowerArm", {
       rest: HURRAY_ARMS.leftLowerArm,
-      keys: cheer("leftLowerArm", { x: -3, y: 2 }, { x: -22, y: -40, turn: 74 }, HURRAY_ARMS.leftLowerArm),
+      keys: cheer({ x: -3, y: 2 }, { x: -22, y: -40, turn: 74 }),
     }),
-    partOf("leftUpperArm", { keys: cheer("leftUpperArm", { turn: 10 }, { y: -2, turn: 74 }) }),
+    partOf("leftUpperArm", { keys: cheer({ turn: 10 }, { y: -2, turn: 74 }) }),
     // The legs stand still for the whole clip.
     {
       group: [
@@ -225,13 +203,9 @@ const rockHead = head(ROCK, ["Eyebkink001", "Eyeblink002"], {
   leftEye: { drawing: 0, drawings: NARROWING },
   rightEye: { drawing: 0, drawings: NARROWING },
 });
-const shoulders = (part: Part) =>
-  movesOf(
-    part,
-    Object.fromEntries(
-      Object.entries(ROCK).map(([f, c]) => [Number(f), { x: (c.x ?? 0) / 2, y: (c.y ?? 0) / 2 }]),
-    ),
-  );
+const SHOULDERS: PartKeys = Object.fromEntries(
+  Object.entries(ROCK).map(([f, c]) => [Number(f), { x: (c.x ?? 0) / 2, y: (c.y ?? 0) / 2 }]),
+);
 
 export const bodyBaby34saysanta = standing("bodyBaby34saysanta", {
   frames: 73,
@@ -239,18 +213,18 @@ export const bodyBaby34saysanta = standing("bodyBaby34saysanta", {
     ...rockHead,
     body: {
       keys: {
-        9: { y: 124, scaleY: 0.98 },
-        15: { x: -7, y: 122, scaleY: 1, lean: -1 },
-        64: { x: -7, lean: -1 },
-        72: { x: -5, lean: 0 },
+        9: { y: 2, sy: 0.98 },
+        15: { x: -2, lean: -1 },
+        64: { x: -2, lean: -1 },
+        72: {},
       },
     },
-    rightHand: { keys: shoulders("rightHand") },
-    rightLowerArm: { keys: shoulders("rightLowerArm") },
-    rightUpperArm: { keys: shoulders("rightUpperArm") },
-    leftHand: { keys: shoulders("leftHand") },
-    leftLowerArm: { keys: shoulders("leftLowerArm") },
-    leftUpperArm: { keys: shoulders("leftUpperArm") },
+    rightHand: { keys: SHOULDERS },
+    rightLowerArm: { keys: SHOULDERS },
+    rightUpperArm: { keys: SHOULDERS },
+    leftHand: { keys: SHOULDERS },
+    leftLowerArm: { keys: SHOULDERS },
+    leftUpperArm: { keys: SHOULDERS },
   },
 });
 

@@ -3,20 +3,17 @@
  * eye clip, lips strip, arm parts, hand strips, body picture) whose pose clips are figures;
  * `rigLayers` gives a pose the layers of the friend's base pose with only what the pose
  * changes: a part swapped, a strip held at another drawing, the order, and the motion. A
- * part's motion is written as the values it reaches on its key frames (moved by dx and dy,
- * turned, or given outright), with its rest place on frame 0 and on the frames where the pose
- * is back at rest:
+ * part's motion is written as the kit's `KeyValues` it reaches on its key frames (its rest
+ * changed `by` a move and a turn, and values given outright), with its rest place on frame 0
+ * and on the frames where the pose is back at rest:
  *
  *   figure("vinanormal", { bounds, frames: 23, layers: rigLayers(GIRL, girlOrder("body"), {
  *     moves: { face: { 11: { x: -2.4, y: -61.4, rotation: 1.7 } } }, back: [22] }) });
  */
 
 import { type KeyTable, placeOf, type Spans, synched } from "../../../platform/display/define";
-import { isSkewed, type Layer, rounded, type Switches } from "../../../platform/display/rig";
+import { isSkewed, type KeyValues, type Layer, rounded, type Switches } from "../../../platform/display/rig";
 import type { ChildDef, ChildProps } from "../../../platform/display/symbols";
-
-/** Values a part takes on a key: moved (dx, dy), turned (a skewed part on both skews) and any values outright. */
-export type KeyValues = ChildProps & { dx?: number; dy?: number; turn?: number };
 
 /**
  * The values of a part on a key: its whole rest place (every placement value, so that a key
@@ -25,7 +22,8 @@ export type KeyValues = ChildProps & { dx?: number; dy?: number; turn?: number }
  */
 export function changed(part: ChildDef, c: KeyValues): ChildProps {
   const rest = placeOf(part.transform ?? []);
-  const { dx = 0, dy = 0, turn = 0, ...props } = c;
+  const { by = {}, ...props } = c;
+  const { x: dx = 0, y: dy = 0, turn = 0 } = by;
   const out: ChildProps = { ...rest, x: rounded(rest.x + dx, 3), y: rounded(rest.y + dy, 3) };
   if (isSkewed(part.transform ?? []))
     Object.assign(out, { skewX: rounded(rest.skewX + turn, 3), skewY: rounded(rest.skewY + turn, 3) });
@@ -76,11 +74,10 @@ export function spreadOver<P extends string>(
   more: KeyValues = {},
 ): Record<P, KeyValues> {
   const at = (r: readonly [number, number], i: number) =>
-    Math.round((r[0] + ((r[1] - r[0]) * i) / (parts.length - 1)) * 100) / 100;
-  return Object.fromEntries(parts.map((p, i) => [p, { dx: at(dx, i), dy: at(dy, i), ...more }])) as Record<
-    P,
-    KeyValues
-  >;
+    rounded(r[0] + ((r[1] - r[0]) * i) / (parts.length - 1), 2);
+  return Object.fromEntries(
+    parts.map((p, i) => [p, { ...more, by: { x: at(dx, i), y: at(dy, i), ...more.by } }]),
+  ) as Record<P, KeyValues>;
 }
 
 /** What a rig-built pose changes of the rig. */

@@ -6,14 +6,14 @@
  * clip changes between an action and a mood without a jump; a clip adds its own props (a
  * book, a table, a ghost, a balloon) above or below her, or between her parts.
  *
- * A part is keyed by absolute frame with its values there: where its anchor stands, its
- * clockwise turn, its scale and, for the body picture, its lean (a horizontal skew). A value a
- * key leaves out holds from the key before; frame 0 starts from the part's rest place. The
- * head's five parts move as one: `head` gives them one shift and turn per key.
+ * A part is keyed by absolute frame with its change from rest there: a move, a clockwise
+ * turn, stretches and, for the body picture, a lean; frame 0 starts from the part's rest
+ * place, and a key changes from rest only what it gives (a part's keys all set every value
+ * any of them changes). The head's five parts move as one: `head` gives them one change per key.
  *
  *   standing("bodyBaby34Lookoutsidecopy", {
  *     bounds, frames: 8,
- *     parts: { leftHand: { keys: { 0: { x: -111.9, y: 60, turn: 122 }, 7: { x: -64.2 } } } },
+ *     parts: { leftHand: { keys: { 0: { x: -49.7, y: -49.4, turn: 126 }, 7: { x: -2 } } } },
  *     scripts: { 7: stopAndCall("backDone") },
  *   });
  */
@@ -26,8 +26,6 @@ import {
   single,
   sym,
   synched,
-  transformOf,
-  turned,
 } from "../../../platform/display/define";
 import { roundedRect } from "../../../platform/display/figures";
 import {
@@ -35,46 +33,25 @@ import {
   figure,
   type Group,
   type KeyRows,
+  keyed,
   type Layer,
+  placeOf,
+  type Rest,
   rounded,
 } from "../../../platform/display/rig";
-import type { ChildDef, ChildProps, ClipDef, FrameScript } from "../../../platform/display/symbols";
-import {
-  type Head,
-  hangingArms,
-  headAtRest,
-  type Limb,
-  type Placement,
-  standingLayers,
-} from "../characters/threeQuarterRig";
+import type { ChildDef, ClipDef, FrameScript } from "../../../platform/display/symbols";
+import { type Head, hangingArms, headAtRest, type Limb, standingLayers } from "../characters/threeQuarterRig";
 
 export type Part = Limb | Head | "body";
 
-/** A part's values on a key; what is left out holds from the key before. */
-export interface Values {
-  x?: number;
-  y?: number;
-  turn?: number;
-  scaleX?: number;
-  scaleY?: number;
-  /** The body picture's lean, a horizontal skew in degrees. */
-  lean?: number;
-  /** A part slanted as well as turned: its skew pair outright, in place of its turn. */
-  skew?: readonly [x: number, y: number];
-}
-
-export type PartKeys = Readonly<Record<number, Values>>;
-
-interface Place extends Placement {
-  lean?: number;
-  skew?: readonly [x: number, y: number];
-}
+/** A part's changes from its rest by frame; a part at rest on a frame is `{}` there. */
+export type PartKeys = Readonly<Record<number, Change>>;
 
 /** Where every part rests: the mood poses' rest, the body picture centred at (-5, 122). */
-export const REST: Readonly<Record<Part, Placement>> = {
+export const REST: Readonly<Record<Part, Rest>> = {
   ...headAtRest,
   ...hangingArms,
-  body: { x: -5, y: 122 },
+  body: [-5, 122],
 };
 
 /** The bounds of the standing poses. */
@@ -83,51 +60,14 @@ export const STANDING_BOUNDS: Bounds = [-143.4, -185.4, 269.9, 432.4];
 /** The layer order of the standing poses, the top-most first. */
 export const STANDING_ORDER: readonly Part[] = standingLayers;
 
-function valuesOf(p: Place): ChildProps {
-  const out = turned(rounded(p.x, 3), rounded(p.y, 3), rounded(p.turn ?? 0, 3), {
-    mirrored: p.mirrored,
-    scaleX: rounded(p.scaleX ?? 1, 3),
-    scaleY: rounded(p.scaleY ?? 1, 3),
-  });
-  if (p.skew) Object.assign(out, { rotation: 0, skewX: rounded(p.skew[0], 3), skewY: rounded(p.skew[1], 3) });
-  if (p.lean) out.skewX = rounded((out.skewX ?? 0) + p.lean, 3);
-  return out;
-}
-
-/** A part's key rows: each key's values over those of the key before, frame 0 over `rest`. */
-function rowsOf(rest: Placement, keys: PartKeys): KeyRows {
-  const frames = Object.keys(keys)
-    .map(Number)
-    .sort((a, b) => a - b);
-  if (frames[0] !== 0) frames.unshift(0);
-  let at: Place = { ...rest };
-  return frames.map((f) => {
-    at = { ...at, ...keys[f] };
-    return [f, valuesOf(at)] as const;
-  });
-}
-
-/** A part's place at rest moved by a change: shifted, turned further and scaled by factors. */
-export function shifted(part: Part, c: Change, from: Placement = REST[part]): Values {
-  return {
-    x: rounded(from.x + (c.x ?? 0), 3),
-    y: rounded(from.y + (c.y ?? 0), 3),
-    turn: rounded((from.turn ?? 0) + (c.turn ?? 0), 3),
-    scaleX: rounded((from.scaleX ?? 1) * (c.sx ?? 1), 3),
-    scaleY: rounded((from.scaleY ?? 1) * (c.sy ?? 1), 3),
-  };
-}
-
-const HEAD: readonly Head[] = ["face", "lips", "hair", "leftEye", "rightEye"];
-
-/** The head's five parts moving as one: on each listed frame, the change from rest they all take. */
-export function headMoves(moves: Readonly<Record<number, Change>>): Record<Head, PartKeys> {
-  return Object.fromEntries(
-    HEAD.map((h) => [
-      h,
-      Object.fromEntries(Object.entries(moves).map(([f, c]) => [Number(f), shifted(h, c)])),
-    ]),
-  ) as Record<Head, PartKeys>;
+/** A part's key rows: its keys in frame order, from rest at frame 0. */
+function rowsOf(rest: Rest, keys: PartKeys): KeyRows {
+  return keyed(
+    rest,
+    Object.entries(keys)
+      .map(([f, c]) => [Number(f), c] as const)
+      .sort(([a], [b]) => a - b),
+  );
 }
 
 /**
@@ -135,12 +75,11 @@ export function headMoves(moves: Readonly<Record<number, Change>>): Record<Head,
  * right one) and whatever else differs for a part.
  */
 export function head(
-  moves: Readonly<Record<number, Change>>,
+  moves: PartKeys,
   eyes: readonly [left: string, right: string],
   more: Partial<Record<Head, PartPlan>> = {},
 ): Record<Head, PartPlan> {
-  const keys = headMoves(moves);
-  const plan = (h: Head, symbol?: string): PartPlan => ({ symbol, keys: keys[h], ...more[h] });
+  const plan = (h: Head, symbol?: string): PartPlan => ({ symbol, keys: moves, ...more[h] });
   return {
     leftEye: plan("leftEye", eyes[0]),
     rightEye: plan("rightEye", eyes[1]),
@@ -157,11 +96,6 @@ export function headLayers(parts: Record<Head, PartPlan>): Array<readonly [Part,
 
 const HEAD_ORDER: readonly Head[] = ["leftEye", "rightEye", "hair", "lips", "face"];
 
-/** The same change on each listed frame, for one part: from its rest, or from `from`. */
-export function movesOf(part: Part, moves: Readonly<Record<number, Change>>, from?: Placement): PartKeys {
-  return Object.fromEntries(Object.entries(moves).map(([f, c]) => [Number(f), shifted(part, c, from)]));
-}
-
 // ---- the parts ----
 
 /** How a part is drawn in a clip, where it is not the usual way. */
@@ -177,8 +111,8 @@ export interface PartPlan {
   shown?: Spans;
   /** The member name, where the part is named. */
   name?: string;
-  /** Rest values that differ from the rig's, for a part held elsewhere from frame 0 on. */
-  rest?: Partial<Placement>;
+  /** The part's rest where it is not the rig's, for a part held elsewhere from frame 0 on. */
+  rest?: Rest;
   /** The body picture's mask top, above its centre's rest height (the rig's 18 by default). */
   maskTop?: number;
 }
@@ -195,8 +129,7 @@ const ARM_STRIPS: Record<Limb, readonly [strip: string, drawing: number]> = {
 
 const isLimb = (p: Part): p is Limb => p in ARM_STRIPS;
 
-function childOf(part: Part, plan: PartPlan, at: ChildProps): ChildDef {
-  const t = transformOf(at);
+function childOf(part: Part, plan: PartPlan, t: Rest): ChildDef {
   if (part === "body") return synched(plan.symbol ?? "Tween45", 0, t);
   if (isLimb(part)) {
     const [strip, drawing] = ARM_STRIPS[part];
@@ -217,24 +150,29 @@ const bodyOutline = (top: number) => roundedRect(-61, -top, 124, 127 + top, 30);
  * follows the picture; the keys are the picture's.
  */
 function followingMask(
+  rest: Rest,
   rows: KeyRows,
   last: number,
   top: number,
 ): { changing: ReturnType<typeof changingMaskAt> } {
   const path = bodyOutline(top);
+  const at = placeOf(rest);
+  const place = ([, v]: KeyRows[number]) => [v.x ?? at.x, v.y ?? at.y] as const;
   const table: Record<number, MaskKey> = {};
   let before = "";
   for (let f = 0; f <= last; f++) {
     const i = rows.findIndex(([k]) => k >= f);
     const [x, y] = (() => {
-      if (i < 0) return [rows[rows.length - 1][1].x!, rows[rows.length - 1][1].y!];
-      const [f1, v1] = rows[i];
-      if (f1 === f || i === 0) return [v1.x!, v1.y!];
-      const [f0, v0] = rows[i - 1];
+      if (i < 0) return place(rows[rows.length - 1]);
+      const f1 = rows[i][0];
+      const [x1, y1] = place(rows[i]);
+      if (f1 === f || i === 0) return [x1, y1];
+      const f0 = rows[i - 1][0];
+      const [x0, y0] = place(rows[i - 1]);
       const p = (f - f0) / (f1 - f0);
-      return [v0.x! + (v1.x! - v0.x!) * p, v0.y! + (v1.y! - v0.y!) * p];
+      return [x0 + (x1 - x0) * p, y0 + (y1 - y0) * p];
     })();
-    const key: MaskKey = [path, Math.round(x * 100) / 100, Math.round(y * 100) / 100];
+    const key: MaskKey = [path, rounded(x, 2), rounded(y, 2)];
     const said = `${key[1]},${key[2]}`;
     if (said !== before) table[f] = key;
     before = said;
@@ -244,16 +182,16 @@ function followingMask(
 
 /** One part's layer. */
 export function partLayer(part: Part, plan: PartPlan, last: number): Layer {
-  const rest: Placement = { ...REST[part], ...plan.rest };
+  const rest = plan.rest ?? REST[part];
   const keys = rowsOf(rest, plan.keys ?? {});
   const switches = (plan.drawings ?? []).map(([f, d]) => [f, { startPosition: d }] as const);
   return {
-    child: childOf(part, plan, keys[0][1]),
+    child: childOf(part, plan, rest),
     keys,
     switches,
     shown: plan.shown,
     name: plan.name,
-    mask: part === "body" ? followingMask(keys, last, plan.maskTop ?? 104) : undefined,
+    mask: part === "body" ? followingMask(rest, keys, last, plan.maskTop ?? 104) : undefined,
   };
 }
 

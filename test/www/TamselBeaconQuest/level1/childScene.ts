@@ -7,7 +7,7 @@
  */
 import { clip, still, sym } from "../../../../platform/display/define";
 import type { Library } from "../../../../platform/display/Library";
-import { MovieClip } from "../../../../platform/display/MovieClip";
+import type { MovieClip } from "../../../../platform/display/MovieClip";
 import {
   type ActionTick,
   happenings,
@@ -16,10 +16,10 @@ import {
   sceneClock,
   type TickedScene,
 } from "../stateClipRuns";
-import { callback, realLibrary, testWorld } from "../testWorld";
+import { callback, partsOf, poseIn, realLibrary, testWorld } from "../testWorld";
 
 export type { ActionTick, Happening, TickedScene } from "../stateClipRuns";
-export { happenings };
+export { happenings, partsOf };
 
 export interface ChildScene extends SceneClock {
   lib: Library;
@@ -103,14 +103,8 @@ export function childScene(): ChildScene {
 const NOT_POSES = new Set(["Symbol7", "waterdropcopy", "Symbol12", "Symbol14"]);
 
 /** The sub-clip a state clip shows on its current frame: the one pose or action of its body layer. */
-export function poseOf(state: MovieClip): MovieClip | undefined {
-  return state.children.find((c): c is MovieClip => c instanceof MovieClip && !NOT_POSES.has(c.symbolName));
-}
-
-/** The parts of a clip that show a symbol, in drawing order from the bottom. */
-export function partsOf(c: MovieClip, symbol: string): MovieClip[] {
-  return c.children.filter((k): k is MovieClip => k instanceof MovieClip && k.symbolName === symbol);
-}
+export const poseOf = (state: MovieClip): MovieClip | undefined =>
+  poseIn(state, (c) => !NOT_POSES.has(c.symbolName));
 
 /**
  * Sends a state clip to an action's label, as the controller's drop or tap does between

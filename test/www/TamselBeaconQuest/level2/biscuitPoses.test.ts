@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import type { DisplayObject } from "../../../../platform/display/DisplayObject";
 import type { MovieClip } from "../../../../platform/display/MovieClip";
 import { r1 } from "../testWorld";
-import { childAt, partsOf } from "./step2Scene";
+import { childAt, membersShowing } from "./step2Scene";
 
 /** Where an object's origin and its unit width land on the stage. */
 function onStage(o: DisplayObject) {
@@ -15,8 +15,8 @@ function onStage(o: DisplayObject) {
 function feeding() {
   const s = childAt("giveAnim");
   const pose = s.pose;
-  const [pile, secondPile] = partsOf(pose, "kl").sort((a, b) => a.currentFrame - b.currentFrame);
-  const biscuits = partsOf(pose, "bisc");
+  const [pile, secondPile] = membersShowing(pose, "kl").sort((a, b) => a.currentFrame - b.currentFrame);
+  const biscuits = membersShowing(pose, "bisc");
   const tossed = biscuits.find((b) => b.filters?.length)!;
   const inPaw = biscuits.find((b) => !b.filters?.length)!;
   const shown = (o: DisplayObject) => pose.children.includes(o);
@@ -41,8 +41,8 @@ describe("the child feeding the dolphin", () => {
     (frame, tossed, held, pile, second, figure, clap) => {
       const f = feeding();
       f.s.tick(frame);
-      const [face] = partsOf(f.pose, "baby_face");
-      const [clapping] = partsOf(f.pose, "bodyBaby34clapingcopy4");
+      const [face] = membersShowing(f.pose, "baby_face");
+      const [clapping] = membersShowing(f.pose, "bodyBaby34clapingcopy4");
       const drawing = (o: MovieClip) => (f.shown(o) ? o.currentFrame : null);
       expect([
         f.pose.currentFrame,
@@ -66,7 +66,7 @@ describe("the child feeding the dolphin", () => {
 
   it("draws its dolphin where the scene's dolphin draws its own, frame for frame with the pose", () => {
     const f = feeding();
-    const [dolphin] = partsOf(f.pose, "dolphineeatbiscuit");
+    const [dolphin] = membersShowing(f.pose, "dolphineeatbiscuit");
     const scene = f.s.at("dolphin");
     const [x, y, scale] = onStage(dolphin);
     const p = scene.localToGlobal(74.1, -122.3);

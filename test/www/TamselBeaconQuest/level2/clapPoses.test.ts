@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { MovieClip } from "../../../../platform/display/MovieClip";
 import { r2 } from "../testWorld";
-import { childAt, partsOf, placementOf, step2Scene } from "./step2Scene";
+import { childAt, membersShowing, placementOf, step2Scene } from "./step2Scene";
 
 const LOWER_BODY = ["B_leg1copy", "B_leg2copy", "babylegL", "paddle", "Symbol131", "handle"];
 
@@ -29,8 +29,8 @@ describe("the child clapping in her boat", () => {
 
   it("brings the paws 14 units in and 14 down each by frame 5, parts them by frame 10, and starts again", () => {
     const s = childAt("clap");
-    const [right] = partsOf(s.pose, "bpaw").filter((p) => p.currentFrame === 16);
-    const [left] = partsOf(s.pose, "bpaw").filter((p) => p.currentFrame === 5);
+    const [right] = membersShowing(s.pose, "bpaw").filter((p) => p.currentFrame === 16);
+    const [left] = membersShowing(s.pose, "bpaw").filter((p) => p.currentFrame === 5);
     const at = () => [s.pose.currentFrame, r2(right.x), r2(right.y), r2(left.x), r2(left.y)];
     const rows = [at()];
     for (const n of [5, 5, 1]) {
@@ -49,7 +49,7 @@ describe("the child clapping in her boat", () => {
     const clap = childAt("clap1").pose;
     const mood = childAt("fr_lookDolphin").pose;
     const lower = (pose: MovieClip) =>
-      LOWER_BODY.flatMap((n) => partsOf(pose, n)).map((p) => placementOf(p).join());
+      LOWER_BODY.flatMap((n) => membersShowing(pose, n)).map((p) => placementOf(p).join());
     expect(lower(clap)).toEqual(lower(mood));
   });
 });

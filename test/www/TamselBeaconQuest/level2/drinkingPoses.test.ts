@@ -4,7 +4,7 @@ import type { DisplayObject } from "../../../../platform/display/DisplayObject";
 import type { MovieClip } from "../../../../platform/display/MovieClip";
 import { drawnBox } from "../drawnBox";
 import { r1 } from "../testWorld";
-import { childAt, partsOf } from "./step2Scene";
+import { childAt, membersShowing } from "./step2Scene";
 
 /** The box a picture covers, in the boat's units. */
 function inBoat(picture: DisplayObject, boat: DisplayObject) {
@@ -22,8 +22,8 @@ describe("the child throwing her bottle down", () => {
     const s = childAt("throwAnim");
     s.tick(38);
     const boat = s.at("boat");
-    const [bottle] = partsOf(s.pose, "Mc_Bottlehandaninew");
-    const [shadow] = partsOf(s.pose, "Tween6");
+    const [bottle] = membersShowing(s.pose, "Mc_Bottlehandaninew");
+    const [shadow] = membersShowing(s.pose, "Tween6");
     const lying = s.at("boat/bottle1");
     const near = (a: number[], b: number[], d: number) => a.every((v, i) => Math.abs(v - b[i]) <= d);
     const thrown = inBoat(bitmapOf(bottle, "_170"), boat);
@@ -47,16 +47,16 @@ describe("the child throwing her bottle down", () => {
   ])("at frame %i has the bottle's neck at (%f, %f) and %s behind it", (frame, x, y, grip) => {
     const s = childAt("throwAnim");
     s.tick(frame);
-    const [bottle] = partsOf(s.pose, "Mc_Bottlehandaninew");
+    const [bottle] = membersShowing(s.pose, "Mc_Bottlehandaninew");
     const grips = ["Tween106", "Tween107", "gfg"].filter((g) =>
-      s.pose.children.includes(partsOf(s.pose, g)[0]),
+      s.pose.children.includes(membersShowing(s.pose, g)[0]),
     );
     expect([s.pose.currentFrame, r1(bottle.x), r1(bottle.y), grips]).toEqual([frame, x, y, [grip]]);
   });
 
   it("holds the front grip on the strip's one drawing, frame 3", () => {
     const s = childAt("waterAnim");
-    const [grip] = partsOf(s.pose, "gj");
+    const [grip] = membersShowing(s.pose, "gj");
     const lib = s.g.lib!;
     const strip = lib.createClip("gj");
     const drawn = [];

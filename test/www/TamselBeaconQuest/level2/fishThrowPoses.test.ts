@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { childAt, partsOf } from "./step2Scene";
+import { childAt, membersShowing } from "./step2Scene";
 
 describe("the child throwing the fish back", () => {
   it.each([
@@ -10,7 +10,7 @@ describe("the child throwing the fish back", () => {
   ])("at frame %i has the fish at about (%i, %i) on the stage", (frame, x, y) => {
     const s = childAt("fishAnim");
     s.tick(frame);
-    const fish = [...partsOf(s.pose, "fishnew"), ...partsOf(s.pose, "fishnewcopy")].find((f) =>
+    const fish = [...membersShowing(s.pose, "fishnew"), ...membersShowing(s.pose, "fishnewcopy")].find((f) =>
       s.pose.children.includes(f),
     )!;
     const p = fish.localToGlobal(fish.regX, fish.regY);
@@ -19,9 +19,9 @@ describe("the child throwing the fish back", () => {
 
   it("hands the fish from the thrown picture to the swimming one at frame 28, never both, never neither", () => {
     const s = childAt("fishAnim");
-    const [thrown] = partsOf(s.pose, "fishnew");
-    const [swimming] = partsOf(s.pose, "fishnewcopy");
-    const [splash] = partsOf(s.pose, "mc_watersplash_1");
+    const [thrown] = membersShowing(s.pose, "fishnew");
+    const [swimming] = membersShowing(s.pose, "fishnewcopy");
+    const [splash] = membersShowing(s.pose, "mc_watersplash_1");
     const on = (o: object) => s.pose.children.includes(o as never);
     const fishes: string[] = [];
     const splashes: number[] = [];

@@ -1,12 +1,12 @@
 import { describe, expect, it } from "vitest";
 import type { MovieClip } from "../../../../platform/display/MovieClip";
 import { Shape } from "../../../../platform/display/Shape";
-import { childAt, partsOf, placementOf, step2Scene } from "./step2Scene";
+import { childAt, membersShowing, placementOf, step2Scene } from "./step2Scene";
 
 describe("the child talking about the lighthouse", () => {
   it("moves her lips 1, 4, 0 by turns and sways once a pass, frame 35 showing what frame 0 shows", () => {
     const s = childAt("fr_d1");
-    const [lips] = partsOf(s.pose, "leaps34");
+    const [lips] = membersShowing(s.pose, "leaps34");
     const drawings: number[] = [];
     const look = () => Object.values(s.pose.members).map((m) => placementOf(m).join());
     const first = look();

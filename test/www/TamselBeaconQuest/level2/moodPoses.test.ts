@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { DisplayObject } from "../../../../platform/display/DisplayObject";
 import type { MovieClip } from "../../../../platform/display/MovieClip";
-import { childAt, partsOf, placementOf } from "./step2Scene";
+import { childAt, membersShowing, placementOf } from "./step2Scene";
 
 /** Mirrored left to right: the skew pair (φ, 180 + φ). */
 const isMirrored = (o: DisplayObject) => Math.round(o.skewY - o.skewX) === 180;
@@ -34,8 +34,8 @@ describe("the child's moods in her boat", () => {
     "%s sways over %i frames, peaking at %i, with the eyes %s and %s, mouth %i and %i feet",
     (label, frames, peak, left, right, mouth, feet) => {
       const { s, pose, eyes } = mood(label);
-      const [face] = partsOf(pose, "baby_face");
-      const [lips] = partsOf(pose, "leaps34");
+      const [face] = membersShowing(pose, "baby_face");
+      const [lips] = membersShowing(pose, "leaps34");
       expect([pose.totalFrames, pose.currentFrame]).toEqual([frames, 0]);
       expect(eyes.map((e) => [e.symbolName, isMirrored(e)]).sort()).toEqual(
         [
@@ -43,9 +43,10 @@ describe("the child's moods in her boat", () => {
           [right, true],
         ].sort(),
       );
-      expect([lips.currentFrame, partsOf(pose, "babylegL").length]).toEqual([mouth, feet]);
+      expect([lips.currentFrame, membersShowing(pose, "babylegL").length]).toEqual([mouth, feet]);
       const look = () => Object.values(pose.members).map((m) => placementOf(m).join());
-      const stillParts = () => STILL.flatMap((n) => partsOf(pose, n)).map((m) => placementOf(m).join());
+      const stillParts = () =>
+        STILL.flatMap((n) => membersShowing(pose, n)).map((m) => placementOf(m).join());
       const rest = look();
       const lowerBody = stillParts();
       const turns: number[][] = [];
@@ -66,7 +67,7 @@ describe("the child's moods in her boat", () => {
 
   it("laughs with four hearts round her mouth at the end of the level, one half the size, rising on their own", () => {
     const { s, pose } = mood("endLaugh");
-    const hearts = partsOf(pose, "Heart01");
+    const hearts = membersShowing(pose, "Heart01");
     expect(hearts.map((h) => h.scaleX).sort()).toEqual([0.5, 1, 1, 1]);
     s.tick(20);
     // The 13-frame laugh has looped; the hearts' own 83-frame loop has not restarted with it.
@@ -89,11 +90,12 @@ describe("the child's moods in her boat", () => {
     const looking = mood("fr_lookDolphin");
     const others = (pose: MovieClip) =>
       ["baby_face", "leaps34", "bhair01copy2", "barm", "bhand", "bpaw", "Baby34Dresscopy2"].map((n) =>
-        partsOf(pose, n).map((m) => placementOf(m).join()),
+        membersShowing(pose, n).map((m) => placementOf(m).join()),
       );
     expect(others(looking.pose)).toEqual(others(sobbing.pose));
-    expect([partsOf(sobbing.pose, "Tween72").length, partsOf(looking.pose, "bclbodycopy").length]).toEqual([
-      1, 1,
-    ]);
+    expect([
+      membersShowing(sobbing.pose, "Tween72").length,
+      membersShowing(looking.pose, "bclbodycopy").length,
+    ]).toEqual([1, 1]);
   });
 });

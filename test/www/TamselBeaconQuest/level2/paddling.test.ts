@@ -2,14 +2,14 @@ import { describe, expect, it } from "vitest";
 import type { MovieClip } from "../../../../platform/display/MovieClip";
 import { STATES } from "../../../../www/TamselBeaconQuest/level2/childInBoat";
 import { r2 } from "../testWorld";
-import { childAt, partsOf, placementOf } from "./step2Scene";
+import { childAt, membersShowing, placementOf } from "./step2Scene";
 
 /** The paddling child, as the arriving boat shows her, at her frame 0. */
 function paddling() {
   const s = childAt("normal");
   const pose = s.at("boat1/boat/baby").member<MovieClip>("baby")!;
   s.tick(36 - pose.currentFrame);
-  return { s, pose, paddle: partsOf(pose, "paddle")[0] };
+  return { s, pose, paddle: membersShowing(pose, "paddle")[0] };
 }
 
 describe("the paddle", () => {
@@ -48,7 +48,7 @@ describe("the paddle", () => {
       const s = childAt(label);
       const seen = new Set<number>();
       for (let i = 0; i < 40; i++) {
-        seen.add(partsOf(s.pose, "paddle")[0].currentFrame);
+        seen.add(membersShowing(s.pose, "paddle")[0].currentFrame);
         s.tick();
       }
       return [label, [...seen]];
@@ -58,8 +58,8 @@ describe("the paddle", () => {
 
   it("has its handle 28.3 right of and 40.4 above its origin in every boat pose", () => {
     const offset = (pose: MovieClip) => {
-      const [paddle] = partsOf(pose, "paddle");
-      const [handle] = partsOf(pose, "handle");
+      const [paddle] = membersShowing(pose, "paddle");
+      const [handle] = membersShowing(pose, "handle");
       return `${r2(handle.x - paddle.x)}, ${r2(handle.y - paddle.y)}`;
     };
     const offsets = new Set([
@@ -73,7 +73,7 @@ describe("the paddle", () => {
 describe("the paddling child", () => {
   it("rides the paddle with her front foot: about 30 to 40 above its moving part, at most 11 left or 6 right of it", () => {
     const { s, pose, paddle } = paddling();
-    const front = partsOf(pose, "babylegL").find((f) => f.currentFrame === 4)!;
+    const front = membersShowing(pose, "babylegL").find((f) => f.currentFrame === 4)!;
     const gaps: Array<[number, number]> = [];
     for (let f = 0; f < 36; f++) {
       const p1 = paddle.member("instance")!;

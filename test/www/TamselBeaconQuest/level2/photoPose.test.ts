@@ -1,13 +1,13 @@
 import { describe, expect, it } from "vitest";
 import type { MovieClip } from "../../../../platform/display/MovieClip";
-import { childAt, partsOf } from "./step2Scene";
+import { childAt, membersShowing } from "./step2Scene";
 
 describe("the child photographing the dolphin", () => {
   it("fires the flash on frames 9 to 11 only, lifts the camera in one step at 8, and leaps her own dolphin round it", () => {
     const s = childAt("cameraAnim");
     const pose = s.pose;
-    const [dolphin] = partsOf(pose, "dolphinecopy10");
-    const [camera] = partsOf(pose, "cameracopynn");
+    const [dolphin] = membersShowing(pose, "dolphinecopy10");
+    const [camera] = membersShowing(pose, "cameracopynn");
     const flash = (id: string) =>
       pose.children.some((c) => (c as unknown as { symbolName: string }).symbolName === id);
     const rows: Array<[number, number, string, number]> = [];
@@ -39,7 +39,7 @@ describe("the child photographing the dolphin", () => {
     ["barmcopy", 4, 5],
   ])("holds %s at its drawing on frame %i of its %i", (strip, frame, frames) => {
     const s = childAt("cameraAnim");
-    const held = partsOf(s.pose, strip).find((p) => p.currentFrame === frame) as MovieClip;
+    const held = membersShowing(s.pose, strip).find((p) => p.currentFrame === frame) as MovieClip;
     expect([held.children.length, held.totalFrames]).toEqual([1, frames]);
   });
 });

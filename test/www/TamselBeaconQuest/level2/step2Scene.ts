@@ -12,9 +12,9 @@ import type { RecordingBackend } from "../../../../platform/sound/RecordingBacke
 import { callbacksByLevel } from "../../../../www/TamselBeaconQuest/callbackNames";
 import type { GameNamespace } from "../../../../www/TamselBeaconQuest/GameNamespace";
 import { install } from "../../../../www/TamselBeaconQuest/index";
-import { placementOf, testWorld } from "../testWorld";
+import { membersShowing, placementOf, testWorld } from "../testWorld";
 
-export { placementOf };
+export { membersShowing, placementOf };
 
 export interface Level2Scene {
   g: GameNamespace;
@@ -94,9 +94,4 @@ export function childAt(label: string): Level2Scene & { pose: MovieClip } {
   baby.gotoAndStop(label);
   s.tick();
   return Object.assign(s, { pose: baby.children[0] as MovieClip });
-}
-
-/** A pose's parts that draw a symbol, in member order. */
-export function partsOf(pose: MovieClip, symbol: string): MovieClip[] {
-  return Object.values(pose.members).filter((m) => (m as MovieClip).symbolName === symbol) as MovieClip[];
 }

@@ -3,9 +3,9 @@ import { hitTestPoint } from "../../../../platform/display/hitTest";
 import { MovieClip } from "../../../../platform/display/MovieClip";
 import { at } from "../../../../platform/display/paths";
 import { startGame } from "../gameHarness";
-import { beach, shownMembers } from "./beachLibrary";
+import { beachLibrary, shownMembers } from "./beachLibrary";
 
-const b = beach();
+const b = beachLibrary();
 
 describe("the beach's hit areas", () => {
   /** The box each covers on the stage, and where the controller may have moved it first. */

@@ -1,16 +1,16 @@
 import { describe, expect, it } from "vitest";
-import { beach, clipOf, countOf, happenings, partsOf, playAction, poseOf } from "./beachScene";
+import { beachScene, clipOf, countOf, happenings, partsOf, playAction, poseOf } from "./beachScene";
 
 describe("hungry on the rock", () => {
   it("asks for the banana once, on the third pass, leaving loopCnt at 0", () => {
-    const b = beach();
+    const b = beachScene();
     const run = playAction(b, b.baby1, "hungryAnim", 100);
     expect(happenings(run)).toEqual([[69, 22, "askBanana"]]);
     expect([b.baby1.currentLabel, b.g.loopCnt]).toEqual(["normal", 0]);
   });
 
   it("never asks when loopCnt is 3 or more as she is set down: the count is an equality", () => {
-    const b = beach();
+    const b = beachScene();
     b.g.loopCnt = 3;
     expect(happenings(playAction(b, b.baby1, "hungryAnim", 100))).toEqual([]);
   });
@@ -18,7 +18,7 @@ describe("hungry on the rock", () => {
 
 describe("eating the banana", () => {
   it("eats with the sound from frame 10 to 75 and from 90 to 150, then calls bananaDone on frame 151", () => {
-    const b = beach();
+    const b = beachScene();
     const run = playAction(b, b.baby1, "bananaAnim", 160);
     expect(happenings(run)).toEqual([
       [11, 10, "play EatSound looping"],
@@ -31,7 +31,7 @@ describe("eating the banana", () => {
   });
 
   it("shortens the banana at each bite and opens her mouth to bite and chew", () => {
-    const b = beach();
+    const b = beachScene();
     b.baby1.gotoAndStop("bananaAnim");
     const banana: number[] = [];
     const open: number[] = [];
@@ -50,7 +50,7 @@ describe("eating the banana", () => {
   });
 
   it("draws the banana whole, bitten, then shortest, with the fingers over it on every drawing", () => {
-    beach();
+    beachScene();
     const strip = clipOf("c_fingercopy");
     const drawn = [0, 1, 2, 22].map((f) => {
       strip.gotoAndStop(f);

@@ -25,7 +25,7 @@ export { onStage, shownMembers, stageScale };
 const loopsAndStops: SoundWords = (r) =>
   r.type === "play" ? `${r.loop ? "loop" : "play"} ${r.id}` : r.silenced ? `stop ${r.play?.id}` : null;
 
-export interface Beach extends Pick<TestWorld, "playingBefore"> {
+export interface BeachLibrary extends Pick<TestWorld, "playingBefore"> {
   lib: Library;
   /** What the scripts did, in order: "call name", "play id", "loop id", "stop id". */
   log: string[];
@@ -47,7 +47,7 @@ export interface Beach extends Pick<TestWorld, "playingBefore"> {
   take(): string[];
 }
 
-export function beach(): Beach {
+export function beachLibrary(): BeachLibrary {
   const log: string[] = [];
   const on: Record<string, () => void> = {};
   const w = testWorld(
@@ -63,7 +63,7 @@ export function beach(): Beach {
   );
   const state = w.g as unknown as Record<string, unknown>;
   const lib = realLibrary(standInImages());
-  const b: Beach = {
+  const b: BeachLibrary = {
     lib,
     log,
     state,

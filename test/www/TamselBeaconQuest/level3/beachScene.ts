@@ -23,7 +23,7 @@ export { partsOf, playAction, poseOf };
 /** The six mood handles, in the order the state clips stop them. */
 export const MOODS = MOOD_HANDLES;
 
-export interface Beach extends SceneClock, Pick<TestWorld, "playingBefore"> {
+export interface BeachScene extends SceneClock, Pick<TestWorld, "playingBefore"> {
   scene: MovieClip;
   stage: Stage;
   baby: MovieClip;
@@ -56,7 +56,7 @@ function library(): Library {
 /** A clip of the real library on its own, outside the scene. */
 export const clipOf = (name: string): MovieClip => library().createClip(name);
 
-export function beach(): Beach {
+export function beachScene(): BeachScene {
   const scene = library().createClip("TestBeach");
   const stage = new Stage();
   stage.addChild(scene);
@@ -65,13 +65,13 @@ export function beach(): Beach {
   const flower = scene.member<DisplayObject>("flower")!;
   flower.visible = false;
   const w = testWorld({ currentStep: scene, loopCnt: 0, isSit: false });
-  const b: Beach = Object.assign(sceneClock(scene, w), {
+  const b: BeachScene = Object.assign(sceneClock(scene, w), {
     scene,
     stage,
     baby,
     baby1,
     flower,
-    g: w.g as unknown as Beach["g"],
+    g: w.g as unknown as BeachScene["g"],
     playingBefore: w.playingBefore,
     pressAt(space: DisplayObject, x: number, y: number) {
       const p = space.localToGlobal(x, y);
@@ -127,7 +127,7 @@ export function stageBox(c: MovieClip): [number, number, number, number] {
 }
 
 /** Gives every mood handle a playing sound, as if each mood had been started. */
-export function allMoodsPlaying(b: Beach): void {
+export function allMoodsPlaying(b: BeachScene): void {
   for (const h of MOODS) b.g[h] = b.playingBefore(h);
 }
 
@@ -153,7 +153,12 @@ export function frameOf(state: MovieClip, frame: number) {
  * The mood handles a state clip stops, in order, on entering `target` from `from`, with
  * every mood sound playing as it enters.
  */
-export function stopsOnEntering(b: Beach, state: MovieClip, from: number | string, target: number | string) {
+export function stopsOnEntering(
+  b: BeachScene,
+  state: MovieClip,
+  from: number | string,
+  target: number | string,
+) {
   state.gotoAndStop(from);
   allMoodsPlaying(b);
   const seen = b.log.length;

@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
 import type { MovieClip } from "../../../../platform/display/MovieClip";
 import { r3 as r } from "../testWorld";
-import { beach, onStage, shownMembers, stageScale } from "./beachLibrary";
+import { beachLibrary, onStage, shownMembers, stageScale } from "./beachLibrary";
 
-const b = beach();
+const b = beachLibrary();
 
 describe("the boat's arrival", () => {
   it("paddles from the tick after the start, and at frame 62 stops its sound before it calls boatReached", () => {

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import type { MovieClip } from "../../../../platform/display/MovieClip";
-import { beach, onStage, shownMembers } from "./beachLibrary";
+import { beachLibrary, onStage, shownMembers } from "./beachLibrary";
 
-const b = beach();
+const b = beachLibrary();
 
 /** Each version's contents, and the frame of the switch that shows it. */
 const VERSIONS = [

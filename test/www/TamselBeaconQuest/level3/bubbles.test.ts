@@ -2,9 +2,9 @@ import { describe, expect, it } from "vitest";
 import { hitTestPoint } from "../../../../platform/display/hitTest";
 import type { MovieClip } from "../../../../platform/display/MovieClip";
 import { r3 as r } from "../testWorld";
-import { beach, onStage, shownMembers } from "./beachLibrary";
+import { beachLibrary, onStage, shownMembers } from "./beachLibrary";
 
-const b = beach();
+const b = beachLibrary();
 
 /** The point of the pointing hand its rings spread from: what lands on the place to tap. */
 const HAND_TAP_POINT = [47.8, 12.3] as const;

@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
 import type { MovieClip } from "../../../../platform/display/MovieClip";
 import { MOOD_HANDLES } from "../../../../www/TamselBeaconQuest/library/scripts";
-import { beach, shownMembers } from "./beachLibrary";
+import { beachLibrary, shownMembers } from "./beachLibrary";
 
-const b = beach();
+const b = beachLibrary();
 const MOODS = MOOD_HANDLES;
 
 /** Fills every mood handle with a playing sound. */

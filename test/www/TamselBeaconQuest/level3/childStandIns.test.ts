@@ -3,9 +3,9 @@
  * count and what their last frames call. This file goes with them when her own clips land.
  */
 import { describe, expect, it } from "vitest";
-import { beach } from "./beachLibrary";
+import { beachLibrary } from "./beachLibrary";
 
-const b = beach();
+const b = beachLibrary();
 
 describe("the child's stand-in clips", () => {
   it.each([

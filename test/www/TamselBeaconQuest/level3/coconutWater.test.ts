@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { Matrix2D } from "../../../../platform/display/Matrix2D";
 import type { MovieClip } from "../../../../platform/display/MovieClip";
-import { beach, happenings, partsOf, playAction, poseOf } from "./beachScene";
+import { beachScene, happenings, partsOf, playAction, poseOf } from "./beachScene";
 
 /** Where a matrix puts its origin, its scale across and its turn in degrees. */
 const placeOf = (m: Matrix2D) => ({
@@ -13,14 +13,14 @@ const placeOf = (m: Matrix2D) => ({
 
 describe("the coconut water", () => {
   it("calls the monkey once, on the third sip, and sips on, counting past it", () => {
-    const b = beach();
+    const b = beachScene();
     const run = playAction(b, b.baby1, "waterAnim", 100);
     expect(happenings(run)).toEqual([[39, 12, "callMonkey"]]);
     expect([b.baby1.currentLabel, b.g.loopCnt]).toEqual(["waterAnim", 7]);
   });
 
   it("stops the drinking on the throw's frame 1, before the scream, and calls waterGone on frame 24", () => {
-    const b = beach();
+    const b = beachScene();
     b.g.drinkSND = b.playingBefore("MilkSound");
     const run = playAction(b, b.baby1, "throwAnim", 30);
     expect(happenings(run)).toEqual([
@@ -32,7 +32,7 @@ describe("the coconut water", () => {
   });
 
   it("lays the thrown coconut on the sand exactly where the scene's coconut lies, with its shadow, from frame 11", () => {
-    const b = beach();
+    const b = beachScene();
     b.baby1.gotoAndStop("throwAnim");
     b.tick(12);
     const throwing = poseOf(b.baby1)!;
@@ -52,7 +52,7 @@ describe("the coconut water", () => {
   });
 
   it("throws the coconut from where she holds it at her mouth", () => {
-    const b = beach();
+    const b = beachScene();
     b.baby1.gotoAndStop("waterAnim");
     b.tick();
     // The coconut picture in either clip.
@@ -66,7 +66,7 @@ describe("the coconut water", () => {
   });
 
   it("leans away from the monkey once a loop of 28 frames, back at rest on its last frame", () => {
-    const b = beach();
+    const b = beachScene();
     b.baby1.gotoAndStop("lookAnim");
     const face: Array<[number, number]> = [];
     for (let i = 0; i < 29; i++) {

@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
 import type { MovieClip } from "../../../../platform/display/MovieClip";
 import { r3 as r } from "../testWorld";
-import { beach, onStage, shownMembers } from "./beachLibrary";
+import { beachLibrary, onStage, shownMembers } from "./beachLibrary";
 
-const b = beach();
+const b = beachLibrary();
 
 describe("the crab", () => {
   it("climbs out, pauses, crawls off towards the sea shrinking and fading, and rests in its hole again", () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { MovieClip } from "../../../../platform/display/MovieClip";
-import { beach, happenings, partsOf, playAction, poseOf, stageBox } from "./beachScene";
+import { beachScene, happenings, partsOf, playAction, poseOf, stageBox } from "./beachScene";
 
 /** The eyes on each frame of the look at the board: the rig shown and the drawing it holds. */
 function lookEyes(f: number): string {
@@ -31,20 +31,20 @@ function cheerMouth(f: number): number {
 
 describe("watching the board", () => {
   it("looks once, from loopCnt 0, and sends herself on to the cheer on its frame 28, leaving loopCnt at 0", () => {
-    const b = beach();
+    const b = beachScene();
     const run = playAction(b, b.baby1, "lookBoardAnim", 30);
     expect([run[27].label, run[28].label, b.g.loopCnt]).toEqual(["lookBoardAnim", "hurrayAnim", 0]);
   });
 
   it("looks on and on when loopCnt is already 1 or more: the count is an equality", () => {
-    const b = beach();
+    const b = beachScene();
     b.g.loopCnt = 1;
     playAction(b, b.baby1, "lookBoardAnim", 29 * 3);
     expect([b.baby1.currentLabel, b.g.loopCnt]).toEqual(["lookBoardAnim", 4]);
   });
 
   it("takes turns of its two eye rigs: ahead, up to the left, lids lowered, shut, open looking up", () => {
-    const b = beach();
+    const b = beachScene();
     b.baby1.gotoAndStop("lookBoardAnim");
     const eyes: string[] = [];
     for (let f = 0; f < 28; f++) {
@@ -59,7 +59,7 @@ describe("watching the board", () => {
 
 describe("the cheer", () => {
   it("plays the cheer's sound on frame 1 and calls goodTamsel on frame 109; sent again, cheers again", () => {
-    const b = beach();
+    const b = beachScene();
     const run = playAction(b, b.baby1, "hurrayAnim", 115);
     expect(happenings(run)).toEqual([
       [2, 1, "play HurraySound"],
@@ -70,7 +70,7 @@ describe("the cheer", () => {
   });
 
   it("shows the bubble from frame 15, whole from frame 24, to the right of and above her face", () => {
-    const b = beach();
+    const b = beachScene();
     b.baby1.gotoAndStop("hurrayAnim");
     const shown: number[] = [];
     for (let f = 0; f < 30; f++) {
@@ -85,7 +85,7 @@ describe("the cheer", () => {
   });
 
   it("laughs, then calls out by turns, and shouts at the end", () => {
-    const b = beach();
+    const b = beachScene();
     b.baby1.gotoAndStop("hurrayAnim");
     const mouth: number[] = [];
     for (let f = 0; f < 109; f++) {

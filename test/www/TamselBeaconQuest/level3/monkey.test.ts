@@ -1,11 +1,11 @@
 import { describe, expect, it } from "vitest";
 import type { MovieClip } from "../../../../platform/display/MovieClip";
-import { type Beach, beach } from "./beachLibrary";
+import { type BeachLibrary, beachLibrary } from "./beachLibrary";
 
-const b = beach();
+const b = beachLibrary();
 
 /** The controller's callbacks of the monkey's part, each doing what the level's story does, in its order. */
-function story(beach: Beach): void {
+function story(beach: BeachLibrary): void {
   const g = beach.state;
   const part = beach.part;
   beach.on.callMonkey = () => part("monkey").gotoAndStop(2);

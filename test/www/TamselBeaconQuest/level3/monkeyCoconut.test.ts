@@ -2,9 +2,9 @@ import { describe, expect, it } from "vitest";
 import type { DisplayObject } from "../../../../platform/display/DisplayObject";
 import type { MovieClip } from "../../../../platform/display/MovieClip";
 import { r2 as r } from "../testWorld";
-import { beach, onStage, shownMembers, stageScale } from "./beachLibrary";
+import { beachLibrary, onStage, shownMembers, stageScale } from "./beachLibrary";
 
-const b = beach();
+const b = beachLibrary();
 
 /** The monkey beside the child sent to a label, and the clip that label shows. */
 function monkeyAt(label: string, member: string): { step: MovieClip; clip: MovieClip } {

@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { MovieClip } from "../../../../platform/display/MovieClip";
 import { r3 as r } from "../testWorld";
-import { beach, onStage, shownMembers, stageScale } from "./beachLibrary";
+import { beachLibrary, onStage, shownMembers, stageScale } from "./beachLibrary";
 
-const b = beach();
+const b = beachLibrary();
 
 /** The monkey sent to a label of its state clip, the scene ticked once. */
 /** The monkey that the sitting child's flower pose draws beside her. */

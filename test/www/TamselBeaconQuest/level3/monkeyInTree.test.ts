@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import type { MovieClip } from "../../../../platform/display/MovieClip";
-import { beach, onStage, shownMembers } from "./beachLibrary";
+import { beachLibrary, onStage, shownMembers } from "./beachLibrary";
 
-const b = beach();
+const b = beachLibrary();
 
 describe("the monkey in the palm", () => {
   it("idles three passes, scrambles once, and idles again, counting in its own counters", () => {

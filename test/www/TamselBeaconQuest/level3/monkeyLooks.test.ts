@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
 import type { MovieClip } from "../../../../platform/display/MovieClip";
 import { r1 as r } from "../testWorld";
-import { beach, shownMembers } from "./beachLibrary";
+import { beachLibrary, shownMembers } from "./beachLibrary";
 
-const b = beach();
+const b = beachLibrary();
 
 /** The face a seated clip shows: its mouth (with the strip's frame) and its eyes (with their mode). */
 function faceOf(clip: MovieClip): string {

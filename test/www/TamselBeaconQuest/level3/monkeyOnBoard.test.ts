@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
 import type { MovieClip } from "../../../../platform/display/MovieClip";
 import { r2 as r } from "../testWorld";
-import { beach, onStage, shownMembers } from "./beachLibrary";
+import { beachLibrary, onStage, shownMembers } from "./beachLibrary";
 
-const b = beach();
+const b = beachLibrary();
 
 /** The monkey sent to a label of its state clip, the scene ticked once. */
 function monkeyAt(label: string, member: string): { step: MovieClip; clip: MovieClip } {

@@ -2,9 +2,9 @@ import { describe, expect, it } from "vitest";
 import type { MovieClip } from "../../../../platform/display/MovieClip";
 import { placed, STONE_RIG } from "../../../../www/TamselBeaconQuest/level3/monkeyRigs";
 import { r2 as r } from "../testWorld";
-import { beach, shownMembers } from "./beachLibrary";
+import { beachLibrary, shownMembers } from "./beachLibrary";
 
-const b = beach();
+const b = beachLibrary();
 
 /** What an eye clip shows on a frame: its eyes' drawing, whether pupils and lids show, the brows' height. */
 function eyesOn(eyes: MovieClip, frame: number): string {

@@ -1,17 +1,17 @@
 import { describe, expect, it } from "vitest";
 import type { MovieClip } from "../../../../platform/display/MovieClip";
-import { beach, clipOf, happenings, partsOf, playAction, poseOf } from "./beachScene";
+import { beachScene, clipOf, happenings, partsOf, playAction, poseOf } from "./beachScene";
 
 describe("pointing at the coconut tree", () => {
   it("plays once and calls demandShown on its frame 66, back to the tired look", () => {
-    const b = beach();
+    const b = beachScene();
     const run = playAction(b, b.baby1, "pointAnim", 80);
     expect(happenings(run)).toEqual([[67, 66, "demandShown"]]);
     expect(b.baby1.currentLabel).toBe("tiredAnim");
   });
 
   it("holds the pointing finger on frame 16 of its strip, the one frame that draws it", () => {
-    const b = beach();
+    const b = beachScene();
     b.baby1.gotoAndStop("pointAnim");
     const held = new Set<number>();
     for (let i = 0; i < 66; i++) {
@@ -28,7 +28,7 @@ describe("pointing at the coconut tree", () => {
   });
 
   it("raises her arm up and to her left, towards the tree, and looks up there", () => {
-    const b = beach();
+    const b = beachScene();
     b.baby1.gotoAndStop("pointAnim");
     b.tick();
     const pose = poseOf(b.baby1)!;

@@ -1,11 +1,11 @@
 import { describe, expect, it } from "vitest";
 import type { MovieClip } from "../../../../platform/display/MovieClip";
 import { r1 as round } from "../testWorld";
-import { beach, countOf, happenings, partsOf, playAction, poseOf } from "./beachScene";
+import { beachScene, countOf, happenings, partsOf, playAction, poseOf } from "./beachScene";
 
 describe("the crab's shock and the fall", () => {
   it("screams on the shock's frame 9, falls at its frame 27, and calls babyFallen at the fall's frame 27", () => {
-    const b = beach();
+    const b = beachScene();
     const run = playAction(b, b.baby, "shockAnim", 60);
     expect(happenings(run)).toEqual([
       [10, 9, "play ScreamSound"],
@@ -22,7 +22,7 @@ describe("the crab's shock and the fall", () => {
   });
 
   it("shows her leg pieces on the shock's frames 1-26 and the fall's 3-10, the legs in the air on frame 11 alone", () => {
-    const b = beach();
+    const b = beachScene();
     const legsOn = (label: string, frames: number, symbol: string) => {
       b.baby.gotoAndStop("crying");
       b.baby.gotoAndStop(label);
@@ -41,7 +41,7 @@ describe("the crab's shock and the fall", () => {
   });
 
   it("lands where her laugh on the sand begins, so nothing jumps at the hand-over", () => {
-    const b = beach();
+    const b = beachScene();
     const places = (pose: MovieClip) =>
       ["Babyface1", "Babymouth01", "Babyhand01copy", "hand"].map((s) => {
         const p = partsOf(pose, s)[0];
@@ -65,7 +65,7 @@ describe("the thunder's frights", () => {
   ] as const)(
     "%s, from loopCnt 0, hands on at the last frame of pass %i×%i",
     (label, frames, passes, then, next) => {
-      const b = beach();
+      const b = beachScene();
       b.g.isSit = label === "fr_scary3";
       const run = playAction(b, b.baby, label, frames * passes + 5);
       const last = frames * passes;
@@ -75,7 +75,7 @@ describe("the thunder's frights", () => {
   );
 
   it("counts its passes from what it finds: from 1 the slow shiver hands on after one pass, from 2 never", () => {
-    const b = beach();
+    const b = beachScene();
     b.g.loopCnt = 1;
     expect(happenings(playAction(b, b.baby, "fr_scary1", 25))).toEqual([[20, 19, "play AfraidSound"]]);
     b.baby.gotoAndStop("normal");
@@ -85,7 +85,7 @@ describe("the thunder's frights", () => {
   });
 
   it("blinks on the eyes' own 40-frame cycle through the passes, not once a pass", () => {
-    const b = beach();
+    const b = beachScene();
     b.baby.gotoAndStop("fr_scary1");
     const eyes: number[] = [];
     // Up to the last frame but one of the second pass: the pose wraps at 20.
@@ -97,7 +97,7 @@ describe("the thunder's frights", () => {
   });
 
   it("looks up and aside: the frightened eyes' pupils stand 8 units higher and 3.3 further right than the tense eyes'", () => {
-    const b = beach();
+    const b = beachScene();
     b.baby.gotoAndStop("fr_scary1");
     b.tick();
     const frightened = partsOf(poseOf(b.baby)!, "Babyst4tensecopy3")[0];

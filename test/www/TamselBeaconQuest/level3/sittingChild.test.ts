@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import {
   allMoodsPlaying,
-  beach,
+  beachScene,
   frameOf,
   happenings,
   MOODS,
@@ -53,18 +53,18 @@ const STOPS = [
 
 describe("the sitting child's state clip", () => {
   it.each(FRAMES)("frame %i (%s) shows %s, its shadow %s", (frame, label, pose, shadow) => {
-    const b = beach();
+    const b = beachScene();
     expect(frameOf(b.baby1, frame)).toEqual({ label, pose, shadow, place: pose ? POSE_PLACE : null });
   });
 
   it.each(STOPS)("entering %s stops %j and keeps the rest", (target, stopped) => {
     // From a frame other than the one entered; its own stops come before the moods start.
-    const b = beach();
+    const b = beachScene();
     expect(stopsOnEntering(b, b.baby1, "hurrayAnim", target)).toEqual(stopped);
   });
 
   it("takes drops and presses only where her pose or shadow draws, not on the faint rectangle", () => {
-    const b = beach();
+    const b = beachScene();
     b.baby1.mouseEnabled = true;
     b.baby1.gotoAndStop("sobbing1");
     b.tick();
@@ -79,7 +79,7 @@ describe("the sitting child's state clip", () => {
   });
 
   it("sent again to the sobbing it shows, goes on sobbing without a stop", () => {
-    const b = beach();
+    const b = beachScene();
     b.baby1.gotoAndStop("sobbing");
     b.tick(6);
     allMoodsPlaying(b);
@@ -90,7 +90,7 @@ describe("the sitting child's state clip", () => {
   });
 
   it("runs from the banana to the coconut want: eats, talks, looks tired twice, points once, then stays tired", () => {
-    const b = beach();
+    const b = beachScene();
     const run = playAction(b, b.baby1, "bananaAnim", 152 + 97 + 48 + 67 + 200);
     const calls = happenings(run).filter(([, , what]) => !what.includes("EatSound"));
     // The talk, the two tired passes and the pointing follow each other without a gap.

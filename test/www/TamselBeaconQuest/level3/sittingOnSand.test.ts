@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { beach, countOf, partsOf, poseOf } from "./beachScene";
+import { beachScene, countOf, partsOf, poseOf } from "./beachScene";
 
 const POSES = [
   // label, frames, eye rig, mouth drawing, takes presses
@@ -15,7 +15,7 @@ describe("the moods sitting on the sand", () => {
   it.each(POSES)(
     "%s loops every %i frames with %s and mouth %i; takes presses: %s",
     (label, frames, rig, mouth, takes) => {
-      const b = beach();
+      const b = beachScene();
       b.baby.gotoAndStop(label);
       const seen: number[] = [];
       for (let i = 0; i < 2 * frames + 1; i++) {
@@ -35,7 +35,7 @@ describe("the moods sitting on the sand", () => {
       ["tense1", 25],
       ["sobbing1", 19],
     ] as const) {
-      const b = beach();
+      const b = beachScene();
       b.baby.gotoAndStop(label);
       b.tick();
       const pose = poseOf(b.baby)!;
@@ -56,7 +56,7 @@ describe("the moods sitting on the sand", () => {
   });
 
   it("draws her lower body on the sand under everything on every frame", () => {
-    const b = beach();
+    const b = beachScene();
     b.baby.gotoAndStop("clap1");
     for (let i = 0; i < 11; i++) {
       b.tick();

@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
 import type { MovieClip } from "../../../../platform/display/MovieClip";
-import { beach, partsOf, poseOf } from "./beachScene";
+import { beachScene, partsOf, poseOf } from "./beachScene";
 
 describe("sobbing on the rock", () => {
   it("runs its crying eyes with the pose on frames 0-8 and holds them open until the loop begins again", () => {
-    const b = beach();
+    const b = beachScene();
     b.baby1.gotoAndStop("sobbing1");
     const eyes: number[] = [];
     for (let i = 0; i < 37 + 10; i++) {
@@ -16,7 +16,7 @@ describe("sobbing on the rock", () => {
   });
 
   it("sobs twice a loop of 37 frames, highest on frames 9 and 27", () => {
-    const b = beach();
+    const b = beachScene();
     b.baby1.gotoAndStop("sobbing1");
     const face: number[] = [];
     for (let i = 0; i < 38; i++) {
@@ -30,7 +30,7 @@ describe("sobbing on the rock", () => {
   });
 
   it("looks down at the monkey: the pupils 3 units right of and 2.6 below the shared crying eyes'", () => {
-    const b = beach();
+    const b = beachScene();
     const pupils = (label: string, rig: string) => {
       b.baby1.gotoAndStop(label);
       b.tick();
@@ -48,7 +48,7 @@ describe("sobbing on the rock", () => {
   });
 
   it("turns no pointer hit off: a press on her reaches the sitting child", () => {
-    const b = beach();
+    const b = beachScene();
     b.baby1.mouseEnabled = true;
     b.baby1.gotoAndStop("sobbing1");
     b.tick(20);

@@ -1,6 +1,14 @@
 import { describe, expect, it } from "vitest";
 import type { MovieClip } from "../../../../platform/display/MovieClip";
-import { allMoodsPlaying, beach, frameOf, MOODS, POSE_PLACE, poseOf, stopsOnEntering } from "./beachScene";
+import {
+  allMoodsPlaying,
+  beachScene,
+  frameOf,
+  MOODS,
+  POSE_PLACE,
+  poseOf,
+  stopsOnEntering,
+} from "./beachScene";
 
 const FRAMES = [
   // frame, label, pose, shadow
@@ -47,24 +55,24 @@ const STOPS: ReadonlyArray<readonly [string | number, readonly string[]]> = [
 
 describe("the standing child's state clip", () => {
   it.each(FRAMES)("frame %i (%s) shows %s, its shadow %s", (frame, label, pose, shadow) => {
-    const b = beach();
+    const b = beachScene();
     expect(frameOf(b.baby, frame)).toEqual({ label, pose, shadow, place: pose ? POSE_PLACE : null });
   });
 
   it.each(STOPS)("entering %s stops %j and keeps the rest", (target, stopped) => {
     // From a frame other than the one entered; its own stops come before the moods start.
-    const b = beach();
+    const b = beachScene();
     expect(stopsOnEntering(b, b.baby, 21, target)).toEqual(stopped);
   });
 
   it("rests stopped on frame 0 from its first tick, its drawn parts reporting the clip itself", () => {
-    const b = beach();
+    const b = beachScene();
     b.tick(5);
     expect([b.baby.currentFrame, b.baby.paused, b.baby.mouseChildren]).toEqual([0, true, false]);
   });
 
   it("keeps a mood going when sent to it again, and starts a new one from its frame 0", () => {
-    const b = beach();
+    const b = beachScene();
     b.baby.gotoAndStop("sobbing1");
     b.tick(7);
     allMoodsPlaying(b);
@@ -79,7 +87,7 @@ describe("the standing child's state clip", () => {
   });
 
   it("is pressed only where her pose or shadow draws, and not at all while she watches from the sand", () => {
-    const b = beach();
+    const b = beachScene();
     b.baby.mouseEnabled = true;
     const at = (label: string, x: number, y: number) => {
       b.baby.gotoAndStop(label);
@@ -102,7 +110,7 @@ describe("the standing child's state clip", () => {
   });
 
   it("shows the standing tired pose as a loop of 24 frames that counts nothing", () => {
-    const b = beach();
+    const b = beachScene();
     b.baby.gotoAndStop("tiredAnim");
     b.tick(49);
     const tired = poseOf(b.baby) as MovieClip;

@@ -1,13 +1,13 @@
 import { describe, expect, it } from "vitest";
 import type { MovieClip } from "../../../../platform/display/MovieClip";
-import { beach, clipOf, countOf, happenings, partsOf, playAction, poseOf } from "./beachScene";
+import { beachScene, clipOf, countOf, happenings, partsOf, playAction, poseOf } from "./beachScene";
 
 /** What her left hand holds on a frame: the shared fingers, the fingers with the flower, or the empty ones. */
 const LEFT_HAND = ["c_finger", "c_fingercopy4", "c_fingercopy7"];
 
 describe("taking the flower", () => {
   it("takes the flower on frame 40, lays it down on 67, when the scene's flower shows, and calls makeTamselLaugh on 68", () => {
-    const b = beach();
+    const b = beachScene();
     b.baby1.gotoAndStop("flowerAnim");
     const hands: string[] = [];
     const flower: boolean[] = [];
@@ -33,7 +33,7 @@ describe("taking the flower", () => {
   });
 
   it("looks down with still eyes from frame 58, which never blink", () => {
-    const b = beach();
+    const b = beachScene();
     b.baby1.gotoAndStop("flowerAnim");
     const eyes: string[] = [];
     for (let f = 0; f < 68; f++) {
@@ -51,7 +51,7 @@ describe("taking the flower", () => {
   });
 
   it("sits in one piece on frame 0 and in her dress, torso and legs from frame 1, so that she can lean", () => {
-    const b = beach();
+    const b = beachScene();
     b.baby1.gotoAndStop("flowerAnim");
     const bodies: string[] = [];
     for (let f = 0; f < 3; f++) {
@@ -63,7 +63,7 @@ describe("taking the flower", () => {
   });
 
   it("draws the still eyes on their frame 0 only, and the flower in the fingers on theirs", () => {
-    beach();
+    beachScene();
     const drawnOn = (name: string) => {
       const c = clipOf(name);
       const frames: number[] = [];
@@ -81,7 +81,7 @@ describe("taking the flower", () => {
 
 describe("the giving monkey in her clip", () => {
   it("stands on every frame, tied to her frames, at the place of the scene's monkey", () => {
-    const b = beach();
+    const b = beachScene();
     const run = playAction(b, b.baby1, "flowerAnim", 2);
     expect(happenings(run)).toEqual([]);
     const monkey = partsOf(poseOf(b.baby1)!, "monkeyneartamselgiveflower")[0];

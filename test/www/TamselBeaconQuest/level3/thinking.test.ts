@@ -3,12 +3,12 @@ import { describe, expect, it } from "vitest";
 import type { MovieClip } from "../../../../platform/display/MovieClip";
 import { breakLines } from "../../../../platform/display/render/breakLines";
 import type { Text } from "../../../../platform/display/Text";
-import { beach, happenings, partsOf, playAction, poseOf } from "./beachScene";
+import { beachScene, happenings, partsOf, playAction, poseOf } from "./beachScene";
 
 describe("thinking on the sand", () => {
   it("calls babyTalkDone once, on the 80th frame, leaving loopCnt at 0; the standing twin counts alike", () => {
     for (const target of ["thinkAnim1", 21] as const) {
-      const b = beach();
+      const b = beachScene();
       const run = playAction(b, b.baby, target as string, 100);
       expect(happenings(run), String(target)).toEqual([[80, 19, "babyTalkDone"]]);
       expect([b.g.loopCnt, b.baby.currentLabel]).toEqual([0, "normal1"]);
@@ -16,7 +16,7 @@ describe("thinking on the sand", () => {
   });
 
   it("pops the bubble in once, invisible on its frame 0 and whole from its frame 3, through all four passes", () => {
-    const b = beach();
+    const b = beachScene();
     b.baby.gotoAndStop("thinkAnim1");
     const seen: Array<[number, number, number]> = [];
     for (let i = 0; i < 79; i++) {
@@ -37,7 +37,7 @@ describe("thinking on the sand", () => {
   });
 
   it("thinks in a live text field that breaks only between words, none wider than 294 units", () => {
-    const b = beach();
+    const b = beachScene();
     b.baby.gotoAndStop("thinkAnim1");
     b.tick();
     const bm = partsOf(poseOf(b.baby)!, "bvb")[0].member<MovieClip>("instance")!;

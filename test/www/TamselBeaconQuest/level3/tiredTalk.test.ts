@@ -1,17 +1,17 @@
 import { describe, expect, it } from "vitest";
 import type { MovieClip } from "../../../../platform/display/MovieClip";
-import { beach, happenings, partsOf, playAction, poseOf, stageBox } from "./beachScene";
+import { beachScene, happenings, partsOf, playAction, poseOf, stageBox } from "./beachScene";
 
 describe("the tired talk", () => {
   it("talks once, 97 frames, and sends her on to the tired look, counting nothing", () => {
-    const b = beach();
+    const b = beachScene();
     const run = playAction(b, b.baby1, "fr_d2", 100);
     expect(happenings(run)).toEqual([]);
     expect([run[95].label, run[96].label, b.g.loopCnt]).toEqual(["fr_d2", "tiredAnim", 0]);
   });
 
   it("shows the eye rig's frame for frame but for frames 72-95, which show its frames 48-71 again", () => {
-    const b = beach();
+    const b = beachScene();
     b.baby1.gotoAndStop("fr_d2");
     b.tick();
     // The rig stays the same clip while the pose runs; on frame 96 the pose hands over and
@@ -27,7 +27,7 @@ describe("the tired talk", () => {
   });
 
   it("pops the bubble in over 9 frames and holds it, above and to the right of her head, its words reading on the stage", () => {
-    const b = beach();
+    const b = beachScene();
     b.baby1.gotoAndStop("fr_d2");
     const bubble: Array<[number, number]> = [];
     for (let f = 0; f < 96; f++) {

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { findPointerTarget } from "../../../../platform/display/hitTest";
 import type { MovieClip } from "../../../../platform/display/MovieClip";
 import { Stage } from "../../../../platform/display/Stage";
-import { friendScene, happenings, partsOf, poseOf, r1, r2, roomLib, run } from "./friendScene";
+import { friendScene, happenings, partsOf, poseOf, r1, r2, r3, roomLib, run } from "./friendScene";
 
 const FRAMES = [
   // frame, label, pose clip, its x, the state clip's own shadow shown
@@ -140,7 +140,6 @@ describe("the standing boy", () => {
   it("hands over to the idle changing only the scales rounded in the entrance", () => {
     friendScene();
     const lib = roomLib();
-    const r3 = (v: number) => Math.round(v * 1000) / 1000;
     const place = (name: string, frame: number) => {
       const c = lib.createClip(name, "single", frame);
       c.ensureStarted();

@@ -8,17 +8,17 @@
  */
 import { clip, still, stop, sym } from "../../../../platform/display/define";
 import type { Library } from "../../../../platform/display/Library";
-import { MovieClip } from "../../../../platform/display/MovieClip";
+import type { MovieClip } from "../../../../platform/display/MovieClip";
 import type { RecordingBackend } from "../../../../platform/sound/RecordingBackend";
 import type { GameNamespace } from "../../../../www/TamselBeaconQuest/GameNamespace";
 import { sceneClock } from "../stateClipRuns";
-import { callback, type Happening, realLibrary, testWorld } from "../testWorld";
+import { callback, type Happening, poseIn, realLibrary, testWorld } from "../testWorld";
 
 export { type ActionTick, happenings, partsOf, playAction, runTicks } from "../level1/childScene";
 
 /** The sub-clip a state clip shows on its current frame: its one pose or action, not the seated child's hit area. */
 export const poseOf = (state: MovieClip): MovieClip | undefined =>
-  state.children.find((c): c is MovieClip => c instanceof MovieClip && c.symbolName !== "Symbol30");
+  poseIn(state, (c) => c.symbolName !== "Symbol30");
 
 /** The labels of the friends' and props' state clips that the child's clips send them to. */
 const PROP_LABELS = ["normal", "appearAnim", "shock1", "sobbing"];

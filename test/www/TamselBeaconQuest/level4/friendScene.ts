@@ -5,15 +5,17 @@
  * records sounds and story callbacks. A callback does to the state clips what the level's
  * story does, so that an action hands over as in the game; nothing else of the controller runs.
  */
-import type { DisplayObject } from "../../../../platform/display/DisplayObject";
 import { clip, still, stop, sym } from "../../../../platform/display/define";
 import type { Library } from "../../../../platform/display/Library";
-import { MovieClip } from "../../../../platform/display/MovieClip";
+import type { MovieClip } from "../../../../platform/display/MovieClip";
 import { type ActionTick, happenings, runThrough, type SceneClock, sceneClock } from "../stateClipRuns";
 import {
   callback,
+  partsOf,
+  poseIn,
   r1,
   r2,
+  r3,
   realLibrary,
   type SoundWords,
   standInImages,
@@ -21,7 +23,7 @@ import {
   testWorld,
 } from "../testWorld";
 
-export { happenings, r1, r2 };
+export { happenings, partsOf, r1, r2, r3 };
 
 /** The room's instances the friends' clips reach, at the room's places. */
 const ROOM: Record<string, readonly [symbol: string, place: readonly number[]]> = {
@@ -129,16 +131,8 @@ export function friendScene(): FriendScene {
 }
 
 /** The pose clip a state clip shows now: its one child that is a clip with frames of its own. */
-export function poseOf(state: MovieClip): MovieClip | undefined {
-  return state.children.find(
-    (c): c is MovieClip => c instanceof MovieClip && c.symbolName !== "Symbol30" && c.totalFrames > 1,
-  );
-}
-
-/** The parts of a clip that show a symbol, in drawing order from the bottom. */
-export function partsOf(c: MovieClip, symbol: string): DisplayObject[] {
-  return c.children.filter((k) => (k as MovieClip).symbolName === symbol);
-}
+export const poseOf = (state: MovieClip): MovieClip | undefined =>
+  poseIn(state, (c) => c.symbolName !== "Symbol30" && c.totalFrames > 1);
 
 /**
  * Runs ticks, reading each through the pose clip the state clip showed as the tick began,

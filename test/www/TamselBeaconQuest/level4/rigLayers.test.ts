@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { sym } from "../../../../platform/display/define";
 import type { MovieClip } from "../../../../platform/display/MovieClip";
 import { changed, motion } from "../../../../www/TamselBeaconQuest/level4/rigLayers";
-import { friendScene, roomLib } from "./friendScene";
+import { friendScene, r3, roomLib } from "./friendScene";
 
 const PLACEMENT = ["x", "y", "scaleX", "scaleY", "rotation", "skewX", "skewY", "regX", "regY"] as const;
 
@@ -12,9 +12,9 @@ const MIRRORED = sym("part", [-5, 8, 1.159, 1.159, 0, 5.5, -175.9]);
 
 describe("a pose's rest key", () => {
   it.each([
-    ["turned", UPRIGHT, { turn: 6.4 }],
-    ["turned by its skews", MIRRORED, { turn: -2 }],
-    ["stretched", UPRIGHT, { dy: -2.2, scaleY: 1.15 }],
+    ["turned", UPRIGHT, { by: { turn: 6.4 } }],
+    ["turned by its skews", MIRRORED, { by: { turn: -2 } }],
+    ["stretched", UPRIGHT, { by: { y: -2.2 }, scaleY: 1.15 }],
     ["slanted", UPRIGHT, { skewX: 8.5, skewY: -172.8 }],
     ["moved to another registration point", MIRRORED, { regX: -0.5, regY: 5.6 }],
   ] as const)("puts a part %s on the key before back in every placement value", (_how, part, out) => {
@@ -37,7 +37,7 @@ describe("a pose's rest key", () => {
       regX: -2,
       regY: 4,
     });
-    expect(changed(MIRRORED, { dx: 1, turn: -1 })).toMatchObject({
+    expect(changed(MIRRORED, { by: { x: 1, turn: -1 } })).toMatchObject({
       x: -4,
       y: 8,
       rotation: 0,
@@ -46,8 +46,6 @@ describe("a pose's rest key", () => {
     });
   });
 });
-
-const r3 = (v: number) => Math.round(v * 1000) / 1000;
 
 function placementsAt(pose: MovieClip, frame: number, members: readonly string[]): Record<string, number[]> {
   pose.gotoAndStop(frame);
