@@ -2,6 +2,7 @@
  * How a frame's draw list differs from the last one's: for each item, how many frames in a row
  * it has been drawn exactly the same, and whether the two lists are the same throughout.
  */
+import type { DisplayObject } from "../DisplayObject";
 import type { ShadowDef } from "../symbols";
 import { type ClipNode, type DrawItem, DrawList } from "./DrawList";
 
@@ -20,6 +21,13 @@ function waitAfterChange(steady: number, wait: number): number {
   if (steady < 2 * wait) return Math.min(2 * wait, LONGEST_WAIT);
   if (steady >= 8 * wait) return Math.max(SETTLED, wait >> 1);
   return wait;
+}
+
+/** Whether two objects belong to one clip: the same parent, or parents in the same parent. */
+function sameOwner(a: DisplayObject, b: DisplayObject): boolean {
+  const pa = a.parent;
+  const pb = b.parent;
+  return pa !== null && pb !== null && (pa === pb || (pa.parent !== null && pa.parent === pb.parent));
 }
 
 /**
@@ -60,9 +68,10 @@ export function settle(prev: DrawList, next: DrawList): boolean {
       continue;
     }
     // Otherwise it is new, or was drawn earlier in the last frame's order. A new object in the
-    // place of another (the next drawing of a frame-by-frame walk) waits as that one would.
+    // place of another of the same clip (the next drawing of a frame-by-frame walk) waits as that
+    // one would; one of a screen just shown waits no longer than any new object.
     item.steady = 0;
-    item.wait = j < pc ? waitAfterChange(p[j].steady, p[j].wait) : SETTLED;
+    item.wait = j < pc && sameOwner(p[j].obj, item.obj) ? waitAfterChange(p[j].steady, p[j].wait) : SETTLED;
     i++;
   }
   positions.forget();

@@ -19,6 +19,7 @@ import {
   wait,
 } from "../../../../platform/display/define";
 import type { MovieClip } from "../../../../platform/display/MovieClip";
+import { SETTLED } from "../../../../platform/display/render/changes";
 import { Stage } from "../../../../platform/display/Stage";
 import type { ImageSource } from "../../../../platform/display/symbols";
 import { libraryOf } from "../../../fixtures";
@@ -279,6 +280,34 @@ describe("keeping layers while parts come, go and step", () => {
     }
     expect(drawn.every((n) => n === 0)).toBe(true);
     expect(r.cached.lastFrame.layers).toBe(2);
+  });
+
+  it("gives a screen shown in place of a restless one its layers as soon as any new drawing", () => {
+    // The first screen's boxes stay still a few frames at a time, then move: each is made to
+    // wait longer and longer before it may go into a layer. The screen that replaces them
+    // owes nothing to that.
+    const stage = new Stage();
+    const restless = stage.addChild(new Container());
+    const boxes = Array.from({ length: 8 }, (_, i) =>
+      restless.addChild(box("#884422", i * 40, 0, i * 40 + 300, 200)),
+    );
+    const r = modeRenderers(stage, 400, 300);
+    for (let i = 0; i < 40; i++) {
+      if (i % 5 === 0) for (const b of boxes) b.x = i;
+      stage.tick();
+      r.render();
+    }
+    stage.removeChild(restless);
+    const calm = stage.addChild(new Container());
+    for (let i = 0; i < 8; i++) calm.addChild(box("#224488", i * 40, 50, i * 40 + 300, 250));
+    let first = -1;
+    for (let i = 0; i < 12 && first < 0; i++) {
+      stage.tick();
+      r.render();
+      expect(r.maxDifference("cached", "fresh"), `frame ${i}`).toBe(0);
+      if (r.cached.lastFrame.layers > 0) first = i;
+    }
+    expect(first).toBe(SETTLED);
   });
 
   it("keeps the layers of what is drawn after a clip that shows a dozen more children", () => {
