@@ -26,6 +26,12 @@ const MAX_LAYERS = 24;
  * foreground take two or three, and the still runs between its moving parts the rest.
  */
 const AREA_BUDGET = 5;
+/**
+ * At most this many canvases' worth of pixels go into new layers in one frame, beyond the
+ * first layer: a screen shown at once settles at once, and drawing all its layers in one frame
+ * (each a new canvas to fill and put down) would spike; the rest follow in the next frames.
+ */
+const NEW_PER_FRAME = 1;
 /** Frames a layer no run used is kept for, in case its run comes back. */
 const IDLE_FRAMES = 12;
 
@@ -288,11 +294,16 @@ export class LayerCache {
     for (let r = 0; r < this.runCount; r++) order.push(this.runs[r]);
     order.sort((a, b) => b.saving - a.saving || Number(!!b.held) - Number(!!a.held) || a.from - b.from);
     let area = 0;
+    let made = 0;
     let n = 0;
     for (const run of order) {
       if (n === MAX_LAYERS) break;
       const a = (run.x1 - run.x0) * (run.y1 - run.y0);
       if (area + a > AREA_BUDGET * canvasArea) continue;
+      if (!run.held) {
+        if (made > 0 && made + a > NEW_PER_FRAME * canvasArea) continue;
+        made += a;
+      }
       run.chosen = true;
       area += a;
       n++;

@@ -20,6 +20,7 @@ import {
 } from "../../../../platform/display/define";
 import type { MovieClip } from "../../../../platform/display/MovieClip";
 import { SETTLED } from "../../../../platform/display/render/changes";
+import type { Shape } from "../../../../platform/display/Shape";
 import { Stage } from "../../../../platform/display/Stage";
 import type { ImageSource } from "../../../../platform/display/symbols";
 import { libraryOf } from "../../../fixtures";
@@ -223,16 +224,17 @@ describe("a clip placed in a still scene", () => {
       const f = r.cached.lastFrame;
       frames.push(`${f.unchanged ? "kept" : "drawn"} ${f.layers}/${f.layersDrawn}`);
     }
-    // A layer from the fourth still frame on; the move splits the run in two, drawn anew; the
-    // moved dot alone is not worth a layer, and nothing is merged back.
+    // A layer from the fourth still frame on; the move splits the run in two, drawn anew, the
+    // half under the backdrop's canvas-wide layer a frame after the other (new layers are
+    // spread over frames); the moved dot alone is not worth a layer, and nothing is merged back.
     expect(frames).toEqual([
       "drawn 0/0",
       "kept 0/0",
       "kept 0/0",
       "drawn 1/1",
       "kept 1/0",
-      "drawn 2/2",
-      "kept 2/0",
+      "drawn 1/1",
+      "drawn 2/1",
       "kept 2/0",
       "kept 2/0",
       "kept 2/0",
@@ -280,6 +282,27 @@ describe("keeping layers while parts come, go and step", () => {
     }
     expect(drawn.every((n) => n === 0)).toBe(true);
     expect(r.cached.lastFrame.layers).toBe(2);
+  });
+
+  it("spreads the layers of a screen that settles at once over frames, a canvas's worth a frame past the first", () => {
+    // Four canvas-wide panes, a mover between each two: four still runs, each worth a layer.
+    const stage = new Stage();
+    const movers: Shape[] = [];
+    for (let k = 0; k < 4; k++) {
+      stage.addChild(box(`rgba(${60 * k}, 90, 160, 0.5)`, 0, 0, 400, 300));
+      movers.push(stage.addChild(box("#FFCC00", 0, 0, 10, 10)));
+    }
+    const r = modeRenderers(stage, 400, 300);
+    const drawn: number[] = [];
+    for (let i = 0; i < SETTLED + 6; i++) {
+      for (const [k, m] of movers.entries()) m.x = 20 * k + i;
+      stage.tick();
+      r.render();
+      expect(r.maxDifference("cached", "fresh"), `frame ${i}`).toBe(0);
+      drawn.push(r.cached.lastFrame.layersDrawn);
+    }
+    expect(drawn.slice(SETTLED)).toEqual([1, 1, 1, 1, 0, 0]);
+    expect(r.cached.lastFrame.layers).toBe(4);
   });
 
   it("gives a screen shown in place of a restless one its layers as soon as any new drawing", () => {
