@@ -77,6 +77,17 @@ export interface Context2D extends PathSink {
    * package's images and canvases); the display list passes on what it was given.
    */
   drawImage(image: never, dx: number, dy: number): void;
+  drawImage(
+    image: never,
+    sx: number,
+    sy: number,
+    sw: number,
+    sh: number,
+    dx: number,
+    dy: number,
+    dw: number,
+    dh: number,
+  ): void;
   fillText(text: string, x: number, y: number): void;
   measureText(text: string): TextMeasure;
   getImageData(sx: number, sy: number, sw: number, sh: number): PixelData;

@@ -322,8 +322,15 @@ function setShadow(ctx: Context2D, s: ShadowDef, env: DrawEnv): void {
   ctx.shadowOffsetY = s.offsetY * k;
 }
 
-/** Offscreen layers for shadowed containers, one per nesting depth, per canvas factory. */
-const layerPools = new WeakMap<CanvasFactory, CanvasLike[]>();
+/**
+ * Offscreen layers for shadowed containers, per canvas factory: for each nesting depth a few,
+ * taken in turn. A canvas drawn onto the frame and then drawn into again before the frame is
+ * out has to be copied first (the frame still refers to what it held), so the shadowed
+ * containers of one frame (a cluster of glowing hearts) each get one of their own.
+ */
+const layerPools = new WeakMap<CanvasFactory, { canvases: CanvasLike[][]; next: number[] }>();
+/** Layers taken in turn at each depth. */
+const LAYERS_PER_DEPTH = 8;
 let layerDepth = 0;
 
 /** Draws a layer item's list into an offscreen canvas over its box, then that canvas with the shadow. */
@@ -332,17 +339,23 @@ function paintLayer(ctx: Context2D, item: DrawItem, env: DrawEnv, ox: number, oy
   const h = item.y1 - item.y0;
   let pool = layerPools.get(env.createCanvas);
   if (!pool) {
-    pool = [];
+    pool = { canvases: [], next: [] };
     layerPools.set(env.createCanvas, pool);
   }
-  let layer = pool[layerDepth];
+  pool.canvases[layerDepth] ??= [];
+  const canvases = pool.canvases[layerDepth];
+  const k = pool.next[layerDepth] ?? 0;
+  pool.next[layerDepth] = (k + 1) % LAYERS_PER_DEPTH;
+  let layer = canvases[k];
   if (!layer || layer.width < w || layer.height < h) {
     layer = env.createCanvas(Math.max(w, layer?.width ?? 0), Math.max(h, layer?.height ?? 0));
-    pool[layerDepth] = layer;
+    canvases[k] = layer;
   }
   const lctx = context2D(layer);
   lctx.setTransform(1, 0, 0, 1, 0, 0);
-  lctx.clearRect(0, 0, layer.width, layer.height);
+  // The pooled canvas may be larger than this item's box: only the box is cleared, drawn into
+  // and put down, so that a small shadow is not blurred over the whole of it.
+  lctx.clearRect(0, 0, w, h);
   layerDepth++;
   try {
     paintRange(lctx, item.layer!.items, 0, item.layer!.count, env, item.x0, item.y0);
@@ -353,7 +366,7 @@ function paintLayer(ctx: Context2D, item: DrawItem, env: DrawEnv, ox: number, oy
   ctx.setTransform(1, 0, 0, 1, 0, 0);
   ctx.globalAlpha = 1;
   setShadow(ctx, item.shadow!, env);
-  ctx.drawImage(layer as never, item.x0 - ox, item.y0 - oy);
+  ctx.drawImage(layer as never, 0, 0, w, h, item.x0 - ox, item.y0 - oy, w, h);
   ctx.restore();
   forgetState();
 }
