@@ -17,7 +17,7 @@ import type { DisplayObject } from "../DisplayObject";
 import type { Context2D } from "./Context2D";
 import type { DrawItem, DrawList, Group } from "./DrawList";
 import type { DrawEnv } from "./drawEnv";
-import { BLIT_SHARE, boxOf, DRAW_COST, keepable, Layer, MIN_SAVING, onStage, type PixelBox } from "./Layer";
+import { BLIT_SHARE, DRAW_COST, keepable, Layer, MIN_SAVING, onStage, type PixelBox } from "./Layer";
 
 /** How many recent drawings of a group are remembered: two seconds' worth. */
 const REMEMBERED = 48;
@@ -25,6 +25,12 @@ const REMEMBERED = 48;
 const MOST_DRAWINGS = 36;
 /** Frames such a group is passed over before it is weighed again: ten seconds. */
 const REST = 240;
+/**
+ * Frames a group with no layer is passed over when the pixels allowed leave no room for one:
+ * once a second at first, twice as long each time in a row, up to `LONGEST_WAIT_FOR_ROOM`.
+ */
+const WAIT_FOR_ROOM = 24;
+const LONGEST_WAIT_FOR_ROOM = 192;
 /** Frames after which a layer no frame has used, or a group no frame has drawn, is dropped. */
 const STALE = 240;
 /**
@@ -65,10 +71,13 @@ interface GroupRecord {
   /** The frame that last drew the group. */
   seenAt: number;
   /**
-   * Until when the group is passed over: one showing too many drawings is not weighed again
-   * for a while, as weighing it costs every frame and it would get no layer.
+   * Until when the group is passed over: one showing too many drawings, or one with no layer
+   * when there is no room for one, is not weighed again for a while, as weighing it costs
+   * every frame and it would get no layer.
    */
   restUntil: number;
+  /** How long it waits the next time it finds no room. */
+  waitForRoom: number;
 }
 
 /** A group drawn from a layer this frame. */
@@ -130,14 +139,14 @@ export class RecurringLayers {
     for (let g = list.groupCount - 1; g >= 0; g--) {
       const group = list.groups[g];
       if (group.from >= insideFrom && group.to <= insideTo) continue;
-      const resting = this.records.get(group.obj);
-      if (resting && resting.restUntil > this.frame) {
-        resting.seenAt = this.frame;
+      const record = this.records.get(group.obj);
+      if (record && record.restUntil > this.frame) {
+        record.seenAt = this.frame;
         continue;
       }
-      const area = this.worth(items, group, width, height, steadyText);
-      if (area === 0 || area > LARGEST * canvasArea) continue;
-      const layer = this.layerFor(items, group, area, width, height, canvasArea);
+      const area = this.worth(items, group, width, height, steadyText, LARGEST * canvasArea);
+      if (area === 0) continue;
+      const layer = this.layerFor(items, group, area, width, height, canvasArea, record);
       if (!layer) continue;
       layer.usedAt = this.frame;
       covered.fill(1, group.from, group.to);
@@ -166,8 +175,10 @@ export class RecurringLayers {
 
   /**
    * The pixels a layer of the group would hold when it is worth one (into `this.box`), else 0:
-   * some items change, none may not be kept, and the changing ones cost enough to draw. Notes
-   * in `this.changedNow` whether some item changed this frame.
+   * some items change, none may not be kept, the layer would cover at most `largest` pixels
+   * and the changing items cost enough to draw. Notes in `this.changedNow` whether some item
+   * changed this frame. One pass over the items, which stops as soon as the group's box grows
+   * past `largest`: a whole screen's group is weighed every frame, and is never worth a layer.
    */
   private worth(
     items: readonly DrawItem[],
@@ -175,23 +186,37 @@ export class RecurringLayers {
     width: number,
     height: number,
     steadyText: boolean,
+    largest: number,
   ): number {
     let changing = 0;
     let changedNow = false;
+    let bx0 = Number.POSITIVE_INFINITY;
+    let by0 = Number.POSITIVE_INFINITY;
+    let bx1 = Number.NEGATIVE_INFINITY;
+    let by1 = Number.NEGATIVE_INFINITY;
     for (let i = group.from; i < group.to; i++) {
       const it = items[i];
       if (!keepable(it, steadyText)) return 0;
+      const x0 = Math.max(0, it.x0);
+      const y0 = Math.max(0, it.y0);
+      const x1 = Math.min(width, it.x1);
+      const y1 = Math.min(height, it.y1);
+      if (x0 < bx0) bx0 = x0;
+      if (y0 < by0) by0 = y0;
+      if (x1 > bx1) bx1 = x1;
+      if (y1 > by1) by1 = y1;
+      // The box only grows: once too large, it stays so.
+      if (Math.max(0, bx1 - bx0) * Math.max(0, by1 - by0) > largest) return 0;
       if (it.steady === 0) changedNow = true;
-      if (it.steady < it.wait) {
-        const w = Math.min(width, it.x1) - Math.max(0, it.x0);
-        const h = Math.min(height, it.y1) - Math.max(0, it.y0);
-        changing += Math.max(0, w) * Math.max(0, h) + DRAW_COST;
-      }
+      if (it.steady < it.wait) changing += Math.max(0, x1 - x0) * Math.max(0, y1 - y0) + DRAW_COST;
     }
     if (changing === 0) return 0;
     const box = this.box;
-    boxOf(items, group.from, group.to, width, height, box);
-    const area = Math.max(0, box.x1 - box.x0) * Math.max(0, box.y1 - box.y0);
+    box.x0 = bx0;
+    box.y0 = by0;
+    box.x1 = bx1;
+    box.y1 = by1;
+    const area = Math.max(0, bx1 - bx0) * Math.max(0, by1 - by0);
     const saving = changing - (area * BLIT_SHARE + DRAW_COST);
     this.changedNow = changedNow;
     return saving >= MIN_SAVING && saving >= area * MIN_DENSITY ? area : 0;
@@ -208,9 +233,10 @@ export class RecurringLayers {
     width: number,
     height: number,
     canvasArea: number,
+    known: GroupRecord | undefined,
   ): Drawing | null {
     const hash = hashOf(items, group.from, group.to);
-    let record = this.records.get(group.obj);
+    let record = known;
     if (!record) {
       record = {
         recent: new Uint32Array(REMEMBERED),
@@ -220,6 +246,7 @@ export class RecurringLayers {
         drawings: [],
         seenAt: 0,
         restUntil: 0,
+        waitForRoom: WAIT_FOR_ROOM,
       };
       this.records.set(group.obj, record);
     }
@@ -246,11 +273,21 @@ export class RecurringLayers {
     }
     if (this.madeNow > 0 && this.madeNow + area > NEW_PER_FRAME * canvasArea) return null;
     if (this.area + area > AREA_BUDGET * canvasArea) {
-      if (this.roomMadeAt === this.frame) return null;
-      this.roomMadeAt = this.frame;
-      this.dropUnusedSince(this.frame - IDLE);
-      if (this.area + area > AREA_BUDGET * canvasArea) return null;
+      if (this.roomMadeAt !== this.frame) {
+        this.roomMadeAt = this.frame;
+        this.dropUnusedSince(this.frame - IDLE);
+      }
+      if (this.area + area > AREA_BUDGET * canvasArea) {
+        // The layers held are all in use: a group that has none waits for room, unweighed,
+        // while those that have some go on being drawn from them.
+        if (drawings.length === 0) {
+          record.restUntil = this.frame + record.waitForRoom;
+          record.waitForRoom = Math.min(2 * record.waitForRoom, LONGEST_WAIT_FOR_ROOM);
+        }
+        return null;
+      }
     }
+    record.waitForRoom = WAIT_FOR_ROOM;
     const box = this.box;
     const d = new Drawing(this.env, box.x1 - box.x0, box.y1 - box.y0);
     d.x = box.x0;
