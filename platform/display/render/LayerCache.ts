@@ -25,6 +25,14 @@ const MAX_LAYERS = 16;
 const AREA_BUDGET = 3;
 /** Frames a layer no run used is kept for, in case its run comes back. */
 const IDLE_FRAMES = 12;
+/** Frames in a row the layers of moving groups may find no run before they rest. */
+const RIGID_RESTLESS = 24;
+/**
+ * Frames they then rest, not weighed, unless groups come or go; twice as long each time they
+ * go restless again in a row, up to `RIGID_LONGEST_REST`.
+ */
+const RIGID_REST = 48;
+const RIGID_LONGEST_REST = 192;
 
 /** A run of items that may be drawn from a layer, and what that would save. */
 interface Run {
@@ -57,6 +65,17 @@ export class LayerCache {
   /** The chosen runs of the last plan and of the one before, six numbers each. */
   private planned: number[] = [];
   private plannedBefore: number[] = [];
+  private frame = 0;
+  /**
+   * The layers of moving groups follow every item of every moving group each frame, which
+   * costs as much on a scene where every part keeps changing within its group and none ever
+   * gets a layer: frames in a row they found no run, until when they rest, how long they
+   * rest the next time, and how many groups the list had when they went to rest.
+   */
+  private rigidIdle = 0;
+  private rigidRestUntil = 0;
+  private rigidRest = RIGID_REST;
+  private rigidRestGroups = 0;
 
   constructor(
     private readonly env: DrawEnv,
@@ -85,6 +104,7 @@ export class LayerCache {
     this.planned.length = 0;
     this.recurring.clear();
     this.rigid.clear();
+    this.wakeRigid();
   }
 
   /**
@@ -98,7 +118,8 @@ export class LayerCache {
     this.covered.fill(0, 0, count);
     // A drawing that comes back whole beats a part moved with its group: recurring layers first.
     this.recurring.plan(list, width, height, steadyText, this.covered);
-    if (this.moving) this.rigid.plan(list, width, height, steadyText, this.covered);
+    this.frame++;
+    if (this.moving) this.planRigid(list, width, height, steadyText);
     this.findRuns(items, count, width, height, steadyText);
     this.choose(width * height);
     const before = this.planned;
@@ -123,6 +144,34 @@ export class LayerCache {
     if (now.length !== before.length) return false;
     for (let i = 0; i < now.length; i++) if (now[i] !== before[i]) return false;
     return true;
+  }
+
+  /**
+   * Plans the layers of moving groups, unless they are resting: after `RIGID_RESTLESS` frames
+   * with no run they rest, and a group that comes or goes (a new screen, a prop picked up)
+   * wakes them. Resting, they hold no layer and know of no group, and start afresh.
+   */
+  private planRigid(list: DrawList, width: number, height: number, steadyText: boolean): void {
+    if (this.frame < this.rigidRestUntil) {
+      if (list.groupCount === this.rigidRestGroups) return;
+      this.wakeRigid();
+    }
+    this.rigid.plan(list, width, height, steadyText, this.covered);
+    if (this.rigid.chosenCount > 0) {
+      this.rigidIdle = 0;
+      this.rigidRest = RIGID_REST;
+    } else if (++this.rigidIdle > RIGID_RESTLESS) {
+      this.rigidIdle = 0;
+      this.rigidRestUntil = this.frame + this.rigidRest;
+      this.rigidRest = Math.min(2 * this.rigidRest, RIGID_LONGEST_REST);
+      this.rigidRestGroups = list.groupCount;
+      this.rigid.clear();
+    }
+  }
+
+  private wakeRigid(): void {
+    this.rigidIdle = 0;
+    this.rigidRestUntil = 0;
   }
 
   /**
