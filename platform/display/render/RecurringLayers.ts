@@ -97,6 +97,11 @@ export class RecurringLayers {
   private madeNow = 0;
   /** The last frame that dropped idle layers to make room. */
   private roomMadeAt = -1;
+  /**
+   * No layer or group held was last used or drawn before this frame: dropping what has not
+   * been used since before it frees nothing.
+   */
+  private earliestUse = 0;
   private readonly runs: RecurringRun[] = [];
   private runCount = 0;
   /** The box of the group last weighed by `worth`, and whether some item of it changed this frame. */
@@ -273,7 +278,7 @@ export class RecurringLayers {
     }
     if (this.madeNow > 0 && this.madeNow + area > NEW_PER_FRAME * canvasArea) return null;
     if (this.area + area > AREA_BUDGET * canvasArea) {
-      if (this.roomMadeAt !== this.frame) {
+      if (this.roomMadeAt !== this.frame && this.frame - IDLE > this.earliestUse) {
         this.roomMadeAt = this.frame;
         this.dropUnusedSince(this.frame - IDLE);
       }
@@ -327,20 +332,27 @@ export class RecurringLayers {
 
   /** Drops the layers no frame has used since frame `oldest`, and the groups none has drawn. */
   private dropUnusedSince(oldest: number): void {
+    let earliest = this.frame;
     for (const [obj, record] of this.records) {
       if (record.seenAt < oldest) {
         for (const d of record.drawings) this.area -= d.area;
         this.records.delete(obj);
         continue;
       }
+      earliest = Math.min(earliest, record.seenAt);
       const drawings = record.drawings;
       let kept = 0;
       for (const d of drawings) {
-        if (d.usedAt >= oldest) drawings[kept++] = d;
-        else this.area -= d.area;
+        if (d.usedAt >= oldest) {
+          drawings[kept++] = d;
+          earliest = Math.min(earliest, d.usedAt);
+        } else {
+          this.area -= d.area;
+        }
       }
       drawings.length = kept;
     }
+    this.earliestUse = earliest;
   }
 }
 
