@@ -32,7 +32,7 @@ const RIGID_RESTLESS = 24;
  * go restless again in a row, up to `RIGID_LONGEST_REST`.
  */
 const RIGID_REST = 48;
-const RIGID_LONGEST_REST = 192;
+const RIGID_LONGEST_REST = 384;
 
 /** A run of items that may be drawn from a layer, and what that would save. */
 interface Run {

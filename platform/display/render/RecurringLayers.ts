@@ -31,6 +31,8 @@ const REST = 240;
  */
 const WAIT_FOR_ROOM = 24;
 const LONGEST_WAIT_FOR_ROOM = 192;
+/** Frames a group too large for a layer (a whole screen) is passed over: it seldom shrinks. */
+const LARGE_REST = 24;
 /** Frames after which a layer no frame has used, or a group no frame has drawn, is dropped. */
 const STALE = 240;
 /**
@@ -107,6 +109,8 @@ export class RecurringLayers {
   /** The box of the group last weighed by `worth`, and whether some item of it changed this frame. */
   private readonly box: PixelBox = { x0: 0, y0: 0, x1: 0, y1: 0 };
   private changedNow = false;
+  /** Whether the group last weighed by `worth` covers too much of the canvas for a layer. */
+  private tooLarge = false;
 
   constructor(private readonly env: DrawEnv) {}
 
@@ -150,7 +154,10 @@ export class RecurringLayers {
         continue;
       }
       const area = this.worth(items, group, width, height, steadyText, LARGEST * canvasArea);
-      if (area === 0) continue;
+      if (area === 0) {
+        if (this.tooLarge) this.recordOf(group, record).restUntil = this.frame + LARGE_REST;
+        continue;
+      }
       const layer = this.layerFor(items, group, area, width, height, canvasArea, record);
       if (!layer) continue;
       layer.usedAt = this.frame;
@@ -193,6 +200,7 @@ export class RecurringLayers {
     steadyText: boolean,
     largest: number,
   ): number {
+    this.tooLarge = false;
     let changing = 0;
     let changedNow = false;
     let bx0 = Number.POSITIVE_INFINITY;
@@ -211,7 +219,10 @@ export class RecurringLayers {
       if (x1 > bx1) bx1 = x1;
       if (y1 > by1) by1 = y1;
       // The box only grows: once too large, it stays so.
-      if (Math.max(0, bx1 - bx0) * Math.max(0, by1 - by0) > largest) return 0;
+      if (Math.max(0, bx1 - bx0) * Math.max(0, by1 - by0) > largest) {
+        this.tooLarge = true;
+        return 0;
+      }
       if (it.steady === 0) changedNow = true;
       if (it.steady < it.wait) changing += Math.max(0, x1 - x0) * Math.max(0, y1 - y0) + DRAW_COST;
     }
@@ -241,21 +252,7 @@ export class RecurringLayers {
     known: GroupRecord | undefined,
   ): Drawing | null {
     const hash = hashOf(items, group.from, group.to);
-    let record = known;
-    if (!record) {
-      record = {
-        recent: new Uint32Array(REMEMBERED),
-        size: 0,
-        next: 0,
-        counts: new Map(),
-        drawings: [],
-        seenAt: 0,
-        restUntil: 0,
-        waitForRoom: WAIT_FOR_ROOM,
-      };
-      this.records.set(group.obj, record);
-    }
-    record.seenAt = this.frame;
+    const record = this.recordOf(group, known);
     const drawings = record.drawings;
     // Another drawing may have the same number (a pose on the way out and the same pose on the
     // way back, a few bits apart): both keep their layers, each while it comes back.
@@ -302,6 +299,26 @@ export class RecurringLayers {
     this.area += d.area;
     this.madeNow += d.area;
     return d;
+  }
+
+  /** The group's record (`known`, when it was looked up already), made when there is none; seen now. */
+  private recordOf(group: Group, known: GroupRecord | undefined): GroupRecord {
+    let record = known;
+    if (!record) {
+      record = {
+        recent: new Uint32Array(REMEMBERED),
+        size: 0,
+        next: 0,
+        counts: new Map(),
+        drawings: [],
+        seenAt: 0,
+        restUntil: 0,
+        waitForRoom: WAIT_FOR_ROOM,
+      };
+      this.records.set(group.obj, record);
+    }
+    record.seenAt = this.frame;
+    return record;
   }
 
   private addRun(from: number, to: number, layer: Layer): void {
