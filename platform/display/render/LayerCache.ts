@@ -65,6 +65,7 @@ export class LayerCache {
   /** The chosen runs of the last plan and of the one before, six numbers each. */
   private planned: number[] = [];
   private plannedBefore: number[] = [];
+  /** Frames planned. */
   private frame = 0;
   /**
    * The layers of moving groups follow every item of every moving group each frame, which
@@ -114,11 +115,11 @@ export class LayerCache {
    */
   plan(list: DrawList, width: number, height: number, steadyText: boolean): boolean {
     const { items, count } = list;
+    this.frame++;
     if (this.covered.length < count) this.covered = new Uint8Array(2 * count);
     this.covered.fill(0, 0, count);
     // A drawing that comes back whole beats a part moved with its group: recurring layers first.
     this.recurring.plan(list, width, height, steadyText, this.covered);
-    this.frame++;
     if (this.moving) this.planRigid(list, width, height, steadyText);
     this.findRuns(items, count, width, height, steadyText);
     this.choose(width * height);

@@ -190,7 +190,7 @@ export class RecurringLayers {
    * some items change, none may not be kept, the layer would cover at most `largest` pixels
    * and the changing items cost enough to draw. Notes in `this.changedNow` whether some item
    * changed this frame. One pass over the items, which stops as soon as the group's box grows
-   * past `largest`: a whole screen's group is weighed every frame, and is never worth a layer.
+   * past `largest` (noted in `this.tooLarge`): a whole screen's group holds most of the items.
    */
   private worth(
     items: readonly DrawItem[],
