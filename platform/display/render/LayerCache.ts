@@ -34,6 +34,14 @@ const AREA_BUDGET = 5;
 const NEW_PER_FRAME = 1;
 /** Frames a layer no run used is kept for, in case its run comes back. */
 const IDLE_FRAMES = 12;
+/** Frames in a row the layers of moving groups may find no run before they rest. */
+const RIGID_RESTLESS = 24;
+/**
+ * Frames they then rest, not weighed, unless groups come or go; twice as long each time they
+ * go restless again in a row, up to `RIGID_LONGEST_REST`.
+ */
+const RIGID_REST = 48;
+const RIGID_LONGEST_REST = 384;
 
 /** A run of items that may be drawn from a layer, and what that would save. */
 interface Run {
@@ -66,6 +74,18 @@ export class LayerCache {
   /** The chosen runs of the last plan and of the one before, six numbers each. */
   private planned: number[] = [];
   private plannedBefore: number[] = [];
+  /** Frames planned. */
+  private frame = 0;
+  /**
+   * The layers of moving groups follow every item of every moving group each frame, which
+   * costs as much on a scene where every part keeps changing within its group and none ever
+   * gets a layer: frames in a row they found no run, until when they rest, how long they
+   * rest the next time, and how many groups the list had when they went to rest.
+   */
+  private rigidIdle = 0;
+  private rigidRestUntil = 0;
+  private rigidRest = RIGID_REST;
+  private rigidRestGroups = 0;
 
   constructor(
     private readonly env: DrawEnv,
@@ -94,6 +114,7 @@ export class LayerCache {
     this.planned.length = 0;
     this.recurring.clear();
     this.rigid.clear();
+    this.wakeRigid();
   }
 
   /**
@@ -103,12 +124,13 @@ export class LayerCache {
    */
   plan(list: DrawList, width: number, height: number, steadyText: boolean): boolean {
     const { items, count } = list;
+    this.frame++;
     if (this.covered.length < count) this.covered = new Uint8Array(2 * count);
     this.covered.fill(0, 0, count);
     // The parts that stay still within a moving group go into its layers first: a prop aboard a
     // rocking ship is one layer moved with the ship, where as a drawing that comes back it would
     // be a layer for every phase of the rocking. The recurring layers take what changes within.
-    if (this.moving) this.rigid.plan(list, width, height, steadyText, this.covered);
+    if (this.moving) this.planRigid(list, width, height, steadyText);
     this.recurring.plan(list, width, height, steadyText, this.covered);
     this.findRuns(items, count, width, height, steadyText);
     this.choose(width * height);
@@ -134,6 +156,34 @@ export class LayerCache {
     if (now.length !== before.length) return false;
     for (let i = 0; i < now.length; i++) if (now[i] !== before[i]) return false;
     return true;
+  }
+
+  /**
+   * Plans the layers of moving groups, unless they are resting: after `RIGID_RESTLESS` frames
+   * with no run they rest, and a group that comes or goes (a new screen, a prop picked up)
+   * wakes them. Resting, they hold no layer and know of no group, and start afresh.
+   */
+  private planRigid(list: DrawList, width: number, height: number, steadyText: boolean): void {
+    if (this.frame < this.rigidRestUntil) {
+      if (list.groupCount === this.rigidRestGroups) return;
+      this.wakeRigid();
+    }
+    this.rigid.plan(list, width, height, steadyText, this.covered);
+    if (this.rigid.chosenCount > 0) {
+      this.rigidIdle = 0;
+      this.rigidRest = RIGID_REST;
+    } else if (++this.rigidIdle > RIGID_RESTLESS) {
+      this.rigidIdle = 0;
+      this.rigidRestUntil = this.frame + this.rigidRest;
+      this.rigidRest = Math.min(2 * this.rigidRest, RIGID_LONGEST_REST);
+      this.rigidRestGroups = list.groupCount;
+      this.rigid.clear();
+    }
+  }
+
+  private wakeRigid(): void {
+    this.rigidIdle = 0;
+    this.rigidRestUntil = 0;
   }
 
   /**

@@ -17,7 +17,7 @@ import type { DisplayObject } from "../DisplayObject";
 import type { Context2D } from "./Context2D";
 import type { DrawItem, DrawList, Group } from "./DrawList";
 import type { DrawEnv } from "./drawEnv";
-import { BLIT_SHARE, boxOf, DRAW_COST, keepable, Layer, MIN_SAVING, onStage, type PixelBox } from "./Layer";
+import { BLIT_SHARE, DRAW_COST, keepable, Layer, MIN_SAVING, onStage, type PixelBox } from "./Layer";
 
 /** How many recent drawings of a group are remembered: two seconds' worth. */
 const REMEMBERED = 48;
@@ -25,6 +25,14 @@ const REMEMBERED = 48;
 const MOST_DRAWINGS = 36;
 /** Frames such a group is passed over before it is weighed again: ten seconds. */
 const REST = 240;
+/**
+ * Frames a group with no layer is passed over when the pixels allowed leave no room for one:
+ * once a second at first, twice as long each time in a row, up to `LONGEST_WAIT_FOR_ROOM`.
+ */
+const WAIT_FOR_ROOM = 24;
+const LONGEST_WAIT_FOR_ROOM = 192;
+/** Frames a group too large for a layer (a whole screen) is passed over: it seldom shrinks. */
+const LARGE_REST = 24;
 /** Frames after which a layer no frame has used, or a group no frame has drawn, is dropped. */
 const STALE = 240;
 /**
@@ -65,10 +73,13 @@ interface GroupRecord {
   /** The frame that last drew the group. */
   seenAt: number;
   /**
-   * Until when the group is passed over: one showing too many drawings is not weighed again
-   * for a while, as weighing it costs every frame and it would get no layer.
+   * Until when the group is passed over: one showing too many drawings, or one with no layer
+   * when there is no room for one, is not weighed again for a while, as weighing it costs
+   * every frame and it would get no layer.
    */
   restUntil: number;
+  /** How long it waits the next time it finds no room. */
+  waitForRoom: number;
 }
 
 /** A group drawn from a layer this frame. */
@@ -88,11 +99,18 @@ export class RecurringLayers {
   private madeNow = 0;
   /** The last frame that dropped idle layers to make room. */
   private roomMadeAt = -1;
+  /**
+   * No layer or group held was last used or drawn before this frame: dropping what has not
+   * been used since before it frees nothing.
+   */
+  private earliestUse = 0;
   private readonly runs: RecurringRun[] = [];
   private runCount = 0;
   /** The box of the group last weighed by `worth`, and whether some item of it changed this frame. */
   private readonly box: PixelBox = { x0: 0, y0: 0, x1: 0, y1: 0 };
   private changedNow = false;
+  /** Whether the group last weighed by `worth` covers too much of the canvas for a layer. */
+  private tooLarge = false;
 
   constructor(private readonly env: DrawEnv) {}
 
@@ -114,9 +132,9 @@ export class RecurringLayers {
 
   /**
    * Works out which groups of `list` are drawn from layers this frame, outermost first, and
-   * marks their items in `covered` (a group with items already covered is left as it is). A group is considered only when some of its items change
-   * (still ones are left to the still layers) and a layer of it would save enough for the
-   * pixels it holds. `steadyText` is false while fonts are arriving.
+   * marks their items in `covered` (a group with items already covered is left as it is). A
+   * group is considered only when some of its items change (still ones are left to the still
+   * layers) and a layer of it would save enough for the pixels it holds. `steadyText` is false while fonts are arriving.
    */
   plan(list: DrawList, width: number, height: number, steadyText: boolean, covered: Uint8Array): void {
     this.frame++;
@@ -130,15 +148,18 @@ export class RecurringLayers {
     for (let g = list.groupCount - 1; g >= 0; g--) {
       const group = list.groups[g];
       if (group.from >= insideFrom && group.to <= insideTo) continue;
-      const resting = this.records.get(group.obj);
-      if (resting && resting.restUntil > this.frame) {
-        resting.seenAt = this.frame;
+      const record = this.records.get(group.obj);
+      if (record && record.restUntil > this.frame) {
+        record.seenAt = this.frame;
         continue;
       }
       if (partlyCovered(covered, group)) continue;
-      const area = this.worth(items, group, width, height, steadyText);
-      if (area === 0 || area > LARGEST * canvasArea) continue;
-      const layer = this.layerFor(items, group, area, width, height, canvasArea);
+      const area = this.worth(items, group, width, height, steadyText, LARGEST * canvasArea);
+      if (area === 0) {
+        if (this.tooLarge) this.recordOf(group, record).restUntil = this.frame + LARGE_REST;
+        continue;
+      }
+      const layer = this.layerFor(items, group, area, width, height, canvasArea, record);
       if (!layer) continue;
       layer.usedAt = this.frame;
       covered.fill(1, group.from, group.to);
@@ -167,8 +188,10 @@ export class RecurringLayers {
 
   /**
    * The pixels a layer of the group would hold when it is worth one (into `this.box`), else 0:
-   * some items change, none may not be kept, and the changing ones cost enough to draw. Notes
-   * in `this.changedNow` whether some item changed this frame.
+   * some items change, none may not be kept, the layer would cover at most `largest` pixels
+   * and the changing items cost enough to draw. Notes in `this.changedNow` whether some item
+   * changed this frame. One pass over the items, which stops as soon as the group's box grows
+   * past `largest` (noted in `this.tooLarge`): a whole screen's group holds most of the items.
    */
   private worth(
     items: readonly DrawItem[],
@@ -176,23 +199,41 @@ export class RecurringLayers {
     width: number,
     height: number,
     steadyText: boolean,
+    largest: number,
   ): number {
+    this.tooLarge = false;
     let changing = 0;
     let changedNow = false;
+    let bx0 = Number.POSITIVE_INFINITY;
+    let by0 = Number.POSITIVE_INFINITY;
+    let bx1 = Number.NEGATIVE_INFINITY;
+    let by1 = Number.NEGATIVE_INFINITY;
     for (let i = group.from; i < group.to; i++) {
       const it = items[i];
       if (!keepable(it, steadyText)) return 0;
-      if (it.steady === 0) changedNow = true;
-      if (it.steady < it.wait) {
-        const w = Math.min(width, it.x1) - Math.max(0, it.x0);
-        const h = Math.min(height, it.y1) - Math.max(0, it.y0);
-        changing += Math.max(0, w) * Math.max(0, h) + DRAW_COST;
+      const x0 = Math.max(0, it.x0);
+      const y0 = Math.max(0, it.y0);
+      const x1 = Math.min(width, it.x1);
+      const y1 = Math.min(height, it.y1);
+      if (x0 < bx0) bx0 = x0;
+      if (y0 < by0) by0 = y0;
+      if (x1 > bx1) bx1 = x1;
+      if (y1 > by1) by1 = y1;
+      // The box only grows: once too large, it stays so.
+      if (Math.max(0, bx1 - bx0) * Math.max(0, by1 - by0) > largest) {
+        this.tooLarge = true;
+        return 0;
       }
+      if (it.steady === 0) changedNow = true;
+      if (it.steady < it.wait) changing += Math.max(0, x1 - x0) * Math.max(0, y1 - y0) + DRAW_COST;
     }
     if (changing === 0) return 0;
     const box = this.box;
-    boxOf(items, group.from, group.to, width, height, box);
-    const area = Math.max(0, box.x1 - box.x0) * Math.max(0, box.y1 - box.y0);
+    box.x0 = bx0;
+    box.y0 = by0;
+    box.x1 = bx1;
+    box.y1 = by1;
+    const area = Math.max(0, bx1 - bx0) * Math.max(0, by1 - by0);
     const saving = changing - (area * BLIT_SHARE + DRAW_COST);
     this.changedNow = changedNow;
     return saving >= MIN_SAVING && saving >= area * MIN_DENSITY ? area : 0;
@@ -209,22 +250,10 @@ export class RecurringLayers {
     width: number,
     height: number,
     canvasArea: number,
+    known: GroupRecord | undefined,
   ): Drawing | null {
     const hash = hashOf(items, group.from, group.to);
-    let record = this.records.get(group.obj);
-    if (!record) {
-      record = {
-        recent: new Uint32Array(REMEMBERED),
-        size: 0,
-        next: 0,
-        counts: new Map(),
-        drawings: [],
-        seenAt: 0,
-        restUntil: 0,
-      };
-      this.records.set(group.obj, record);
-    }
-    record.seenAt = this.frame;
+    const record = this.recordOf(group, known);
     const drawings = record.drawings;
     // Another drawing may have the same number (a pose on the way out and the same pose on the
     // way back, a few bits apart): both keep their layers, each while it comes back.
@@ -247,11 +276,21 @@ export class RecurringLayers {
     }
     if (this.madeNow > 0 && this.madeNow + area > NEW_PER_FRAME * canvasArea) return null;
     if (this.area + area > AREA_BUDGET * canvasArea) {
-      if (this.roomMadeAt === this.frame) return null;
-      this.roomMadeAt = this.frame;
-      this.dropUnusedSince(this.frame - IDLE);
-      if (this.area + area > AREA_BUDGET * canvasArea) return null;
+      if (this.roomMadeAt !== this.frame && this.frame - IDLE > this.earliestUse) {
+        this.roomMadeAt = this.frame;
+        this.dropUnusedSince(this.frame - IDLE);
+      }
+      if (this.area + area > AREA_BUDGET * canvasArea) {
+        // The layers held are all in use: a group that has none waits for room, unweighed,
+        // while those that have some go on being drawn from them.
+        if (drawings.length === 0) {
+          record.restUntil = this.frame + record.waitForRoom;
+          record.waitForRoom = Math.min(2 * record.waitForRoom, LONGEST_WAIT_FOR_ROOM);
+        }
+        return null;
+      }
     }
+    record.waitForRoom = WAIT_FOR_ROOM;
     const box = this.box;
     const d = new Drawing(this.env, box.x1 - box.x0, box.y1 - box.y0);
     d.x = box.x0;
@@ -261,6 +300,26 @@ export class RecurringLayers {
     this.area += d.area;
     this.madeNow += d.area;
     return d;
+  }
+
+  /** The group's record (`known`, when it was looked up already), made when there is none; seen now. */
+  private recordOf(group: Group, known: GroupRecord | undefined): GroupRecord {
+    let record = known;
+    if (!record) {
+      record = {
+        recent: new Uint32Array(REMEMBERED),
+        size: 0,
+        next: 0,
+        counts: new Map(),
+        drawings: [],
+        seenAt: 0,
+        restUntil: 0,
+        waitForRoom: WAIT_FOR_ROOM,
+      };
+      this.records.set(group.obj, record);
+    }
+    record.seenAt = this.frame;
+    return record;
   }
 
   private addRun(from: number, to: number, layer: Layer): void {
@@ -291,20 +350,27 @@ export class RecurringLayers {
 
   /** Drops the layers no frame has used since frame `oldest`, and the groups none has drawn. */
   private dropUnusedSince(oldest: number): void {
+    let earliest = this.frame;
     for (const [obj, record] of this.records) {
       if (record.seenAt < oldest) {
         for (const d of record.drawings) this.area -= d.area;
         this.records.delete(obj);
         continue;
       }
+      earliest = Math.min(earliest, record.seenAt);
       const drawings = record.drawings;
       let kept = 0;
       for (const d of drawings) {
-        if (d.usedAt >= oldest) drawings[kept++] = d;
-        else this.area -= d.area;
+        if (d.usedAt >= oldest) {
+          drawings[kept++] = d;
+          earliest = Math.min(earliest, d.usedAt);
+        } else {
+          this.area -= d.area;
+        }
       }
       drawings.length = kept;
     }
+    this.earliestUse = earliest;
   }
 }
 

@@ -131,8 +131,8 @@ export function sameItem(p: DrawItem, n: DrawItem): boolean {
     p.y0 === n.y0 &&
     p.x1 === n.x1 &&
     p.y1 === n.y1 &&
-    sameShadow(p.shadow, n.shadow) &&
-    sameClip(p.clip, n.clip) &&
+    (p.shadow === n.shadow || sameShadow(p.shadow, n.shadow)) &&
+    (p.clip === n.clip || sameClip(p.clip, n.clip)) &&
     (p.kind !== "layer" || sameList(p.layer!, n.layer!))
   );
 }

@@ -144,4 +144,27 @@ describe("layers of drawings that come back", () => {
     const frames = run(stage, r, 12);
     expect(frames.slice(6).reduce((n, f) => n + f.drawn, 0)).toBeGreaterThanOrEqual(5);
   });
+
+  it("lets a figure that found no room wait, and gives it its layers once room is made", () => {
+    // The first figure's sixteen drawings, each a sixth of the view, take all the pixels
+    // allowed; the second comes when they are taken, and waits until the first has gone.
+    const { stage, figure } = scene(8);
+    const r = modeRenderers(stage, 800, 600, [6, 0, 0, 6, -200, -200]);
+    run(stage, r, 48);
+    const { figure: other } = scene();
+    other.x = 120;
+    stage.addChild(other);
+    const crowded = run(stage, r, 60);
+    stage.removeChild(figure);
+    const after = run(stage, r, 60);
+    // With the first figure on the stage, the second has none of its own: the backdrop and
+    // the first figure's drawing of the frame, which its layers hold.
+    for (const f of crowded.slice(12)) expect(f.layers).toBeLessThanOrEqual(2);
+    // The first figure's layers go within a second of its leaving, and the second figure,
+    // which has been waiting, looks again and takes the room within another.
+    const gotRoom = after.findIndex((f) => f.layers === 2);
+    expect(gotRoom).toBeGreaterThanOrEqual(0);
+    expect(gotRoom).toBeLessThanOrEqual(48);
+    for (const f of after.slice(gotRoom + 12)) expect(f).toEqual({ layers: 2, drawn: 0 });
+  });
 });
