@@ -146,6 +146,8 @@ export class RigidLayers {
   private area = 0;
   /** Pixels of the layers made this frame. */
   private madeNow = 0;
+  /** Whether a layer larger than the share allowed a frame has been made this frame. */
+  private largeMadeNow = false;
   private readonly box: PixelBox = { x0: 0, y0: 0, x1: 0, y1: 0 };
   /** The groups of one picture each weighed this frame, pooled, with the pixels each covers. */
   private readonly singles: Array<Group & { area: number }> = [];
@@ -182,6 +184,7 @@ export class RigidLayers {
     this.frame++;
     this.runCount = 0;
     this.madeNow = 0;
+    this.largeMadeNow = false;
     const items = list.items;
     // Groups are listed inner first: walked backwards, a group comes before those inside it.
     for (let k = list.groupCount - 1; k >= 0; k--)
@@ -482,7 +485,11 @@ export class RigidLayers {
     const share = this.frame - record.turnedAt >= RIGID_SETTLED ? BLIT_SHARE : RESAMPLE_SHARE[this.resample];
     if (cost - (area * share + DRAW_COST) < MIN_SAVING) return;
     const canvasArea = width * height;
-    if (this.madeNow > 0 && this.madeNow + area > NEW_PER_FRAME * canvasArea) return;
+    // One layer larger than the share may be made in a frame besides the share's worth of
+    // smaller ones, so that the small layers of a rocking ship, drawn anew now and then, never
+    // keep a large panel sliding in from getting its own.
+    const large = area > NEW_PER_FRAME * canvasArea;
+    if (large ? this.largeMadeNow : this.madeNow + area > NEW_PER_FRAME * canvasArea) return;
     // Room is made by the layers of this group that no longer hold their runs.
     for (let k = record.layers.length - 1; k >= 0; k--) {
       const old = record.layers[k];
@@ -503,7 +510,8 @@ export class RigidLayers {
     record.layers.push(layer);
     this.layerCount++;
     this.area += area;
-    this.madeNow += area;
+    if (large) this.largeMadeNow = true;
+    else this.madeNow += area;
     this.addRun(from, to, layer, group, alpha);
   }
 

@@ -234,6 +234,49 @@ describe("layers of groups that move as one piece", () => {
     expect(moved.slice(first, first + 3)).toEqual([1, 2, 2]);
   });
 
+  it("gives a large panel its layer in the frame a small group takes its own", () => {
+    // A small group and a large panel drifting together settle together. The small one, drawn
+    // first, takes what the frame allows of small layers; the panel, larger than that, may
+    // still have its own, so that small layers drawn anew now and then never keep it waiting.
+    const lib = libraryOf(
+      clip("Small", {
+        bounds: null,
+        children: {
+          top: shape(solid("#EEEEDD"), rectPath(8, 8, 158, 158)),
+          middle: shape(solid("#CC2222"), rectPath(4, 4, 154, 154)),
+          bottom: shape(solid("#884422"), rectPath(0, 0, 150, 150)),
+        },
+        layers: [still("top"), still("middle"), still("bottom")],
+      }),
+      clip("Panel", {
+        bounds: null,
+        children: {
+          face: shape(solid("#FFEEAA"), rectPath(20, 20, 280, 180)),
+          middle: shape(solid("#22AA55"), rectPath(10, 10, 290, 190)),
+          back: shape(solid("#2255AA"), rectPath(0, 0, 300, 200)),
+        },
+        layers: [still("face"), still("middle"), still("back")],
+      }),
+    );
+    const stage = new Stage();
+    const small = stage.addChild(lib.createClip("Small"));
+    const panel = stage.addChild(lib.createClip("Panel"));
+    const r = modeRenderers(stage, W, H);
+    const moved: number[] = [];
+    for (let i = 0; i < 12; i++) {
+      small.x = 10 + 0.3 * i;
+      panel.x = 50 + 0.4 * i;
+      panel.y = 60;
+      stage.tick();
+      r.render();
+      expect(r.maxDifference("cached", "fresh"), `frame ${i}`).toBe(0);
+      moved.push(r.cached.lastFrame.movedLayers);
+    }
+    const first = moved.findIndex((n) => n > 0);
+    expect(first).toBeGreaterThanOrEqual(RIGID_SETTLED);
+    expect(moved.slice(first)).toEqual(moved.slice(first).map(() => 2));
+  });
+
   it("draws the layer anew after the canvas is resized", () => {
     const { stage, ship, float } = scene();
     const r = modeRenderers(stage, W, H);
