@@ -50,14 +50,17 @@ const PAD = 16;
  */
 const RESAMPLE_SHARE: Readonly<Record<Resample, number>> = { smooth: 1, nearest: 0.25 };
 /** At most this many such layers at once. */
-const MAX_LAYERS = 12;
+const MAX_LAYERS = 16;
 /**
  * A picture outside every such group that covers at least this many pixels of the canvas is
  * weighed as a group of its own: a strip of sea drifting by is one rigid piece too.
  */
 const SINGLE_AREA = 40_000;
-/** At most this many canvases' worth of pixels in these layers at once. */
-const AREA_BUDGET = 2;
+/**
+ * At most this many canvases' worth of pixels in these layers at once: a rocking ship's hull
+ * and deck take one or two, and a panel sliding in over it needs room of its own.
+ */
+const AREA_BUDGET = 3;
 /** Frames after which a group that stopped moving, or was not drawn, is forgotten. */
 const STALE = 48;
 /**
