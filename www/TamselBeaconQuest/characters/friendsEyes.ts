@@ -32,7 +32,7 @@ import type { ChildDef, ChildProps, ClipDef, TrackDef } from "../../../platform/
 type Point = readonly [x: number, y: number];
 
 /** Unnamed children, the top-most first, under their member names: instance, instance_1, ... */
-function keyed(parts: readonly ChildDef[]): { names: string[]; children: Record<string, ChildDef> } {
+function namedChildren(parts: readonly ChildDef[]): { names: string[]; children: Record<string, ChildDef> } {
   const children = members(parts);
   return { names: Object.keys(children), children };
 }
@@ -72,7 +72,7 @@ export interface BlinkingEyes {
 export function blinkingEyes(plan: BlinkingEyes): ClipDef {
   const tears = plan.tears ?? [];
   const lidParts = (["open", "half", "shut"] as const).flatMap((l) => plan.lids[l]);
-  const { names, children } = keyed([
+  const { names, children } = namedChildren([
     ...tears,
     ...plan.brows.map((b) => b.part),
     ...plan.pupils.map((p) => p.part),
@@ -269,7 +269,7 @@ export interface GhostEyeRig {
 export function ghostEyes(rig: GhostEyeRig): ClipDef {
   const browParts = rig.brows.map(([child]) => child);
   const pupilParts = rig.pupils.map(([child]) => child);
-  const { names, children } = keyed([
+  const { names, children } = namedChildren([
     ...browParts,
     ...rig.halfLids,
     ...rig.shutLids,

@@ -25,6 +25,7 @@ import {
   sym,
 } from "../../../platform/display/define";
 import { ellipse } from "../../../platform/display/figures";
+import { rounded } from "../../../platform/display/rig";
 import type { ChildDef, ChildProps, ClipDef } from "../../../platform/display/symbols";
 
 type Point = readonly [x: number, y: number];
@@ -122,7 +123,7 @@ const isBitmap = (picture: PupilPicture) => picture.startsWith("_");
 
 function pupilPlace(picture: PupilPicture, [x, y]: Point): ChildProps {
   if (!isBitmap(picture)) return { x, y };
-  return { x: Math.round((x - PUPIL_HALF[0]) * 100) / 100, y: Math.round((y - PUPIL_HALF[1]) * 100) / 100 };
+  return { x: rounded(x - PUPIL_HALF[0], 2), y: rounded(y - PUPIL_HALF[1], 2) };
 }
 
 /** The tear, under the eye on every frame: the bitmap mirrored, covering x -11.1 to 20.9, y 13.4 to 33.7. */
@@ -161,7 +162,7 @@ interface Member {
 }
 
 /** The usual bounds, from the brow's top down to y 25: 52.7 wide. */
-const bounds = (top: number, height = Math.round((25 - top) * 10) / 10): Bounds => [-26.3, top, 52.7, height];
+const bounds = (top: number, height = rounded(25 - top, 1)): Bounds => [-26.3, top, 52.7, height];
 
 /** The watching glances: the left eye's, and the right eye's of the watching and the tense pose. */
 const leftGlance: Member["glance"] = [
@@ -268,10 +269,7 @@ const HALF_SHUT = 4;
 const SHUT = 7;
 const REOPEN = 10;
 
-const add = ([x, y]: Point, [dx, dy]: Point): Point => [
-  Math.round((x + dx) * 10) / 10,
-  Math.round((y + dy) * 10) / 10,
-];
+const add = ([x, y]: Point, [dx, dy]: Point): Point => [rounded(x + dx, 1), rounded(y + dy, 1)];
 
 type Role = "tear" | "brow" | "pupil" | "open" | "half" | "shut";
 
@@ -331,7 +329,7 @@ function eyeClip(m: Member): ClipDef {
     masks: {
       lids: changingMaskAt({
         0: [m.firstOpening ?? OPEN_OPENING, cx, cy],
-        [HALF_SHUT]: [HALF_OPENING, cx, Math.round((cy + HALF_OPENING_DROP) * 10) / 10],
+        [HALF_SHUT]: [HALF_OPENING, cx, rounded(cy + HALF_OPENING_DROP, 1)],
         [SHUT]: null,
         [REOPEN]: [OPEN_OPENING, cx, cy],
       }),

@@ -36,7 +36,8 @@ export type Limb =
   "leftUpperArm" | "leftLowerArm" | "leftHand" | "rightUpperArm" | "rightLowerArm" | "rightHand";
 export type Head = "face" | "lips" | "hair" | "leftEye" | "rightEye";
 export type Part = Limb | Head;
-export type Layer = Part | "body";
+/** What a layer of the order draws: a part, or the body picture. */
+export type LayerPart = Part | "body";
 
 // ---- the parts at rest ----
 
@@ -70,7 +71,7 @@ export const clappingArms: Record<Limb, Rest> = {
 };
 
 /** Layers of the five standing poses, the top-most first. */
-export const standingLayers: readonly Layer[] = [
+export const standingLayers: readonly LayerPart[] = [
   "leftEye",
   "rightEye",
   "hair",
@@ -86,7 +87,7 @@ export const standingLayers: readonly Layer[] = [
 ];
 
 /** Layers of the clap, the top-most first: the hands above everything, the left lower arm behind the face. */
-export const clapLayers: readonly Layer[] = [
+export const clapLayers: readonly LayerPart[] = [
   "rightHand",
   "leftHand",
   "rightLowerArm",
@@ -135,7 +136,7 @@ export interface ThreeQuarterPose {
   /** The arms' rest places: `hangingArms` or `clappingArms`, or a pose's own. */
   arms: Record<Limb, Rest>;
   /** The layer order, the top-most first: `standingLayers`, `clapLayers` or a pose's own. */
-  layers: readonly Layer[];
+  layers: readonly LayerPart[];
   /** The lips' size at rest, when it is not the drawn size. */
   lipsScale?: number;
   /** Each part's change from rest at the peak. */

@@ -17,7 +17,7 @@ import {
   sym,
 } from "../../../platform/display/define";
 import { ellipse } from "../../../platform/display/figures";
-import { figure, type Layer } from "../../../platform/display/rig";
+import { figure, type Layer, rounded } from "../../../platform/display/rig";
 import type { ChildProps, ClipDef, Transform9 } from "../../../platform/display/symbols";
 import { countPass, playOnce } from "../library/scripts";
 import { STANDING_REST } from "./standingPose";
@@ -139,7 +139,7 @@ const PASS: ReadonlyArray<readonly [number, Key]> = [
 /** The turn, clockwise from hanging straight down, of a piece pinned at `from` that points at `to`. */
 function pointing(from: readonly [number, number], to: readonly [number, number]): number {
   const deg = (Math.atan2(-(to[0] - from[0]), to[1] - from[1]) * 180) / Math.PI;
-  return Math.round(deg * 100) / 100;
+  return rounded(deg, 2);
 }
 
 /** Where the hands hold the ball: one on each side of it. */

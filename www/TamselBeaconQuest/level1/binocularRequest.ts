@@ -8,7 +8,7 @@
 
 import { type Bounds, radial, rgba, shape, single, stroke, sym } from "../../../platform/display/define";
 import { ellipse } from "../../../platform/display/figures";
-import { type Change, figure, keyed, type Layer, starts } from "../../../platform/display/rig";
+import { type Change, figure, keyed, type Layer, rounded, starts } from "../../../platform/display/rig";
 import type { ClipDef, Transform9 } from "../../../platform/display/symbols";
 import { playInto, sendTo, setShown, stopAndCall, stopHandle } from "../library/scripts";
 import { CHAIR_BOUNDS, CHAIR_REST, restingNearArm, TORSO_MASK, tiltingHead } from "./chairRig";
@@ -64,7 +64,7 @@ const HEAD_TURN = -3;
  */
 const ACROSS = [0.76, -0.649] as const;
 const along = (p: readonly [number, number], by: number) =>
-  [Math.round((p[0] + ACROSS[0] * by) * 10) / 10, Math.round((p[1] + ACROSS[1] * by) * 10) / 10] as const;
+  [rounded(p[0] + ACROSS[0] * by, 1), rounded(p[1] + ACROSS[1] * by, 1)] as const;
 const FRAME_AT = [-419.9, 269.9] as const;
 const VIEW_AT = [66, 736] as const;
 const ZOOMED = { x: 1101.9, y: 94.2, scaleX: 1.69, scaleY: 1.69 };

@@ -8,7 +8,7 @@
 
 import { changingMask, maskAt, single, sym, synched, turned } from "../../../platform/display/define";
 import { roundedRect } from "../../../platform/display/figures";
-import { figure, type Layer } from "../../../platform/display/rig";
+import { figure, type Layer, rounded } from "../../../platform/display/rig";
 import type { ChildProps, ClipDef, FilterDef, MaskStep, Transform9 } from "../../../platform/display/symbols";
 import { stopAndCall } from "../library/scripts";
 
@@ -93,7 +93,7 @@ function bodyMask(): ReturnType<typeof changingMask> {
   let at = 0;
   for (let f = 1; f <= UP_AGAIN; f++) {
     if (!moving(f)) continue;
-    steps.push(maskAt(f - at, outline, Math.round(lean(f) * 100) / 100, 0));
+    steps.push(maskAt(f - at, outline, rounded(lean(f), 2), 0));
     at = f;
   }
   steps.push(maskAt(LAST - at + 1, outline, 3.4, 0));

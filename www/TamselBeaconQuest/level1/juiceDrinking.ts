@@ -19,7 +19,7 @@ import {
   sym,
 } from "../../../platform/display/define";
 import { roundedRect } from "../../../platform/display/figures";
-import { type Change, figure, keyed, type Switches, starts } from "../../../platform/display/rig";
+import { type Change, figure, keyed, rounded, type Switches, starts } from "../../../platform/display/rig";
 import type { ChildProps, ClipDef, MaskStep, Transform9 } from "../../../platform/display/symbols";
 import {
   armL,
@@ -63,7 +63,7 @@ function juiceMaskAt(f: number): [x: number, y: number] {
 const juiceMask = changingMask(
   ...Array.from({ length: GLASS_FRAMES }, (_, f): MaskStep => {
     const [x, y] = juiceMaskAt(f);
-    return maskAt(f === 0 ? 0 : 1, JUICE_OUTLINE, Math.round(x * 100) / 100, Math.round(y * 100) / 100);
+    return maskAt(f === 0 ? 0 : 1, JUICE_OUTLINE, rounded(x, 2), rounded(y, 2));
   }),
 );
 

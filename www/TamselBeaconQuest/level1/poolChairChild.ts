@@ -60,7 +60,7 @@ function matrixOf(t: Transform9): Matrix2D {
  */
 function onDeckSpot(prop: DeckName): Transform9 {
   const m = matrixOf(DECK.baby4).invert().appendMatrix(matrixOf(DECK[prop]));
-  const deg = (v: number) => Math.round(((v * 180) / Math.PI) * 100) / 100;
+  const deg = (v: number) => rounded((v * 180) / Math.PI, 2);
   return [
     rounded(m.tx, 3),
     rounded(m.ty, 3),

@@ -80,8 +80,9 @@ const leanOf = (f: (face: Change) => Change): Record<number, PoseKey> =>
 const leaning = (share: number) =>
   leanOf((c) => ({ x: (c.x ?? 0) * share, y: (c.y ?? 0) * share, turn: (c.turn ?? 0) * share }));
 
+/** Her own figure shows until the clapping clip takes over on frame 50. */
 const FIGURE: Part["shown"] = [[0, 49]];
-const figure = (parts: Part[]) => parts.map((p) => ({ ...p, shown: FIGURE }));
+const beforeClap = (parts: Part[]) => parts.map((p) => ({ ...p, shown: FIGURE }));
 
 export const bodyBaby34dolphineeatbiscuit = boatPose("bodyBaby34dolphineeatbiscuit", {
   bounds: [-760, -185.4, 886, 433],
@@ -135,7 +136,7 @@ export const bodyBaby34dolphineeatbiscuit = boatPose("bodyBaby34dolphineeatbiscu
       motion: leanOf((c) => c),
       shown: FIGURE,
     }),
-    ...figure([
+    ...beforeClap([
       part("rightPaw", { hold: 0, keys: leaning(0.5) }),
       part("rightHand", { hold: 3, keys: leaning(0.5) }),
       part("dress", { keys: leaning(0.3) }),
@@ -146,7 +147,7 @@ export const bodyBaby34dolphineeatbiscuit = boatPose("bodyBaby34dolphineeatbiscu
       part("leftArm", { keys: { ...leaning(0.5), 48: { turn: 12, jump: true } } }),
     ]),
     part("leftPaw", { hold: 14, shown: [[48, 49]] }),
-    ...figure(twoLegs()),
+    ...beforeClap(twoLegs()),
   ],
   masks: {
     // The dolphin shows only on her left, above a line from the pile down to the left.

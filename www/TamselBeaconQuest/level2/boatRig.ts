@@ -256,8 +256,8 @@ export function withFace(
   };
 }
 
-/** The keys of one breathing sway: rest at 0, the change at `peak`, rest again at `last`. */
-export function sway(peak: number, last: number, change: PoseKey): Record<number, PoseKey> {
+/** The keys of a change out and back: rest at 0, the change at `peak`, rest again at `last`. */
+export function outAndBack(peak: number, last: number, change: PoseKey): Record<number, PoseKey> {
   return { 0: {}, [peak]: change, [last]: {} };
 }
 

@@ -9,14 +9,14 @@
 
 import type { Change } from "../../../platform/display/rig";
 import type { ClipDef } from "../../../platform/display/symbols";
-import { boatPose, headParts, part, SEATED_BOUNDS, sway, twoLegs } from "./boatRig";
+import { boatPose, headParts, outAndBack, part, SEATED_BOUNDS, twoLegs } from "./boatRig";
 
 const PEAK = 5;
 const LAST = 10;
 
 /** The head turns from 1.5° to 3.7° and rises about 2 units as the hands meet. */
-const HEAD_SWAY = sway(PEAK, LAST, { turn: 2.2, y: -2, x: 1 });
-const claps = (change: Change) => sway(PEAK, LAST, change);
+const HEAD_SWAY = outAndBack(PEAK, LAST, { turn: 2.2, y: -2, x: 1 });
+const claps = (change: Change) => outAndBack(PEAK, LAST, change);
 
 /** The clap's raised arms at rest (hands apart before her chest) and their moves to the meeting of the paws. */
 function clapPose(name: string, rightEye: string, leftEye: string): ClipDef {

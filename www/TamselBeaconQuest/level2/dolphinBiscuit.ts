@@ -199,7 +199,7 @@ export const dolphinecopy4 = clip("dolphinecopy4", {
     sea: maskByFrame(
       Array.from(
         { length: 21 },
-        (_, f) => [f, SEA_LINE, Math.round(SEA_SINK * (1 - Math.abs(f - 10) / 10) * 100) / 100] as const,
+        (_, f) => [f, SEA_LINE, rounded(SEA_SINK * (1 - Math.abs(f - 10) / 10), 2)] as const,
       ),
     ),
   },

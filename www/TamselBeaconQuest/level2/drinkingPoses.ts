@@ -10,7 +10,7 @@ import { ellipse } from "../../../platform/display/figures";
 import { type Rest, toward } from "../../../platform/display/rig";
 import type { ClipDef } from "../../../platform/display/symbols";
 import { countPass, playOnce, stopAndCall, stopHandle } from "../library/scripts";
-import { boatPose, headParts, type PoseKey, part, SEATED_BOUNDS, sway, twoLegs } from "./boatRig";
+import { boatPose, headParts, outAndBack, type PoseKey, part, SEATED_BOUNDS, twoLegs } from "./boatRig";
 
 // ---- the small parts ----
 
@@ -40,7 +40,7 @@ export const Tween6 = blot("Tween6", 0, 32.9, 22.2);
 const BOTTLE: Rest = [-24, -14.4, 1.584, 1.584, 0, 0, 0, 4, -20];
 const GRIP: Rest = [-5, 33.3, 1.212, 1.212, 170.4];
 
-const gulp = (c: PoseKey) => sway(11, 23, c);
+const gulp = (c: PoseKey) => outAndBack(11, 23, c);
 
 /** At the end of each pass one more gulp is counted; the third one stops her and calls the fish, the count left as it is. */
 const countGulp = countPass(3, "callFish", { keepCount: true });

@@ -14,11 +14,11 @@ import {
   FRONT_FOOT,
   headParts,
   legKeys,
+  outAndBack,
   type PoseKey,
   part,
   REAR_FOOT,
   SEATED_BOUNDS,
-  sway,
   twoLegs,
 } from "./boatRig";
 import { askBubble } from "./level2Scripts";
@@ -135,7 +135,7 @@ const rearKick = legKeys(
   ]),
 );
 
-const stretch = sway(11, 24, { sy: 1.02 });
+const stretch = outAndBack(11, 24, { sy: 1.02 });
 
 export const bodyBaby34normallookfish = boatPose("bodyBaby34normallookfish", {
   bounds: SEATED_BOUNDS,
@@ -145,7 +145,7 @@ export const bodyBaby34normallookfish = boatPose("bodyBaby34normallookfish", {
     ...headParts({
       eyes: ["Eyeblink002copy", "Eyeblink002copy"],
       mouth: 1,
-      motion: sway(11, 24, { turn: 4.5 }),
+      motion: outAndBack(11, 24, { turn: 4.5 }),
     }),
     part("leftPaw", { symbol: "bpawcopy2", hold: 12 }),
     part("rightPaw", { symbol: "bpawcopy2", hold: 27 }),

@@ -8,13 +8,13 @@ import { all, stop } from "../../../platform/display/define";
 import type { Change } from "../../../platform/display/rig";
 import type { ClipDef } from "../../../platform/display/symbols";
 import { sendTo } from "../library/scripts";
-import { boatPose, headParts, part, SEATED_BOUNDS, sway, twoLegs } from "./boatRig";
+import { boatPose, headParts, outAndBack, part, SEATED_BOUNDS, twoLegs } from "./boatRig";
 import { askBubble } from "./level2Scripts";
 
 /** The torso swells by about 1.5% in height on the out-breath; the arms rise with it. */
 const breathe = (peak: number, last: number) => ({
-  torso: sway(peak, last, { sy: 1.015 }),
-  rise: (up: number, c: Change = {}) => sway(peak, last, { y: -up, ...c }),
+  torso: outAndBack(peak, last, { sy: 1.015 }),
+  rise: (up: number, c: Change = {}) => outAndBack(peak, last, { y: -up, ...c }),
 });
 
 const tired = breathe(8, 16);
@@ -39,7 +39,7 @@ export const bodyBaby34feeltired = boatPose("bodyBaby34feeltired", {
       mouth: 2,
       // The face tilted 3.7° anticlockwise; it rises about 2 and tilts about 1° further.
       rest: { turn: -5.2 },
-      motion: sway(8, 16, { y: -2, turn: -1 }),
+      motion: outAndBack(8, 16, { y: -2, turn: -1 }),
     }),
     part("dress", { keys: tired.torso }),
     part("rightArm", { at: [36, 18, 1, 1, 0, -40, 140], keys: tired.rise(1.5) }),
@@ -64,7 +64,7 @@ export const bodyBaby34feelthirty = boatPose("bodyBaby34feelthirty", {
       eyesHeld: 4,
       mouth: 2,
       // From 1.5° clockwise to 2° anticlockwise, 4 lower and 6 to the left.
-      motion: sway(11, 24, { turn: -3.5, y: 4, x: -6 }),
+      motion: outAndBack(11, 24, { turn: -3.5, y: 4, x: -6 }),
     }),
     part("rightHand", { hold: 3, keys: thirsty.rise(1.5) }),
     part("dress", { keys: thirsty.torso }),
@@ -87,7 +87,7 @@ export const bodyBaby34lookatbag = boatPose("bodyBaby34lookatbag", {
     ...headParts({
       eyes: ["Eyebkinklookcopy", "Eyeblinklook1"],
       mouth: 0,
-      motion: sway(12, 24, { y: -2, x: 2, turn: 1 }),
+      motion: outAndBack(12, 24, { y: -2, x: 2, turn: 1 }),
     }),
     part("rightPaw", { hold: 0, keys: look.rise(2) }),
     part("rightHand", { hold: 3, keys: look.rise(1.5) }),

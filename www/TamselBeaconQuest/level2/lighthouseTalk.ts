@@ -8,13 +8,13 @@ import { all, clip, keysAt, member, statesAt, still, stop, sym } from "../../../
 import type { ChildDef, ClipDef } from "../../../platform/display/symbols";
 import { callback, countPass, stopHandle } from "../library/scripts";
 import { instructionLettering } from "../screens/instructionLettering";
-import { boatPose, headParts, part, SEATED_BOUNDS, sway } from "./boatRig";
+import { boatPose, headParts, outAndBack, part, SEATED_BOUNDS } from "./boatRig";
 
 // ---- the talk pose ----
 
 const PEAK = 17;
 const LAST = 35;
-const swings = (c: Parameters<typeof sway>[2]) => sway(PEAK, LAST, c);
+const swings = (c: Parameters<typeof outAndBack>[2]) => outAndBack(PEAK, LAST, c);
 
 /** Her lips switch drawings as she talks, with no in-between. */
 const LIPS: ReadonlyArray<readonly [number, number]> = [

@@ -9,7 +9,16 @@
 
 import type { Change } from "../../../platform/display/rig";
 import type { ClipDef } from "../../../platform/display/symbols";
-import { boatPose, headParts, type Part, part, rearLegOnly, SEATED_BOUNDS, sway, twoLegs } from "./boatRig";
+import {
+  boatPose,
+  headParts,
+  outAndBack,
+  type Part,
+  part,
+  rearLegOnly,
+  SEATED_BOUNDS,
+  twoLegs,
+} from "./boatRig";
 
 interface MoodRow {
   name: string;
@@ -137,8 +146,8 @@ const HEARTS: readonly Part[] = [
 function lapPose(row: MoodRow): ClipDef {
   const { peak, frames } = row;
   const last = frames - 1;
-  const rises = (up: number) => sway(peak, last, { y: -up, turn: 0.5 });
-  const chest = (factor: number) => sway(peak, last, { sy: factor });
+  const rises = (up: number) => outAndBack(peak, last, { y: -up, turn: 0.5 });
+  const chest = (factor: number) => outAndBack(peak, last, { sy: factor });
   return boatPose(row.name, {
     bounds: SEATED_BOUNDS,
     frames,
@@ -149,7 +158,7 @@ function lapPose(row: MoodRow): ClipDef {
         eyes: row.eyes,
         mouth: row.mouth,
         mouthSize: row.mouthSize,
-        motion: sway(peak, last, row.face),
+        motion: outAndBack(peak, last, row.face),
         mouthStretch: { [peak]: row.mouthStretch ?? {} },
       }),
       part("rightPaw", { hold: 0, keys: rises(row.rise) }),
@@ -183,7 +192,7 @@ export const [
  */
 const NORMAL_PEAK = 11;
 const NORMAL_LAST = 23;
-const shifts = sway(NORMAL_PEAK, NORMAL_LAST, { x: 2 });
+const shifts = outAndBack(NORMAL_PEAK, NORMAL_LAST, { x: 2 });
 
 export const bodyBaby34normalcopy4 = boatPose("bodyBaby34normalcopy4", {
   bounds: SEATED_BOUNDS,
@@ -195,7 +204,7 @@ export const bodyBaby34normalcopy4 = boatPose("bodyBaby34normalcopy4", {
     ...headParts({
       eyes: ["Eyebkinkcopy1", "Eyebkinkcopy"],
       mouth: 1,
-      motion: sway(NORMAL_PEAK, NORMAL_LAST, { turn: 2.9, x: 5.9, y: 0.4 }),
+      motion: outAndBack(NORMAL_PEAK, NORMAL_LAST, { turn: 2.9, x: 5.9, y: 0.4 }),
     }),
     part("rightHand", { hold: 3, keys: shifts }),
     part("dress"),

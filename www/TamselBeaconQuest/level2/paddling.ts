@@ -13,10 +13,10 @@ import {
   type FootKey,
   headParts,
   legKeys,
+  outAndBack,
   type PoseKey,
   part,
   SEATED_BOUNDS,
-  sway,
 } from "./boatRig";
 
 // ---- the paddle ----
@@ -92,7 +92,7 @@ const LAST = 35;
 
 /** At the peak the head has turned from 1.5° to 6° and moved 10.4 right and 1 down. */
 const FACE: Change = { turn: 4.5, x: 10.4, y: 1 };
-const arm = (change: Change) => sway(PEAK, LAST, change);
+const arm = (change: Change) => outAndBack(PEAK, LAST, change);
 
 /** The dress hangs from its top and stretches down in five steps. */
 const DRESS_KEYS: Record<number, PoseKey> = {
@@ -111,7 +111,7 @@ export const bodyBaby34normalcopy3 = boatPose("bodyBaby34normalcopy3", {
     part("leftPaw", { symbol: "bpawcopy2", hold: 12, keys: arm({ x: 2, turn: 4 }) }),
     part("rightPaw", { symbol: "bpawcopy2", hold: 27, keys: arm({ x: 2, turn: 5 }) }),
     part("handle"),
-    ...headParts({ eyes: ["Eyebkinkcopy1", "Eyebkinkcopy"], mouth: 1, motion: sway(PEAK, LAST, FACE) }),
+    ...headParts({ eyes: ["Eyebkinkcopy1", "Eyebkinkcopy"], mouth: 1, motion: outAndBack(PEAK, LAST, FACE) }),
     part("rightHand", { hold: 3, keys: arm({ x: 2, turn: 1 }) }),
     part("dress", { keys: DRESS_KEYS }),
     part("rightArm", { keys: arm({ x: 2, turn: 1 }) }),
@@ -127,7 +127,7 @@ export const bodyBaby34normalcopy3 = boatPose("bodyBaby34normalcopy3", {
     part("rearShin", { keys: rear.shin }),
     part("rearThigh", { keys: rear.thigh }),
     // Her shadow rocks with her: lower, taller and sheared at the peak.
-    part("shadow", { keys: sway(PEAK, LAST, { y: 9.3, sy: 1.07, sx: 1.01, lean: 6.3 }) }),
+    part("shadow", { keys: outAndBack(PEAK, LAST, { y: 9.3, sy: 1.07, sx: 1.01, lean: 6.3 }) }),
   ],
 });
 

@@ -311,7 +311,7 @@ export const STROKE2copy3 = clip("STROKE2copy3", {
       HEIGHTS.map((y, i) => {
         const frame = STRETCHES.slice(0, i).reduce((a, b) => a + b, 0);
         const x = CROSSING.from + ((CROSSING.to - CROSSING.from) * frame) / CROSSING.frames;
-        return [frame, { x: Math.round(x * 10) / 10, y }] as const;
+        return [frame, { x: rounded(x, 1), y }] as const;
       }),
       { until: CROSSING.frames },
     ),

@@ -23,6 +23,7 @@ import {
 } from "../../../platform/display/define";
 import { ellipse } from "../../../platform/display/figures";
 import { encodePath } from "../../../platform/display/pathCodec";
+import { rounded } from "../../../platform/display/rig";
 import type { ChildDef, ChildProps, ClipDef, TrackDef, Transform9 } from "../../../platform/display/symbols";
 import { stopMoodsBut } from "../library/scripts";
 
@@ -36,7 +37,7 @@ function dropSet(count: number, width: number, height: number, seed: number): Ch
     const a = (i * 137.5 + seed * 47) % 360;
     const r = ((i * 61 + seed * 13) % 100) / 100;
     const x = Math.round(Math.cos((a * Math.PI) / 180) * r * width * 5) / 10;
-    const y = Math.round(Math.abs(Math.sin((a * Math.PI) / 180)) * r * height * 10) / 10;
+    const y = rounded(Math.abs(Math.sin((a * Math.PI) / 180)) * r * height, 1);
     const size = 1 + ((i * 7 + seed) % 3) * 0.5;
     drops.push(
       shape(

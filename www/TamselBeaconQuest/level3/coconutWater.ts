@@ -31,8 +31,8 @@ function fromStage([x, y]: Point): Point {
 }
 /** A stage scale in the pose's units, across and down. */
 const scaleFromStage = (sx: number, sy: number): Point => [
-  Math.round((sx / (BABY1[2] * POSE[2])) * 1e4) / 1e4,
-  Math.round((sy / (BABY1[3] * POSE[3])) * 1e4) / 1e4,
+  rounded(sx / (BABY1[2] * POSE[2]), 4),
+  rounded(sy / (BABY1[3] * POSE[3]), 4),
 ];
 
 /**

@@ -323,8 +323,8 @@ const SMOKE_REG = [47, -6.1] as const;
 /** The point of the burst that lands on a stage point. */
 const smokePoint = (x: number, y: number) =>
   [
-    Math.round(((x - SMOKE_AT[0]) / SMOKE_SCALE + SMOKE_REG[0]) * 100) / 100,
-    Math.round(((y - SMOKE_AT[1]) / SMOKE_SCALE + SMOKE_REG[1]) * 100) / 100,
+    rounded((x - SMOKE_AT[0]) / SMOKE_SCALE + SMOKE_REG[0], 2),
+    rounded((y - SMOKE_AT[1]) / SMOKE_SCALE + SMOKE_REG[1], 2),
   ] as const;
 
 const smokePictures = SMOKE.map(([bitmap, w, h, sx, sy, turn = 0, skew = 0], i) => {

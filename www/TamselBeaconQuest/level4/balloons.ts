@@ -24,6 +24,7 @@ import {
   wait,
 } from "../../../platform/display/define";
 import { decodePath, encodePath, type PathCommand } from "../../../platform/display/pathCodec";
+import { rounded } from "../../../platform/display/rig";
 import type { ChildDef, ChildProps, ClipDef, Transform9 } from "../../../platform/display/symbols";
 import {
   instructionLettering,
@@ -58,7 +59,7 @@ function centredLines(
 function mirroredAbout(cx: number, glyphs: readonly ChildDef[]): ChildDef[] {
   return glyphs.map((g) => {
     const [x, y, sx, sy] = g.transform!;
-    return { ...g, transform: [Math.round((2 * cx - x) * 100) / 100, y, sx, sy, 0, 0, 180] };
+    return { ...g, transform: [rounded(2 * cx - x, 2), y, sx, sy, 0, 0, 180] };
   });
 }
 
@@ -70,9 +71,7 @@ function asOneShape(colour: string, glyphs: readonly ChildDef[], at: Transform9)
     if (g.kind !== "shape") continue;
     const [x, y, sx, sy] = g.transform!;
     for (const c of decodePath(g.shape.path)) {
-      const points = c.points.map(
-        (v, i) => Math.round((i % 2 === 0 ? x - ox + v * sx! : y - oy + v * sy!) * 10) / 10,
-      );
+      const points = c.points.map((v, i) => rounded(i % 2 === 0 ? x - ox + v * sx! : y - oy + v * sy!, 1));
       commands.push({ op: c.op, points });
     }
   }

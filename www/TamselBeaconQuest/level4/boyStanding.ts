@@ -26,7 +26,7 @@ import { figure, type KeyValues, type Layer, stateClip } from "../../../platform
 import type { ChildDef, ChildProps, ClipDef } from "../../../platform/display/symbols";
 import { mouseChildrenOff, playInto, sendTo, setShown, stopHandle } from "../library/scripts";
 import { faintBox, setTrue } from "./friendRigs";
-import { changed, drawings, motion } from "./rigLayers";
+import { drawings, motion, placeOnKey } from "./rigLayers";
 
 // ---- the costume's parts ----
 
@@ -133,7 +133,7 @@ function waves(
   const wave = WAVE_OUT[part];
   if (!wave) return [];
   // Back at rest is the settled place of what the wave moves; the entrance keeps its rounded scales.
-  const settled = changed(SETTLED[part], {}) as Record<string, number>;
+  const settled = placeOnKey(SETTLED[part], {}) as Record<string, number>;
   const rest = Object.fromEntries(Object.keys(wave).map((k) => [k, settled[k]]));
   return [...out.map((f) => [f, wave] as const), ...back.map((f) => [f, rest] as const)];
 }
@@ -197,7 +197,7 @@ const AT_FIVE_SCALE: Readonly<Partial<Record<CostumePart, ChildProps>>> = {
 
 function entranceKeys(p: CostumePart): KeyTable {
   const part = SETTLED[p];
-  const settled = changed(part, {});
+  const settled = placeOnKey(part, {});
   const t = part.transform!;
   const scaled = { scaleX: t[2] ?? 1, scaleY: t[3] ?? 1, ...ROUNDED_SCALE[p] };
   const [gx, gy] = GLIDE[p] ?? [472.6, -8];
@@ -347,9 +347,9 @@ export const Japni_normalwithmaskout = figure("Japni_normalwithmaskout", {
         {
           child: HELD_EYES,
           keys: [
-            [9, changed(HELD_EYES, {})],
-            [14, changed(HELD_EYES, { by: { x: -10.5, y: 1.6 }, rotation: -10.1 })],
-            [24, changed(HELD_EYES, {})],
+            [9, placeOnKey(HELD_EYES, {})],
+            [14, placeOnKey(HELD_EYES, { by: { x: -10.5, y: 1.6 }, rotation: -10.1 })],
+            [24, placeOnKey(HELD_EYES, {})],
           ],
           shown: [[9, 26]],
         },

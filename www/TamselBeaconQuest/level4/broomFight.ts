@@ -8,7 +8,7 @@
  */
 
 import { all, type KeyTable, stop, sym, synched } from "../../../platform/display/define";
-import { figure } from "../../../platform/display/rig";
+import { figure, rounded } from "../../../platform/display/rig";
 import type { ChildProps, ClipDef, Transform9 } from "../../../platform/display/symbols";
 import { playOnce, sendTo, stopAndCall } from "../library/scripts";
 import { transformIn } from "./placing";
@@ -194,7 +194,7 @@ const BACK_UP = [-152.8, -100.1] as const;
 
 /** A part fades out over frames 0 to 12, jumps back to the hover point on 17 and fades in by 29. */
 function vanishing([x, y]: Transform9): KeyTable {
-  const back = { x: Math.round((x + BACK_UP[0]) * 10) / 10, y: Math.round((y + BACK_UP[1]) * 10) / 10 };
+  const back = { x: rounded(x + BACK_UP[0], 1), y: rounded(y + BACK_UP[1], 1) };
   return [
     [0, { x, y, alpha: 1 }],
     [12, { x, y, alpha: 0 }],

@@ -29,6 +29,7 @@ import {
   synched,
 } from "../../../platform/display/define";
 import { ellipse, roundedRect } from "../../../platform/display/figures";
+import { rounded } from "../../../platform/display/rig";
 import type { ChildDef, ClipDef, Transform9 } from "../../../platform/display/symbols";
 import { mouseChildrenOff } from "../library/scripts";
 import { outline } from "./outline";
@@ -77,7 +78,7 @@ export function cutOval(cx: number, cy: number, rx: number, ry: number, cuts: re
     const a = (2 * Math.PI * i) / steps;
     let p: [number, number] = [cx + rx * Math.cos(a), cy + ry * Math.sin(a)];
     for (const c of cuts) if (inside(p[0], p[1], c)) p = pushOut(p[0], p[1], c, cx, cy);
-    points.push([Math.round(p[0] * 10) / 10, Math.round(p[1] * 10) / 10]);
+    points.push([rounded(p[0], 1), rounded(p[1], 1)]);
   }
   return outline(points);
 }

@@ -21,6 +21,7 @@ import {
   synched,
   transformOf,
 } from "../../../platform/display/define";
+import { rounded } from "../../../platform/display/rig";
 import type { ChildProps, ClipDef } from "../../../platform/display/symbols";
 import { HIT_ALPHA } from "../library/hitAreas";
 import { mouseChildrenOff } from "../library/scripts";
@@ -236,9 +237,7 @@ function beetleKeys(): Record<number, ChildProps> {
       const t = (i + 1) / legs.length;
       const aside = i === legs.length - 1 ? 0 : i % 2 === 0 ? 0.8 : -0.8;
       const p = pose(from.x + (to.x - from.x) * t, from.y + (to.y - from.y) * t + aside);
-      keys[frame] = Object.fromEntries(
-        Object.entries(p).map(([k, v]) => [k, Math.round(v * 1000) / 1000]),
-      ) as ChildProps;
+      keys[frame] = Object.fromEntries(Object.entries(p).map(([k, v]) => [k, rounded(v, 3)])) as ChildProps;
     });
   });
   return keys;

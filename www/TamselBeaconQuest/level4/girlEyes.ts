@@ -22,6 +22,7 @@ import {
   sym,
 } from "../../../platform/display/define";
 import { ellipse } from "../../../platform/display/figures";
+import { rounded } from "../../../platform/display/rig";
 import type { ChildDef, ChildProps, ClipDef } from "../../../platform/display/symbols";
 import {
   blinkingEyes,
@@ -86,7 +87,7 @@ function irises(
     const [x, y] = at[s === "left" ? 0 : 1];
     const jumps: Record<number, ChildProps> = { [b + 3]: { absent: true }, [b + 6]: { absent: false } };
     for (const [f, dx] of Object.entries(glances))
-      jumps[Number(f)] = { ...jumps[Number(f)], x: Math.round((x + dx) * 10) / 10 };
+      jumps[Number(f)] = { ...jumps[Number(f)], x: rounded(x + dx, 1) };
     const part =
       s === "right"
         ? sym("Symbol51vc", [x, y])

@@ -49,7 +49,7 @@ import {
   SHOCK_ARMS,
   threeWrappers,
 } from "./girlPoses";
-import { drawings, heldAt, moving, placed, rigLayers, swapped } from "./rigLayers";
+import { drawings, heldAt, moving, restingAt, rigLayers, swapped } from "./rigLayers";
 
 /** A placement: at (x, y) turned (mirrored by the skew pair), with scales and a pivot. */
 function at(
@@ -546,10 +546,10 @@ export const vina_thanku = figure("vina_thanku", {
 const LIFT_BOWL = sym("SOUPBOWLcopy2", [-9.1, 5.8, 1.017, 1.017]);
 const LIFT_SURFACE = soupSurface([-9.2, -19.7, 0.358, 0.221]);
 const LIFT_HANDS = {
-  handL: placed(SOUP_ARMS.handL, at(-22.5, 8.6, -145.6, [0.931, 0.931])),
-  forearmL: placed(SOUP_ARMS.forearmL, at(-57.7, 15, -100, [0.658, 0.635], { pivot: [8.5, -25.9] })),
-  handR: placed(SOUP_ARMS.handR, at(3.9, 12.8, 0, [0.98, 0.98], { skew: [139.3, -40.7] })),
-  forearmR: placed(
+  handL: restingAt(SOUP_ARMS.handL, at(-22.5, 8.6, -145.6, [0.931, 0.931])),
+  forearmL: restingAt(SOUP_ARMS.forearmL, at(-57.7, 15, -100, [0.658, 0.635], { pivot: [8.5, -25.9] })),
+  handR: restingAt(SOUP_ARMS.handR, at(3.9, 12.8, 0, [0.98, 0.98], { skew: [139.3, -40.7] })),
+  forearmR: restingAt(
     SOUP_ARMS.forearmR,
     at(44.2, 20, 0, [0.692, 0.714], { skew: [103, -77], pivot: [8.3, -25.9] }),
   ),
@@ -557,7 +557,7 @@ const LIFT_HANDS = {
 const LIFT_HEAD: Readonly<Record<HeadPart, ChildDef>> = {
   ...SOUP_HEAD,
   hairF: GIRL.hairF,
-  eyes: placed(swapped(GIRL.eyes, "vinagirleyescopy"), GIRL.eyes.transform!),
+  eyes: restingAt(swapped(GIRL.eyes, "vinagirleyescopy"), GIRL.eyes.transform!),
   lips: single("girllips11", 8, [-8.4, -29.3, 0.748, 0.754, 0, 0, -177.4]),
   face: GIRL.face,
   hairB: GIRL.hairB,

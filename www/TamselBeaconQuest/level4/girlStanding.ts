@@ -41,7 +41,7 @@ import {
   onEach,
   onFrames,
 } from "./friendRigs";
-import { drawings, moving, placed, rigLayers, swapped } from "./rigLayers";
+import { drawings, moving, restingAt, rigLayers, swapped } from "./rigLayers";
 
 // ---- lettering ----
 
@@ -288,8 +288,8 @@ export const vinagiveyourcookies = figure("vinagiveyourcookies", {
       "forearmR",
       "upperR",
       "hairF",
-      { child: placed(swapped(GIRL.eyes, "vinagirleyes_R"), GIRL.eyes.transform!) },
-      { child: placed(swapped(GIRL.eyes, "vinagirleyes_L"), GIRL.eyes.transform!) },
+      { child: restingAt(swapped(GIRL.eyes, "vinagirleyes_R"), GIRL.eyes.transform!) },
+      { child: restingAt(swapped(GIRL.eyes, "vinagirleyes_L"), GIRL.eyes.transform!) },
       { child: sym("girllipscopy", [-8.4, -29.3, 0.75, 0.75]) },
       "face",
       [

@@ -22,6 +22,7 @@ import {
   transformOf,
 } from "../../../platform/display/define";
 import { roundedRect } from "../../../platform/display/figures";
+import { rounded } from "../../../platform/display/rig";
 import type { ChildDef, ChildProps, ClipDef, TrackDef, Transform9 } from "../../../platform/display/symbols";
 import { type GlowingBasket, glowingBasket, ROOM_BASKETS, unnamedMembers } from "./fire";
 
@@ -178,10 +179,10 @@ const REG = 0.1;
 function inPicture(b: GlowingBasket): GlowingBasket {
   const p = (x: number, y: number) =>
     [
-      Math.round(((x - ROOM_AT[0]) / ROOM_SCALE + REG) * 10) / 10,
-      Math.round(((y - ROOM_AT[1]) / ROOM_SCALE + REG) * 10) / 10,
+      rounded((x - ROOM_AT[0]) / ROOM_SCALE + REG, 1),
+      rounded((y - ROOM_AT[1]) / ROOM_SCALE + REG, 1),
     ] as const;
-  const s = (v: number) => Math.round((v / ROOM_SCALE) * 1000) / 1000;
+  const s = (v: number) => rounded(v / ROOM_SCALE, 3);
   return {
     back: p(...b.back),
     front: p(...b.front),

@@ -20,7 +20,7 @@ import type { ChildDef, ChildProps } from "../../../platform/display/symbols";
  * back at rest undoes whatever the key before turned, slanted or stretched) moved and turned
  * as `c` says, with `c`'s own values over them.
  */
-export function changed(part: ChildDef, c: KeyValues): ChildProps {
+export function placeOnKey(part: ChildDef, c: KeyValues): ChildProps {
   const rest = placeOf(part.transform ?? []);
   const { by = {}, ...props } = c;
   const { x: dx = 0, y: dy = 0, turn = 0 } = by;
@@ -46,7 +46,7 @@ export function motion(
   at: Readonly<Record<number, KeyValues>>,
   back: readonly number[] = [],
 ): KeyTable {
-  const keys = Object.entries(at).map(([f, c]) => [Number(f), changed(part, c)] as const);
+  const keys = Object.entries(at).map(([f, c]) => [Number(f), placeOnKey(part, c)] as const);
   const moved = new Set(keys.flatMap(([, v]) => Object.keys(v)));
   const rest = restFor(part, moved);
   const rows: Array<readonly [number, ChildProps]> = [[0, rest], ...keys];
@@ -116,7 +116,7 @@ export function rigLayers<P extends string>(
 }
 
 /** The same part placed elsewhere (a transform of nine numbers, trailing defaults left out). */
-export function placed(part: ChildDef, transform: readonly number[]): ChildDef {
+export function restingAt(part: ChildDef, transform: readonly number[]): ChildDef {
   return { ...part, transform };
 }
 
@@ -126,7 +126,9 @@ export function placedParts<P extends string>(
   places: Readonly<Partial<Record<P, readonly number[]>>>,
 ): Partial<Record<P, ChildDef>> {
   const entries = Object.entries(places) as Array<[P, readonly number[]]>;
-  return Object.fromEntries(entries.map(([p, t]) => [p, placed(rig[p], t)])) as Partial<Record<P, ChildDef>>;
+  return Object.fromEntries(entries.map(([p, t]) => [p, restingAt(rig[p], t)])) as Partial<
+    Record<P, ChildDef>
+  >;
 }
 
 /** The same placement showing another symbol. */

@@ -11,7 +11,7 @@
  */
 
 import { all, clip, type KeyTable, statesAt, stop, sym } from "../../../platform/display/define";
-import { figure, type Layer } from "../../../platform/display/rig";
+import { figure, type Layer, rounded } from "../../../platform/display/rig";
 import type { ChildProps, ClipDef, FrameScript, Transform9 } from "../../../platform/display/symbols";
 import { game } from "../library/game";
 import { playInto, sendTo, stopHandle } from "../library/scripts";
@@ -123,8 +123,8 @@ function gathered(bone: Bone): ChildProps {
   if (bone === "floor") return { ...rest, scaleX: 1.159, scaleY: 0.665, alpha: 0 };
   return {
     ...rest,
-    x: Math.round(((rest.x ?? 0) * GATHERED + GATHER_SHIFT[0]) * 100) / 100,
-    y: Math.round(((rest.y ?? 0) * GATHERED + GATHER_SHIFT[1]) * 100) / 100,
+    x: rounded((rest.x ?? 0) * GATHERED + GATHER_SHIFT[0], 2),
+    y: rounded((rest.y ?? 0) * GATHERED + GATHER_SHIFT[1], 2),
     scaleX: GATHERED,
     scaleY: GATHERED,
     alpha: 0,

@@ -24,6 +24,7 @@ import {
 } from "../../../platform/display/define";
 import { ellipse, roundedRect } from "../../../platform/display/figures";
 import { decodePath, encodePath, type PathCommand } from "../../../platform/display/pathCodec";
+import { rounded } from "../../../platform/display/rig";
 import type { ChildDef, ClipDef } from "../../../platform/display/symbols";
 import { mouseChildrenOff } from "../library/scripts";
 import { instructionLettering, type LetteringLine, type LetteringStyle } from "./instructionLettering";
@@ -326,7 +327,7 @@ const TEXT: readonly LetteringLine[] = (
   words,
   left: TEXT_LEFT,
   right,
-  baseline: Math.round((TEXT_TOP + i * TEXT_LEADING) * 10) / 10,
+  baseline: rounded(TEXT_TOP + i * TEXT_LEADING, 1),
 }));
 
 const headingGlyphs = instructionLettering(HEADING, HEADING_STYLE);

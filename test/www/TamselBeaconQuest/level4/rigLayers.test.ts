@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { sym } from "../../../../platform/display/define";
 import type { MovieClip } from "../../../../platform/display/MovieClip";
-import { changed, motion } from "../../../../www/TamselBeaconQuest/level4/rigLayers";
+import { motion, placeOnKey } from "../../../../www/TamselBeaconQuest/level4/rigLayers";
 import { friendScene, r3, roomLib } from "./friendScene";
 
 const PLACEMENT = ["x", "y", "scaleX", "scaleY", "rotation", "skewX", "skewY", "regX", "regY"] as const;
@@ -26,7 +26,7 @@ describe("a pose's rest key", () => {
   });
 
   it("writes every placement value of the part's rest place, moved and turned as the change says", () => {
-    expect(changed(UPRIGHT, {})).toEqual({
+    expect(placeOnKey(UPRIGHT, {})).toEqual({
       x: 10,
       y: -20,
       scaleX: 1.125,
@@ -37,7 +37,7 @@ describe("a pose's rest key", () => {
       regX: -2,
       regY: 4,
     });
-    expect(changed(MIRRORED, { by: { x: 1, turn: -1 } })).toMatchObject({
+    expect(placeOnKey(MIRRORED, { by: { x: 1, turn: -1 } })).toMatchObject({
       x: -4,
       y: 8,
       rotation: 0,
