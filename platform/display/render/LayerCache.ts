@@ -127,11 +127,9 @@ export class LayerCache {
     this.frame++;
     if (this.covered.length < count) this.covered = new Uint8Array(2 * count);
     this.covered.fill(0, 0, count);
-    // The parts that stay still within a moving group go into its layers first: a prop aboard a
-    // rocking ship is one layer moved with the ship, where as a drawing that comes back it would
-    // be a layer for every phase of the rocking. The recurring layers take what changes within.
-    if (this.moving) this.planRigid(list, width, height, steadyText);
+    // A drawing that comes back whole beats a part moved with its group: recurring layers first.
     this.recurring.plan(list, width, height, steadyText, this.covered);
+    if (this.moving) this.planRigid(list, width, height, steadyText);
     this.findRuns(items, count, width, height, steadyText);
     this.choose(width * height);
     const before = this.planned;

@@ -132,9 +132,9 @@ export class RecurringLayers {
 
   /**
    * Works out which groups of `list` are drawn from layers this frame, outermost first, and
-   * marks their items in `covered` (a group with items already covered is left as it is). A
-   * group is considered only when some of its items change (still ones are left to the still
-   * layers) and a layer of it would save enough for the pixels it holds. `steadyText` is false while fonts are arriving.
+   * marks their items in `covered`. A group is considered only when some of its items change
+   * (still ones are left to the still layers) and a layer of it would save enough for the
+   * pixels it holds. `steadyText` is false while fonts are arriving.
    */
   plan(list: DrawList, width: number, height: number, steadyText: boolean, covered: Uint8Array): void {
     this.frame++;
@@ -153,7 +153,6 @@ export class RecurringLayers {
         record.seenAt = this.frame;
         continue;
       }
-      if (partlyCovered(covered, group)) continue;
       const area = this.worth(items, group, width, height, steadyText, LARGEST * canvasArea);
       if (area === 0) {
         if (this.tooLarge) this.recordOf(group, record).restUntil = this.frame + LARGE_REST;
@@ -372,12 +371,6 @@ export class RecurringLayers {
     }
     this.earliestUse = earliest;
   }
-}
-
-/** Whether some item of the group is already drawn from a layer of a group moving as one piece. */
-function partlyCovered(covered: Uint8Array, group: Group): boolean {
-  for (let i = group.from; i < group.to; i++) if (covered[i] !== 0) return true;
-  return false;
 }
 
 function remember(record: GroupRecord, hash: number): void {
