@@ -24,14 +24,18 @@ export function applyFilters(pixels: PixelData, filters: readonly FilterDef[]): 
   const n = width * height * 4;
   // Straight (not premultiplied) colour in 0–255 floats, so that steps do not lose precision.
   const px = new Float32Array(n);
-  for (let i = 0; i < n; i++) px[i] = data[i];
+  px.set(data);
   for (const f of filters) {
     if (f.kind === "colour") colourTransform(px, f);
     else if (f.kind === "colourMatrix")
       applyMatrix(px, colourMatrix(f.brightness, f.contrast, f.saturation, f.hue));
     else boxBlur(px, width, height, f.blurX, f.blurY, f.quality);
   }
-  for (let i = 0; i < n; i++) data[i] = Math.max(0, Math.min(255, Math.round(px[i])));
+  // Rounded half up and clamped to 0–255, written out in full: it runs once per channel.
+  for (let i = 0; i < n; i++) {
+    const v = px[i] + 0.5;
+    data[i] = v < 1 ? 0 : v >= 255 ? 255 : Math.floor(v);
+  }
 }
 
 function colourTransform(px: Float32Array, f: Extract<FilterDef, { kind: "colour" }>): void {
