@@ -93,6 +93,8 @@ export class RecurringLayers {
   /** Layers drawn anew in the last frame drawn. */
   drawn = 0;
   private readonly records = new Map<object, GroupRecord>();
+  /** Each group's last matrix and relative drawing (see `movesAsOne`); forgotten with the group. */
+  private readonly motion = new WeakMap<object, Float64Array>();
   private area = 0;
   private frame = 0;
   /** Pixels of the layers made this frame. */
@@ -153,6 +155,7 @@ export class RecurringLayers {
         record.seenAt = this.frame;
         continue;
       }
+      if (this.movesAsOne(items, group)) continue;
       const area = this.worth(items, group, width, height, steadyText, LARGEST * canvasArea);
       if (area === 0) {
         if (this.tooLarge) this.recordOf(group, record).restUntil = this.frame + LARGE_REST;
@@ -321,6 +324,61 @@ export class RecurringLayers {
     return record;
   }
 
+  /**
+   * Whether the group only moved as one piece since the last frame: its matrix changed, and
+   * what its items draw relative to it did not. Its drawings then come back only as often as
+   * its motion does (a prop aboard the rocking ship, once for every phase of the rocking), and
+   * the layers of groups moving as one piece serve it with one layer.
+   */
+  private movesAsOne(items: readonly DrawItem[], group: Group): boolean {
+    const det = group.a * group.d - group.b * group.c;
+    if (!(Math.abs(det) > 1e-12)) return false;
+    const ia = group.d / det;
+    const ib = -group.b / det;
+    const ic = -group.c / det;
+    const id = group.a / det;
+    let h = 0x811c9dc5;
+    for (let i = group.from; i < group.to; i++) {
+      const it = items[i];
+      const dx = it.tx - group.tx;
+      const dy = it.ty - group.ty;
+      h = mix(h, it.obj.id);
+      // Rounded, not cut: the same placement undone through a moving matrix comes out a hair
+      // either side of where it was.
+      h = mix(h, Math.round((ia * it.a + ic * it.b) * 4096));
+      h = mix(h, Math.round((ib * it.a + id * it.b) * 4096));
+      h = mix(h, Math.round((ia * it.c + ic * it.d) * 4096));
+      h = mix(h, Math.round((ib * it.c + id * it.d) * 4096));
+      h = mix(h, Math.round((ia * dx + ic * dy) * 256));
+      h = mix(h, Math.round((ib * dx + id * dy) * 256));
+      h = mix(h, it.alpha * 4096);
+      h = mix(h, it.num1 + it.num2 * 4099 + it.num3 * 65537);
+    }
+    const rel = h >>> 0;
+    let last = this.motion.get(group.obj);
+    if (!last) {
+      last = new Float64Array(NO_MOTION);
+      last[0] = -1;
+      this.motion.set(group.obj, last);
+    }
+    const moved =
+      last[1] !== group.a ||
+      last[2] !== group.b ||
+      last[3] !== group.c ||
+      last[4] !== group.d ||
+      last[5] !== group.tx ||
+      last[6] !== group.ty;
+    const asOne = moved && last[0] === rel;
+    last[0] = rel;
+    last[1] = group.a;
+    last[2] = group.b;
+    last[3] = group.c;
+    last[4] = group.d;
+    last[5] = group.tx;
+    last[6] = group.ty;
+    return asOne;
+  }
+
   private addRun(from: number, to: number, layer: Layer): void {
     let run = this.runs[this.runCount];
     if (!run) {
@@ -372,6 +430,9 @@ export class RecurringLayers {
     this.earliestUse = earliest;
   }
 }
+
+/** A group's matrix and the number its items hash to relative to it, in the frame that last drew it. */
+const NO_MOTION = new Float64Array(7);
 
 function remember(record: GroupRecord, hash: number): void {
   const counts = record.counts;

@@ -193,6 +193,26 @@ describe("layers of groups that move as one piece", () => {
     expect(frame.movedLayers === 1 && frame.layersDrawn === 0 ? 0 : 1).toBe(drawnAgain);
   });
 
+  it("take a ship that rocks back and forth into one layer moved with it, not a layer for each phase of the rocking", () => {
+    const { stage, ship, float } = scene();
+    const r = modeRenderers(stage, W, H, undefined, { resample: "nearest" });
+    const drawnLate: number[] = [];
+    for (let i = 0; i < 40; i++) {
+      pose(ship, float, 0);
+      // Small enough that each phase's drawing could have a layer of its own.
+      ship.scaleX = ship.scaleY = 0.7;
+      ship.rotation = [0, 0.8, 0, -0.8][i % 4];
+      stage.tick();
+      r.render();
+      expect(r.maxDifference("cached", "fresh"), `frame ${i}`).toBe(0);
+      if (i > 2 * RIGID_SETTLED) {
+        expect(r.cached.lastFrame.movedLayers, `frame ${i}`).toBe(1);
+        drawnLate.push(r.cached.lastFrame.layersDrawn);
+      }
+    }
+    expect(drawnLate.every((n) => n === 0)).toBe(true);
+  });
+
   it("spreads the layers of ships that settle together over frames", () => {
     const { stage, ship, float } = scene();
     const { ship: other } = scene();
