@@ -15,9 +15,10 @@
  */
 import type { DisplayObject } from "../DisplayObject";
 import type { Context2D } from "./Context2D";
-import type { DrawItem, DrawList, Group } from "./DrawList";
+import type { DrawItem, DrawList, Group, Placement } from "./DrawList";
 import type { DrawEnv } from "./drawEnv";
 import { BLIT_SHARE, DRAW_COST, keepable, Layer, MIN_SAVING, onStage, type PixelBox } from "./Layer";
+import { invert, sameMatrix, store } from "./RigidLayer";
 
 /** How many recent drawings of a group are remembered: two seconds' worth. */
 const REMEMBERED = 48;
@@ -93,8 +94,11 @@ export class RecurringLayers {
   /** Layers drawn anew in the last frame drawn. */
   drawn = 0;
   private readonly records = new Map<object, GroupRecord>();
-  /** Each group's last matrix and relative drawing (see `movesAsOne`); forgotten with the group. */
-  private readonly motion = new WeakMap<object, Float64Array>();
+  /**
+   * Each group's matrix and the number its items hash to relative to it, in the frame that
+   * last weighed it (see `movesAsOne`); forgotten with the group.
+   */
+  private readonly motion = new WeakMap<object, { drawing: number; g: Float64Array }>();
   private area = 0;
   private frame = 0;
   /** Pixels of the layers made this frame. */
@@ -331,51 +335,32 @@ export class RecurringLayers {
    * the layers of groups moving as one piece serve it with one layer.
    */
   private movesAsOne(items: readonly DrawItem[], group: Group): boolean {
-    const det = group.a * group.d - group.b * group.c;
-    if (!(Math.abs(det) > 1e-12)) return false;
-    const ia = group.d / det;
-    const ib = -group.b / det;
-    const ic = -group.c / det;
-    const id = group.a / det;
+    if (!(Math.abs(group.a * group.d - group.b * group.c) > 1e-12)) return false;
+    const inv = invert(group, scratchInverse);
     let h = 0x811c9dc5;
     for (let i = group.from; i < group.to; i++) {
       const it = items[i];
-      const dx = it.tx - group.tx;
-      const dy = it.ty - group.ty;
       h = mix(h, it.obj.id);
       // Rounded, not cut: the same placement undone through a moving matrix comes out a hair
       // either side of where it was.
-      h = mix(h, Math.round((ia * it.a + ic * it.b) * 4096));
-      h = mix(h, Math.round((ib * it.a + id * it.b) * 4096));
-      h = mix(h, Math.round((ia * it.c + ic * it.d) * 4096));
-      h = mix(h, Math.round((ib * it.c + id * it.d) * 4096));
-      h = mix(h, Math.round((ia * dx + ic * dy) * 256));
-      h = mix(h, Math.round((ib * dx + id * dy) * 256));
+      h = mix(h, Math.round((inv.a * it.a + inv.c * it.b) * 4096));
+      h = mix(h, Math.round((inv.b * it.a + inv.d * it.b) * 4096));
+      h = mix(h, Math.round((inv.a * it.c + inv.c * it.d) * 4096));
+      h = mix(h, Math.round((inv.b * it.c + inv.d * it.d) * 4096));
+      h = mix(h, Math.round((inv.a * it.tx + inv.c * it.ty + inv.tx) * 256));
+      h = mix(h, Math.round((inv.b * it.tx + inv.d * it.ty + inv.ty) * 256));
       h = mix(h, it.alpha * 4096);
       h = mix(h, it.num1 + it.num2 * 4099 + it.num3 * 65537);
     }
-    const rel = h >>> 0;
+    const drawing = h >>> 0;
     let last = this.motion.get(group.obj);
     if (!last) {
-      last = new Float64Array(NO_MOTION);
-      last[0] = -1;
+      last = { drawing: -1, g: new Float64Array(6) };
       this.motion.set(group.obj, last);
     }
-    const moved =
-      last[1] !== group.a ||
-      last[2] !== group.b ||
-      last[3] !== group.c ||
-      last[4] !== group.d ||
-      last[5] !== group.tx ||
-      last[6] !== group.ty;
-    const asOne = moved && last[0] === rel;
-    last[0] = rel;
-    last[1] = group.a;
-    last[2] = group.b;
-    last[3] = group.c;
-    last[4] = group.d;
-    last[5] = group.tx;
-    last[6] = group.ty;
+    const asOne = last.drawing === drawing && !sameMatrix(last.g, group);
+    last.drawing = drawing;
+    store(last.g, group);
     return asOne;
   }
 
@@ -431,8 +416,7 @@ export class RecurringLayers {
   }
 }
 
-/** A group's matrix and the number its items hash to relative to it, in the frame that last drew it. */
-const NO_MOTION = new Float64Array(7);
+const scratchInverse: Placement = { a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 };
 
 function remember(record: GroupRecord, hash: number): void {
   const counts = record.counts;
