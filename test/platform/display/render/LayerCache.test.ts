@@ -1,25 +1,13 @@
 import { describe, expect, it } from "vitest";
 import type { DisplayObject } from "../../../../platform/display/DisplayObject";
-import { clip, shape, solid, still } from "../../../../platform/display/define";
 import type { MovieClip } from "../../../../platform/display/MovieClip";
 import { Stage } from "../../../../platform/display/Stage";
-import { libraryOf } from "../../../fixtures";
-import { box, modeRenderers, rectPath } from "./canvasFixtures";
+import { box, modeRenderers, shipLibrary } from "./canvasFixtures";
 
 const W = 400;
 const H = 300;
 
-const lib = libraryOf(
-  clip("Ship", {
-    bounds: null,
-    children: {
-      hull: shape(solid("#884422"), rectPath(0, 0, 200, 150)),
-      sail: shape(solid("#EEEEDD"), rectPath(10, -10, 210, 140)),
-      flag: shape(solid("#CC2222"), rectPath(20, -20, 220, 130)),
-    },
-    layers: [still("flag"), still("sail"), still("hull")],
-  }),
-);
+const lib = shipLibrary();
 
 const PARTS = ["hull", "sail", "flag"] as const;
 

@@ -2,7 +2,7 @@ import { createCanvas } from "@napi-rs/canvas";
 import { describe, expect, it } from "vitest";
 import { Bitmap } from "../../../../platform/display/Bitmap";
 import type { DisplayObject } from "../../../../platform/display/DisplayObject";
-import { clip, keys, shape, solid, still, to } from "../../../../platform/display/define";
+import { clip, shape, solid, still } from "../../../../platform/display/define";
 import type { Matrix2D } from "../../../../platform/display/Matrix2D";
 import type { MovieClip } from "../../../../platform/display/MovieClip";
 import type { Resample } from "../../../../platform/display/render/CanvasRenderer";
@@ -12,7 +12,7 @@ import { RIGID_SETTLED } from "../../../../platform/display/render/RigidLayers";
 import { Stage } from "../../../../platform/display/Stage";
 import type { ImageSource } from "../../../../platform/display/symbols";
 import { libraryOf } from "../../../fixtures";
-import { box, makeCanvas, modeRenderers, rectPath } from "./canvasFixtures";
+import { box, makeCanvas, modeRenderers, mostDifference, rectPath, shipLibrary } from "./canvasFixtures";
 
 const W = 400;
 const H = 300;
@@ -22,19 +22,7 @@ const H = 300;
  * `swaying`) and a float drifting on top, all stage children.
  */
 function scene(swaying = false) {
-  const lib = libraryOf(
-    clip("Ship", {
-      bounds: null,
-      children: {
-        hull: shape(solid("#884422"), rectPath(0, 0, 200, 150)),
-        sail: shape(solid("#EEEEDD"), rectPath(10, -10, 210, 140)),
-        flag: shape(solid("#CC2222"), rectPath(20, -20, 220, 130)),
-      },
-      layers: swaying
-        ? [still("flag"), keys("sail", to({ rotation: 6 }, 1), to({ rotation: 0 }, 1)), still("hull")]
-        : [still("flag"), still("sail"), still("hull")],
-    }),
-  );
+  const lib = shipLibrary(swaying);
   const stage = new Stage();
   stage.addChild(box("#6699CC", 0, 0, W, H));
   const ship = stage.addChild(lib.createClip("Ship")) as MovieClip;
@@ -62,6 +50,28 @@ function shipCorner(m: Matrix2D): [number, number] {
   const xs = corners.map(([x, y]) => m.a * x + m.c * y + m.tx);
   const ys = corners.map(([x, y]) => m.b * x + m.d * y + m.ty);
   return [Math.floor(Math.min(...xs) - 2), Math.floor(Math.min(...ys) - 2)];
+}
+
+/**
+ * A frame drawn afresh as a moving layer should give it: the backdrop (the stage's first
+ * child), then `moving` drawn as it was placed by `built` into a canvas of its own, which
+ * `put` puts down for the move `t` it has made since, then `float`.
+ */
+function frameWithMoved(
+  stage: Stage,
+  moving: DisplayObject,
+  built: Matrix2D,
+  float: DisplayObject,
+  put: (ctx: Context2D, then: unknown, t: Matrix2D) => void,
+): ArrayLike<number> {
+  const ctx = createCanvas(W, H).getContext("2d") as unknown as Context2D;
+  const then = createCanvas(W, H).getContext("2d") as unknown as Context2D;
+  const env = { createCanvas: makeCanvas, pixelScale: 1 };
+  drawDisplayObject(ctx, stage.children[0], stage.children[0].getMatrix(), env);
+  drawDisplayObject(then, moving, built, env);
+  put(ctx, then.canvas, moveSince(moving.getMatrix(), built));
+  drawDisplayObject(ctx, float, float.getMatrix(), env);
+  return ctx.getImageData(0, 0, W, H).data;
 }
 
 /** `x · y⁻¹`. */
@@ -96,34 +106,24 @@ describe("layers of groups that move as one piece", () => {
           continue;
         }
         expect(frame.layersDrawn, `frame ${i}`).toBe(0);
-        // The same frame drawn afresh: the backdrop, the ship drawn where it was when its layer
-        // was drawn and moved once as it has moved since, then the float.
-        const ctx = createCanvas(W, H).getContext("2d") as unknown as Context2D;
-        const shipThen = createCanvas(W, H).getContext("2d") as unknown as Context2D;
-        const env = { createCanvas: makeCanvas, pixelScale: 1 };
-        drawDisplayObject(ctx, stage.children[0], stage.children[0].getMatrix(), env);
-        const t = moveSince(ship.getMatrix(), built);
-        drawDisplayObject(shipThen, ship, built, env);
-        if (turning) {
-          // Resampled from a picture whose corner is the layer's: the ship's box then, in whole
-          // pixels, with the two pixels antialiasing may touch.
-          const [lx, ly] = shipCorner(built);
-          const layer = createCanvas(W, H).getContext("2d") as unknown as Context2D;
-          layer.drawImage(shipThen.canvas as never, -lx, -ly);
-          ctx.setTransform(t.a, t.b, t.c, t.d, t.a * lx + t.c * ly + t.tx, t.b * lx + t.d * ly + t.ty);
-          ctx.imageSmoothingEnabled = resample === "smooth";
-          ctx.drawImage(layer.canvas as never, 0, 0);
-          ctx.imageSmoothingEnabled = true;
-        } else {
-          // Shifted by the nearest whole pixels to where it is.
-          ctx.drawImage(shipThen.canvas as never, Math.round(t.tx), Math.round(t.ty));
-        }
-        drawDisplayObject(ctx, float, float.getMatrix(), env);
-        const expected = ctx.getImageData(0, 0, W, H).data;
-        const cached = r.pixels("cached");
-        let most = 0;
-        for (let k = 0; k < cached.length; k++) most = Math.max(most, Math.abs(cached[k] - expected[k]));
-        expect(most, `frame ${i}`).toBe(0);
+        const b = built;
+        const expected = frameWithMoved(stage, ship, b, float, (ctx, shipThen, t) => {
+          if (turning) {
+            // Resampled from a picture whose corner is the layer's: the ship's box then, in
+            // whole pixels, with the two pixels antialiasing may touch.
+            const [lx, ly] = shipCorner(b);
+            const layer = createCanvas(W, H).getContext("2d") as unknown as Context2D;
+            layer.drawImage(shipThen as never, -lx, -ly);
+            ctx.setTransform(t.a, t.b, t.c, t.d, t.a * lx + t.c * ly + t.tx, t.b * lx + t.d * ly + t.ty);
+            ctx.imageSmoothingEnabled = resample === "smooth";
+            ctx.drawImage(layer.canvas as never, 0, 0);
+            ctx.imageSmoothingEnabled = true;
+          } else {
+            // Shifted by the nearest whole pixels to where it is.
+            ctx.drawImage(shipThen as never, Math.round(t.tx), Math.round(t.ty));
+          }
+        });
+        expect(mostDifference(r.pixels("cached"), expected), `frame ${i}`).toBe(0);
       }
       expect(moved).toBe(30 - (RIGID_SETTLED + 1));
     },
@@ -353,25 +353,17 @@ describe("a large picture that moves on its own", () => {
           continue;
         }
         expect(frame.layersDrawn, `frame ${i}`).toBe(0);
-        // The layer holds the picture opaque, as it was placed when the layer was drawn.
-        const ctx = createCanvas(W, H).getContext("2d") as unknown as Context2D;
-        const then = createCanvas(W, H).getContext("2d") as unknown as Context2D;
-        const env = { createCanvas: makeCanvas, pixelScale: 1 };
-        drawDisplayObject(ctx, stage.children[0], stage.children[0].getMatrix(), env);
-        const t = moveSince(picture.getMatrix(), built);
+        // The layer holds the picture opaque, as it was placed when the layer was drawn, and is
+        // put down at whole pixels at the picture's alpha.
         const alpha = picture.alpha;
         picture.alpha = 1;
-        drawDisplayObject(then, picture, built, env);
+        const expected = frameWithMoved(stage, picture, built, float, (ctx, then, t) => {
+          ctx.globalAlpha = alpha;
+          ctx.drawImage(then as never, Math.round(t.tx), Math.round(t.ty));
+          ctx.globalAlpha = 1;
+        });
         picture.alpha = alpha;
-        ctx.globalAlpha = alpha;
-        ctx.drawImage(then.canvas as never, Math.round(t.tx), Math.round(t.ty));
-        ctx.globalAlpha = 1;
-        drawDisplayObject(ctx, float, float.getMatrix(), env);
-        const expected = ctx.getImageData(0, 0, W, H).data;
-        const cached = r.pixels("cached");
-        let most = 0;
-        for (let k = 0; k < cached.length; k++) most = Math.max(most, Math.abs(cached[k] - expected[k]));
-        expect(most, `frame ${i}`).toBe(0);
+        expect(mostDifference(r.pixels("cached"), expected), `frame ${i}`).toBe(0);
       }
       expect(moved).toBeGreaterThan(15);
     },

@@ -1,6 +1,8 @@
 /** Drawing fixtures for pixel tests: Node canvases, rectangle paths and a pixel reader. */
 import { createCanvas, Path2D } from "@napi-rs/canvas";
 import type { DisplayObject } from "../../../../platform/display/DisplayObject";
+import { clip, keys, shape, solid, still, to } from "../../../../platform/display/define";
+import type { Library } from "../../../../platform/display/Library";
 import { encodePath } from "../../../../platform/display/pathCodec";
 import {
   CanvasRenderer,
@@ -11,6 +13,7 @@ import type { CanvasFactory, Context2D } from "../../../../platform/display/rend
 import { Shape } from "../../../../platform/display/Shape";
 import { Stage } from "../../../../platform/display/Stage";
 import type { FillDef, StrokeDef } from "../../../../platform/display/symbols";
+import { libraryOf } from "../../../fixtures";
 
 export const makeCanvas: CanvasFactory = createCanvas;
 
@@ -125,11 +128,34 @@ export function modeRenderers(
     },
     pixels,
     maxDifference(a, b) {
-      const pa = pixels(a);
-      const pb = pixels(b);
-      let most = 0;
-      for (let i = 0; i < pa.length; i++) most = Math.max(most, Math.abs(pa[i] - pb[i]));
-      return most;
+      return mostDifference(pixels(a), pixels(b));
     },
   };
+}
+
+/** The largest difference of any channel of any pixel between two canvases' pixels. */
+export function mostDifference(a: ArrayLike<number>, b: ArrayLike<number>): number {
+  let most = 0;
+  for (let i = 0; i < a.length; i++) most = Math.max(most, Math.abs(a[i] - b[i]));
+  return most;
+}
+
+/**
+ * A library with a "Ship" of three overlapping parts (hull, sail, flag, the flag on top), for
+ * scenes of a group moving as one piece; with `swaying`, the sail sways within the ship.
+ */
+export function shipLibrary(swaying = false): Library {
+  return libraryOf(
+    clip("Ship", {
+      bounds: null,
+      children: {
+        hull: shape(solid("#884422"), rectPath(0, 0, 200, 150)),
+        sail: shape(solid("#EEEEDD"), rectPath(10, -10, 210, 140)),
+        flag: shape(solid("#CC2222"), rectPath(20, -20, 220, 130)),
+      },
+      layers: swaying
+        ? [still("flag"), keys("sail", to({ rotation: 6 }, 1), to({ rotation: 0 }, 1)), still("hull")]
+        : [still("flag"), still("sail"), still("hull")],
+    }),
+  );
 }
