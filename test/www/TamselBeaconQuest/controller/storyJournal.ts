@@ -134,6 +134,8 @@ export function journalOfPlay(
   b.stage.pointerMove(400, 240);
   b.tick(100);
   journal.mark("under popup");
+  // For reading a changed line beside the one a test expects.
+  if (process.env.PRINT_JOURNEY) console.log(JSON.stringify(journal.lines));
   return journal.lines;
 }
 

@@ -53,7 +53,6 @@ describe("level 2 as the player hears and sees it", () => {
         },
       }),
     );
-    if (process.env.PRINT_JOURNEY) console.log(JSON.stringify(lines));
     expect(lines).toEqual(JOURNEY);
   });
 });

@@ -62,7 +62,6 @@ describe("level 3 as the player hears and sees it", () => {
           },
         }),
       );
-      if (process.env.PRINT_JOURNEY) console.log(JSON.stringify(lines));
       expect(lines).toEqual(JOURNEYS[r]);
     },
   );

@@ -60,7 +60,6 @@ describe("level 4 as the player hears and sees it", () => {
         },
       }),
     );
-    if (process.env.PRINT_JOURNEY) console.log(JSON.stringify(lines));
     expect(lines).toEqual(JOURNEY);
   });
 });
