@@ -266,8 +266,8 @@ export class RigidLayers {
       return;
     }
     if (record.restUntil > this.frame) return;
-    if (!this.follow(record, items, group, single)) return;
-    this.findRuns(record, items, group, width, height, steadyText, covered, alpha);
+    if (!this.follow(record, items, group)) return;
+    this.findRuns(record, items, group, width, height, steadyText, covered);
     if (record.layers.length > 0) record.rest = REST;
     else if (this.frame - record.stillAt > RESTLESS) {
       record.restUntil = this.frame + record.rest;
@@ -313,7 +313,8 @@ export class RigidLayers {
    * group, stays still since when it was (a lone picture whatever its alpha, which its layer is
    * put down with). Returns false when the group's matrix cannot be undone.
    */
-  private follow(record: GroupRecord, items: readonly DrawItem[], group: Group, single: boolean): boolean {
+  private follow(record: GroupRecord, items: readonly DrawItem[], group: Group): boolean {
+    const single = record.single;
     const det = group.a * group.d - group.b * group.c;
     if (!(Math.abs(det) > 1e-12)) return false;
     const inv = invert(group, scratchInverse);
@@ -349,7 +350,6 @@ export class RigidLayers {
     height: number,
     steadyText: boolean,
     covered: Uint8Array,
-    alpha: number,
   ): void {
     const still = (i: number) =>
       !covered[i] &&
@@ -376,12 +376,12 @@ export class RigidLayers {
           j++;
           continue;
         }
-        if (piece < j) this.newRun(record, items, piece, j, group, width, height, alpha);
-        this.addRun(j, j + held.items.count, held, group, alpha);
+        if (piece < j) this.newRun(record, items, piece, j, group, width, height);
+        this.addRun(j, j + held.items.count, held, group, record.alpha);
         j += held.items.count;
         piece = j;
       }
-      if (piece < end) this.newRun(record, items, piece, end, group, width, height, alpha);
+      if (piece < end) this.newRun(record, items, piece, end, group, width, height);
       i = end;
     }
     for (let r = 0; r < this.runCount; r++) {
@@ -461,7 +461,6 @@ export class RigidLayers {
     group: Group,
     width: number,
     height: number,
-    alpha: number,
   ): void {
     const cost = boxOf(items, from, to, width, height, this.box);
     const box = this.box;
@@ -515,7 +514,7 @@ export class RigidLayers {
     this.area += area;
     if (large) this.largeMadeNow = true;
     else this.madeNow += area;
-    this.addRun(from, to, layer, group, alpha);
+    this.addRun(from, to, layer, group, record.alpha);
   }
 
   private addRun(from: number, to: number, layer: RigidLayer, g: Placement, alpha: number): void {
