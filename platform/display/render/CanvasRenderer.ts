@@ -11,6 +11,7 @@
  */
 import { Matrix2D } from "../Matrix2D";
 import type { Stage, StageRenderer } from "../Stage";
+import { CanvasPool } from "./CanvasPool";
 import {
   type CanvasFactory,
   type Context2D,
@@ -71,6 +72,9 @@ export interface FrameReport {
   movedLayers: number;
 }
 
+/** The canvases of dropped layers kept for new ones, at most this many canvases' worth of pixels. */
+const POOLED = 2;
+
 interface FontSet {
   status?: string;
   addEventListener?(type: string, listener: () => void): void;
@@ -99,7 +103,8 @@ export class CanvasRenderer implements StageRenderer {
     options: CanvasRendererOptions = {},
   ) {
     const native = options.nativePath === undefined ? globalNativePath() : options.nativePath;
-    this.env = { createCanvas, pixelScale: 1, nativePath: native, skipUnseen: true };
+    const canvases = new CanvasPool(createCanvas, () => POOLED * ctx.canvas.width * ctx.canvas.height);
+    this.env = { createCanvas, canvases, pixelScale: 1, nativePath: native, skipUnseen: true };
     this.drawMode = options.mode ?? "cached";
     this.layers = new LayerCache(this.env, options.movingLayers ?? true, options.resample ?? "smooth");
     // Text drawn before its face has arrived must be drawn again once it has.
@@ -162,11 +167,11 @@ export class CanvasRenderer implements StageRenderer {
       ctx.save();
       ctx.setTransform(1, 0, 0, 1, 0, 0);
       ctx.globalAlpha = 1;
-      ctx.clearRect(0, 0, width, height);
       if (layered) {
         this.layers.draw(ctx, list.items, list.count, this.drawMode === "fresh");
         report.layersDrawn = this.layers.drawn;
       } else {
+        ctx.clearRect(0, 0, width, height);
         paintList(ctx, list, this.env);
       }
       ctx.restore();

@@ -43,6 +43,7 @@ export interface TextMeasure {
 export interface Context2D extends PathSink {
   readonly canvas: { readonly width: number; readonly height: number };
   globalAlpha: number;
+  globalCompositeOperation: string;
   imageSmoothingEnabled: boolean;
   fillStyle: string | object;
   strokeStyle: string | object;

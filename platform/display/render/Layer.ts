@@ -8,6 +8,7 @@
  */
 import type { DisplayObject } from "../DisplayObject";
 import { Stage } from "../Stage";
+import { canvasSize } from "./CanvasPool";
 import { type CanvasLike, type Context2D, context2D } from "./Context2D";
 import { copyItems, sameItem } from "./changes";
 import { type DrawItem, DrawList } from "./DrawList";
@@ -35,6 +36,14 @@ export class Layer {
   /** Where the layer's corner lies on the context. */
   x = 0;
   y = 0;
+  /**
+   * The box it holds, from its corner; its canvas may be a little larger (see `CanvasPool`),
+   * and is clear beyond the box.
+   */
+  width: number;
+  height: number;
+  /** Whether its canvas came from a pool, in a size rounded up. */
+  private readonly pooled: boolean;
   /** Copies of the items it holds, as they were drawn into it; none until it is drawn. */
   readonly items = new DrawList();
   /** Whether this frame uses it, and for how many frames in a row it has not been used. */
@@ -42,13 +51,50 @@ export class Layer {
   idle = 0;
 
   constructor(env: DrawEnv, width: number, height: number) {
-    this.canvas = env.createCanvas(width, height);
+    this.pooled = env.canvases !== undefined;
+    this.canvas = env.canvases ? env.canvases.take(width, height) : env.createCanvas(width, height);
     this.ctx = context2D(this.canvas);
+    this.width = width;
+    this.height = height;
   }
 
   /** The number of pixels it holds. */
   get area(): number {
-    return this.canvas.width * this.canvas.height;
+    return this.width * this.height;
+  }
+
+  /** Whether its canvas can hold a box of `width` by `height` as one made for it would. */
+  fits(width: number, height: number): boolean {
+    if (!this.pooled) return this.canvas.width === width && this.canvas.height === height;
+    return this.canvas.width === canvasSize(width) && this.canvas.height === canvasSize(height);
+  }
+
+  /**
+   * Clears the canvas for drawing, and clips drawing to the box when the canvas is larger: what
+   * lies beyond the box was cut off by the canvas's edge when it was drawn, and must stay so
+   * wherever the layer is put down. `unclip` undoes the clip once drawing is done.
+   */
+  protected clear(): void {
+    const lctx = this.ctx;
+    lctx.setTransform(1, 0, 0, 1, 0, 0);
+    lctx.globalAlpha = 1;
+    lctx.clearRect(0, 0, this.canvas.width, this.canvas.height);
+    if (this.width === this.canvas.width && this.height === this.canvas.height) return;
+    lctx.save();
+    lctx.beginPath();
+    lctx.rect(0, 0, this.width, this.height);
+    lctx.clip();
+  }
+
+  protected unclip(): void {
+    if (this.width !== this.canvas.width || this.height !== this.canvas.height) this.ctx.restore();
+  }
+
+  /** Gives its canvas back to the pool, once it is dropped: it must never be drawn or blitted again. */
+  release(env: DrawEnv): void {
+    env.canvases?.give(this.canvas);
+    this.items.reset();
+    this.items.release();
   }
 
   /** Whether it was drawn from exactly the items from `from` on, over the box they have now. */
@@ -60,15 +106,17 @@ export class Layer {
     return (
       this.x === scratchBox.x0 &&
       this.y === scratchBox.y0 &&
-      this.canvas.width === scratchBox.x1 - scratchBox.x0 &&
-      this.canvas.height === scratchBox.y1 - scratchBox.y0
+      this.width === scratchBox.x1 - scratchBox.x0 &&
+      this.height === scratchBox.y1 - scratchBox.y0
     );
   }
 
   /**
    * Puts items `from` to `to` on the context from this layer, drawing them into it first when
    * it does not hold them yet, when `fresh` asks for it or when its pixels were lost. Returns
-   * whether it was drawn.
+   * whether it was drawn. With `replace`, the layer takes the place of what the context holds
+   * under it instead of being blended over it: on a cleared canvas the two give the same
+   * pixels, so a frame whose first layer covers the canvas need not clear it first.
    */
   blit(
     ctx: Context2D,
@@ -77,20 +125,21 @@ export class Layer {
     to: number,
     env: DrawEnv,
     fresh: boolean,
+    replace = false,
   ): boolean {
     const lost = (this.ctx as { isContextLost?: () => boolean }).isContextLost?.() ?? false;
     const draw = fresh || lost || this.items.count === 0;
     if (draw) {
-      const lctx = this.ctx;
-      lctx.setTransform(1, 0, 0, 1, 0, 0);
-      lctx.globalAlpha = 1;
-      lctx.clearRect(0, 0, this.canvas.width, this.canvas.height);
-      paintRange(lctx, items, from, to, env, this.x, this.y);
+      this.clear();
+      paintRange(this.ctx, items, from, to, env, this.x, this.y);
+      this.unclip();
       copyItems(items, from, to, this.items);
     }
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
+    if (replace) ctx.globalCompositeOperation = "copy";
     ctx.drawImage(this.canvas as never, this.x, this.y);
+    if (replace) ctx.globalCompositeOperation = "source-over";
     return draw;
   }
 }

@@ -110,6 +110,7 @@ export class LayerCache {
 
   /** Forgets every layer (the pixels they hold can no longer be trusted) and the last plan. */
   clear(): void {
+    for (const l of this.layers) l.release(this.env);
     this.layers.length = 0;
     this.planned.length = 0;
     this.recurring.clear();
@@ -144,7 +145,7 @@ export class LayerCache {
     const recurring = this.recurring.chosen;
     for (let k = 0; k < this.recurring.chosenCount; k++) {
       const { from, to, layer } = recurring[k];
-      now.push(from, to, layer.x, layer.y, layer.canvas.width, layer.canvas.height);
+      now.push(from, to, layer.x, layer.y, layer.width, layer.height);
     }
     const rigid = this.rigid.chosen;
     for (let k = 0; k < this.rigid.chosenCount; k++) {
@@ -185,13 +186,18 @@ export class LayerCache {
   }
 
   /**
-   * Draws the list on the context (which the caller has cleared) as planned: chosen runs from
-   * their layers, the rest directly. With `fresh`, every layer is drawn anew, as a frame
-   * without caches.
+   * Draws the list over the whole of the context as planned: chosen runs from their layers, the
+   * rest directly. With `fresh`, every layer is drawn anew, as a frame without caches. The
+   * context is cleared first, unless the first item begins a layer that covers it.
    */
   draw(ctx: Context2D, items: readonly DrawItem[], count: number, fresh: boolean): void {
     this.assign();
     this.drawn = 0;
+    const { width, height } = ctx.canvas;
+    const first =
+      this.runCount > 0 && this.runs[0].chosen && this.runs[0].from === 0 ? this.runs[0].layer! : null;
+    const covers = first !== null && first.x === 0 && first.y === 0 && first.area === width * height;
+    if (!covers) ctx.clearRect(0, 0, width, height);
     const recurring = this.recurring;
     const rigid = this.rigid;
     recurring.drawn = 0;
@@ -211,7 +217,8 @@ export class LayerCache {
       if (at < from) paintRange(ctx, items, at, from, this.env);
       if (still === from) {
         const run = this.runs[r];
-        if (run.layer!.blit(ctx, items, run.from, run.to, this.env, fresh)) this.drawn++;
+        if (run.layer!.blit(ctx, items, run.from, run.to, this.env, fresh, covers && from === 0))
+          this.drawn++;
         at = run.to;
         r++;
       } else if (again === from) {
@@ -250,7 +257,10 @@ export class LayerCache {
     let kept = 0;
     for (const l of this.layers) {
       if (!l.used) {
-        if (l.idle > IDLE_FRAMES || area + l.area > AREA_BUDGET * canvasArea) continue;
+        if (l.idle > IDLE_FRAMES || area + l.area > AREA_BUDGET * canvasArea) {
+          l.release(this.env);
+          continue;
+        }
         area += l.area;
       }
       this.layers[kept++] = l;
@@ -376,7 +386,7 @@ export class LayerCache {
       // A layer no run holds any more lends its canvas, when it has the size needed.
       let layer: Layer | null = null;
       for (const l of this.layers) {
-        if (!l.used && l.canvas.width === w && l.canvas.height === h) {
+        if (!l.used && l.fits(w, h)) {
           layer = l;
           break;
         }
@@ -387,6 +397,8 @@ export class LayerCache {
       }
       layer.x = run.x0;
       layer.y = run.y0;
+      layer.width = w;
+      layer.height = h;
       layer.items.reset();
       // The items it held before are forgotten, so that what they drew can go once off the stage.
       layer.items.release();

@@ -131,6 +131,7 @@ export class RecurringLayers {
 
   /** Forgets every layer (their pixels can no longer be trusted) and every group. */
   clear(): void {
+    for (const record of this.records.values()) for (const d of record.drawings) d.release(this.env);
     this.records.clear();
     this.area = 0;
     this.runCount = 0;
@@ -284,7 +285,7 @@ export class RecurringLayers {
     if (this.area + area > AREA_BUDGET * canvasArea) {
       if (this.roomMadeAt !== this.frame && this.frame - IDLE > this.earliestUse) {
         this.roomMadeAt = this.frame;
-        this.dropUnusedSince(this.frame - IDLE);
+        this.dropUnusedSince(this.frame - IDLE, record);
       }
       if (this.area + area > AREA_BUDGET * canvasArea) {
         // The layers held are all in use: a group that has none waits for room, unweighed,
@@ -385,17 +386,30 @@ export class RecurringLayers {
     this.runs.length = this.runCount;
     for (const [obj, record] of this.records) {
       if (onStage(obj as DisplayObject) || record.seenAt === this.frame) continue;
-      for (const d of record.drawings) this.area -= d.area;
+      this.dropDrawings(record);
       this.records.delete(obj);
     }
   }
 
-  /** Drops the layers no frame has used since frame `oldest`, and the groups none has drawn. */
-  private dropUnusedSince(oldest: number): void {
+  private dropDrawings(record: GroupRecord): void {
+    for (const d of record.drawings) {
+      this.area -= d.area;
+      d.release(this.env);
+    }
+  }
+
+  /**
+   * Drops the layers no frame has used since frame `oldest`, and the groups none has drawn;
+   * the layers of `spared`, the group making room for a new one, stay. A figure whose loop shows
+   * more drawings than the pixels allowed hold would otherwise drop, for each new layer, the
+   * one it shows next, and draw a layer every frame that is never used again: it keeps the
+   * layers it has, and its other drawings are drawn directly.
+   */
+  private dropUnusedSince(oldest: number, spared: GroupRecord | null = null): void {
     let earliest = this.frame;
     for (const [obj, record] of this.records) {
       if (record.seenAt < oldest) {
-        for (const d of record.drawings) this.area -= d.area;
+        this.dropDrawings(record);
         this.records.delete(obj);
         continue;
       }
@@ -403,11 +417,12 @@ export class RecurringLayers {
       const drawings = record.drawings;
       let kept = 0;
       for (const d of drawings) {
-        if (d.usedAt >= oldest) {
+        if (d.usedAt >= oldest || record === spared) {
           drawings[kept++] = d;
           earliest = Math.min(earliest, d.usedAt);
         } else {
           this.area -= d.area;
+          d.release(this.env);
         }
       }
       drawings.length = kept;
@@ -435,24 +450,37 @@ function remember(record: GroupRecord, hash: number): void {
 
 /**
  * A number for what items `from` to `to` draw, from their objects, matrices, alphas, boxes and
- * sizes; two drawings with the same number are told apart by comparing their items.
+ * sizes, every bit of each: two drawings that are not the same must seldom share a number, or
+ * the second time one is seen would be taken for the drawing coming back. (A ship rocking on
+ * the waves brings its deck's props back to within a hair of where they were, never exactly:
+ * counted by rounded numbers, each of those drawings got a layer that was never used again.)
+ * Two drawings with the same number are told apart by comparing their items.
  */
 function hashOf(items: readonly DrawItem[], from: number, to: number): number {
   let h = 0x811c9dc5;
   for (let i = from; i < to; i++) {
     const it = items[i];
     h = mix(h, it.obj.id);
-    h = mix(h, it.a * 4096);
-    h = mix(h, it.b * 4096);
-    h = mix(h, it.c * 4096);
-    h = mix(h, it.d * 4096);
-    h = mix(h, it.tx * 256);
-    h = mix(h, it.ty * 256);
-    h = mix(h, it.alpha * 4096);
+    h = mixExact(h, it.a);
+    h = mixExact(h, it.b);
+    h = mixExact(h, it.c);
+    h = mixExact(h, it.d);
+    h = mixExact(h, it.tx);
+    h = mixExact(h, it.ty);
+    h = mixExact(h, it.alpha);
     h = mix(h, it.x0 + it.y0 * 8191 + it.x1 * 131 + it.y1 * 524287);
     h = mix(h, it.num1 + it.num2 * 4099 + it.num3 * 65537);
   }
   return h >>> 0;
+}
+
+const bits = new Float64Array(1);
+const halves = new Int32Array(bits.buffer);
+
+/** Mixes every bit of a number into `h`. */
+function mixExact(h: number, v: number): number {
+  bits[0] = v;
+  return mix(mix(h, halves[0]), halves[1]);
 }
 
 function mix(h: number, v: number): number {

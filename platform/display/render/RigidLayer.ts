@@ -55,16 +55,14 @@ export class RigidLayer extends Layer {
     const lost = (this.ctx as { isContextLost?: () => boolean }).isContextLost?.() ?? false;
     const draw = lost || this.items.count === 0;
     if (draw || fresh) {
-      const lctx = this.ctx;
-      lctx.setTransform(1, 0, 0, 1, 0, 0);
-      lctx.globalAlpha = 1;
-      lctx.clearRect(0, 0, this.canvas.width, this.canvas.height);
+      this.clear();
       if (draw) {
         copyItems(items, from, to, this.items);
         if (this.faded) this.items.items[0].alpha = 1;
         store(this.g0, g);
       }
-      paintRange(lctx, this.items.items, 0, this.items.count, env, this.x, this.y);
+      paintRange(this.ctx, this.items.items, 0, this.items.count, env, this.x, this.y);
+      this.unclip();
     }
     ctx.globalAlpha = alpha;
     const t = moveSince(this.g0, g, scratchMove);
@@ -82,7 +80,9 @@ export class RigidLayer extends Layer {
         t.b * this.x + t.d * this.y + t.ty,
       );
       if (resample === "nearest") ctx.imageSmoothingEnabled = false;
-      ctx.drawImage(this.canvas as never, 0, 0);
+      // Resampled, the layer's edge falls where its box ends, whatever the size of its canvas.
+      const { width, height } = this;
+      ctx.drawImage(this.canvas as never, 0, 0, width, height, 0, 0, width, height);
       ctx.imageSmoothingEnabled = true;
     }
     return draw || fresh;

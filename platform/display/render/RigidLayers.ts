@@ -33,6 +33,10 @@ import {
 
 /** Frames an item must stay the same within its moving group before it may go into a layer. */
 export const RIGID_SETTLED = 6;
+/** A layer of an item within its group that lasts fewer frames than this has not paid for itself. */
+const LASTING = 3;
+/** The longest wait an item that keeps changing within its group is given. */
+const LONGEST_WAIT = 96;
 /** How far a layer's scale or skew may stray from the one it was drawn at before it is drawn anew. */
 const SCALE_SLACK = 0.02;
 /**
@@ -84,6 +88,11 @@ interface Slot {
   seenAt: number;
   /** The first frame in the row of frames it has drawn the same. */
   stillSince: number;
+  /**
+   * How many frames it must stay the same before it may go into a layer: longer for an item
+   * whose layers have not lasted (a pose held a few frames), as with still layers.
+   */
+  wait: number;
   /** Its matrix relative to the group's. */
   readonly rel: Float64Array;
   kind: string;
@@ -171,6 +180,7 @@ export class RigidLayers {
 
   /** Forgets every layer and every group. */
   clear(): void {
+    for (const record of this.records.values()) for (const layer of record.layers) layer.release(this.env);
     this.records.clear();
     this.runCount = 0;
     this.layerCount = 0;
@@ -329,6 +339,7 @@ export class RigidLayers {
       // Not drawn in the last frame: it came back, and may draw something else.
       if (slot.seenAt !== this.frame - 1 || !sameInGroup(slot, it, inv, single)) {
         keep(slot, it, inv);
+        slot.wait = rigidWait(this.frame - slot.stillSince, slot.wait);
         slot.stillSince = this.frame;
       }
       // A lone picture that grows or shrinks fast changes what it draws, whatever it is relative to itself.
@@ -351,12 +362,13 @@ export class RigidLayers {
     steadyText: boolean,
     covered: Uint8Array,
   ): void {
-    const still = (i: number) =>
-      !covered[i] &&
-      this.frame - record.slots.get(items[i].obj)!.stillSince >= RIGID_SETTLED &&
-      rigidable(items[i], steadyText);
+    const settled = (i: number) => {
+      const slot = record.slots.get(items[i].obj)!;
+      return this.frame - slot.stillSince >= slot.wait;
+    };
+    const still = (i: number) => !covered[i] && settled(i) && rigidable(items[i], steadyText);
     for (let i = group.from; i < group.to; i++) {
-      if (this.frame - record.slots.get(items[i].obj)!.stillSince >= RIGID_SETTLED) {
+      if (settled(i)) {
         record.stillAt = this.frame;
         break;
       }
@@ -376,6 +388,8 @@ export class RigidLayers {
           j++;
           continue;
         }
+        // Taken now, before the run ahead of it may make room by dropping layers not taken.
+        held.usedAt = this.frame;
         if (piece < j) this.newRun(record, items, piece, j, group, width, height);
         this.addRun(j, j + held.items.count, held, group, record.alpha);
         j += held.items.count;
@@ -397,6 +411,7 @@ export class RigidLayers {
       } else {
         this.area -= layer.area;
         this.layerCount--;
+        layer.release(this.env);
       }
     }
     record.layers.length = kept;
@@ -500,6 +515,7 @@ export class RigidLayers {
       this.area -= old.area;
       this.layerCount--;
       record.layers.splice(k, 1);
+      old.release(this.env);
     }
     if (this.layerCount >= MAX_LAYERS || this.area + area > AREA_BUDGET * canvasArea) return;
     const layer = new RigidLayer(this.env, w, h);
@@ -536,6 +552,7 @@ export class RigidLayers {
     for (const layer of record.layers) {
       this.area -= layer.area;
       this.layerCount--;
+      layer.release(this.env);
     }
     record.layers.length = 0;
   }
@@ -561,6 +578,7 @@ export class RigidLayers {
         } else {
           this.area -= layer.area;
           this.layerCount--;
+          layer.release(this.env);
         }
       }
       record.layers.length = kept;
@@ -577,11 +595,23 @@ function rigidable(item: DrawItem, steadyText: boolean): boolean {
   return keepable(item, steadyText) && item.shadow === null && item.kind !== "layer";
 }
 
+/**
+ * The wait of an item that changed after `steady` frames the same within its group, with a
+ * wait of `wait`: twice as long when a layer of it would have lasted fewer than `LASTING`
+ * frames, which cost more to draw than they saved; shorter again after a long calm.
+ */
+function rigidWait(steady: number, wait: number): number {
+  if (steady >= wait && steady < wait + LASTING) return Math.min(2 * wait, LONGEST_WAIT);
+  if (steady >= 8 * wait) return Math.max(RIGID_SETTLED, wait >> 1);
+  return wait;
+}
+
 function newSlot(): Slot {
   return {
     obj: null,
     seenAt: -1,
     stillSince: 0,
+    wait: RIGID_SETTLED,
     rel: new Float64Array(6),
     kind: "",
     source: null,

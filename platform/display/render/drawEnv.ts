@@ -1,9 +1,12 @@
+import type { CanvasPool } from "./CanvasPool";
 import type { CanvasFactory, NativePathConstructor } from "./Context2D";
 
 /** What drawing needs besides the context. */
 export interface DrawEnv {
   /** Makes the offscreen canvases of filtered pictures and shadow layers. */
   createCanvas: CanvasFactory;
+  /** Where layers take their canvases from and give them back to; without it, each makes its own. */
+  canvases?: CanvasPool;
   /** Context pixels per stage unit: shadows and ignore-scale strokes keep their size on the stage. */
   pixelScale?: number;
   /** Native path objects of the context's implementation, kept per decoded path; null replays commands. */

@@ -35,11 +35,14 @@ function scene(half = 3) {
   return { stage, figure };
 }
 
-/** Ticks and draws `n` frames, each checked against a fresh and a direct drawing; their reports. */
-function run(stage: Stage, r: ModeRenderers, n: number): Array<{ layers: number; drawn: number }> {
+/**
+ * Draws `n` frames, ticking the stage before every `every`th, each checked against a fresh and
+ * a direct drawing; their reports.
+ */
+function run(stage: Stage, r: ModeRenderers, n: number, every = 1): Array<{ layers: number; drawn: number }> {
   const frames = [];
   for (let i = 0; i < n; i++) {
-    stage.tick();
+    if (i % every === 0) stage.tick();
     r.render();
     expect(r.maxDifference("cached", "fresh"), `frame ${i}`).toBe(0);
     expect(r.maxDifference("cached", "direct"), `frame ${i}`).toBeLessThanOrEqual(8);
@@ -143,6 +146,20 @@ describe("layers of drawings that come back", () => {
     stage.addChild(scene().figure);
     const frames = run(stage, r, 12);
     expect(frames.slice(6).reduce((n, f) => n + f.drawn, 0)).toBeGreaterThanOrEqual(5);
+  });
+
+  it("keeps the layers a figure has when its loop holds more drawings than the pixels allowed", () => {
+    // Twenty-six drawings, each a sixth of the view and shown for two frames: the pixels
+    // allowed hold twelve, and each comes back after more than two seconds. Dropping the
+    // longest unused layer for each new one dropped the one shown next, and drew a layer every
+    // other frame that was never used again.
+    const { stage } = scene(13);
+    const r = modeRenderers(stage, 800, 600, [6, 0, 0, 6, -200, -200]);
+    const frames = run(stage, r, 240, 2);
+    const late = frames.slice(120);
+    expect(late.reduce((n, f) => n + f.drawn, 0)).toBe(0);
+    // Some frames still come from the figure's layers.
+    expect(late.some((f) => f.layers === 2)).toBe(true);
   });
 
   it("lets a figure that found no room wait, and gives it its layers once room is made", () => {

@@ -193,6 +193,25 @@ describe("layers of groups that move as one piece", () => {
     expect(frame.movedLayers === 1 && frame.layersDrawn === 0 ? 0 : 1).toBe(drawnAgain);
   });
 
+  it("give no layer to a ship whose parts hold each pose a little longer than the settling, once one has not lasted", () => {
+    const { stage, ship, float } = scene();
+    const r = modeRenderers(stage, W, H, undefined, { resample: "nearest" });
+    const parts = ["hull", "sail", "flag"].map((name) => ship.member<DisplayObject>(name)!);
+    const hold = RIGID_SETTLED + 1;
+    const drawnLate: number[] = [];
+    for (let i = 0; i < 100; i++) {
+      pose(ship, float, i, false);
+      for (const part of parts) part.alpha = Math.floor(i / hold) % 2 === 0 ? 1 : 0.9;
+      stage.tick();
+      r.render();
+      expect(r.maxDifference("cached", "fresh"), `frame ${i}`).toBe(0);
+      if (i >= 40) drawnLate.push(r.cached.lastFrame.layersDrawn);
+    }
+    // A layer of the ship drawn as each pose settled would be used for one frame. (After a
+    // while with no layer the planner rests and looks again afresh, at the cost of one.)
+    expect(drawnLate.reduce((n, d) => n + d, 0)).toBeLessThanOrEqual(1);
+  });
+
   it("take a ship that rocks back and forth into one layer moved with it, not a layer for each phase of the rocking", () => {
     const { stage, ship, float } = scene();
     const r = modeRenderers(stage, W, H, undefined, { resample: "nearest" });

@@ -1,0 +1,109 @@
+import { createCanvas, Path2D } from "@napi-rs/canvas";
+import { describe, expect, it } from "vitest";
+import { clip, keys, shape, solid, to } from "../../../../platform/display/define";
+import { CanvasPool } from "../../../../platform/display/render/CanvasPool";
+import { CanvasRenderer } from "../../../../platform/display/render/CanvasRenderer";
+import type { CanvasFactory, CanvasLike, Context2D } from "../../../../platform/display/render/Context2D";
+import { Stage } from "../../../../platform/display/Stage";
+import { libraryOf } from "../../../fixtures";
+import { box, mostDifference, rectPath } from "./canvasFixtures";
+
+/** A factory that counts what it makes. */
+function counting(): { make: CanvasFactory; made: CanvasLike[] } {
+  const made: CanvasLike[] = [];
+  return {
+    made,
+    make: (w, h) => {
+      const c = createCanvas(w, h) as unknown as CanvasLike;
+      made.push(c);
+      return c;
+    },
+  };
+}
+
+describe("the canvases of dropped layers", () => {
+  it.each([
+    // [what is given back, oldest first, what is asked for, which of them serves, its size then]
+    ["one of the size", [[100, 60]], [100, 60], 0, [112, 64]],
+    ["one a few pixels larger", [[104, 62]], [98, 60], 0, [112, 64]],
+    [
+      "the smallest that holds it, of two",
+      [
+        [128, 80],
+        [140, 60],
+      ],
+      [120, 60],
+      1,
+      [144, 64],
+    ],
+    [
+      "one far larger: the oldest, made over to the size",
+      [
+        [300, 300],
+        [20, 20],
+      ],
+      [100, 60],
+      0,
+      [112, 64],
+    ],
+    ["none: a new one", [], [100, 60], -1, [112, 64]],
+  ] as const)("given back %s, serve the next layer", (_name, given, asked, serves, size) => {
+    const { make, made } = counting();
+    const pool = new CanvasPool(make, () => 1e6);
+    const back = given.map(([w, h]) => pool.take(w, h));
+    for (const c of back) pool.give(c);
+    const c = pool.take(asked[0], asked[1]);
+    expect(serves < 0 ? made.length === given.length + 1 : c === back[serves]).toBe(true);
+    expect([c.width, c.height]).toEqual(size);
+  });
+
+  it("keep at most the pixels allowed, letting the oldest go first", () => {
+    const { make } = counting();
+    const pool = new CanvasPool(make, () => 3 * 64 * 64);
+    const canvases = [1, 2, 3, 4].map(() => pool.take(64, 64));
+    for (const c of canvases) pool.give(c);
+    // The first went; the last three serve, the most recent first.
+    expect([pool.take(64, 64), pool.take(64, 64), pool.take(64, 64)]).toEqual(canvases.slice(1).reverse());
+  });
+
+  it("serve the layers of a figure that comes and goes, which draw what they drew before", () => {
+    const lib = libraryOf(
+      clip("Lamp", {
+        bounds: null,
+        frames: 12,
+        children: { glow: shape(solid("#FFCC33"), rectPath(0, 0, 40, 40)) },
+        layers: [keys("glow", to({ x: 60 }, 12))],
+      }),
+    );
+    const stage = new Stage();
+    stage.scaleX = stage.scaleY = 4;
+    stage.addChild(box("#335577", 0, 0, 200, 150));
+    const sign = stage.addChild(box("#AA3322", 20, 90, 180, 140));
+    const lamp = lib.createClip("Lamp");
+    const { make, made } = counting();
+    const ctx = createCanvas(800, 600).getContext("2d") as unknown as Context2D;
+    const renderer = new CanvasRenderer(ctx, make, { nativePath: Path2D as never });
+    const fresh = createCanvas(800, 600).getContext("2d") as unknown as Context2D;
+    const freshRenderer = new CanvasRenderer(fresh, createCanvas as never, {
+      nativePath: Path2D as never,
+      mode: "fresh",
+    });
+    const madeAfter: number[] = [];
+    for (let i = 0; i < 160; i++) {
+      // The lamp crosses the sign, which is cut into two layers while it does, for twelve
+      // frames of every forty.
+      if (i % 40 === 10) stage.addChildAt(lamp, 2);
+      if (i % 40 === 22) stage.removeChild(lamp);
+      stage.tick();
+      renderer.render(stage);
+      freshRenderer.render(stage);
+      const pixels = (c: Context2D) => c.getImageData(0, 0, 800, 600).data;
+      expect(mostDifference(pixels(ctx), pixels(fresh)), `frame ${i}`).toBe(0);
+      madeAfter.push(made.length);
+    }
+    // The first round makes the canvases; the later ones take them back.
+    expect(madeAfter[159]).toBe(madeAfter[79]);
+    expect(madeAfter[79]).toBeGreaterThan(0);
+    void sign;
+  });
+});
