@@ -218,6 +218,7 @@ function paintItem(ctx: Context2D, item: DrawItem, env: DrawEnv, ox: number, oy:
   const shadow = item.shadow;
   if (shadow) {
     ctx.save();
+    clipToBox(ctx, item, ox, oy);
     setShadow(ctx, shadow, env);
   }
   ctx.setTransform(item.a, item.b, item.c, item.d, item.tx - ox, item.ty - oy);
@@ -314,6 +315,18 @@ function fillStyle(ctx: Context2D, fill: FillDef): string | Gradient2D {
 
 // ---- shadows ----
 
+/**
+ * Clips to the box of an item with a shadow, which holds its shadow too: the browser works a
+ * shadow out over all that the clip leaves open, and a small shadowed part (a glowing heart)
+ * would cost as much as one the size of the canvas. Leaves the transform at the identity.
+ */
+function clipToBox(ctx: Context2D, item: DrawItem, ox: number, oy: number): void {
+  ctx.setTransform(1, 0, 0, 1, 0, 0);
+  ctx.beginPath();
+  ctx.rect(item.x0 - ox, item.y0 - oy, item.x1 - item.x0, item.y1 - item.y0);
+  ctx.clip();
+}
+
 function setShadow(ctx: Context2D, s: ShadowDef, env: DrawEnv): void {
   const k = env.pixelScale ?? 1;
   ctx.shadowColor = s.colour;
@@ -363,7 +376,7 @@ function paintLayer(ctx: Context2D, item: DrawItem, env: DrawEnv, ox: number, oy
     layerDepth--;
   }
   ctx.save();
-  ctx.setTransform(1, 0, 0, 1, 0, 0);
+  clipToBox(ctx, item, ox, oy);
   ctx.globalAlpha = 1;
   setShadow(ctx, item.shadow!, env);
   ctx.drawImage(layer as never, 0, 0, w, h, item.x0 - ox, item.y0 - oy, w, h);
