@@ -1,12 +1,10 @@
 import { createCanvas, Path2D } from "@napi-rs/canvas";
 import { describe, expect, it } from "vitest";
-import { clip, keys, shape, solid, to } from "../../../../platform/display/define";
 import { CanvasPool } from "../../../../platform/display/render/CanvasPool";
 import { CanvasRenderer } from "../../../../platform/display/render/CanvasRenderer";
 import type { CanvasFactory, CanvasLike, Context2D } from "../../../../platform/display/render/Context2D";
 import { Stage } from "../../../../platform/display/Stage";
-import { libraryOf } from "../../../fixtures";
-import { box, mostDifference, rectPath } from "./canvasFixtures";
+import { box, mostDifference } from "./canvasFixtures";
 
 /** A factory that counts what it makes. */
 function counting(): { make: CanvasFactory; made: CanvasLike[] } {
@@ -66,20 +64,11 @@ describe("the canvases of dropped layers", () => {
     expect([pool.take(64, 64), pool.take(64, 64), pool.take(64, 64)]).toEqual(canvases.slice(1).reverse());
   });
 
-  it("serve the layers of a figure that comes and goes, which draw what they drew before", () => {
-    const lib = libraryOf(
-      clip("Lamp", {
-        bounds: null,
-        frames: 12,
-        children: { glow: shape(solid("#FFCC33"), rectPath(0, 0, 40, 40)) },
-        layers: [keys("glow", to({ x: 60 }, 12))],
-      }),
-    );
+  it("serve the layers of a sign that grows and shrinks now and then, which draw what they drew before", () => {
     const stage = new Stage();
     stage.scaleX = stage.scaleY = 4;
     stage.addChild(box("#335577", 0, 0, 200, 150));
     const sign = stage.addChild(box("#AA3322", 20, 90, 180, 140));
-    const lamp = lib.createClip("Lamp");
     const { make, made } = counting();
     const ctx = createCanvas(800, 600).getContext("2d") as unknown as Context2D;
     const renderer = new CanvasRenderer(ctx, make, { nativePath: Path2D as never });
@@ -89,11 +78,10 @@ describe("the canvases of dropped layers", () => {
       mode: "fresh",
     });
     const madeAfter: number[] = [];
-    for (let i = 0; i < 160; i++) {
-      // The lamp crosses the sign, which is cut into two layers while it does, for twelve
-      // frames of every forty.
-      if (i % 40 === 10) stage.addChildAt(lamp, 2);
-      if (i % 40 === 22) stage.removeChild(lamp);
+    for (let i = 0; i < 200; i++) {
+      // Every twenty frames the sign takes the other of two widths, and the layer of the
+      // scene the other of two sizes: the one it leaves is dropped before it comes back.
+      sign.scaleX = Math.floor(i / 20) % 2 === 0 ? 1 : 1.02;
       stage.tick();
       renderer.render(stage);
       freshRenderer.render(stage);
@@ -101,9 +89,8 @@ describe("the canvases of dropped layers", () => {
       expect(mostDifference(pixels(ctx), pixels(fresh)), `frame ${i}`).toBe(0);
       madeAfter.push(made.length);
     }
-    // The first round makes the canvases; the later ones take them back.
-    expect(madeAfter[159]).toBe(madeAfter[79]);
-    expect(madeAfter[79]).toBeGreaterThan(0);
-    void sign;
+    // The first two sizes make their canvases; the later ones take them back.
+    expect(madeAfter[199]).toBe(madeAfter[59]);
+    expect(madeAfter[59]).toBeGreaterThan(0);
   });
 });
