@@ -19,7 +19,7 @@ const STEP = 16;
 const SPARE = 1.25;
 
 /** The canvas size that holds `n` pixels. */
-export function canvasSize(n: number): number {
+function canvasSize(n: number): number {
   return Math.max(STEP, Math.ceil(n / STEP) * STEP);
 }
 

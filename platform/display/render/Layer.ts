@@ -8,7 +8,6 @@
  */
 import type { DisplayObject } from "../DisplayObject";
 import { Stage } from "../Stage";
-import { canvasSize } from "./CanvasPool";
 import { type CanvasLike, type Context2D, context2D } from "./Context2D";
 import { copyItems, sameItem } from "./changes";
 import { type DrawItem, DrawList } from "./DrawList";
@@ -40,10 +39,8 @@ export class Layer {
    * The box it holds, from its corner; its canvas may be a little larger (see `CanvasPool`),
    * and is clear beyond the box.
    */
-  width: number;
-  height: number;
-  /** Whether its canvas came from a pool, in a size rounded up. */
-  private readonly pooled: boolean;
+  readonly width: number;
+  readonly height: number;
   /** Copies of the items it holds, as they were drawn into it; none until it is drawn. */
   readonly items = new DrawList();
   /** Whether this frame uses it, and for how many frames in a row it has not been used. */
@@ -51,7 +48,6 @@ export class Layer {
   idle = 0;
 
   constructor(env: DrawEnv, width: number, height: number) {
-    this.pooled = env.canvases !== undefined;
     this.canvas = env.canvases ? env.canvases.take(width, height) : env.createCanvas(width, height);
     this.ctx = context2D(this.canvas);
     this.width = width;
@@ -61,12 +57,6 @@ export class Layer {
   /** The number of pixels it holds. */
   get area(): number {
     return this.width * this.height;
-  }
-
-  /** Whether its canvas can hold a box of `width` by `height` as one made for it would. */
-  fits(width: number, height: number): boolean {
-    if (!this.pooled) return this.canvas.width === width && this.canvas.height === height;
-    return this.canvas.width === canvasSize(width) && this.canvas.height === canvasSize(height);
   }
 
   /**

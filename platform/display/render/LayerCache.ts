@@ -386,7 +386,7 @@ export class LayerCache {
       // A layer no run holds any more lends its canvas, when it has the size needed.
       let layer: Layer | null = null;
       for (const l of this.layers) {
-        if (!l.used && l.fits(w, h)) {
+        if (!l.used && l.width === w && l.height === h) {
           layer = l;
           break;
         }
@@ -397,8 +397,6 @@ export class LayerCache {
       }
       layer.x = run.x0;
       layer.y = run.y0;
-      layer.width = w;
-      layer.height = h;
       layer.items.reset();
       // The items it held before are forgotten, so that what they drew can go once off the stage.
       layer.items.release();

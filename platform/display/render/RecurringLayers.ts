@@ -391,6 +391,7 @@ export class RecurringLayers {
     }
   }
 
+  /** Drops the group's layers, giving their canvases back. */
   private dropDrawings(record: GroupRecord): void {
     for (const d of record.drawings) {
       this.area -= d.area;

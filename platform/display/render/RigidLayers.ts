@@ -17,6 +17,7 @@
  */
 import type { DisplayObject } from "../DisplayObject";
 import type { Context2D } from "./Context2D";
+import { waitAfterChange } from "./changes";
 import type { ClipNode, DrawItem, DrawList, Group, Placement } from "./DrawList";
 import type { DrawEnv } from "./drawEnv";
 import { BLIT_SHARE, boxOf, DRAW_COST, keepable, MIN_SAVING, onStage, type PixelBox } from "./Layer";
@@ -35,8 +36,6 @@ import {
 export const RIGID_SETTLED = 6;
 /** A layer of an item within its group that lasts fewer frames than this has not paid for itself. */
 const LASTING = 3;
-/** The longest wait an item that keeps changing within its group is given. */
-const LONGEST_WAIT = 96;
 /** How far a layer's scale or skew may stray from the one it was drawn at before it is drawn anew. */
 const SCALE_SLACK = 0.02;
 /**
@@ -339,7 +338,8 @@ export class RigidLayers {
       // Not drawn in the last frame: it came back, and may draw something else.
       if (slot.seenAt !== this.frame - 1 || !sameInGroup(slot, it, inv, single)) {
         keep(slot, it, inv);
-        slot.wait = rigidWait(this.frame - slot.stillSince, slot.wait);
+        // A layer of it that lasted fewer than `LASTING` frames cost more to draw than it saved.
+        slot.wait = waitAfterChange(this.frame - slot.stillSince, slot.wait, RIGID_SETTLED, LASTING);
         slot.stillSince = this.frame;
       }
       // A lone picture that grows or shrinks fast changes what it draws, whatever it is relative to itself.
@@ -593,17 +593,6 @@ export class RigidLayers {
  */
 function rigidable(item: DrawItem, steadyText: boolean): boolean {
   return keepable(item, steadyText) && item.shadow === null && item.kind !== "layer";
-}
-
-/**
- * The wait of an item that changed after `steady` frames the same within its group, with a
- * wait of `wait`: twice as long when a layer of it would have lasted fewer than `LASTING`
- * frames, which cost more to draw than they saved; shorter again after a long calm.
- */
-function rigidWait(steady: number, wait: number): number {
-  if (steady >= wait && steady < wait + LASTING) return Math.min(2 * wait, LONGEST_WAIT);
-  if (steady >= 8 * wait) return Math.max(RIGID_SETTLED, wait >> 1);
-  return wait;
 }
 
 function newSlot(): Slot {

@@ -13,13 +13,13 @@ const LONGEST_WAIT = 96;
 
 /**
  * The wait of an item that changed after `steady` unchanged frames with a wait of `wait`: twice
- * as long when it could have gone into a layer but changed again within twice its wait (a
- * layer of it would have been drawn for too few frames); shorter again after a long calm.
+ * as long when it could have gone into a layer but changed again within `lasting` frames (by
+ * default its wait: a layer of it would have been drawn for too few frames); shorter again after
+ * a long calm, down to `shortest`.
  */
-function waitAfterChange(steady: number, wait: number): number {
-  if (steady < wait) return wait;
-  if (steady < 2 * wait) return Math.min(2 * wait, LONGEST_WAIT);
-  if (steady >= 8 * wait) return Math.max(SETTLED, wait >> 1);
+export function waitAfterChange(steady: number, wait: number, shortest = SETTLED, lasting = wait): number {
+  if (steady >= wait && steady < wait + lasting) return Math.min(2 * wait, LONGEST_WAIT);
+  if (steady >= 8 * wait) return Math.max(shortest, wait >> 1);
   return wait;
 }
 
