@@ -2,7 +2,6 @@ import { createCanvas } from "@napi-rs/canvas";
 import { describe, expect, it } from "vitest";
 import { Bitmap } from "../../../../platform/display/Bitmap";
 import type { DisplayObject } from "../../../../platform/display/DisplayObject";
-import { clip, shape, solid, still } from "../../../../platform/display/define";
 import type { Matrix2D } from "../../../../platform/display/Matrix2D";
 import type { MovieClip } from "../../../../platform/display/MovieClip";
 import type { Resample } from "../../../../platform/display/render/CanvasRenderer";
@@ -12,7 +11,7 @@ import { RIGID_SETTLED } from "../../../../platform/display/render/RigidLayers";
 import { Stage } from "../../../../platform/display/Stage";
 import type { ImageSource } from "../../../../platform/display/symbols";
 import { libraryOf } from "../../../fixtures";
-import { box, makeCanvas, modeRenderers, mostDifference, rectPath, shipLibrary } from "./canvasFixtures";
+import { box, makeCanvas, modeRenderers, mostDifference, partsClip, shipLibrary } from "./canvasFixtures";
 
 const W = 400;
 const H = 300;
@@ -258,24 +257,16 @@ describe("layers of groups that move as one piece", () => {
     // first, takes what the frame allows of small layers; the panel, larger than that, may
     // still have its own, so that small layers drawn anew now and then never keep it waiting.
     const lib = libraryOf(
-      clip("Small", {
-        bounds: null,
-        children: {
-          top: shape(solid("#EEEEDD"), rectPath(8, 8, 158, 158)),
-          middle: shape(solid("#CC2222"), rectPath(4, 4, 154, 154)),
-          bottom: shape(solid("#884422"), rectPath(0, 0, 150, 150)),
-        },
-        layers: [still("top"), still("middle"), still("bottom")],
-      }),
-      clip("Panel", {
-        bounds: null,
-        children: {
-          face: shape(solid("#FFEEAA"), rectPath(20, 20, 280, 180)),
-          middle: shape(solid("#22AA55"), rectPath(10, 10, 290, 190)),
-          back: shape(solid("#2255AA"), rectPath(0, 0, 300, 200)),
-        },
-        layers: [still("face"), still("middle"), still("back")],
-      }),
+      partsClip("Small", [
+        ["top", "#EEEEDD", [8, 8, 158, 158]],
+        ["middle", "#CC2222", [4, 4, 154, 154]],
+        ["bottom", "#884422", [0, 0, 150, 150]],
+      ]),
+      partsClip("Panel", [
+        ["face", "#FFEEAA", [20, 20, 280, 180]],
+        ["middle", "#22AA55", [10, 10, 290, 190]],
+        ["back", "#2255AA", [0, 0, 300, 200]],
+      ]),
     );
     const stage = new Stage();
     const small = stage.addChild(lib.createClip("Small"));

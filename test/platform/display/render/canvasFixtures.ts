@@ -12,7 +12,7 @@ import {
 import type { CanvasFactory, Context2D } from "../../../../platform/display/render/Context2D";
 import { Shape } from "../../../../platform/display/Shape";
 import { Stage } from "../../../../platform/display/Stage";
-import type { FillDef, StrokeDef } from "../../../../platform/display/symbols";
+import type { ClipDef, FillDef, StrokeDef, TrackDef } from "../../../../platform/display/symbols";
 import { libraryOf } from "../../../fixtures";
 
 export const makeCanvas: CanvasFactory = createCanvas;
@@ -140,22 +140,40 @@ export function mostDifference(a: ArrayLike<number>, b: ArrayLike<number>): numb
   return most;
 }
 
+/** A part of `partsClip`: its name, colour and box. */
+export type Part = readonly [name: string, colour: string, box: readonly [number, number, number, number]];
+
+/** A clip of filled rectangles, one part each, listed top first, each still unless `track` moves it. */
+export function partsClip(
+  name: string,
+  parts: readonly Part[],
+  track: (part: string) => TrackDef = still,
+): ClipDef {
+  return clip(name, {
+    bounds: null,
+    children: Object.fromEntries(
+      parts.map(([part, colour, b]) => [part, shape(solid(colour), rectPath(...b))]),
+    ),
+    layers: parts.map(([part]) => track(part)),
+  });
+}
+
 /**
  * A library with a "Ship" of three overlapping parts (hull, sail, flag, the flag on top), for
  * scenes of a group moving as one piece; with `swaying`, the sail sways within the ship.
  */
 export function shipLibrary(swaying = false): Library {
+  const sway = (part: string) =>
+    swaying && part === "sail" ? keys(part, to({ rotation: 6 }, 1), to({ rotation: 0 }, 1)) : still(part);
   return libraryOf(
-    clip("Ship", {
-      bounds: null,
-      children: {
-        hull: shape(solid("#884422"), rectPath(0, 0, 200, 150)),
-        sail: shape(solid("#EEEEDD"), rectPath(10, -10, 210, 140)),
-        flag: shape(solid("#CC2222"), rectPath(20, -20, 220, 130)),
-      },
-      layers: swaying
-        ? [still("flag"), keys("sail", to({ rotation: 6 }, 1), to({ rotation: 0 }, 1)), still("hull")]
-        : [still("flag"), still("sail"), still("hull")],
-    }),
+    partsClip(
+      "Ship",
+      [
+        ["flag", "#CC2222", [20, -20, 220, 130]],
+        ["sail", "#EEEEDD", [10, -10, 210, 140]],
+        ["hull", "#884422", [0, 0, 200, 150]],
+      ],
+      sway,
+    ),
   );
 }
