@@ -46,7 +46,9 @@ export interface CanvasRendererOptions {
   mode?: RenderMode;
   /**
    * Whether the still parts of a group moving as one piece are drawn from layers moved with it
-   * (see `RigidLayers`); true by default. Off, every layer gives exactly the frame drawn afresh.
+   * (see `RigidLayers`), and the drawings that come back as their group moves from the layers
+   * they were drawn into (see `RecurringLayers`); true by default. Off, every layer gives
+   * exactly the frame drawn afresh.
    */
   movingLayers?: boolean;
   /**

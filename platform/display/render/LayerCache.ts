@@ -92,7 +92,7 @@ export class LayerCache {
     private readonly moving = true,
     resample: Resample = "smooth",
   ) {
-    this.recurring = new RecurringLayers(env);
+    this.recurring = new RecurringLayers(env, moving, resample);
     this.rigid = new RigidLayers(env, resample);
   }
 
@@ -144,8 +144,8 @@ export class LayerCache {
     }
     const recurring = this.recurring.chosen;
     for (let k = 0; k < this.recurring.chosenCount; k++) {
-      const { from, to, layer } = recurring[k];
-      now.push(from, to, layer.x, layer.y, layer.width, layer.height);
+      const { from, to, layer, g } = recurring[k];
+      now.push(from, to, layer.x, layer.y, layer.width, layer.height, g.a, g.b, g.c, g.d, g.tx, g.ty);
     }
     const rigid = this.rigid.chosen;
     for (let k = 0; k < this.rigid.chosenCount; k++) {

@@ -6,19 +6,39 @@
  * now: the second time a group shows a drawing, the drawing goes into a layer of its own, and
  * whenever it comes back the layer is blitted in its place.
  *
- * A layer stands in for its group only while the group's items are exactly those it was drawn
- * from (see `Layer.holds`), so a frame drawn from these layers is, pixel for pixel, the frame
- * drawn with them made anew. Groups whose drawings do not come back (a scene drifting as a
- * whole, a prop carried by the pointer) keep only a short list of numbers for their recent
- * drawings, and never a layer. Layers that have not been used for a while are dropped, and all
- * of them together hold at most a set share of pixels.
+ * A drawing is what the group's items draw relative to the group, wherever the group is: a
+ * band playing aboard a rocking ship, a child laughing in a boat on the swell, show the same
+ * drawings over and over, never twice at the same place on the canvas. A layer stands in for
+ * its group while the group's items are exactly those it was drawn from (see `Layer.holds`),
+ * and then a frame drawn from it is, pixel for pixel, the frame drawn with it made anew. It also
+ * stands in while they draw the same relative to the group and the group has only moved as one
+ * piece, turned or shifted, since the layer was drawn (see `RigidLayer`): it is then put down
+ * moved with the group, blitted at the nearest whole pixels or resampled once, and the frame is
+ * the one in which the drawing is drawn where the layer was and moved with the group. A group
+ * with a shadow among its items, or reaching past the canvas's edges, is served only where its
+ * layer was drawn. Groups whose drawings do not come back (a scene whose parts drift apart, a
+ * prop carried by the pointer) keep only a short list of numbers for their recent drawings, and
+ * never a layer. Layers that have not been used for a while are dropped, and all of them
+ * together hold at most a set share of pixels.
  */
 import type { DisplayObject } from "../DisplayObject";
 import type { Context2D } from "./Context2D";
+import { sameContent } from "./changes";
 import type { DrawItem, DrawList, Group, Placement } from "./DrawList";
 import type { DrawEnv } from "./drawEnv";
-import { BLIT_SHARE, DRAW_COST, keepable, Layer, MIN_SAVING, onStage, type PixelBox } from "./Layer";
-import { invert, sameMatrix, store } from "./RigidLayer";
+import { BLIT_SHARE, DRAW_COST, keepable, MIN_SAVING, onStage, type PixelBox } from "./Layer";
+import {
+  invert,
+  keepsShape,
+  moveSince,
+  RESAMPLE_SHARE,
+  type Resample,
+  RigidLayer,
+  sameMatrix,
+  sameRelative,
+  sameShape,
+  store,
+} from "./RigidLayer";
 
 /** How many recent drawings of a group are remembered: two seconds' worth. */
 const REMEMBERED = 48;
@@ -54,12 +74,12 @@ const MIN_DENSITY = 2;
  */
 const NEW_PER_FRAME = 0.1;
 
-/** A layer of one drawing of a group. */
-class Drawing extends Layer {
-  /** The number the drawing's items hash to. */
+/** A layer of one drawing of a group, drawn with the group where it was then. */
+class Drawing extends RigidLayer {
+  /** The number the drawing's items hash to, relative to the group. */
   hash = 0;
-  /** The frame that last used it. */
-  usedAt = 0;
+  /** Whether it may be put down moved with its group: whole, and with no shadow in it. */
+  movable = false;
 }
 
 /** What is known of one group: its recent drawings and the layers made of some of them. */
@@ -87,7 +107,9 @@ interface GroupRecord {
 export interface RecurringRun {
   from: number;
   to: number;
-  layer: Layer;
+  layer: Drawing;
+  /** The group's matrix this frame. */
+  readonly g: Placement;
 }
 
 export class RecurringLayers {
@@ -96,9 +118,19 @@ export class RecurringLayers {
   private readonly records = new Map<object, GroupRecord>();
   /**
    * Each group's matrix and the number its items hash to relative to it, in the frame that
-   * last weighed it (see `movesAsOne`); forgotten with the group.
+   * last weighed it (see `follow`); forgotten with the group.
    */
   private readonly motion = new WeakMap<object, { drawing: number; g: Float64Array }>();
+  /**
+   * Of the group last followed: the number its drawing hashes to (see `follow`), whether it
+   * has only shifted since the last frame, and the inverse of its matrix.
+   */
+  private drawing = 0;
+  private shifted = true;
+  private asOne = false;
+  /** Whether `held` last found a layer of the drawing that the group has grown or shrunk out of. */
+  private strayed = false;
+  private readonly inverse: Placement = { a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 };
   private area = 0;
   private frame = 0;
   /** Pixels of the layers made this frame. */
@@ -117,8 +149,18 @@ export class RecurringLayers {
   private changedNow = false;
   /** Whether the group last weighed by `worth` covers too much of the canvas for a layer. */
   private tooLarge = false;
+  /** Whether a layer of that group could be put down moved with it (see `Drawing.movable`). */
+  private movable = false;
 
-  constructor(private readonly env: DrawEnv) {}
+  /**
+   * `moving` false serves each drawing only where its layer was drawn, so that every frame is,
+   * pixel for pixel, the frame drawn afresh; `resample` says how a layer turned with its group is put down.
+   */
+  constructor(
+    private readonly env: DrawEnv,
+    private readonly moving = true,
+    private readonly resample: Resample = "smooth",
+  ) {}
 
   /** The groups drawn from layers this frame, in drawing order. */
   get chosen(): readonly RecurringRun[] {
@@ -160,17 +202,27 @@ export class RecurringLayers {
         record.seenAt = this.frame;
         continue;
       }
-      if (this.movesAsOne(items, group)) continue;
-      const area = this.worth(items, group, width, height, steadyText, LARGEST * canvasArea);
-      if (area === 0) {
-        if (this.tooLarge) this.recordOf(group, record).restUntil = this.frame + LARGE_REST;
-        continue;
+      let layer: Drawing | null;
+      if (!this.follow(items, group)) continue;
+      if (this.asOne) {
+        // A group that only moved as one piece is left to the layers of moving groups, unless
+        // it shows a drawing held already: a figure holding a pose aboard the rocking ship.
+        if (!record || record.drawings.length === 0) continue;
+        layer = this.held(items, group, record, width, height);
+        if (!layer) continue;
+        record.seenAt = this.frame;
+      } else {
+        const area = this.worth(items, group, width, height, steadyText, LARGEST * canvasArea);
+        if (area === 0) {
+          if (this.tooLarge) this.recordOf(group, record).restUntil = this.frame + LARGE_REST;
+          continue;
+        }
+        layer = this.layerFor(items, group, area, width, height, canvasArea, record);
+        if (!layer) continue;
       }
-      const layer = this.layerFor(items, group, area, width, height, canvasArea, record);
-      if (!layer) continue;
       layer.usedAt = this.frame;
       covered.fill(1, group.from, group.to);
-      this.addRun(group.from, group.to, layer);
+      this.addRun(group.from, group.to, layer, group);
       insideFrom = group.from;
       insideTo = group.to;
     }
@@ -190,7 +242,7 @@ export class RecurringLayers {
   /** Draws the chosen group `k` from its layer; `fresh` draws the layer anew. */
   blit(ctx: Context2D, items: readonly DrawItem[], k: number, fresh: boolean): void {
     const run = this.runs[k];
-    if (run.layer.blit(ctx, items, run.from, run.to, this.env, fresh)) this.drawn++;
+    if (run.layer.compose(ctx, items, run.from, run.to, run.g, this.env, fresh, this.resample)) this.drawn++;
   }
 
   /**
@@ -211,6 +263,7 @@ export class RecurringLayers {
     this.tooLarge = false;
     let changing = 0;
     let changedNow = false;
+    let movable = this.moving;
     let bx0 = Number.POSITIVE_INFINITY;
     let by0 = Number.POSITIVE_INFINITY;
     let bx1 = Number.NEGATIVE_INFINITY;
@@ -218,6 +271,17 @@ export class RecurringLayers {
     for (let i = group.from; i < group.to; i++) {
       const it = items[i];
       if (!keepable(it, steadyText)) return 0;
+      // A shadow's offset stays put on the canvas as its object turns; part of the group beyond
+      // the canvas is cut off its layer.
+      if (
+        it.shadow !== null ||
+        it.kind === "layer" ||
+        it.x0 < 0 ||
+        it.y0 < 0 ||
+        it.x1 > width ||
+        it.y1 > height
+      )
+        movable = false;
       const x0 = Math.max(0, it.x0);
       const y0 = Math.max(0, it.y0);
       const x1 = Math.min(width, it.x1);
@@ -241,8 +305,11 @@ export class RecurringLayers {
     box.x1 = bx1;
     box.y1 = by1;
     const area = Math.max(0, bx1 - bx0) * Math.max(0, by1 - by0);
-    const saving = changing - (area * BLIT_SHARE + DRAW_COST);
+    // A layer of a group that turns is resampled each time it is put down.
+    const share = this.shifted ? BLIT_SHARE : RESAMPLE_SHARE[this.resample];
+    const saving = changing - (area * share + DRAW_COST);
     this.changedNow = changedNow;
+    this.movable = movable;
     return saving >= MIN_SAVING && saving >= area * MIN_DENSITY ? area : 0;
   }
 
@@ -259,12 +326,19 @@ export class RecurringLayers {
     canvasArea: number,
     known: GroupRecord | undefined,
   ): Drawing | null {
-    const hash = hashOf(items, group.from, group.to);
+    // A layer that cannot be moved serves its drawing only where the group is now.
+    const hash = this.movable ? this.drawing : mixPlacement(this.drawing, group);
     const record = this.recordOf(group, known);
     const drawings = record.drawings;
-    // Another drawing may have the same number (a pose on the way out and the same pose on the
-    // way back, a few bits apart): both keep their layers, each while it comes back.
-    for (const d of drawings) if (d.hash === hash && d.holds(items, group.from, width, height)) return d;
+    const found = this.held(items, group, record, width, height, hash);
+    if (found) return found;
+    if (this.strayed) {
+      // Its layers go out of shape before its drawings come back (a figure growing as it
+      // plays): it is passed over for a while, as one showing too many drawings.
+      this.dropDrawings(record);
+      this.rest(record);
+      return null;
+    }
     // Drawings are counted when they appear: a group standing still for a frame or two shows
     // the same drawing again, which is no sign that it will come back later.
     if (!this.changedNow) return null;
@@ -274,11 +348,7 @@ export class RecurringLayers {
     }
     // A group showing many different drawings comes back to each too seldom to pay its pixels.
     if (record.counts.size > MOST_DRAWINGS) {
-      // Its recent drawings are forgotten, to be counted afresh when it is weighed again.
-      record.restUntil = this.frame + REST;
-      record.counts.clear();
-      record.size = 0;
-      record.next = 0;
+      this.rest(record);
       return null;
     }
     if (this.madeNow > 0 && this.madeNow + area > NEW_PER_FRAME * canvasArea) return null;
@@ -303,10 +373,19 @@ export class RecurringLayers {
     d.x = box.x0;
     d.y = box.y0;
     d.hash = hash;
+    d.movable = this.movable;
     drawings.push(d);
     this.area += d.area;
     this.madeNow += d.area;
     return d;
+  }
+
+  /** Passes the group over for a while; its recent drawings are forgotten, to be counted afresh. */
+  private rest(record: GroupRecord): void {
+    record.restUntil = this.frame + REST;
+    record.counts.clear();
+    record.size = 0;
+    record.next = 0;
   }
 
   /** The group's record (`known`, when it was looked up already), made when there is none; seen now. */
@@ -330,28 +409,48 @@ export class RecurringLayers {
   }
 
   /**
-   * Whether the group only moved as one piece since the last frame: its matrix changed, and
-   * what its items draw relative to it did not. Its drawings then come back only as often as
-   * its motion does (a prop aboard the rocking ship, once for every phase of the rocking), and
-   * the layers of groups moving as one piece serve it with one layer.
+   * Follows the group into this frame: works out the number its drawing hashes to relative to
+   * it (into `this.drawing`), whether it has only shifted since the last frame, and whether it
+   * only moved as one piece (into `this.asOne`): its matrix changed, and what its items draw
+   * relative to it did not. Its drawings then come back only as often as its motion does, and
+   * the layers of groups moving as one piece serve it. Returns false when its matrix cannot be
+   * undone.
    */
-  private movesAsOne(items: readonly DrawItem[], group: Group): boolean {
+  private follow(items: readonly DrawItem[], group: Group): boolean {
     if (!(Math.abs(group.a * group.d - group.b * group.c) > 1e-12)) return false;
-    const inv = invert(group, scratchInverse);
+    const inv = invert(group, this.inverse);
+    // Two numbers: one rounded coarsely, to tell a group moving as one whose items come out a
+    // hair either side of where they were relative to it; one finely, as the drawing's own,
+    // which a rocking ship's near returns seldom share.
     let h = 0x811c9dc5;
+    let fine = 0x811c9dc5;
     for (let i = group.from; i < group.to; i++) {
       const it = items[i];
+      const a = inv.a * it.a + inv.c * it.b;
+      const b = inv.b * it.a + inv.d * it.b;
+      const c = inv.a * it.c + inv.c * it.d;
+      const d = inv.b * it.c + inv.d * it.d;
+      const tx = inv.a * it.tx + inv.c * it.ty + inv.tx;
+      const ty = inv.b * it.tx + inv.d * it.ty + inv.ty;
+      const nums = it.num1 + it.num2 * 4099 + it.num3 * 65537;
       h = mix(h, it.obj.id);
-      // Rounded, not cut: the same placement undone through a moving matrix comes out a hair
-      // either side of where it was.
-      h = mix(h, Math.round((inv.a * it.a + inv.c * it.b) * 4096));
-      h = mix(h, Math.round((inv.b * it.a + inv.d * it.b) * 4096));
-      h = mix(h, Math.round((inv.a * it.c + inv.c * it.d) * 4096));
-      h = mix(h, Math.round((inv.b * it.c + inv.d * it.d) * 4096));
-      h = mix(h, Math.round((inv.a * it.tx + inv.c * it.ty + inv.tx) * 256));
-      h = mix(h, Math.round((inv.b * it.tx + inv.d * it.ty + inv.ty) * 256));
+      h = mix(h, Math.round(a * 4096));
+      h = mix(h, Math.round(b * 4096));
+      h = mix(h, Math.round(c * 4096));
+      h = mix(h, Math.round(d * 4096));
+      h = mix(h, Math.round(tx * 256));
+      h = mix(h, Math.round(ty * 256));
       h = mix(h, it.alpha * 4096);
-      h = mix(h, it.num1 + it.num2 * 4099 + it.num3 * 65537);
+      h = mix(h, nums);
+      fine = mix(fine, it.obj.id);
+      fine = mix(fine, Math.round(a * FINE));
+      fine = mix(fine, Math.round(b * FINE));
+      fine = mix(fine, Math.round(c * FINE));
+      fine = mix(fine, Math.round(d * FINE));
+      fine = mix(fine, Math.round(tx * FINE_PIXELS));
+      fine = mix(fine, Math.round(ty * FINE_PIXELS));
+      fine = mixExact(fine, it.alpha);
+      fine = mix(fine, nums);
     }
     const drawing = h >>> 0;
     let last = this.motion.get(group.obj);
@@ -359,21 +458,83 @@ export class RecurringLayers {
       last = { drawing: -1, g: new Float64Array(6) };
       this.motion.set(group.obj, last);
     }
-    const asOne = last.drawing === drawing && !sameMatrix(last.g, group);
+    this.asOne = last.drawing === drawing && !sameMatrix(last.g, group);
+    this.shifted = sameShape(last.g, group);
+
+    this.drawing = fine >>> 0;
     last.drawing = drawing;
     store(last.g, group);
-    return asOne;
+    return true;
   }
 
-  private addRun(from: number, to: number, layer: Layer): void {
+  /**
+   * The layer of the group's drawing of this frame, when one is held (`hash`, the drawing's
+   * number) and may stand in for it: drawn from exactly these items, or from items that drew
+   * the same relative to the group, which has since moved without growing, shrinking or
+   * shearing beyond the slack.
+   */
+  private held(
+    items: readonly DrawItem[],
+    group: Group,
+    record: GroupRecord,
+    width: number,
+    height: number,
+    hash = this.drawing,
+  ): Drawing | null {
+    this.strayed = false;
+    for (const d of record.drawings) {
+      if (d.hash !== hash) continue;
+      // Another drawing may have the same number (a pose on the way out and the same pose on
+      // the way back, a few bits apart): both keep their layers, each while it comes back.
+      if (sameMatrix(d.g0, group) && d.holds(items, group.from, width, height)) return d;
+      if (d.movable && this.holdsMoved(d, items, group)) {
+        if (keepsShape(moveSince(d.g0, group, scratchMove))) return d;
+        this.strayed = true;
+      }
+    }
+    return null;
+  }
+
+  /** Whether the group's items draw, relative to it, what the layer's drew relative to it then. */
+  private holdsMoved(d: Drawing, items: readonly DrawItem[], group: Group): boolean {
+    const held = d.items;
+    const n = held.count;
+    if (n === 0 || n !== group.to - group.from) return false;
+    const then = invert(
+      { a: d.g0[0], b: d.g0[1], c: d.g0[2], d: d.g0[3], tx: d.g0[4], ty: d.g0[5] },
+      scratchThen,
+    );
+    const now = this.inverse;
+    for (let k = 0; k < n; k++) {
+      const p = held.items[k];
+      const it = items[group.from + k];
+      if (it.live || it.shadow !== null || !sameContent(p, it) || !sameRelative(then, p, now, it))
+        return false;
+      let pc = p.clip;
+      let nc = it.clip;
+      for (; pc && nc; pc = pc.parent, nc = nc.parent)
+        if (pc.path !== nc.path || !sameRelative(then, pc, now, nc)) return false;
+      if (pc || nc) return false;
+    }
+    return true;
+  }
+
+  private addRun(from: number, to: number, layer: Drawing, g: Placement): void {
     let run = this.runs[this.runCount];
     if (!run) {
-      run = { from, to, layer };
+      run = { from, to, layer, g: { a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 } };
       this.runs[this.runCount] = run;
     }
     run.from = from;
     run.to = to;
     run.layer = layer;
+    const m = run.g;
+    m.a = g.a;
+    m.b = g.b;
+    m.c = g.c;
+    m.d = g.d;
+    m.tx = g.tx;
+    m.ty = g.ty;
     this.runCount++;
   }
 
@@ -397,6 +558,7 @@ export class RecurringLayers {
       this.area -= d.area;
       d.release(this.env);
     }
+    record.drawings.length = 0;
   }
 
   /**
@@ -432,7 +594,14 @@ export class RecurringLayers {
   }
 }
 
-const scratchInverse: Placement = { a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 };
+const scratchThen: Placement = { a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 };
+const scratchMove: Placement = { a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 };
+/**
+ * How finely a drawing's matrices relative to its group are told apart: their scales and turns
+ * to 2⁻²², their shifts to 2⁻¹² of a pixel.
+ */
+const FINE = 2 ** 22;
+const FINE_PIXELS = 2 ** 12;
 
 function remember(record: GroupRecord, hash: number): void {
   const counts = record.counts;
@@ -450,28 +619,18 @@ function remember(record: GroupRecord, hash: number): void {
 }
 
 /**
- * A number for what items `from` to `to` draw, from their objects, matrices, alphas, boxes and
- * sizes, every bit of each: two drawings that are not the same must seldom share a number, or
- * the second time one is seen would be taken for the drawing coming back. (A ship rocking on
- * the waves brings its deck's props back to within a hair of where they were, never exactly:
- * counted by rounded numbers, each of those drawings got a layer that was never used again.)
- * Two drawings with the same number are told apart by comparing their items.
+ * The drawing's number mixed with every bit of the group's matrix: for a layer that serves its
+ * drawing only where it was drawn. (Counted relative to a ship rocking on the waves, a prop
+ * that stays put aboard comes back every time; counted where it is on the canvas, it comes back
+ * only to within a hair.)
  */
-function hashOf(items: readonly DrawItem[], from: number, to: number): number {
-  let h = 0x811c9dc5;
-  for (let i = from; i < to; i++) {
-    const it = items[i];
-    h = mix(h, it.obj.id);
-    h = mixExact(h, it.a);
-    h = mixExact(h, it.b);
-    h = mixExact(h, it.c);
-    h = mixExact(h, it.d);
-    h = mixExact(h, it.tx);
-    h = mixExact(h, it.ty);
-    h = mixExact(h, it.alpha);
-    h = mix(h, it.x0 + it.y0 * 8191 + it.x1 * 131 + it.y1 * 524287);
-    h = mix(h, it.num1 + it.num2 * 4099 + it.num3 * 65537);
-  }
+function mixPlacement(h: number, g: Placement): number {
+  h = mixExact(h, g.a);
+  h = mixExact(h, g.b);
+  h = mixExact(h, g.c);
+  h = mixExact(h, g.d);
+  h = mixExact(h, g.tx);
+  h = mixExact(h, g.ty);
   return h >>> 0;
 }
 

@@ -13,8 +13,17 @@ import { paintRange } from "./paint";
 /** Relative differences below this count as rounding, not as a change of an item within its group. */
 export const ROUNDING = 1e-7;
 
+/** How far a layer's scale or skew may stray from the one it was drawn at before it is drawn anew. */
+export const SCALE_SLACK = 0.02;
+
 /** How a layer is resampled when its group has turned or changed its scale since it was drawn (see `CanvasRendererOptions`). */
 export type Resample = "smooth" | "nearest";
+
+/**
+ * What drawing a layer turned and shifted costs per pixel, as a share of drawing a picture:
+ * as much when it is smoothed, about a fifth when each pixel takes its nearest.
+ */
+export const RESAMPLE_SHARE: Readonly<Record<Resample, number>> = { smooth: 1, nearest: 0.25 };
 
 const scratchMove: Placement = { a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 };
 
@@ -123,6 +132,43 @@ export function onlyShifted(t: Placement): boolean {
     Math.abs(t.c) <= ROUNDING &&
     Math.abs(t.d - 1) <= ROUNDING
   );
+}
+
+/** Whether the move neither scales nor skews beyond the slack: a layer so moved still looks as drawn. */
+export function keepsShape(t: Placement): boolean {
+  const sx = Math.hypot(t.a, t.b);
+  const sy = Math.hypot(t.c, t.d);
+  const skew = (t.a * t.c + t.b * t.d) / (sx * sy);
+  return Math.abs(sx - 1) <= SCALE_SLACK && Math.abs(sy - 1) <= SCALE_SLACK && Math.abs(skew) <= SCALE_SLACK;
+}
+
+/** `x · y` into `out` from `at`, as a, b, c, d, tx, ty. */
+export function product(x: Placement, y: Placement, out: Float64Array | number[], at: number): void {
+  out[at] = x.a * y.a + x.c * y.b;
+  out[at + 1] = x.b * y.a + x.d * y.b;
+  out[at + 2] = x.a * y.c + x.c * y.d;
+  out[at + 3] = x.b * y.c + x.d * y.d;
+  out[at + 4] = x.a * y.tx + x.c * y.ty + x.tx;
+  out[at + 5] = x.b * y.tx + x.d * y.ty + x.ty;
+}
+
+const scratchProduct = new Float64Array(6);
+const scratchOther = new Float64Array(6);
+
+/** Whether `x · y` is, up to rounding, the matrix held in `held` from `at`. */
+export function nearProduct(held: Float64Array | number[], at: number, x: Placement, y: Placement): boolean {
+  product(x, y, scratchProduct, 0);
+  for (let k = 0; k < 6; k++) {
+    const v = held[at + k];
+    if (!(Math.abs(scratchProduct[k] - v) <= ROUNDING * (1 + Math.abs(v)))) return false;
+  }
+  return true;
+}
+
+/** Whether `x · y` and `u · v` are the same matrix up to rounding: one placement relative to two groups. */
+export function sameRelative(x: Placement, y: Placement, u: Placement, v: Placement): boolean {
+  product(u, v, scratchOther, 0);
+  return nearProduct(scratchOther, 0, x, y);
 }
 
 export function store(out: Float64Array, m: Placement): void {

@@ -17,16 +17,20 @@
  */
 import type { DisplayObject } from "../DisplayObject";
 import type { Context2D } from "./Context2D";
-import { waitAfterChange } from "./changes";
+import { type Content, sameContent, waitAfterChange } from "./changes";
 import type { ClipNode, DrawItem, DrawList, Group, Placement } from "./DrawList";
 import type { DrawEnv } from "./drawEnv";
 import { BLIT_SHARE, boxOf, DRAW_COST, keepable, MIN_SAVING, onStage, type PixelBox } from "./Layer";
 import {
   invert,
+  keepsShape,
   moveSince,
+  nearProduct,
+  product,
+  RESAMPLE_SHARE,
   type Resample,
   RigidLayer,
-  ROUNDING,
+  SCALE_SLACK,
   sameMatrix,
   sameShape,
   store,
@@ -36,8 +40,6 @@ import {
 export const RIGID_SETTLED = 6;
 /** A layer of an item within its group that lasts fewer frames than this has not paid for itself. */
 const LASTING = 3;
-/** How far a layer's scale or skew may stray from the one it was drawn at before it is drawn anew. */
-const SCALE_SLACK = 0.02;
 /**
  * How far a lone picture may grow, shrink or shear in one frame and still count as moving as one
  * piece: slowly enough that its layer lasts two frames or more before it strays beyond the
@@ -47,11 +49,6 @@ const SCALE_SLACK = 0.02;
 const STRETCH = SCALE_SLACK / 2;
 /** Context pixels beyond the canvas's edges that a layer holds, for a group moving in or out. */
 const PAD = 16;
-/**
- * What drawing a layer turned and shifted costs per pixel, as a share of drawing a picture:
- * as much when it is smoothed, about a fifth when each pixel takes its nearest.
- */
-const RESAMPLE_SHARE: Readonly<Record<Resample, number>> = { smooth: 1, nearest: 0.25 };
 /** At most this many such layers at once. */
 const MAX_LAYERS = 16;
 /**
@@ -81,7 +78,7 @@ const REST = 48;
 const LONGEST_REST = 768;
 
 /** What one item of a group last drew, relative to its group, and since when. */
-interface Slot {
+interface Slot extends Content {
   obj: object | null;
   /** The last frame that drew it. */
   seenAt: number;
@@ -94,15 +91,6 @@ interface Slot {
   wait: number;
   /** Its matrix relative to the group's. */
   readonly rel: Float64Array;
-  kind: string;
-  source: unknown;
-  alpha: number;
-  part1: unknown;
-  part2: unknown;
-  part3: unknown;
-  num1: number;
-  num2: number;
-  num3: number;
   /** Its masks: their paths and their matrices relative to the group's, innermost first. */
   readonly paths: string[];
   readonly clips: number[];
@@ -450,11 +438,7 @@ export class RigidLayers {
    */
   private fits(layer: RigidLayer, g: Placement, width: number, height: number): boolean {
     const t = moveSince(layer.g0, g, scratchMove);
-    const sx = Math.hypot(t.a, t.b);
-    const sy = Math.hypot(t.c, t.d);
-    const skew = (t.a * t.c + t.b * t.d) / (sx * sy);
-    if (Math.abs(sx - 1) > SCALE_SLACK || Math.abs(sy - 1) > SCALE_SLACK || Math.abs(skew) > SCALE_SLACK)
-      return false;
+    if (!keepsShape(t)) return false;
     if (layer.whole) return true;
     const inv = invert(t, scratchInverse);
     for (let corner = 0; corner < 4; corner++) {
@@ -621,20 +605,7 @@ function newSlot(): Slot {
  * holds; with `anyAlpha`, at whatever alpha.
  */
 function sameInGroup(slot: Slot, it: DrawItem, inv: Placement, anyAlpha: boolean): boolean {
-  if (
-    slot.obj !== it.obj ||
-    slot.kind !== it.kind ||
-    slot.source !== it.source ||
-    (slot.alpha !== it.alpha && !anyAlpha) ||
-    slot.part1 !== it.part1 ||
-    slot.part2 !== it.part2 ||
-    slot.part3 !== it.part3 ||
-    slot.num1 !== it.num1 ||
-    slot.num2 !== it.num2 ||
-    slot.num3 !== it.num3 ||
-    !nearProduct(slot.rel, 0, inv, it)
-  )
-    return false;
+  if (!sameContent(slot, it, anyAlpha) || !nearProduct(slot.rel, 0, inv, it)) return false;
   let k = 0;
   for (let c: ClipNode | null = it.clip; c; c = c.parent, k++) {
     if (k >= slot.paths.length || slot.paths[k] !== c.path || !nearProduct(slot.clips, 6 * k, inv, c))
@@ -662,28 +633,6 @@ function keep(slot: Slot, it: DrawItem, inv: Placement): void {
     product(inv, c, slot.clips, 6 * slot.paths.length);
     slot.paths.push(c.path);
   }
-}
-
-/** `x · y` into `out` from `at`, as a, b, c, d, tx, ty. */
-function product(x: Placement, y: Placement, out: Float64Array | number[], at: number): void {
-  out[at] = x.a * y.a + x.c * y.b;
-  out[at + 1] = x.b * y.a + x.d * y.b;
-  out[at + 2] = x.a * y.c + x.c * y.d;
-  out[at + 3] = x.b * y.c + x.d * y.d;
-  out[at + 4] = x.a * y.tx + x.c * y.ty + x.tx;
-  out[at + 5] = x.b * y.tx + x.d * y.ty + x.ty;
-}
-
-const scratchProduct = new Float64Array(6);
-
-/** Whether `x · y` is, up to rounding, the matrix held in `held` from `at`. */
-function nearProduct(held: Float64Array | number[], at: number, x: Placement, y: Placement): boolean {
-  product(x, y, scratchProduct, 0);
-  for (let k = 0; k < 6; k++) {
-    const v = held[at + k];
-    if (!(Math.abs(scratchProduct[k] - v) <= ROUNDING * (1 + Math.abs(v)))) return false;
-  }
-  return true;
 }
 
 const scratchInverse: Placement = { a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 };

@@ -111,22 +111,13 @@ export function sameItem(p: DrawItem, n: DrawItem): boolean {
   return (
     !p.live &&
     !n.live &&
-    p.kind === n.kind &&
-    p.obj === n.obj &&
-    p.source === n.source &&
+    sameContent(p, n) &&
     p.a === n.a &&
     p.b === n.b &&
     p.c === n.c &&
     p.d === n.d &&
     p.tx === n.tx &&
     p.ty === n.ty &&
-    p.alpha === n.alpha &&
-    p.part1 === n.part1 &&
-    p.part2 === n.part2 &&
-    p.part3 === n.part3 &&
-    p.num1 === n.num1 &&
-    p.num2 === n.num2 &&
-    p.num3 === n.num3 &&
     p.x0 === n.x0 &&
     p.y0 === n.y0 &&
     p.x1 === n.x1 &&
@@ -134,6 +125,36 @@ export function sameItem(p: DrawItem, n: DrawItem): boolean {
     (p.shadow === n.shadow || sameShadow(p.shadow, n.shadow)) &&
     (p.clip === n.clip || sameClip(p.clip, n.clip)) &&
     (p.kind !== "layer" || sameList(p.layer!, n.layer!))
+  );
+}
+
+/** What an item draws, wherever it is: its object, kind, source, alpha and the source's look. */
+export interface Content {
+  obj: unknown;
+  kind: string;
+  source: unknown;
+  alpha: number;
+  part1: unknown;
+  part2: unknown;
+  part3: unknown;
+  num1: number;
+  num2: number;
+  num3: number;
+}
+
+/** Whether two items draw the same, wherever they are; with `anyAlpha`, at whatever alpha. */
+export function sameContent(p: Content, n: Content, anyAlpha = false): boolean {
+  return (
+    p.obj === n.obj &&
+    p.kind === n.kind &&
+    p.source === n.source &&
+    (p.alpha === n.alpha || anyAlpha) &&
+    p.part1 === n.part1 &&
+    p.part2 === n.part2 &&
+    p.part3 === n.part3 &&
+    p.num1 === n.num1 &&
+    p.num2 === n.num2 &&
+    p.num3 === n.num3
   );
 }
 

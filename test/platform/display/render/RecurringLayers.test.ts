@@ -74,18 +74,6 @@ describe("layers of drawings that come back", () => {
     ]);
   });
 
-  it("keeps no layer of a figure whose drawings do not come back", () => {
-    const { stage, figure } = scene();
-    const r = modeRenderers(stage, 800, 600, [3, 0, 0, 3, 0, 0]);
-    const frames: Array<{ layers: number; drawn: number }> = [];
-    for (let i = 0; i < 30; i++) {
-      figure.x += 0.5;
-      frames.push(...run(stage, r, 1));
-    }
-    // Only the backdrop has a layer.
-    for (const f of frames.slice(6)) expect(f).toEqual({ layers: 1, drawn: 0 });
-  });
-
   it("keeps no layer of a figure that shows too many drawings before it comes back to one", () => {
     // Forty drawings a loop: each comes back too seldom to be worth its pixels.
     const { stage } = scene(20);
@@ -183,5 +171,81 @@ describe("layers of drawings that come back", () => {
     expect(gotRoom).toBeGreaterThanOrEqual(0);
     expect(gotRoom).toBeLessThanOrEqual(48);
     for (const f of after.slice(gotRoom + 12)) expect(f).toEqual({ layers: 2, drawn: 0 });
+  });
+});
+
+describe("layers of drawings that come back as their figure moves", () => {
+  /** Draws a frame after moving the figure with `move`; checks the cached frame against the fresh one. */
+  function frame(stage: Stage, r: ModeRenderers, move: () => void) {
+    move();
+    stage.tick();
+    r.render();
+    expect(r.maxDifference("cached", "fresh")).toBe(0);
+    return { layers: r.cached.lastFrame.layers, drawn: r.cached.lastFrame.layersDrawn };
+  }
+
+  it("puts a drifting figure's drawings down from their layers at the nearest whole pixels", () => {
+    const { stage, figure } = scene();
+    const r = modeRenderers(stage, 800, 600, [3, 0, 0, 3, 0, 0]);
+    // Three quarters of a pixel a frame: a loop later, four and a half pixels on.
+    let offHalf = 0;
+    for (let i = 0; i < 36; i++) {
+      const f = frame(stage, r, () => {
+        figure.x += 0.25;
+      });
+      if (i < 18) continue;
+      expect(f).toEqual({ layers: 2, drawn: 0 });
+      // The frame is the figure drawn where it is, or half a pixel either side.
+      const x = figure.x;
+      const differences = [0, 1 / 6, -1 / 6].map((shift) => {
+        figure.x = x + shift;
+        r.direct.render(stage);
+        return r.maxDifference("cached", "direct");
+      });
+      figure.x = x;
+      expect(Math.min(...differences), `frame ${i}`).toBeLessThanOrEqual(8);
+      if (differences[0] > 8) offHalf++;
+    }
+    expect(offHalf).toBeGreaterThan(0);
+  });
+
+  it("turns a figure's layers with it as it rocks", () => {
+    const { stage, figure } = scene();
+    const r = modeRenderers(stage, 800, 600, [3, 0, 0, 3, 0, 0]);
+    // Rocking out of step with its own loop: no drawing comes back at the same turn.
+    for (let i = 0; i < 36; i++) {
+      const f = frame(stage, r, () => {
+        figure.rotation = 3 * Math.sin(i * 0.4);
+      });
+      if (i >= 18) expect(f, `frame ${i}`).toEqual({ layers: 2, drawn: 0 });
+    }
+  });
+
+  it("passes over a figure that grows out of its layers before its drawings come back", () => {
+    const { stage, figure } = scene();
+    const r = modeRenderers(stage, 800, 600, [3, 0, 0, 3, 0, 0]);
+    const frames = [];
+    for (let i = 0; i < 60; i++) {
+      frames.push(
+        frame(stage, r, () => {
+          figure.scaleX = figure.scaleY = 1.01 ** i;
+        }),
+      );
+    }
+    // Its second loop went into layers, six percent too small by the third: only the backdrop's is left.
+    expect(frames.slice(6, 12).reduce((n, f) => n + f.drawn, 0)).toBeGreaterThan(0);
+    for (const f of frames.slice(12)) expect(f).toEqual({ layers: 1, drawn: 0 });
+  });
+
+  it("keeps no layer of a drifting figure with a shadow, which stays put as the figure turns", () => {
+    const { stage, figure } = scene();
+    figure.member<Shape>("a")!.shadow = { colour: "#0000FF", offsetX: 4, offsetY: 4, blur: 0 };
+    const r = modeRenderers(stage, 800, 600, [3, 0, 0, 3, 0, 0]);
+    for (let i = 0; i < 36; i++) {
+      const f = frame(stage, r, () => {
+        figure.x += 0.25;
+      });
+      if (i >= 6) expect(f, `frame ${i}`).toEqual({ layers: 1, drawn: 0 });
+    }
   });
 });
