@@ -42,7 +42,10 @@ import {
 
 /** How many recent drawings of a group are remembered: two seconds' worth. */
 const REMEMBERED = 48;
-/** A group showing more different drawings than this among its recent ones gets no layers. */
+/**
+ * A group showing more different drawings than this among its recent ones gets no layers,
+ * unless those it has stood in for it more times than they are many.
+ */
 const MOST_DRAWINGS = 36;
 /** Frames such a group is passed over before it is weighed again: ten seconds. */
 const REST = 240;
@@ -54,6 +57,8 @@ const WAIT_FOR_ROOM = 24;
 const LONGEST_WAIT_FOR_ROOM = 192;
 /** Frames a group too large for a layer (a whole screen) is passed over: it seldom shrinks. */
 const LARGE_REST = 24;
+/** How many more of its layers a group may outgrow than it uses before it is passed over. */
+const STRAYS = 2;
 /** Frames after which a layer no frame has used, or a group no frame has drawn, is dropped. */
 const STALE = 240;
 /**
@@ -101,6 +106,12 @@ interface GroupRecord {
   restUntil: number;
   /** How long it waits the next time it finds no room. */
   waitForRoom: number;
+  /**
+   * Since it last rested: how many times one of its layers stood in for it, and how many of
+   * its layers it outgrew (see `held`).
+   */
+  hits: number;
+  strays: number;
 }
 
 /** A group drawn from a layer this frame. */
@@ -332,9 +343,11 @@ export class RecurringLayers {
     const drawings = record.drawings;
     const found = this.held(items, group, record, width, height, hash);
     if (found) return found;
-    if (this.strayed) {
-      // Its layers go out of shape before its drawings come back (a figure growing as it
-      // plays): it is passed over for a while, as one showing too many drawings.
+    if (this.strayed && record.strays > record.hits + STRAYS) {
+      // Its layers go out of shape before its drawings come back more often than they serve (a
+      // figure growing as it plays): it is passed over for a while, as one showing too many
+      // drawings. One that outgrows a layer now and then (aboard a ship that squashes a little
+      // as it bobs) has the drawing drawn into a new one.
       this.dropDrawings(record);
       this.rest(record);
       return null;
@@ -346,8 +359,9 @@ export class RecurringLayers {
       remember(record, hash);
       return null;
     }
-    // A group showing many different drawings comes back to each too seldom to pay its pixels.
-    if (record.counts.size > MOST_DRAWINGS) {
+    // A group showing many different drawings comes back to each too seldom to pay its pixels;
+    // one whose layers serve it well has a large repertoire (a loop and a few gestures).
+    if (record.counts.size > MOST_DRAWINGS && record.hits <= record.drawings.length) {
       this.rest(record);
       return null;
     }
@@ -383,6 +397,8 @@ export class RecurringLayers {
   /** Passes the group over for a while; its recent drawings are forgotten, to be counted afresh. */
   private rest(record: GroupRecord): void {
     record.restUntil = this.frame + REST;
+    record.hits = 0;
+    record.strays = 0;
     record.counts.clear();
     record.size = 0;
     record.next = 0;
@@ -401,6 +417,8 @@ export class RecurringLayers {
         seenAt: 0,
         restUntil: 0,
         waitForRoom: WAIT_FOR_ROOM,
+        hits: 0,
+        strays: 0,
       };
       this.records.set(group.obj, record);
     }
@@ -482,17 +500,36 @@ export class RecurringLayers {
     hash = this.drawing,
   ): Drawing | null {
     this.strayed = false;
-    for (const d of record.drawings) {
+    const drawings = record.drawings;
+    // Backwards: an outgrown layer is taken out of the list as it goes.
+    for (let k = drawings.length - 1; k >= 0; k--) {
+      const d = drawings[k];
       if (d.hash !== hash) continue;
       // Another drawing may have the same number (a pose on the way out and the same pose on
       // the way back, a few bits apart): both keep their layers, each while it comes back.
-      if (sameMatrix(d.g0, group) && d.holds(items, group.from, width, height)) return d;
-      if (d.movable && this.holdsMoved(d, items, group)) {
-        if (keepsShape(moveSince(d.g0, group, scratchMove))) return d;
-        this.strayed = true;
+      if (
+        (sameMatrix(d.g0, group) && d.holds(items, group.from, width, height)) ||
+        (d.movable && this.holdsMoved(d, items, group) && !this.outgrown(d, group, record, k))
+      ) {
+        record.hits++;
+        return d;
       }
     }
     return null;
+  }
+
+  /**
+   * Whether the group has grown, shrunk or sheared beyond the slack since the layer `k` of its
+   * record was drawn: the layer, which would look blurred, is then dropped.
+   */
+  private outgrown(d: Drawing, group: Group, record: GroupRecord, k: number): boolean {
+    if (keepsShape(moveSince(d.g0, group, scratchMove))) return false;
+    this.strayed = true;
+    record.strays++;
+    record.drawings.splice(k, 1);
+    this.area -= d.area;
+    d.release(this.env);
+    return true;
   }
 
   /** Whether the group's items draw, relative to it, what the layer's drew relative to it then. */

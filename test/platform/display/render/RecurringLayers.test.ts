@@ -232,9 +232,28 @@ describe("layers of drawings that come back as their figure moves", () => {
         }),
       );
     }
-    // Its second loop went into layers, six percent too small by the third: only the backdrop's is left.
+    // Its second loop went into layers, six percent too small by the third. Two of them are
+    // drawn anew, the third outgrown gives it up: only the backdrop's layer is left.
     expect(frames.slice(6, 12).reduce((n, f) => n + f.drawn, 0)).toBeGreaterThan(0);
-    for (const f of frames.slice(12)) expect(f).toEqual({ layers: 1, drawn: 0 });
+    expect(frames.slice(12, 15).reduce((n, f) => n + f.drawn, 0)).toBeLessThanOrEqual(2);
+    for (const f of frames.slice(15)) expect(f).toEqual({ layers: 1, drawn: 0 });
+  });
+
+  it("draws anew the layers a figure outgrows now and then as it squashes a little and back", () => {
+    const { stage, figure } = scene();
+    const r = modeRenderers(stage, 800, 600, [3, 0, 0, 3, 0, 0]);
+    // Two and a half percent either way over sixty frames, past the slack of its layers.
+    const frames = [];
+    for (let i = 0; i < 150; i++) {
+      frames.push(
+        frame(stage, r, () => {
+          figure.scaleY = 1 + 0.025 * Math.sin((i * 2 * Math.PI) / 60);
+        }),
+      );
+    }
+    const late = frames.slice(24);
+    expect(late.filter((f) => f.layers === 2).length).toBeGreaterThan(0.8 * late.length);
+    expect(late.reduce((n, f) => n + f.drawn, 0)).toBeGreaterThan(0);
   });
 
   it("keeps no layer of a drifting figure with a shadow, which stays put as the figure turns", () => {
