@@ -15,7 +15,7 @@
  * piece, turned or shifted, since the layer was drawn (see `RigidLayer`): it is then put down
  * moved with the group, blitted at the nearest whole pixels or resampled once, and the frame is
  * the one in which the drawing is drawn where the layer was and moved with the group. A group
- * with a shadow among its items, or reaching past the canvas's edges, is served only where its
+ * with a shadow cast aside among its items, or reaching past the canvas's edges, is served only where its
  * layer was drawn. Groups whose drawings do not come back (a scene whose parts drift apart, a
  * prop carried by the pointer) keep only a short list of numbers for their recent drawings, and
  * never a layer. Layers that have not been used for a while are dropped, and all of them
@@ -31,6 +31,7 @@ import {
   invert,
   keepsShape,
   moveSince,
+  movesWithGroup,
   RESAMPLE_SHARE,
   type Resample,
   RigidLayer,
@@ -83,7 +84,7 @@ const NEW_PER_FRAME = 0.1;
 class Drawing extends RigidLayer {
   /** The number the drawing's items hash to, relative to the group. */
   hash = 0;
-  /** Whether it may be put down moved with its group: whole, and with no shadow in it. */
+  /** Whether it may be put down moved with its group: whole, and with no shadow cast aside in it. */
   movable = false;
 }
 
@@ -282,17 +283,8 @@ export class RecurringLayers {
     for (let i = group.from; i < group.to; i++) {
       const it = items[i];
       if (!keepable(it, steadyText)) return 0;
-      // A shadow's offset stays put on the canvas as its object turns; part of the group beyond
-      // the canvas is cut off its layer.
-      if (
-        it.shadow !== null ||
-        it.kind === "layer" ||
-        it.x0 < 0 ||
-        it.y0 < 0 ||
-        it.x1 > width ||
-        it.y1 > height
-      )
-        movable = false;
+      // Part of the group beyond the canvas is cut off its layer.
+      if (!movesWithGroup(it) || it.x0 < 0 || it.y0 < 0 || it.x1 > width || it.y1 > height) movable = false;
       const x0 = Math.max(0, it.x0);
       const y0 = Math.max(0, it.y0);
       const x1 = Math.min(width, it.x1);
@@ -545,7 +537,7 @@ export class RecurringLayers {
     for (let k = 0; k < n; k++) {
       const p = held.items[k];
       const it = items[group.from + k];
-      if (it.live || it.shadow !== null || !sameContent(p, it) || !sameRelative(then, p, now, it))
+      if (it.live || !movesWithGroup(it) || !sameContent(p, it) || !sameRelative(then, p, now, it))
         return false;
       let pc = p.clip;
       let nc = it.clip;

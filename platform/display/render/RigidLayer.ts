@@ -124,6 +124,16 @@ export function moveSince(g0: Float64Array, g: Placement, out: Placement): Place
   return out;
 }
 
+/**
+ * Whether an item turns and shifts with its group when drawn into a layer that is moved with
+ * it: one whose shadow, if any, is a glow all round it (a shadow cast aside keeps its offset
+ * on the canvas as its object turns), and not itself a layer of a shadowed container.
+ */
+export function movesWithGroup(item: DrawItem): boolean {
+  const shadow = item.shadow;
+  return (shadow === null || (shadow.offsetX === 0 && shadow.offsetY === 0)) && item.kind !== "layer";
+}
+
 /** Whether the move is a shift alone, up to rounding. */
 export function onlyShifted(t: Placement): boolean {
   return (

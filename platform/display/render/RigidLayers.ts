@@ -25,6 +25,7 @@ import {
   invert,
   keepsShape,
   moveSince,
+  movesWithGroup,
   nearProduct,
   product,
   RESAMPLE_SHARE,
@@ -570,13 +571,9 @@ export class RigidLayers {
   }
 }
 
-/**
- * Whether an item may go into such a layer: one that may be kept, with no shadow (a shadow's
- * offset stays put on the canvas as its object turns) and not itself a layer of a shadowed
- * container.
- */
+/** Whether an item may go into such a layer: one that may be kept and that moves with its group. */
 function rigidable(item: DrawItem, steadyText: boolean): boolean {
-  return keepable(item, steadyText) && item.shadow === null && item.kind !== "layer";
+  return keepable(item, steadyText) && movesWithGroup(item);
 }
 
 function newSlot(): Slot {
@@ -595,6 +592,7 @@ function newSlot(): Slot {
     num1: 0,
     num2: 0,
     num3: 0,
+    shadow: null,
     paths: [],
     clips: [],
   };
@@ -625,6 +623,7 @@ function keep(slot: Slot, it: DrawItem, inv: Placement): void {
   slot.num1 = it.num1;
   slot.num2 = it.num2;
   slot.num3 = it.num3;
+  slot.shadow = it.shadow;
   product(inv, it, slot.rel, 0);
   slot.paths.length = 0;
   slot.clips.length = 0;

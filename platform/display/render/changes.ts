@@ -122,13 +122,12 @@ export function sameItem(p: DrawItem, n: DrawItem): boolean {
     p.y0 === n.y0 &&
     p.x1 === n.x1 &&
     p.y1 === n.y1 &&
-    (p.shadow === n.shadow || sameShadow(p.shadow, n.shadow)) &&
     (p.clip === n.clip || sameClip(p.clip, n.clip)) &&
     (p.kind !== "layer" || sameList(p.layer!, n.layer!))
   );
 }
 
-/** What an item draws, wherever it is: its object, kind, source, alpha and the source's look. */
+/** What an item draws, wherever it is: its object, kind, source, alpha, the source's look and its shadow. */
 export interface Content {
   obj: unknown;
   kind: string;
@@ -140,6 +139,7 @@ export interface Content {
   num1: number;
   num2: number;
   num3: number;
+  shadow: ShadowDef | null;
 }
 
 /** Whether two items draw the same, wherever they are; with `anyAlpha`, at whatever alpha. */
@@ -154,7 +154,8 @@ export function sameContent(p: Content, n: Content, anyAlpha = false): boolean {
     p.part3 === n.part3 &&
     p.num1 === n.num1 &&
     p.num2 === n.num2 &&
-    p.num3 === n.num3
+    p.num3 === n.num3 &&
+    (p.shadow === n.shadow || sameShadow(p.shadow, n.shadow))
   );
 }
 

@@ -256,15 +256,19 @@ describe("layers of drawings that come back as their figure moves", () => {
     expect(late.reduce((n, f) => n + f.drawn, 0)).toBeGreaterThan(0);
   });
 
-  it("keeps no layer of a drifting figure with a shadow, which stays put as the figure turns", () => {
+  it.each([
+    ["a shadow cast aside, which stays put as the figure turns", 4, 1],
+    ["a glow all round, which turns with it", 0, 2],
+  ])("keeps layers of a drifting figure with %s only when it turns with the figure", (_, offset, layers) => {
     const { stage, figure } = scene();
-    figure.member<Shape>("a")!.shadow = { colour: "#0000FF", offsetX: 4, offsetY: 4, blur: 0 };
+    figure.member<Shape>("a")!.shadow = { colour: "#0000FF", offsetX: offset, offsetY: offset, blur: 3 };
     const r = modeRenderers(stage, 800, 600, [3, 0, 0, 3, 0, 0]);
     for (let i = 0; i < 36; i++) {
       const f = frame(stage, r, () => {
         figure.x += 0.25;
+        figure.rotation = 3 * Math.sin(i * 0.4);
       });
-      if (i >= 6) expect(f, `frame ${i}`).toEqual({ layers: 1, drawn: 0 });
+      if (i >= 18) expect(f, `frame ${i}`).toEqual({ layers, drawn: 0 });
     }
   });
 });
