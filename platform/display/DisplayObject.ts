@@ -57,6 +57,12 @@ export class DisplayObject extends EventDispatcher {
    * renderer draws once into the filtered picture. Null draws the object itself.
    */
   cacheSource: (() => DisplayObject) | null = null;
+  /**
+   * What the filtered picture is made from when every object made from it draws the same one:
+   * the declaration of the child it was made from, whose fresh copies all look alike. Objects
+   * with the same key share one picture, which can be made before any of them is drawn.
+   */
+  pictureKey: object | null = null;
 
   /** Clip-only values kept on every object so keyframe steps can set them without type checks. */
   mode: PlayMode = "independent";

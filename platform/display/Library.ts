@@ -87,10 +87,35 @@ export class Library {
           if (fresh instanceof MovieClip) fresh.ensureStarted();
           return fresh;
         };
+        o.pictureKey = c;
       }
     }
     return o;
   };
+
+  /**
+   * One object for each child with a filtered picture that instances of the named symbols can
+   * ever place, on any frame of any clip, however deep: drawn once each, they make the pictures
+   * that all such children share (see `DisplayObject.pictureKey`) before any is on the stage.
+   */
+  filteredChildren(names: Iterable<string>): DisplayObject[] {
+    const found: DisplayObject[] = [];
+    const seen = new Set<string>();
+    const stack = [...names];
+    while (stack.length > 0) {
+      const name = stack.pop()!;
+      if (seen.has(name)) continue;
+      seen.add(name);
+      const symbol = this.symbols.get(name);
+      if (symbol?.type !== "clip") continue;
+      for (const [key, child] of Object.entries(symbol.children)) {
+        if (child.kind !== "symbol") continue;
+        if (child.filters && child.cacheRect) found.push(this.makeChild(symbol, key));
+        stack.push(child.symbol);
+      }
+    }
+    return found;
+  }
 
   /** Clones a clip instance (see `mc_symbol_clone`). */
   clone(clip: MovieClip): MovieClip {

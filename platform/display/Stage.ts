@@ -14,6 +14,11 @@ import type { DisplayEvent } from "./EventDispatcher";
 
 export interface StageRenderer {
   render(stage: Stage): void;
+  /**
+   * Makes now what drawing the objects would make on their first drawing (their filtered
+   * pictures), so that the frame that first shows them does not.
+   */
+  prepare?(objects: Iterable<DisplayObject>): void;
 }
 
 /** Finds the object a pointer at a stage position would reach, or null. */

@@ -9,6 +9,8 @@
  * it, and the rest is drawn directly. A new view transform or canvas size, a lost context or fonts
  * arriving drop every layer.
  */
+
+import type { DisplayObject } from "../DisplayObject";
 import { Matrix2D } from "../Matrix2D";
 import type { Stage, StageRenderer } from "../Stage";
 import { CanvasPool } from "./CanvasPool";
@@ -20,7 +22,7 @@ import {
 } from "./Context2D";
 import { settle } from "./changes";
 import { DrawList } from "./DrawList";
-import { collect, type DrawEnv } from "./drawDisplayObject";
+import { collect, type DrawEnv, filteredPicture, hasPicture } from "./drawDisplayObject";
 import { LayerCache } from "./LayerCache";
 import { paintList } from "./paint";
 import type { Resample } from "./RigidLayer";
@@ -140,6 +142,10 @@ export class CanvasRenderer implements StageRenderer {
   invalidate(): void {
     this.kept = false;
     this.layers.clear();
+  }
+
+  prepare(objects: Iterable<DisplayObject>): void {
+    for (const obj of objects) if (hasPicture(obj)) filteredPicture(obj, this.env);
   }
 
   /** Draws the stage and everything on it. */

@@ -402,18 +402,20 @@ export function hasPicture(obj: DisplayObject): boolean {
 
 // ---- filtered pictures ----
 
-const pictures = new WeakMap<DisplayObject, Picture>();
+/** Filtered pictures by object, or by the key objects made alike share. */
+const pictures = new WeakMap<object, Picture>();
 /** A filtered picture is cut to its visible box when that box holds less than this share of it. */
 const TRIM_SHARE = 0.9;
 
 /**
- * The object's filtered picture, made on first use: the object as it was created (or the
- * object itself, if it cannot be made afresh), drawn in its own coordinates into a picture
- * the size of its cache rectangle widened by the filters' reach, with the filters applied in
- * order.
+ * The object's filtered picture, made on first use (of any object with the same picture key):
+ * the object as it was created (or the object itself, if it cannot be made afresh), drawn in
+ * its own coordinates into a picture the size of its cache rectangle widened by the filters'
+ * reach, with the filters applied in order.
  */
 export function filteredPicture(obj: DisplayObject, env: DrawEnv): Picture {
-  const made = pictures.get(obj);
+  const key = obj.pictureKey ?? obj;
+  const made = pictures.get(key);
   if (made) return made;
   const rect = obj.cacheRect as Rect;
   const filters = obj.filters ?? [];
@@ -457,7 +459,7 @@ export function filteredPicture(obj: DisplayObject, env: DrawEnv): Picture {
     pctx.putImageData(pixels as never, 0, 0);
     pic = { canvas, x: x0, y: y0 };
   }
-  pictures.set(obj, pic);
+  pictures.set(key, pic);
   return pic;
 }
 

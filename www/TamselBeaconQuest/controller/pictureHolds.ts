@@ -63,12 +63,27 @@ function hold(screens: Iterable<string>): Promise<void> | null {
 }
 
 /**
- * Holds the pictures of the screens on show and of those that can follow them; gives what
- * settles once they are all decoded, or null when they are already.
+ * Holds the pictures of the screens on show and of those that can follow them, and makes the
+ * filtered pictures of the latter once those are decoded; gives what settles once all that is
+ * done, or null when it was already.
  */
 export function holdShownPictures(): Promise<void> | null {
   const screens = shown();
-  return hold([...screens, ...screens.flatMap(followers)]);
+  const coming = screens.flatMap(followers);
+  const ready = hold([...screens, ...coming]);
+  if (ready) return ready.then(() => prepare(coming));
+  prepare(coming);
+  return null;
+}
+
+/**
+ * Makes the filtered pictures the screens can show (a level's blurred waves) before they come:
+ * made on the frame that first shows one, a picture blurred in script stalls that frame.
+ */
+function prepare(screens: readonly string[]): void {
+  const g = game();
+  const renderer = g.stage?.renderer;
+  if (g.lib && renderer?.prepare) renderer.prepare(g.lib.filteredChildren(screens));
 }
 
 /**

@@ -384,6 +384,44 @@ describe("filtered children", () => {
     expect(d.at(20, 20)).toEqual(CLEAR);
   });
 
+  it("makes ahead the picture of a child placed only later, deep down, which that child then draws", () => {
+    const ahead = libraryOf(
+      clip("flame", {
+        bounds: null,
+        children: { low: shape(solid("#FF0000"), rectPath(0, 0, 20, 20)) },
+        layers: [still("low")],
+      }),
+      clip("Candle", {
+        bounds: null,
+        children: { fir: sym("flame", [10, 10], { filters: [toYellow], cacheRect: [0, 0, 20, 15] }) },
+        layers: [still("fir")],
+      }),
+      clip("Room", {
+        bounds: null,
+        children: { candle: sym("Candle", [0, 0]), lamp: sym("flame", [40, 0]) },
+        // The candle comes on frame 3; the lamp is not filtered.
+        layers: [states(show(0, "lamp"), show(3, "lamp", "candle"), wait(1))],
+      }),
+    );
+    const made = ahead.filteredChildren(["Room"]);
+    expect(made.map((o) => o.filters)).toEqual([[toYellow]]);
+    const room = ahead.createClip("Room");
+    const d = draw(room, 80, 40);
+    d.renderer.prepare(made);
+    // Redrawn blue, a flame made now would show green: the candle shows the one made ahead.
+    ahead.defineClip(
+      clip("flame", {
+        bounds: null,
+        children: { low: shape(solid("#0000FF"), rectPath(0, 0, 20, 20)) },
+        layers: [still("low")],
+      }),
+    );
+    tickN(room, 3);
+    d.renderer.render(d.stage);
+    expect(room.member("candle")).not.toBeNull();
+    expect(d.at(20, 20)).toEqual([255, 255, 0, 255]);
+  });
+
   it("widens the picture by a blur's reach and leaves a child without a cache rectangle unfiltered", () => {
     const d = draw(lib.createClip("Haze"), 100, 60);
     // Blurred: soft inside the edge, spread beyond it.

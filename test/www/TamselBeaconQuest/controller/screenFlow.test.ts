@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
+import type { DisplayObject } from "../../../../platform/display/DisplayObject";
 import type { MovieClip } from "../../../../platform/display/MovieClip";
 import type { RecordingBackend } from "../../../../platform/sound/RecordingBackend";
 import type { GameNamespace } from "../../../../www/TamselBeaconQuest/GameNamespace";
@@ -81,6 +82,22 @@ describe("the level intro card and the level start", () => {
     const card = t.g.levelInstruction!;
     expect([card.currentFrame, t.g.currentScreen === card, t.g.welcome]).toEqual([0, true, null]);
     expect(playing(t.sound)).toEqual([["IngameSound1", 0.5]]);
+  });
+
+  it("has the renderer make level 3's blurred waves while its card shows, before any is on the stage", () => {
+    const t = onTitle();
+    const prepared: DisplayObject[] = [];
+    t.stage.renderer = { render() {}, prepare: (objects) => prepared.push(...objects) };
+    t.g.currentLevel = 3;
+    t.g.createLevelInstruction();
+    // One of each, whichever objects the scene makes from them.
+    const waves = new Map(
+      prepared.map((o) => [o.pictureKey, [o.filters?.map((f) => f.kind), o.cacheRect?.width]]),
+    );
+    expect([...waves.values()]).toEqual([
+      [["blur"], 768],
+      [["blur"], 768],
+    ]);
   });
 
   it("builds the scene from start, with its listeners, and asks for a rewarded ad 10 s later", () => {
