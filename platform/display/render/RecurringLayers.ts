@@ -134,10 +134,9 @@ export class RecurringLayers {
    */
   private readonly motion = new WeakMap<object, { drawing: number; g: Float64Array }>();
   /**
-   * Of the group last followed: the number its drawing hashes to (see `follow`), whether it
-   * has only shifted since the last frame, and the inverse of its matrix.
+   * Of the group last followed (see `follow`): whether it has only shifted since the last
+   * frame, whether it only moved as one piece, and the inverse of its matrix.
    */
-  private drawing = 0;
   private shifted = true;
   private asOne = false;
   /** Whether `held` last found a layer of the drawing that the group has grown or shrunk out of. */
@@ -220,7 +219,7 @@ export class RecurringLayers {
         // A group that only moved as one piece is left to the layers of moving groups, unless
         // it shows a drawing held already: a figure holding a pose aboard the rocking ship.
         if (!record || record.drawings.length === 0) continue;
-        layer = this.held(items, group, record, width, height);
+        layer = this.held(items, group, record, width, height, this.drawingOf(items, group));
         if (!layer) continue;
         record.seenAt = this.frame;
       } else {
@@ -330,7 +329,8 @@ export class RecurringLayers {
     known: GroupRecord | undefined,
   ): Drawing | null {
     // A layer that cannot be moved serves its drawing only where the group is now.
-    const hash = this.movable ? this.drawing : mixPlacement(this.drawing, group);
+    const drawing = this.drawingOf(items, group);
+    const hash = this.movable ? drawing : mixPlacement(drawing, group);
     const record = this.recordOf(group, known);
     const drawings = record.drawings;
     const found = this.held(items, group, record, width, height, hash);
@@ -419,50 +419,18 @@ export class RecurringLayers {
   }
 
   /**
-   * Follows the group into this frame: works out the number its drawing hashes to relative to
-   * it (into `this.drawing`), whether it has only shifted since the last frame, and whether it
-   * only moved as one piece (into `this.asOne`): its matrix changed, and what its items draw
-   * relative to it did not. Its drawings then come back only as often as its motion does, and
+   * Follows the group into this frame: works out the inverse of its matrix, whether it has only
+   * shifted since the last frame, and whether it only moved as one piece (into `this.asOne`):
+   * its matrix changed, and what its items draw relative to it did not. Its drawings then come back only as often as its motion does, and
    * the layers of groups moving as one piece serve it. Returns false when its matrix cannot be
    * undone.
    */
   private follow(items: readonly DrawItem[], group: Group): boolean {
     if (!(Math.abs(group.a * group.d - group.b * group.c) > 1e-12)) return false;
     const inv = invert(group, this.inverse);
-    // Two numbers: one rounded coarsely, to tell a group moving as one whose items come out a
-    // hair either side of where they were relative to it; one finely, as the drawing's own,
-    // which a rocking ship's near returns seldom share.
-    let h = 0x811c9dc5;
-    let fine = 0x811c9dc5;
-    for (let i = group.from; i < group.to; i++) {
-      const it = items[i];
-      const a = inv.a * it.a + inv.c * it.b;
-      const b = inv.b * it.a + inv.d * it.b;
-      const c = inv.a * it.c + inv.c * it.d;
-      const d = inv.b * it.c + inv.d * it.d;
-      const tx = inv.a * it.tx + inv.c * it.ty + inv.tx;
-      const ty = inv.b * it.tx + inv.d * it.ty + inv.ty;
-      const nums = it.num1 + it.num2 * 4099 + it.num3 * 65537;
-      h = mix(h, it.obj.id);
-      h = mix(h, Math.round(a * 4096));
-      h = mix(h, Math.round(b * 4096));
-      h = mix(h, Math.round(c * 4096));
-      h = mix(h, Math.round(d * 4096));
-      h = mix(h, Math.round(tx * 256));
-      h = mix(h, Math.round(ty * 256));
-      h = mix(h, it.alpha * 4096);
-      h = mix(h, nums);
-      fine = mix(fine, it.obj.id);
-      fine = mix(fine, Math.round(a * FINE));
-      fine = mix(fine, Math.round(b * FINE));
-      fine = mix(fine, Math.round(c * FINE));
-      fine = mix(fine, Math.round(d * FINE));
-      fine = mix(fine, Math.round(tx * FINE_PIXELS));
-      fine = mix(fine, Math.round(ty * FINE_PIXELS));
-      fine = mixExact(fine, it.alpha);
-      fine = mix(fine, nums);
-    }
-    const drawing = h >>> 0;
+    // Rounded coarsely, to tell a group moving as one whose items come out a hair either side
+    // of where they were relative to it.
+    const drawing = relativeHash(items, group, inv, 4096, 256, false);
     let last = this.motion.get(group.obj);
     if (!last) {
       last = { drawing: -1, g: new Float64Array(6) };
@@ -470,11 +438,17 @@ export class RecurringLayers {
     }
     this.asOne = last.drawing === drawing && !sameMatrix(last.g, group);
     this.shifted = sameShape(last.g, group);
-
-    this.drawing = fine >>> 0;
     last.drawing = drawing;
     store(last.g, group);
     return true;
+  }
+
+  /**
+   * The number the drawing of the group last followed hashes to, relative to it: rounded
+   * finely, which a rocking ship's near returns seldom share.
+   */
+  private drawingOf(items: readonly DrawItem[], group: Group): number {
+    return relativeHash(items, group, this.inverse, FINE, FINE_PIXELS, true);
   }
 
   /**
@@ -489,7 +463,7 @@ export class RecurringLayers {
     record: GroupRecord,
     width: number,
     height: number,
-    hash = this.drawing,
+    hash: number,
   ): Drawing | null {
     this.strayed = false;
     const drawings = record.drawings;
@@ -645,6 +619,35 @@ function remember(record: GroupRecord, hash: number): void {
   record.recent[record.next] = hash;
   record.next = (record.next + 1) % REMEMBERED;
   counts.set(hash, (counts.get(hash) ?? 0) + 1);
+}
+
+/**
+ * A number for what the group's items draw relative to it (`inv`, the inverse of its matrix):
+ * their scales and turns rounded to `1 / scale`, their shifts to `1 / pixels` of a pixel, their
+ * alpha rounded alike or, `exactAlpha`, by every bit.
+ */
+function relativeHash(
+  items: readonly DrawItem[],
+  group: Group,
+  inv: Placement,
+  scale: number,
+  pixels: number,
+  exactAlpha: boolean,
+): number {
+  let h = 0x811c9dc5;
+  for (let i = group.from; i < group.to; i++) {
+    const it = items[i];
+    h = mix(h, it.obj.id);
+    h = mix(h, Math.round((inv.a * it.a + inv.c * it.b) * scale));
+    h = mix(h, Math.round((inv.b * it.a + inv.d * it.b) * scale));
+    h = mix(h, Math.round((inv.a * it.c + inv.c * it.d) * scale));
+    h = mix(h, Math.round((inv.b * it.c + inv.d * it.d) * scale));
+    h = mix(h, Math.round((inv.a * it.tx + inv.c * it.ty + inv.tx) * pixels));
+    h = mix(h, Math.round((inv.b * it.tx + inv.d * it.ty + inv.ty) * pixels));
+    h = exactAlpha ? mixExact(h, it.alpha) : mix(h, it.alpha * scale);
+    h = mix(h, it.num1 + it.num2 * 4099 + it.num3 * 65537);
+  }
+  return h >>> 0;
 }
 
 /**
