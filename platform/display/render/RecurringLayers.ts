@@ -217,8 +217,9 @@ export class RecurringLayers {
       if (!this.follow(items, group)) continue;
       if (this.asOne) {
         // A group that only moved as one piece is left to the layers of moving groups, unless
-        // it shows a drawing held already: a figure holding a pose aboard the rocking ship.
-        if (!record || record.drawings.length === 0) continue;
+        // it shows a drawing held already: a figure holding a pose aboard the rocking ship (and
+        // no text may be drawn from a layer while fonts are arriving).
+        if (!record || record.drawings.length === 0 || !steadyText) continue;
         layer = this.held(items, group, record, width, height, this.drawingOf(items, group));
         if (!layer) continue;
         record.seenAt = this.frame;
