@@ -10,16 +10,16 @@
  * band playing aboard a rocking ship, a child laughing in a boat on the swell, show the same
  * drawings over and over, never twice at the same place on the canvas. A layer stands in for
  * its group while the group's items are exactly those it was drawn from (see `Layer.holds`),
- * and then a frame drawn from it is, pixel for pixel, the frame drawn with it made anew. It also
- * stands in while they draw the same relative to the group and the group has only moved as one
- * piece, turned or shifted, since the layer was drawn (see `RigidLayer`): it is then put down
- * moved with the group, blitted at the nearest whole pixels or resampled once, and the frame is
- * the one in which the drawing is drawn where the layer was and moved with the group. A group
- * with a shadow cast aside among its items, or reaching past the canvas's edges, is served only where its
- * layer was drawn. Groups whose drawings do not come back (a scene whose parts drift apart, a
- * prop carried by the pointer) keep only a short list of numbers for their recent drawings, and
- * never a layer. Layers that have not been used for a while are dropped, and all of them
- * together hold at most a set share of pixels.
+ * and then a frame drawn from it is, pixel for pixel, the frame drawn with it made anew. It
+ * also stands in while they draw the same relative to the group and the group has only moved
+ * as one piece, turned or shifted, since the layer was drawn (see `RigidLayer`): it is then put
+ * down moved with the group, blitted at the nearest whole pixels or resampled once, and the
+ * frame is the one in which the drawing is drawn where the layer was and moved with the group.
+ * A group with a shadow cast aside among its items, or reaching past the canvas's edges, is
+ * served only where its layer was drawn. Groups whose drawings do not come back (a scene whose
+ * parts drift apart, a prop carried by the pointer) keep only a short list of numbers for
+ * their recent drawings, and never a layer. Layers that have not been used for a while are
+ * dropped, and all of them together hold at most a set share of pixels.
  */
 import type { DisplayObject } from "../DisplayObject";
 import type { Context2D } from "./Context2D";
@@ -29,6 +29,7 @@ import type { DrawEnv } from "./drawEnv";
 import { BLIT_SHARE, DRAW_COST, keepable, MIN_SAVING, onStage, type PixelBox } from "./Layer";
 import {
   invert,
+  invertHeld,
   keepsShape,
   moveSince,
   movesWithGroup,
@@ -139,8 +140,6 @@ export class RecurringLayers {
    */
   private shifted = true;
   private asOne = false;
-  /** Whether `held` last found a layer of the drawing that the group has grown or shrunk out of. */
-  private strayed = false;
   private readonly inverse: Placement = { a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 };
   private area = 0;
   private frame = 0;
@@ -334,9 +333,10 @@ export class RecurringLayers {
     const hash = this.movable ? drawing : mixPlacement(drawing, group);
     const record = this.recordOf(group, known);
     const drawings = record.drawings;
+    const strays = record.strays;
     const found = this.held(items, group, record, width, height, hash);
     if (found) return found;
-    if (this.strayed && record.strays > record.hits + STRAYS) {
+    if (record.strays > strays && record.strays > record.hits + STRAYS) {
       // Its layers go out of shape before its drawings come back more often than they serve (a
       // figure growing as it plays): it is passed over for a while, as one showing too many
       // drawings. One that outgrows a layer now and then (aboard a ship that squashes a little
@@ -422,9 +422,9 @@ export class RecurringLayers {
   /**
    * Follows the group into this frame: works out the inverse of its matrix, whether it has only
    * shifted since the last frame, and whether it only moved as one piece (into `this.asOne`):
-   * its matrix changed, and what its items draw relative to it did not. Its drawings then come back only as often as its motion does, and
-   * the layers of groups moving as one piece serve it. Returns false when its matrix cannot be
-   * undone.
+   * its matrix changed, and what its items draw relative to it did not. Its drawings then come
+   * back only as often as its motion does, and the layers of groups moving as one piece serve
+   * it. Returns false when its matrix cannot be undone.
    */
   private follow(items: readonly DrawItem[], group: Group): boolean {
     if (!(Math.abs(group.a * group.d - group.b * group.c) > 1e-12)) return false;
@@ -466,7 +466,6 @@ export class RecurringLayers {
     height: number,
     hash: number,
   ): Drawing | null {
-    this.strayed = false;
     const drawings = record.drawings;
     // Backwards: an outgrown layer is taken out of the list as it goes.
     for (let k = drawings.length - 1; k >= 0; k--) {
@@ -491,7 +490,6 @@ export class RecurringLayers {
    */
   private outgrown(d: Drawing, group: Group, record: GroupRecord, k: number): boolean {
     if (keepsShape(moveSince(d.g0, group, scratchMove))) return false;
-    this.strayed = true;
     record.strays++;
     record.drawings.splice(k, 1);
     this.area -= d.area;
@@ -504,10 +502,7 @@ export class RecurringLayers {
     const held = d.items;
     const n = held.count;
     if (n === 0 || n !== group.to - group.from) return false;
-    const then = invert(
-      { a: d.g0[0], b: d.g0[1], c: d.g0[2], d: d.g0[3], tx: d.g0[4], ty: d.g0[5] },
-      scratchThen,
-    );
+    const then = invertHeld(d.g0, scratchThen);
     const now = this.inverse;
     for (let k = 0; k < n; k++) {
       const p = held.items[k];

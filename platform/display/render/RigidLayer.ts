@@ -109,12 +109,24 @@ export function invert(m: Placement, out: Placement): Placement {
   return out;
 }
 
+/** The inverse of a matrix held as a, b, c, d, tx, ty (see `store`). */
+export function invertHeld(held: Float64Array, out: Placement): Placement {
+  const m = scratchHeld;
+  m.a = held[0];
+  m.b = held[1];
+  m.c = held[2];
+  m.d = held[3];
+  m.tx = held[4];
+  m.ty = held[5];
+  return invert(m, out);
+}
+
+const scratchHeld: Placement = { a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 };
+const scratchBefore: Placement = { a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 };
+
 /** The move `g · g0⁻¹` that takes what was drawn with the group at `g0` to the group at `g`. */
 export function moveSince(g0: Float64Array, g: Placement, out: Placement): Placement {
-  const before = invert(
-    { a: g0[0], b: g0[1], c: g0[2], d: g0[3], tx: g0[4], ty: g0[5] },
-    { a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 },
-  );
+  const before = invertHeld(g0, scratchBefore);
   out.a = g.a * before.a + g.c * before.b;
   out.b = g.b * before.a + g.d * before.b;
   out.c = g.a * before.c + g.c * before.d;
