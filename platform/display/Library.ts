@@ -5,6 +5,7 @@
 import { Bitmap } from "./Bitmap";
 import type { DisplayObject } from "./DisplayObject";
 import { MovieClip } from "./MovieClip";
+import { symbolsReached } from "./picturesReached";
 import { Shape } from "./Shape";
 import type { BitmapDef, ChildDef, ClipDef, ImageTable, PlayMode, Rect, StageProperties } from "./symbols";
 import { Text } from "./Text";
@@ -100,19 +101,12 @@ export class Library {
    */
   filteredChildren(names: Iterable<string>): DisplayObject[] {
     const found: DisplayObject[] = [];
-    const seen = new Set<string>();
-    const stack = [...names];
-    while (stack.length > 0) {
-      const name = stack.pop()!;
-      if (seen.has(name)) continue;
-      seen.add(name);
+    for (const name of symbolsReached(this, names)) {
       const symbol = this.symbols.get(name);
       if (symbol?.type !== "clip") continue;
-      for (const [key, child] of Object.entries(symbol.children)) {
-        if (child.kind !== "symbol") continue;
-        if (child.filters && child.cacheRect) found.push(this.makeChild(symbol, key));
-        stack.push(child.symbol);
-      }
+      for (const [key, child] of Object.entries(symbol.children))
+        if (child.kind === "symbol" && child.filters && child.cacheRect)
+          found.push(this.makeChild(symbol, key));
     }
     return found;
   }
