@@ -20,6 +20,14 @@ export const DRAW_COST = 12_000;
 export const BLIT_SHARE = 0.15;
 /** A layer must save at least this much, or its upkeep is not worth it. */
 export const MIN_SAVING = 50_000;
+/**
+ * What one more blit costs, in pixels blitted (a clipped blit costs about 6 µs more than an
+ * unclipped one on a CPU canvas, the time of some 30,000 pixels): putting a layer down in
+ * pieces pays only when the pieces leave out more than this for each piece past the first.
+ */
+const PIECE_COST = 40_000;
+/** The height of the bands a layer's pieces are cut from. */
+const BAND = 16;
 
 /** A box in whole context pixels. */
 export interface PixelBox {
@@ -46,6 +54,12 @@ export class Layer {
   /** Whether this frame uses it, and for how many frames in a row it has not been used. */
   used = false;
   idle = 0;
+  /**
+   * The rectangles, from its corner, that it is put down in (x, y, width and height each), or
+   * none to put it down whole: blitting a clear pixel costs as much as any other, and a layer
+   * of a few parts far apart (a strip of sea at the top, another at the bottom) is mostly clear.
+   */
+  private readonly pieces: number[] = [];
 
   constructor(env: DrawEnv, width: number, height: number) {
     this.canvas = env.canvases ? env.canvases.take(width, height) : env.createCanvas(width, height);
@@ -124,15 +138,120 @@ export class Layer {
       paintRange(this.ctx, items, from, to, env, this.x, this.y);
       this.unclip();
       copyItems(items, from, to, this.items);
+      this.cut();
     }
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
-    if (replace) ctx.globalCompositeOperation = "copy";
-    ctx.drawImage(this.canvas as never, this.x, this.y);
-    if (replace) ctx.globalCompositeOperation = "source-over";
+    if (replace) {
+      // Taking the place of what lies under it, it must be put down whole.
+      ctx.globalCompositeOperation = "copy";
+      ctx.drawImage(this.canvas as never, this.x, this.y);
+      ctx.globalCompositeOperation = "source-over";
+    } else {
+      this.putDown(ctx, this.x, this.y);
+    }
     return draw;
   }
+
+  /**
+   * Blits the layer with its corner at whole pixels (`x`, `y`), at the context's alpha, in its
+   * pieces. The context's transform must be the identity.
+   */
+  protected putDown(ctx: Context2D, x: number, y: number): void {
+    const p = this.pieces;
+    if (p.length === 0) {
+      ctx.drawImage(this.canvas as never, x, y);
+      return;
+    }
+    // Each piece is the whole layer clipped to a rectangle in whole pixels: a blit of part of a
+    // canvas (drawImage's source rectangle) takes a slower path than a clipped blit of all of it.
+    for (let i = 0; i < p.length; i += 4) {
+      ctx.save();
+      ctx.beginPath();
+      ctx.rect(x + p[i], y + p[i + 1], p[i + 2], p[i + 3]);
+      ctx.clip();
+      ctx.drawImage(this.canvas as never, x, y);
+      ctx.restore();
+    }
+  }
+
+  /**
+   * Works out its pieces from the boxes of the items it holds, which bound every pixel they
+   * drew: the layer is clear outside them, so leaving the rest out puts down the same pixels.
+   * The layer is cut into bands `BAND` high, each band spanning what its items reach across it,
+   * and neighbouring bands are joined wherever one blit costs less than two.
+   */
+  protected cut(): void {
+    const pieces = this.pieces;
+    pieces.length = 0;
+    const { width, height } = this;
+    const n = Math.ceil(height / BAND);
+    if (n < 2) return;
+    const lo = bandLo.length < n ? (bandLo = new Float64Array(2 * n)) : bandLo;
+    const hi = bandHi.length < n ? (bandHi = new Float64Array(2 * n)) : bandHi;
+    lo.fill(Number.POSITIVE_INFINITY, 0, n);
+    hi.fill(Number.NEGATIVE_INFINITY, 0, n);
+    const held = this.items;
+    for (let k = 0; k < held.count; k++) {
+      const it = held.items[k];
+      const x0 = Math.max(0, it.x0 - this.x);
+      const x1 = Math.min(width, it.x1 - this.x);
+      const y0 = Math.max(0, it.y0 - this.y);
+      const y1 = Math.min(height, it.y1 - this.y);
+      if (x0 >= x1 || y0 >= y1) continue;
+      const last = Math.ceil(y1 / BAND);
+      for (let r = Math.floor(y0 / BAND); r < last; r++) {
+        if (x0 < lo[r]) lo[r] = x0;
+        if (x1 > hi[r]) hi[r] = x1;
+      }
+    }
+    // best[i]: the least cost of putting down bands 0 to i - 1; from[i]: where the last piece
+    // of that starts, or -1 when band i - 1 is clear and left out.
+    const best = bandBest.length <= n ? (bandBest = new Float64Array(2 * n + 2)) : bandBest;
+    const start = bandFrom.length <= n ? (bandFrom = new Int32Array(2 * n + 2)) : bandFrom;
+    best[0] = 0;
+    for (let i = 1; i <= n; i++) {
+      best[i] = lo[i - 1] < hi[i - 1] ? Number.POSITIVE_INFINITY : best[i - 1];
+      start[i] = -1;
+      let l = Number.POSITIVE_INFINITY;
+      let h = Number.NEGATIVE_INFINITY;
+      const y1 = Math.min(height, i * BAND);
+      for (let j = i - 1; j >= 0; j--) {
+        if (lo[j] < l) l = lo[j];
+        if (hi[j] > h) h = hi[j];
+        if (l >= h) continue;
+        const cost = best[j] + PIECE_COST + (h - l) * (y1 - j * BAND);
+        if (cost < best[i]) {
+          best[i] = cost;
+          start[i] = j;
+        }
+      }
+    }
+    // Whole, the layer costs its area and one blit.
+    if (best[n] >= width * height + PIECE_COST) return;
+    for (let i = n; i > 0; ) {
+      const j = start[i];
+      if (j < 0) {
+        i--;
+        continue;
+      }
+      let l = Number.POSITIVE_INFINITY;
+      let h = Number.NEGATIVE_INFINITY;
+      for (let r = j; r < i; r++) {
+        if (lo[r] < l) l = lo[r];
+        if (hi[r] > h) h = hi[r];
+      }
+      const y0 = j * BAND;
+      pieces.push(l, y0, h - l, Math.min(height, i * BAND) - y0);
+      i = j;
+    }
+  }
 }
+
+let bandLo = new Float64Array(64);
+let bandHi = new Float64Array(64);
+let bandBest = new Float64Array(130);
+let bandFrom = new Int32Array(130);
 
 const scratchBox: PixelBox = { x0: 0, y0: 0, x1: 0, y1: 0 };
 

@@ -69,6 +69,7 @@ export class RigidLayer extends Layer {
         copyItems(items, from, to, this.items);
         if (this.faded) this.items.items[0].alpha = 1;
         store(this.g0, g);
+        this.cut();
       }
       paintRange(this.ctx, this.items.items, 0, this.items.count, env, this.x, this.y);
       this.unclip();
@@ -78,7 +79,7 @@ export class RigidLayer extends Layer {
     if (onlyShifted(t)) {
       // Shifted, not turned: put down at the nearest whole pixels, a blit, off by under half a pixel.
       ctx.setTransform(1, 0, 0, 1, 0, 0);
-      ctx.drawImage(this.canvas as never, this.x + Math.round(t.tx), this.y + Math.round(t.ty));
+      this.putDown(ctx, this.x + Math.round(t.tx), this.y + Math.round(t.ty));
     } else {
       ctx.setTransform(
         t.a,

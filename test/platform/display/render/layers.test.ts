@@ -1,4 +1,4 @@
-import { createCanvas } from "@napi-rs/canvas";
+import { createCanvas, Path2D } from "@napi-rs/canvas";
 import { describe, expect, it } from "vitest";
 import { Bitmap } from "../../../../platform/display/Bitmap";
 import { Container } from "../../../../platform/display/Container";
@@ -19,12 +19,14 @@ import {
   wait,
 } from "../../../../platform/display/define";
 import type { MovieClip } from "../../../../platform/display/MovieClip";
+import { CanvasRenderer } from "../../../../platform/display/render/CanvasRenderer";
+import type { Context2D } from "../../../../platform/display/render/Context2D";
 import { SETTLED } from "../../../../platform/display/render/changes";
 import type { Shape } from "../../../../platform/display/Shape";
 import { Stage } from "../../../../platform/display/Stage";
 import type { ImageSource } from "../../../../platform/display/symbols";
 import { libraryOf } from "../../../fixtures";
-import { box, modeRenderers, rectPath } from "./canvasFixtures";
+import { box, makeCanvas, modeRenderers, mostDifference, rectPath } from "./canvasFixtures";
 
 /**
  * A scene of still runs around a mover: a backdrop, a masked frame and a shadowed badge
@@ -192,6 +194,59 @@ describe("drawing still runs from layers", () => {
     });
     // A box is kept while antialiasing could still touch the canvas.
     expect(counts).toEqual([1, 2, 2, 1]);
+  });
+});
+
+describe("putting a layer down", () => {
+  /** A context that passes every call on and notes each rectangle traced on it. */
+  function noting(width: number, height: number) {
+    const ctx = createCanvas(width, height).getContext("2d");
+    const rects: number[][] = [];
+    const proxy = new Proxy(ctx, {
+      get(target, key) {
+        if (key === "rect") {
+          return (...a: [number, number, number, number]) => {
+            rects.push(a);
+            target.rect(...a);
+          };
+        }
+        const v = Reflect.get(target, key, target);
+        return typeof v === "function" ? v.bind(target) : v;
+      },
+      set: (target, key, v) => Reflect.set(target, key, v, target),
+    });
+    return { ctx: proxy as unknown as Context2D, rects, pixels: () => ctx.getImageData(0, 0, width, height).data };
+  }
+
+  it("blits only the bands its parts lie in, with the same pixels as the layer put down whole", () => {
+    // A mover, then a still run of four strips: two at the top, two at the bottom of the canvas.
+    const stage = new Stage();
+    const mover = stage.addChild(box("#3366CC", 0, 100, 40, 140));
+    const strips = [
+      [0, 0, 200, 60],
+      [200, 0, 400, 60],
+      [0, 240, 200, 300],
+      [200, 245, 400, 300],
+    ];
+    strips.forEach(([x0, y0, x1, y1], k) => stage.addChild(box(rgba(40 * k, 200, 90, 0.8), x0, y0, x1, y1)));
+    const r = modeRenderers(stage, 400, 300);
+    const noted = noting(400, 300);
+    const renderer = new CanvasRenderer(noted.ctx, makeCanvas, { nativePath: Path2D as never });
+    for (let i = 0; i < 12; i++) {
+      mover.x = 7 * i;
+      noted.rects.length = 0;
+      r.render();
+      renderer.render(stage);
+      expect(mostDifference(noted.pixels(), r.pixels("fresh")), `frame ${i}`).toBe(0);
+      expect(r.maxDifference("cached", "fresh"), `frame ${i}`).toBe(0);
+    }
+    expect(renderer.lastFrame.layers).toBe(1);
+    // Most of the clear middle, 180 rows of the 300, is left out: the strips' bands are cut in
+    // whole 16-row bands, reaching a row past each strip for its antialiased edge.
+    const area = noted.rects.reduce((sum, [, , w, h]) => sum + w * h, 0);
+    expect(noted.rects).toHaveLength(2);
+    expect(area).toBeGreaterThanOrEqual(400 * 120);
+    expect(area).toBeLessThanOrEqual(400 * 150);
   });
 });
 
