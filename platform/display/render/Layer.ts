@@ -187,8 +187,7 @@ export class Layer {
     const { width, height } = this;
     const n = Math.ceil(height / BAND);
     if (n < 2) return;
-    const lo = bandLo.length < n ? (bandLo = new Float64Array(2 * n)) : bandLo;
-    const hi = bandHi.length < n ? (bandHi = new Float64Array(2 * n)) : bandHi;
+    const { lo, hi, best, start } = bandsFor(n);
     lo.fill(Number.POSITIVE_INFINITY, 0, n);
     hi.fill(Number.NEGATIVE_INFINITY, 0, n);
     const held = this.items;
@@ -205,10 +204,8 @@ export class Layer {
         if (x1 > hi[r]) hi[r] = x1;
       }
     }
-    // best[i]: the least cost of putting down bands 0 to i - 1; from[i]: where the last piece
+    // best[i]: the least cost of putting down bands 0 to i - 1; start[i]: where the last piece
     // of that starts, or -1 when band i - 1 is clear and left out.
-    const best = bandBest.length <= n ? (bandBest = new Float64Array(2 * n + 2)) : bandBest;
-    const start = bandFrom.length <= n ? (bandFrom = new Int32Array(2 * n + 2)) : bandFrom;
     best[0] = 0;
     for (let i = 1; i <= n; i++) {
       best[i] = lo[i - 1] < hi[i - 1] ? Number.POSITIVE_INFINITY : best[i - 1];
@@ -248,10 +245,24 @@ export class Layer {
   }
 }
 
-let bandLo = new Float64Array(64);
-let bandHi = new Float64Array(64);
-let bandBest = new Float64Array(130);
-let bandFrom = new Int32Array(130);
+/** Per band: the least and the most x its items reach, and the working of `cut`; grown as needed. */
+const bands = {
+  lo: new Float64Array(64),
+  hi: new Float64Array(64),
+  best: new Float64Array(64),
+  start: new Int32Array(64),
+};
+
+function bandsFor(n: number): typeof bands {
+  if (bands.lo.length <= n) {
+    const size = 2 * n + 2;
+    bands.lo = new Float64Array(size);
+    bands.hi = new Float64Array(size);
+    bands.best = new Float64Array(size);
+    bands.start = new Int32Array(size);
+  }
+  return bands;
+}
 
 const scratchBox: PixelBox = { x0: 0, y0: 0, x1: 0, y1: 0 };
 

@@ -215,7 +215,11 @@ describe("putting a layer down", () => {
       },
       set: (target, key, v) => Reflect.set(target, key, v, target),
     });
-    return { ctx: proxy as unknown as Context2D, rects, pixels: () => ctx.getImageData(0, 0, width, height).data };
+    return {
+      ctx: proxy as unknown as Context2D,
+      rects,
+      pixels: () => ctx.getImageData(0, 0, width, height).data,
+    };
   }
 
   it("blits only the bands its parts lie in, with the same pixels as the layer put down whole", () => {
@@ -228,7 +232,9 @@ describe("putting a layer down", () => {
       [0, 240, 200, 300],
       [200, 245, 400, 300],
     ];
-    strips.forEach(([x0, y0, x1, y1], k) => stage.addChild(box(rgba(40 * k, 200, 90, 0.8), x0, y0, x1, y1)));
+    for (const [k, [x0, y0, x1, y1]] of strips.entries()) {
+      stage.addChild(box(rgba(40 * k, 200, 90, 0.8), x0, y0, x1, y1));
+    }
     const r = modeRenderers(stage, 400, 300);
     const noted = noting(400, 300);
     const renderer = new CanvasRenderer(noted.ctx, makeCanvas, { nativePath: Path2D as never });
