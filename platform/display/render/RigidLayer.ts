@@ -3,7 +3,7 @@
  * group where it was then and put down moved as the group has moved since (see `RigidLayers`),
  * and the arithmetic of such moves.
  */
-import type { Context2D } from "./Context2D";
+import type { CanvasLike, Context2D } from "./Context2D";
 import { copyItems } from "./changes";
 import type { DrawItem, Placement } from "./DrawList";
 import type { DrawEnv } from "./drawEnv";
@@ -80,7 +80,7 @@ export class RigidLayer extends Layer {
       // Shifted, not turned: put down at the nearest whole pixels, a blit, off by under half a pixel.
       ctx.setTransform(1, 0, 0, 1, 0, 0);
       this.putDown(ctx, this.x + Math.round(t.tx), this.y + Math.round(t.ty));
-    } else {
+    } else if (resample !== "nearest" || !onlyScaled(t) || !this.stretch(ctx, t)) {
       ctx.setTransform(
         t.a,
         t.b,
@@ -96,6 +96,25 @@ export class RigidLayer extends Layer {
       ctx.imageSmoothingEnabled = true;
     }
     return draw || fresh;
+  }
+
+  /**
+   * Puts the layer down scaled along its axes by the move `t`, by its nearest pixels, in
+   * whole-pixel bands (see `stretchInBands`); false when that would not pay.
+   */
+  private stretch(ctx: Context2D, t: Placement): boolean {
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    const { width, height } = this;
+    return stretchInBands(
+      ctx,
+      this.canvas,
+      width,
+      height,
+      t.a,
+      t.a * this.x + t.tx,
+      t.d,
+      t.d * this.y + t.ty,
+    );
   }
 }
 
@@ -155,6 +174,89 @@ export function onlyShifted(t: Placement): boolean {
     Math.abs(t.c) <= ROUNDING &&
     Math.abs(t.d - 1) <= ROUNDING
   );
+}
+
+/** Whether the move scales along the axes and shifts, up to rounding, without turning or mirroring. */
+export function onlyScaled(t: Placement): boolean {
+  return Math.abs(t.b) <= ROUNDING && Math.abs(t.c) <= ROUNDING && t.a > 0 && t.d > 0;
+}
+
+/**
+ * A band of the canvas's pixels blitted whole pays for itself while it puts down at least this
+ * many pixels: a clipped blit costs a few microseconds more than blitting, and a pixel resampled
+ * by a canvas costs several times a pixel blitted.
+ */
+const STRETCH_PIXELS = 10_000;
+
+/** Rows and columns of the canvas that each take one line of a layer stretched in bands, as from, to, shift. */
+const rowBands: number[] = [];
+const columnBands: number[] = [];
+
+/**
+ * Puts a `width` by `height` layer's canvas down scaled by `sx`, `sy` with its corner at `ex`,
+ * `ey`, each pixel of the canvas taking the layer's pixel nearest its centre, as a canvas
+ * resampling it by its nearest pixels would: a pixel at (x, y) takes the layer's pixel
+ * (⌊(x + ½ − ex) / sx⌋, ⌊(y + ½ − ey) / sy⌋). Scaled by a little, whole runs of rows and of
+ * columns take consecutive lines of the layer, each run shifted by whole pixels: the layer is
+ * blitted once for each pair of a run of rows and a run of columns, clipped to it, which costs
+ * far less than resampling. Returns false, having drawn nothing, when the runs are too many
+ * for that to pay. The context's transform must be the identity.
+ */
+export function stretchInBands(
+  ctx: Context2D,
+  canvas: CanvasLike,
+  width: number,
+  height: number,
+  sx: number,
+  ex: number,
+  sy: number,
+  ey: number,
+): boolean {
+  const most = Math.max(1, Math.floor((width * sx * height * sy) / STRETCH_PIXELS));
+  const rows = lineBands(height, sy, ey, rowBands, most);
+  if (rows < 0) return false;
+  const columns = lineBands(width, sx, ex, columnBands, Math.floor(most / rows));
+  if (columns < 0) return false;
+  for (let r = 0; r < rows; r++) {
+    const y0 = rowBands[3 * r];
+    const y1 = rowBands[3 * r + 1];
+    const dy = rowBands[3 * r + 2];
+    for (let c = 0; c < columns; c++) {
+      const x0 = columnBands[3 * c];
+      ctx.save();
+      ctx.beginPath();
+      ctx.rect(x0, y0, columnBands[3 * c + 1] - x0, y1 - y0);
+      ctx.clip();
+      ctx.drawImage(canvas as never, columnBands[3 * c + 2], dy);
+      ctx.restore();
+    }
+  }
+  return true;
+}
+
+/**
+ * The runs of canvas lines that take consecutive lines of a layer `n` lines long, laid at
+ * `scale` from `at`, written into `out` as from, to and shift (canvas line less layer line);
+ * returns how many, or -1 when there are more than `most`.
+ */
+function lineBands(n: number, scale: number, at: number, out: number[], most: number): number {
+  out.length = 0;
+  const first = Math.ceil(at - 0.5);
+  const end = Math.ceil(at - 0.5 + n * scale);
+  let count = 0;
+  let shift = Number.NaN;
+  for (let p = first; p < end; p++) {
+    const line = Math.floor((p + 0.5 - at) / scale);
+    if (line < 0 || line >= n) continue;
+    if (p - line === shift && out[3 * count - 2] === p) {
+      out[3 * count - 2] = p + 1;
+      continue;
+    }
+    if (++count > most) return -1;
+    shift = p - line;
+    out.push(p, p + 1, shift);
+  }
+  return count;
 }
 
 /** Whether the move neither scales nor skews beyond the slack: a layer so moved still looks as drawn. */

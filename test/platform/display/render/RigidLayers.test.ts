@@ -29,11 +29,16 @@ function scene(swaying = false) {
   return { stage, ship, float };
 }
 
-/** Frame `i` of the ship's bob (a fraction of a pixel), turn (when `turning`) and the float's drift. */
-function pose(ship: DisplayObject, float: DisplayObject, i: number, turning = true): void {
+/** How the ship moves besides its bob: it turns, squashes a little along its axes, or neither. */
+type Motion = "turning" | "squashing" | "shifting";
+
+/** Frame `i` of the ship's bob (a fraction of a pixel), its `motion` and the float's drift. */
+function pose(ship: DisplayObject, float: DisplayObject, i: number, motion: Motion = "turning"): void {
   ship.x = 90 + 0.37 * Math.sin(i / 2) + 0.3 * i;
   ship.y = 80 + 0.61 * Math.sin(i / 3);
-  ship.rotation = turning ? 1.5 * Math.sin(i / 4) : 0;
+  ship.rotation = motion === "turning" ? 1.5 * Math.sin(i / 4) : 0;
+  ship.scaleY = motion === "squashing" ? 1 + 0.004 * Math.sin(i / 3) : 1;
+  ship.scaleX = motion === "squashing" ? 1 - 0.002 * Math.sin(i / 5) : 1;
   float.x = 20 + 3.3 * i;
   float.y = 250;
 }
@@ -80,18 +85,20 @@ function moveSince(x: Matrix2D, y: Matrix2D): Matrix2D {
 
 describe("layers of groups that move as one piece", () => {
   it.each([
-    ["turning, resampled once from its layer", true, "smooth"],
-    ["only shifting, blitted at whole pixels", false, "smooth"],
-    ["turning, put down by the layer's nearest pixels", true, "nearest"],
+    ["turning, resampled once from its layer", "turning", "smooth"],
+    ["only shifting, blitted at whole pixels", "shifting", "smooth"],
+    ["turning, put down by the layer's nearest pixels", "turning", "nearest"],
+    // Put down in whole-pixel bands, which must give what the canvas's own resampling gives.
+    ["squashing a little, put down by the layer's nearest pixels", "squashing", "nearest"],
   ] as const)(
     "draw the frame as a fresh one with the ship drawn where its layer was and then moved, exactly: %s",
-    (_name, turning, resample: Resample) => {
+    (_name, motion: Motion, resample: Resample) => {
       const { stage, ship, float } = scene();
       const r = modeRenderers(stage, W, H, undefined, { resample });
       let built: Matrix2D | null = null;
       let moved = 0;
       for (let i = 0; i < 30; i++) {
-        pose(ship, float, i, turning);
+        pose(ship, float, i, motion);
         stage.tick();
         r.render();
         const frame = r.cached.lastFrame;
@@ -107,7 +114,7 @@ describe("layers of groups that move as one piece", () => {
         expect(frame.layersDrawn, `frame ${i}`).toBe(0);
         const b = built;
         const expected = frameWithMoved(stage, ship, b, float, (ctx, shipThen, t) => {
-          if (turning) {
+          if (motion !== "shifting") {
             // Resampled from a picture whose corner is the layer's: the ship's box then, in
             // whole pixels, with the two pixels antialiasing may touch.
             const [lx, ly] = shipCorner(b);
@@ -199,7 +206,7 @@ describe("layers of groups that move as one piece", () => {
     const hold = RIGID_SETTLED + 1;
     const drawnLate: number[] = [];
     for (let i = 0; i < 100; i++) {
-      pose(ship, float, i, false);
+      pose(ship, float, i, "shifting");
       for (const part of parts) part.alpha = Math.floor(i / hold) % 2 === 0 ? 1 : 0.9;
       stage.tick();
       r.render();
