@@ -51,7 +51,7 @@ const STRETCH = SCALE_SLACK / 2;
 /** Context pixels beyond the canvas's edges that a layer holds, for a group moving in or out. */
 const PAD = 16;
 /** At most this many such layers at once. */
-const MAX_LAYERS = 16;
+const MAX_LAYERS = 64;
 /**
  * A picture outside every such group that covers at least this many pixels of the canvas is
  * weighed as a group of its own: a strip of sea drifting by is one rigid piece too.
@@ -59,9 +59,10 @@ const MAX_LAYERS = 16;
 const SINGLE_AREA = 40_000;
 /**
  * At most this many canvases' worth of pixels in these layers at once: a rocking ship's hull
- * and deck take one or two, and a panel sliding in over it needs room of its own.
+ * and deck take one or two, a panel sliding in over it needs room of its own, and the waves
+ * swelling and sinking on the sea take the rest, each a layer for every few of its shapes.
  */
-const AREA_BUDGET = 3;
+const AREA_BUDGET = 6;
 /** Frames after which a group that stopped moving, or was not drawn, is forgotten. */
 const STALE = 48;
 /**
@@ -107,8 +108,16 @@ interface GroupRecord {
   movedAt: number;
   /** The last frame in which it turned or changed its scale or skew, not only shifted. */
   turnedAt: number;
-  /** The last frame in which it changed its scale or skew: a lone picture that does is not rigid. */
+  /**
+   * The last frame in which it changed its scale or skew: a lone picture that does is not rigid,
+   * unless it came back in that frame to a shape it had a while ago (`backAt`), as a wave that
+   * swells and sinks does; its layers, each drawn at one shape, then serve it each time round.
+   */
   stretchedAt: number;
+  backAt: number;
+  /** A lone picture's recent shapes (a, b, c, d each), the oldest overwritten first. */
+  shapes: Float64Array | null;
+  shapeNext: number;
   seenAt: number;
   /** The last frame in which some item of it had been still long enough for a layer. */
   stillAt: number;
@@ -255,6 +264,13 @@ export class RigidLayers {
         if (stretched(record.g, group)) record.stretchedAt = this.frame;
       }
     }
+    if (single) {
+      if (record.stretchedAt === this.frame && cameBack(record, group)) {
+        record.backAt = this.frame;
+        record.stillAt = this.frame;
+      }
+      rememberShape(record, group);
+    }
     store(record.g, group);
     record.single = single;
     record.alpha = alpha;
@@ -292,6 +308,9 @@ export class RigidLayers {
         movedAt: -STALE - 1,
         turnedAt: this.frame,
         stretchedAt: this.frame,
+        backAt: -1,
+        shapes: null,
+        shapeNext: 0,
         seenAt: 0,
         stillAt: this.frame,
         restUntil: 0,
@@ -331,8 +350,10 @@ export class RigidLayers {
         slot.wait = waitAfterChange(this.frame - slot.stillSince, slot.wait, RIGID_SETTLED, LASTING);
         slot.stillSince = this.frame;
       }
-      // A lone picture that grows or shrinks fast changes what it draws, whatever it is relative to itself.
-      if (single && record.stretchedAt === this.frame) slot.stillSince = this.frame;
+      // A lone picture that grows or shrinks fast changes what it draws, whatever it is relative
+      // to itself, unless it is back at a shape it had a while ago.
+      if (single && record.stretchedAt === this.frame && record.backAt !== this.frame)
+        slot.stillSince = this.frame;
       slot.seenAt = this.frame;
     }
     if (this.frame % 24 === 0) {
@@ -392,10 +413,11 @@ export class RigidLayers {
       if (run.from >= group.from && run.to <= group.to) covered.fill(1, run.from, run.to);
     }
     // A layer that holds no run now never will again: one of its items changed, or the group
-    // turned it out of shape or off its box.
+    // turned it out of shape or off its box; but a lone picture that swells and sinks comes back
+    // to the shape of each of its layers, which are kept while what it draws stays the same.
     let kept = 0;
     for (const layer of record.layers) {
-      if (layer.usedAt === this.frame) {
+      if (layer.usedAt === this.frame || this.mayReturn(record, layer, items[group.from])) {
         record.layers[kept++] = layer;
       } else {
         this.area -= layer.area;
@@ -404,6 +426,13 @@ export class RigidLayers {
       }
     }
     record.layers.length = kept;
+  }
+
+  /** Whether a lone picture's layer that is not used this frame may serve it again later. */
+  private mayReturn(record: GroupRecord, layer: RigidLayer, item: DrawItem): boolean {
+    if (!record.single || this.frame - record.backAt > RIGID_SETTLED) return false;
+    const slot = record.slots.get(item.obj);
+    return slot !== undefined && slot.stillSince <= layer.builtAt && this.frame - layer.usedAt <= STALE;
   }
 
   /** A layer of the group that holds exactly the items from `from` on (ending by `end`) and may stand in for them now. */
@@ -492,10 +521,11 @@ export class RigidLayers {
     // keep a large panel sliding in from getting its own.
     const large = area > NEW_PER_FRAME * canvasArea;
     if (large ? this.largeMadeNow : this.madeNow + area > NEW_PER_FRAME * canvasArea) return;
-    // Room is made by the layers of this group that no longer hold their runs.
+    // Room is made by the layers of this group that no longer hold their runs, but not by those
+    // of a lone picture's other shapes, which it comes back to: it would drop one to make another.
     for (let k = record.layers.length - 1; k >= 0; k--) {
       const old = record.layers[k];
-      if (old.usedAt === this.frame) continue;
+      if (old.usedAt === this.frame || this.mayReturn(record, old, items[from])) continue;
       if (this.layerCount < MAX_LAYERS && this.area + area <= AREA_BUDGET * canvasArea) break;
       this.area -= old.area;
       this.layerCount--;
@@ -651,6 +681,37 @@ function stretched(held: Float64Array, m: Placement): boolean {
     Math.abs((m.a * m.c + m.b * m.d) / (sx * sy) - skew) > STRETCH
   );
 }
+
+/** Frames of shapes a lone picture remembers: a wave swells and sinks in well under two seconds. */
+const SHAPES = 48;
+/** A shape seen fewer frames ago than this is the picture still on its way, not come back. */
+const BACK_AFTER = 4;
+
+function rememberShape(record: GroupRecord, m: Placement): void {
+  record.shapes ??= new Float64Array(4 * SHAPES).fill(Number.NaN);
+  const at = 4 * record.shapeNext;
+  record.shapes[at] = m.a;
+  record.shapes[at + 1] = m.b;
+  record.shapes[at + 2] = m.c;
+  record.shapes[at + 3] = m.d;
+  record.shapeNext = (record.shapeNext + 1) % SHAPES;
+}
+
+/** Whether the lone picture's shape is, within `STRETCH`, one it had at least `BACK_AFTER` frames ago. */
+function cameBack(record: GroupRecord, m: Placement): boolean {
+  const shapes = record.shapes;
+  if (!shapes) return false;
+  const held = scratchShape;
+  for (let k = BACK_AFTER - 1; k < SHAPES; k++) {
+    const at = 4 * ((record.shapeNext - 1 - k + 2 * SHAPES) % SHAPES);
+    if (Number.isNaN(shapes[at])) continue;
+    for (let j = 0; j < 4; j++) held[j] = shapes[at + j];
+    if (!stretched(held, m)) return true;
+  }
+  return false;
+}
+
+const scratchShape = new Float64Array(4);
 
 /** Puts the first `n` runs in drawing order (there are few). */
 function sortRuns(runs: RigidRun[], n: number): void {

@@ -450,3 +450,42 @@ describe("a large picture that grows as it moves, its layer put down by its near
     expect(moved.slice(RIGID_SETTLED + 1).some((n) => n > 0)).toBe(layered);
   });
 });
+
+describe("a large picture that swells and sinks, a wave on the sea", () => {
+  it("is drawn from layers of the shapes it comes back to, each drawn once, exactly as they are drawn afresh", () => {
+    const { stage, picture } = pictureScene();
+    const r = modeRenderers(stage, W, H, undefined, { resample: "nearest" });
+    // Swelling 16 % over eight frames and sinking back over eight, far faster than a layer's slack.
+    const shape = (i: number) => 1.1 * (1 + 0.16 * (1 - Math.abs(1 - (i % 16) / 8)));
+    const frames: Array<{ moved: number; drawn: number }> = [];
+    for (let i = 0; i < 96; i++) {
+      picture.x = 20 + 10 * Math.sin(i / 5);
+      picture.scaleY = shape(i);
+      stage.tick();
+      r.render();
+      expect(r.maxDifference("cached", "fresh"), `frame ${i}`).toBe(0);
+      frames.push({ moved: r.cached.lastFrame.movedLayers, drawn: r.cached.lastFrame.layersDrawn });
+    }
+    // Its first swell is drawn directly, until it sinks back to a shape it had on the way up.
+    expect(frames.slice(0, 14).every((f) => f.moved === 0)).toBe(true);
+    // From its fourth, every frame comes from a layer of a shape it had, and none is drawn anew.
+    for (const [i, f] of frames.slice(48).entries())
+      expect(f, `frame ${48 + i}`).toEqual({ moved: 1, drawn: 0 });
+    // A handful of layers (and the backdrop's) cover the 16 % it swells by, each within the
+    // slack either way.
+    const layers = frames.reduce((n, f) => n + f.drawn, 0);
+    expect(layers).toBeGreaterThanOrEqual(3);
+    expect(layers).toBeLessThanOrEqual(8);
+  });
+
+  it("is drawn directly when it only grows, never coming back to a shape", () => {
+    const { stage, picture } = pictureScene();
+    const r = modeRenderers(stage, W, H, undefined, { resample: "nearest" });
+    for (let i = 0; i < 60; i++) {
+      picture.scaleY = 1.1 * 1.02 ** i;
+      stage.tick();
+      r.render();
+      expect(r.cached.lastFrame.movedLayers, `frame ${i}`).toBe(0);
+    }
+  });
+});
