@@ -350,10 +350,6 @@ export class RigidLayers {
         slot.wait = waitAfterChange(this.frame - slot.stillSince, slot.wait, RIGID_SETTLED, LASTING);
         slot.stillSince = this.frame;
       }
-      // A lone picture that grows or shrinks fast changes what it draws, whatever it is relative
-      // to itself, unless it is back at a shape it had a while ago.
-      if (single && record.stretchedAt === this.frame && record.backAt !== this.frame)
-        slot.stillSince = this.frame;
       slot.seenAt = this.frame;
     }
     if (this.frame % 24 === 0) {
@@ -372,9 +368,14 @@ export class RigidLayers {
     steadyText: boolean,
     covered: Uint8Array,
   ): void {
+    // A lone picture that grows or shrinks fast changes what it draws, whatever it is relative
+    // to itself, until it has held its shape a while; unless it is back at a shape it had, when
+    // its layers, or a new one, show the same picture at that shape.
+    const shaped =
+      !record.single || record.backAt === this.frame || this.frame - record.stretchedAt >= RIGID_SETTLED;
     const settled = (i: number) => {
       const slot = record.slots.get(items[i].obj)!;
-      return this.frame - slot.stillSince >= slot.wait;
+      return shaped && this.frame - slot.stillSince >= slot.wait;
     };
     const still = (i: number) => !covered[i] && settled(i) && rigidable(items[i], steadyText);
     for (let i = group.from; i < group.to; i++) {

@@ -466,8 +466,10 @@ describe("a large picture that swells and sinks, a wave on the sea", () => {
       expect(r.maxDifference("cached", "fresh"), `frame ${i}`).toBe(0);
       frames.push({ moved: r.cached.lastFrame.movedLayers, drawn: r.cached.lastFrame.layersDrawn });
     }
-    // Its first swell is drawn directly, until it sinks back to a shape it had on the way up.
-    expect(frames.slice(0, 14).every((f) => f.moved === 0)).toBe(true);
+    // Its first swell is drawn directly, until it sinks back to a shape it had on the way up
+    // four frames before; from then on it is drawn from layers.
+    expect(frames.slice(0, 10).every((f) => f.moved === 0)).toBe(true);
+    expect(frames.slice(10).every((f) => f.moved === 1)).toBe(true);
     // From its fourth, every frame comes from a layer of a shape it had, and none is drawn anew.
     for (const [i, f] of frames.slice(48).entries())
       expect(f, `frame ${48 + i}`).toEqual({ moved: 1, drawn: 0 });
