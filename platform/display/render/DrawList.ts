@@ -32,12 +32,14 @@ export interface ClipNode extends Placement {
   y1: number;
 }
 
-/** An item's placement is its full matrix into the context's pixels. */
-export interface DrawItem extends Placement {
-  kind: ItemKind;
-  obj: DisplayObject;
+/**
+ * What an item draws, wherever it is: its object, kind, source, alpha, the source's look and
+ * its shadow. Items that agree on all of it draw the same, placed alike.
+ */
+export interface Content {
+  obj: unknown;
+  kind: string;
   alpha: number;
-  clip: ClipNode | null;
   shadow: ShadowDef | null;
   /** What is drawn: the image, the shape's definition, the text field or the filtered picture. */
   source: unknown;
@@ -52,6 +54,13 @@ export interface DrawItem extends Placement {
   num1: number;
   num2: number;
   num3: number;
+}
+
+/** An item's placement is its full matrix into the context's pixels. */
+export interface DrawItem extends Placement, Content {
+  kind: ItemKind;
+  obj: DisplayObject;
+  clip: ClipNode | null;
   /** How many frames in a row it has been drawn exactly the same (0: new or changed). */
   steady: number;
   /**

@@ -163,16 +163,8 @@ export class Layer {
       ctx.drawImage(this.canvas as never, x, y);
       return;
     }
-    // Each piece is the whole layer clipped to a rectangle in whole pixels: a blit of part of a
-    // canvas (drawImage's source rectangle) takes a slower path than a clipped blit of all of it.
-    for (let i = 0; i < p.length; i += 4) {
-      ctx.save();
-      ctx.beginPath();
-      ctx.rect(x + p[i], y + p[i + 1], p[i + 2], p[i + 3]);
-      ctx.clip();
-      ctx.drawImage(this.canvas as never, x, y);
-      ctx.restore();
-    }
+    for (let i = 0; i < p.length; i += 4)
+      blitClipped(ctx, this.canvas, x, y, x + p[i], y + p[i + 1], p[i + 2], p[i + 3]);
   }
 
   /**
@@ -265,6 +257,30 @@ function bandsFor(n: number): typeof bands {
 }
 
 const scratchBox: PixelBox = { x0: 0, y0: 0, x1: 0, y1: 0 };
+
+/**
+ * Blits the whole of `canvas` with its corner at whole pixels (`x`, `y`), clipped to the
+ * rectangle from (`cx`, `cy`), `cw` by `ch`, in whole pixels. A blit of part of a canvas
+ * (drawImage's source rectangle) takes a slower path than a clipped blit of all of it. The
+ * context's transform must be the identity.
+ */
+export function blitClipped(
+  ctx: Context2D,
+  canvas: CanvasLike,
+  x: number,
+  y: number,
+  cx: number,
+  cy: number,
+  cw: number,
+  ch: number,
+): void {
+  ctx.save();
+  ctx.beginPath();
+  ctx.rect(cx, cy, cw, ch);
+  ctx.clip();
+  ctx.drawImage(canvas as never, x, y);
+  ctx.restore();
+}
 
 /**
  * The box of items `from` to `to` within the canvas, written into `out`, and what drawing

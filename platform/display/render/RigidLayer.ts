@@ -7,7 +7,7 @@ import type { CanvasLike, Context2D } from "./Context2D";
 import { copyItems } from "./changes";
 import type { DrawItem, Placement } from "./DrawList";
 import type { DrawEnv } from "./drawEnv";
-import { Layer } from "./Layer";
+import { blitClipped, Layer } from "./Layer";
 import { paintRange } from "./paint";
 
 /** Relative differences below this count as rounding, not as a change of an item within its group. */
@@ -21,7 +21,7 @@ export type Resample = "smooth" | "nearest";
 
 /**
  * What drawing a layer turned and shifted costs per pixel, as a share of drawing a picture:
- * as much when it is smoothed, about a fifth when each pixel takes its nearest.
+ * as much when it is smoothed, about a quarter when each pixel takes its nearest.
  */
 export const RESAMPLE_SHARE: Readonly<Record<Resample, number>> = { smooth: 1, nearest: 0.25 };
 
@@ -223,12 +223,7 @@ export function stretchInBands(
     const dy = rowBands[3 * r + 2];
     for (let c = 0; c < columns; c++) {
       const x0 = columnBands[3 * c];
-      ctx.save();
-      ctx.beginPath();
-      ctx.rect(x0, y0, columnBands[3 * c + 1] - x0, y1 - y0);
-      ctx.clip();
-      ctx.drawImage(canvas as never, columnBands[3 * c + 2], dy);
-      ctx.restore();
+      blitClipped(ctx, canvas, columnBands[3 * c + 2], dy, x0, y0, columnBands[3 * c + 1] - x0, y1 - y0);
     }
   }
   return true;

@@ -17,8 +17,8 @@
  */
 import type { DisplayObject } from "../DisplayObject";
 import type { Context2D } from "./Context2D";
-import { type Content, sameContent, waitAfterChange } from "./changes";
-import type { ClipNode, DrawItem, DrawList, Group, Placement } from "./DrawList";
+import { sameContent, waitAfterChange } from "./changes";
+import type { ClipNode, Content, DrawItem, DrawList, Group, Placement } from "./DrawList";
 import type { DrawEnv } from "./drawEnv";
 import { BLIT_SHARE, boxOf, DRAW_COST, keepable, MIN_SAVING, onStage, type PixelBox } from "./Layer";
 import {

@@ -4,7 +4,7 @@
  */
 import type { DisplayObject } from "../DisplayObject";
 import type { ShadowDef } from "../symbols";
-import { type ClipNode, type DrawItem, DrawList } from "./DrawList";
+import { type ClipNode, type Content, type DrawItem, DrawList } from "./DrawList";
 
 /** Frames a new item must stay unchanged before it may go into a layer. */
 export const SETTLED = 3;
@@ -125,21 +125,6 @@ export function sameItem(p: DrawItem, n: DrawItem): boolean {
     (p.clip === n.clip || sameClip(p.clip, n.clip)) &&
     (p.kind !== "layer" || sameList(p.layer!, n.layer!))
   );
-}
-
-/** What an item draws, wherever it is: its object, kind, source, alpha, the source's look and its shadow. */
-export interface Content {
-  obj: unknown;
-  kind: string;
-  source: unknown;
-  alpha: number;
-  part1: unknown;
-  part2: unknown;
-  part3: unknown;
-  num1: number;
-  num2: number;
-  num3: number;
-  shadow: ShadowDef | null;
 }
 
 /** Whether two items draw the same, wherever they are; with `anyAlpha`, at whatever alpha. */
