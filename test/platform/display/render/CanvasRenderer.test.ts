@@ -332,6 +332,23 @@ describe("filtered children", () => {
     blueOffset: 0,
     alphaOffset: 0,
   };
+  /**
+   * A candle holding a flame turned yellow, cut at a cache rectangle: declared anew for each
+   * library, as objects made from one declaration share its filtered picture.
+   */
+  const candle = () =>
+    clip("Candle", {
+      bounds: null,
+      children: { fir: sym("flame", [10, 10], { filters: [toYellow], cacheRect: [0, 0, 20, 15] }) },
+      layers: [still("fir")],
+    });
+  /** A flame of one square of `colour`. */
+  const squareFlame = (colour: string) =>
+    clip("flame", {
+      bounds: null,
+      children: { low: shape(solid(colour), rectPath(0, 0, 20, 20)) },
+      layers: [still("low")],
+    });
   const lib = libraryOf(
     clip("flame", {
       bounds: null,
@@ -341,11 +358,7 @@ describe("filtered children", () => {
       },
       layers: [states(show(0, "low"), show(1, "high"), wait(1))],
     }),
-    clip("Candle", {
-      bounds: null,
-      children: { fir: sym("flame", [10, 10], { filters: [toYellow], cacheRect: [0, 0, 20, 15] }) },
-      layers: [still("fir")],
-    }),
+    candle(),
     clip("Haze", {
       bounds: null,
       children: {
@@ -386,16 +399,8 @@ describe("filtered children", () => {
 
   it("makes ahead the picture of a child placed only later, deep down, which that child then draws", () => {
     const ahead = libraryOf(
-      clip("flame", {
-        bounds: null,
-        children: { low: shape(solid("#FF0000"), rectPath(0, 0, 20, 20)) },
-        layers: [still("low")],
-      }),
-      clip("Candle", {
-        bounds: null,
-        children: { fir: sym("flame", [10, 10], { filters: [toYellow], cacheRect: [0, 0, 20, 15] }) },
-        layers: [still("fir")],
-      }),
+      squareFlame("#FF0000"),
+      candle(),
       clip("Room", {
         bounds: null,
         children: { candle: sym("Candle", [0, 0]), lamp: sym("flame", [40, 0]) },
@@ -409,13 +414,7 @@ describe("filtered children", () => {
     const d = draw(room, 80, 40);
     d.renderer.prepare(made);
     // Redrawn blue, a flame made now would show green: the candle shows the one made ahead.
-    ahead.defineClip(
-      clip("flame", {
-        bounds: null,
-        children: { low: shape(solid("#0000FF"), rectPath(0, 0, 20, 20)) },
-        layers: [still("low")],
-      }),
-    );
+    ahead.defineClip(squareFlame("#0000FF"));
     tickN(room, 3);
     d.renderer.render(d.stage);
     expect(room.member("candle")).not.toBeNull();

@@ -184,6 +184,11 @@ describe("layers of drawings that come back as their figure moves", () => {
     return { layers: r.cached.lastFrame.layers, drawn: r.cached.lastFrame.layersDrawn };
   }
 
+  /** Draws `n` frames, moving the figure with `move(i)` before frame `i`; their reports. */
+  function play(stage: Stage, r: ModeRenderers, n: number, move: (i: number) => void) {
+    return Array.from({ length: n }, (_, i) => frame(stage, r, () => move(i)));
+  }
+
   it("puts a drifting figure's drawings down from their layers at the nearest whole pixels", () => {
     const { stage, figure } = scene();
     const r = modeRenderers(stage, 800, 600, [3, 0, 0, 3, 0, 0]);
@@ -213,25 +218,19 @@ describe("layers of drawings that come back as their figure moves", () => {
     const { stage, figure } = scene();
     const r = modeRenderers(stage, 800, 600, [3, 0, 0, 3, 0, 0]);
     // Rocking out of step with its own loop: no drawing comes back at the same turn.
-    for (let i = 0; i < 36; i++) {
-      const f = frame(stage, r, () => {
-        figure.rotation = 3 * Math.sin(i * 0.4);
-      });
+    const frames = play(stage, r, 36, (i) => {
+      figure.rotation = 3 * Math.sin(i * 0.4);
+    });
+    for (const [i, f] of frames.entries())
       if (i >= 18) expect(f, `frame ${i}`).toEqual({ layers: 2, drawn: 0 });
-    }
   });
 
   it("passes over a figure that grows out of its layers before its drawings come back", () => {
     const { stage, figure } = scene();
     const r = modeRenderers(stage, 800, 600, [3, 0, 0, 3, 0, 0]);
-    const frames = [];
-    for (let i = 0; i < 60; i++) {
-      frames.push(
-        frame(stage, r, () => {
-          figure.scaleX = figure.scaleY = 1.01 ** i;
-        }),
-      );
-    }
+    const frames = play(stage, r, 60, (i) => {
+      figure.scaleX = figure.scaleY = 1.01 ** i;
+    });
     // Its second loop went into layers, six percent too small by the third. Two of them are
     // drawn anew, the third outgrown gives it up: only the backdrop's layer is left.
     expect(frames.slice(6, 12).reduce((n, f) => n + f.drawn, 0)).toBeGreaterThan(0);
@@ -243,14 +242,9 @@ describe("layers of drawings that come back as their figure moves", () => {
     const { stage, figure } = scene();
     const r = modeRenderers(stage, 800, 600, [3, 0, 0, 3, 0, 0]);
     // Two and a half percent either way over sixty frames, past the slack of its layers.
-    const frames = [];
-    for (let i = 0; i < 150; i++) {
-      frames.push(
-        frame(stage, r, () => {
-          figure.scaleY = 1 + 0.025 * Math.sin((i * 2 * Math.PI) / 60);
-        }),
-      );
-    }
+    const frames = play(stage, r, 150, (i) => {
+      figure.scaleY = 1 + 0.025 * Math.sin((i * 2 * Math.PI) / 60);
+    });
     const late = frames.slice(24);
     expect(late.filter((f) => f.layers === 2).length).toBeGreaterThan(0.8 * late.length);
     expect(late.reduce((n, f) => n + f.drawn, 0)).toBeGreaterThan(0);
@@ -263,12 +257,10 @@ describe("layers of drawings that come back as their figure moves", () => {
     const { stage, figure } = scene();
     figure.member<Shape>("a")!.shadow = { colour: "#0000FF", offsetX: offset, offsetY: offset, blur: 3 };
     const r = modeRenderers(stage, 800, 600, [3, 0, 0, 3, 0, 0]);
-    for (let i = 0; i < 36; i++) {
-      const f = frame(stage, r, () => {
-        figure.x += 0.25;
-        figure.rotation = 3 * Math.sin(i * 0.4);
-      });
-      if (i >= 18) expect(f, `frame ${i}`).toEqual({ layers, drawn: 0 });
-    }
+    const frames = play(stage, r, 36, (i) => {
+      figure.x += 0.25;
+      figure.rotation = 3 * Math.sin(i * 0.4);
+    });
+    for (const [i, f] of frames.entries()) if (i >= 18) expect(f, `frame ${i}`).toEqual({ layers, drawn: 0 });
   });
 });
