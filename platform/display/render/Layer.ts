@@ -16,6 +16,18 @@ import { paintRange } from "./paint";
 
 /** What a draw call costs over the pixels it fills, counted in pixels. */
 export const DRAW_COST = 12_000;
+/**
+ * What a pixel of a turned item costs to draw, as a multiple of one drawn along the axes: a
+ * CPU canvas resamples a turned picture at some 8 ns a pixel against 3 for one only scaled.
+ */
+export const TURNED_COST = 3;
+
+/** What drawing an item costs over its part `x0`…`y1` within the canvas. */
+export function drawCost(item: DrawItem, x0: number, y0: number, x1: number, y1: number): number {
+  const pixels = Math.max(0, x1 - x0) * Math.max(0, y1 - y0);
+  return (item.b !== 0 || item.c !== 0 ? pixels * TURNED_COST : pixels) + DRAW_COST;
+}
+
 /** What blitting a layer costs per pixel, as a share of what drawing a picture costs. */
 export const BLIT_SHARE = 0.15;
 /** A layer must save at least this much, or its upkeep is not worth it. */
@@ -284,7 +296,7 @@ export function blitClipped(
 
 /**
  * The box of items `from` to `to` within the canvas, written into `out`, and what drawing
- * them costs: the pixels each covers plus a draw call each.
+ * them costs (see `drawCost`).
  */
 export function boxOf(
   items: readonly DrawItem[],
@@ -303,7 +315,7 @@ export function boxOf(
     const y0 = Math.max(0, it.y0);
     const x1 = Math.min(width, it.x1);
     const y1 = Math.min(height, it.y1);
-    cost += Math.max(0, x1 - x0) * Math.max(0, y1 - y0) + DRAW_COST;
+    cost += drawCost(it, x0, y0, x1, y1);
     out.x0 = Math.min(out.x0, x0);
     out.y0 = Math.min(out.y0, y0);
     out.x1 = Math.max(out.x1, x1);

@@ -26,7 +26,7 @@ import type { Context2D } from "./Context2D";
 import { sameContent } from "./changes";
 import type { DrawItem, DrawList, Group, Placement } from "./DrawList";
 import type { DrawEnv } from "./drawEnv";
-import { BLIT_SHARE, DRAW_COST, keepable, MIN_SAVING, onStage, type PixelBox } from "./Layer";
+import { BLIT_SHARE, DRAW_COST, drawCost, keepable, MIN_SAVING, onStage, type PixelBox } from "./Layer";
 import {
   invert,
   invertHeld,
@@ -69,7 +69,7 @@ const STALE = 240;
  */
 const IDLE = REMEMBERED;
 /** At most this many canvases' worth of pixels in these layers at once. */
-const AREA_BUDGET = 2;
+const AREA_BUDGET = 4;
 /** The largest share of the canvas one such layer may cover. */
 const LARGEST = 0.25;
 /** A group's layer must save at least this much per pixel it holds, each time it is used. */
@@ -298,7 +298,7 @@ export class RecurringLayers {
         return 0;
       }
       if (it.steady === 0) changedNow = true;
-      if (it.steady < it.wait) changing += Math.max(0, x1 - x0) * Math.max(0, y1 - y0) + DRAW_COST;
+      if (it.steady < it.wait) changing += drawCost(it, x0, y0, x1, y1);
     }
     if (changing === 0) return 0;
     const box = this.box;

@@ -7,7 +7,7 @@ import type { CanvasLike, Context2D } from "./Context2D";
 import { copyItems } from "./changes";
 import type { DrawItem, Placement } from "./DrawList";
 import type { DrawEnv } from "./drawEnv";
-import { blitClipped, Layer } from "./Layer";
+import { blitClipped, Layer, TURNED_COST } from "./Layer";
 import { paintRange } from "./paint";
 
 /** Relative differences below this count as rounding, not as a change of an item within its group. */
@@ -20,10 +20,11 @@ export const SCALE_SLACK = 0.02;
 export type Resample = "smooth" | "nearest";
 
 /**
- * What drawing a layer turned and shifted costs per pixel, as a share of drawing a picture:
- * as much when it is smoothed, about a quarter when each pixel takes its nearest.
+ * What drawing a layer turned and shifted costs per pixel, as a share of drawing a picture
+ * along the axes: as much as a turned picture when it is smoothed, about a quarter of a
+ * picture when each pixel takes its nearest.
  */
-export const RESAMPLE_SHARE: Readonly<Record<Resample, number>> = { smooth: 1, nearest: 0.25 };
+export const RESAMPLE_SHARE: Readonly<Record<Resample, number>> = { smooth: TURNED_COST, nearest: 0.25 };
 
 const scratchMove: Placement = { a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 };
 

@@ -82,6 +82,37 @@ describe("layers of drawings that come back", () => {
     for (const f of frames.slice(6)) expect(f).toEqual({ layers: 1, drawn: 0 });
   });
 
+  type Pose = { x?: number; rotation?: number };
+  it.each<[string, Pose, Pose, number]>([
+    ["turn", { rotation: 4 }, { rotation: 8 }, 10],
+    ["only slide", { x: 0 }, { x: 4 }, 0],
+  ])("weighs parts that %s at what drawing them costs", (_, from, back, fromLayers) => {
+    // Three small parts far apart: a layer of them holds much empty canvas, which pays only
+    // when the parts are turned, as a turned picture costs several times one drawn along the
+    // axes. Each loop starts from the parts at rest, along the axes: that drawing stays direct.
+    const part = (colour: string) => shape(solid(colour), rectPath(0, 0, 30, 30));
+    const lib = libraryOf(
+      clip("Spread", {
+        bounds: null,
+        children: { a: part("#CC3333"), b: part("#33CC33"), c: part("#3333CC") },
+        layers: ["a", "b", "c"].map((name, i) =>
+          keys(
+            name,
+            to({ ...from, x: 60 * i + (from.x ?? 0) }, 3),
+            to({ ...back, x: 60 * i + (back.x ?? 0) }, 3),
+          ),
+        ),
+      }),
+    );
+    const stage = new Stage();
+    stage.addChild(box("#EEDDAA", 0, 0, 260, 200));
+    stage.addChild(lib.createClip("Spread")).y = 40;
+    const r = modeRenderers(stage, 800, 600, [3, 0, 0, 3, 0, 0]);
+    const late = run(stage, r, 30).slice(18);
+    expect(late.filter((f) => f.layers === 2).length).toBe(fromLayers);
+    for (const f of late) expect(f.drawn).toBe(0);
+  });
+
   it("spreads the layers of figures in step over frames, a tenth of the canvas a frame past the first", () => {
     // Three figures whose drawings are each more than a tenth of the view.
     const { stage } = scene();
@@ -124,10 +155,10 @@ describe("layers of drawings that come back", () => {
   });
 
   it("makes room for a new figure from the layers of one gone for two seconds, not ten", () => {
-    // Sixteen drawings, each a sixth of the view: more than the pixels allowed for layers hold.
-    const { stage, figure } = scene(8);
+    // Thirty-two drawings, each a sixth of the view: more than the pixels allowed for layers hold.
+    const { stage, figure } = scene(16);
     const r = modeRenderers(stage, 800, 600, [6, 0, 0, 6, -200, -200]);
-    run(stage, r, 48);
+    run(stage, r, 96);
     stage.removeChild(figure);
     run(stage, r, 50);
     // addChild takes a child from its old parent.
@@ -137,11 +168,11 @@ describe("layers of drawings that come back", () => {
   });
 
   it("keeps the layers a figure has when its loop holds more drawings than the pixels allowed", () => {
-    // Twenty-six drawings, each a sixth of the view and shown for two frames: the pixels
-    // allowed hold twelve, and each comes back after more than two seconds. Dropping the
-    // longest unused layer for each new one dropped the one shown next, and drew a layer every
-    // other frame that was never used again.
-    const { stage } = scene(13);
+    // Thirty-two drawings, each a sixth of the view and shown for two frames: the pixels
+    // allowed hold some twenty-four, and each comes back after more than two seconds. Dropping
+    // the longest unused layer for each new one dropped the one shown next, and drew a layer
+    // every other frame that was never used again.
+    const { stage } = scene(16);
     const r = modeRenderers(stage, 800, 600, [6, 0, 0, 6, -200, -200]);
     const frames = run(stage, r, 240, 2);
     const late = frames.slice(120);
@@ -151,11 +182,11 @@ describe("layers of drawings that come back", () => {
   });
 
   it("lets a figure that found no room wait, and gives it its layers once room is made", () => {
-    // The first figure's sixteen drawings, each a sixth of the view, take all the pixels
+    // The first figure's thirty-two drawings, each a sixth of the view, take all the pixels
     // allowed; the second comes when they are taken, and waits until the first has gone.
-    const { stage, figure } = scene(8);
+    const { stage, figure } = scene(16);
     const r = modeRenderers(stage, 800, 600, [6, 0, 0, 6, -200, -200]);
-    run(stage, r, 48);
+    run(stage, r, 72);
     const { figure: other } = scene();
     other.x = 120;
     stage.addChild(other);
