@@ -20,9 +20,11 @@ export const SCALE_SLACK = 0.02;
 export type Resample = "smooth" | "nearest";
 
 /**
- * What drawing a layer turned and shifted costs per pixel, as a share of drawing a picture
- * along the axes: as much as a turned picture when it is smoothed, about a quarter of a
- * picture when each pixel takes its nearest.
+ * What putting a layer down resampled costs per pixel, as a share of drawing a picture along
+ * the axes: as much as a turned picture when it is smoothed; a quarter when each pixel takes
+ * its nearest, which is what a layer scaled along its axes costs, put down in whole-pixel bands
+ * (see `stretchInBands`). One turned by its nearest pixels costs more, about twice a picture
+ * along the axes, which the planners do not yet tell apart.
  */
 export const RESAMPLE_SHARE: Readonly<Record<Resample, number>> = { smooth: TURNED_COST, nearest: 0.25 };
 

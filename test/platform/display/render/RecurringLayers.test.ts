@@ -6,12 +6,14 @@ import { Stage } from "../../../../platform/display/Stage";
 import { libraryOf } from "../../../fixtures";
 import { box, type ModeRenderers, modeRenderers, rectPath } from "./canvasFixtures";
 
+/** A part of a figure: a square of `colour`, 30 across. */
+const part = (colour: string) => shape(solid(colour), rectPath(0, 0, 30, 30));
+
 /**
  * A backdrop and a figure of five overlapping parts that sway through a loop of `2 × half`
  * drawings, over and over.
  */
 function scene(half = 3) {
-  const part = (colour: string) => shape(solid(colour), rectPath(0, 0, 30, 30));
   const lib = libraryOf(
     clip("Figure", {
       bounds: null,
@@ -86,11 +88,10 @@ describe("layers of drawings that come back", () => {
   it.each<[string, Pose, Pose, number]>([
     ["turn", { rotation: 4 }, { rotation: 8 }, 10],
     ["only slide", { x: 0 }, { x: 4 }, 0],
-  ])("weighs parts that %s at what drawing them costs", (_, from, back, fromLayers) => {
+  ])("weighs parts that %s at what drawing them costs", (_, from, back, layeredFrames) => {
     // Three small parts far apart: a layer of them holds much empty canvas, which pays only
     // when the parts are turned, as a turned picture costs several times one drawn along the
     // axes. Each loop starts from the parts at rest, along the axes: that drawing stays direct.
-    const part = (colour: string) => shape(solid(colour), rectPath(0, 0, 30, 30));
     const lib = libraryOf(
       clip("Spread", {
         bounds: null,
@@ -109,7 +110,7 @@ describe("layers of drawings that come back", () => {
     stage.addChild(lib.createClip("Spread")).y = 40;
     const r = modeRenderers(stage, 800, 600, [3, 0, 0, 3, 0, 0]);
     const late = run(stage, r, 30).slice(18);
-    expect(late.filter((f) => f.layers === 2).length).toBe(fromLayers);
+    expect(late.filter((f) => f.layers === 2).length).toBe(layeredFrames);
     for (const f of late) expect(f.drawn).toBe(0);
   });
 
