@@ -56,9 +56,11 @@ export interface CanvasRendererOptions {
   /**
    * How such a layer is put down when its group has turned or changed its scale a little since
    * it was drawn: "smooth" resamples it with the canvas's smoothing, "nearest" takes for each
-   * pixel the layer's pixel nearest to where it comes from (each off by under a pixel's
-   * diagonal half, as when a shifted layer is put down at whole pixels), at about half the
-   * cost. "smooth" by default.
+   * pixel the layer's pixel nearest to where it comes from (each off by about half a pixel at
+   * most along each axis, as when a shifted layer is put down at whole pixels), blitted in
+   * tiles shifted by whole pixels while that costs less than the canvas's own resampling by
+   * nearest pixels (see `resampleInTiles`), and at a fraction of the cost of smoothing.
+   * "smooth" by default.
    */
   resample?: Resample;
 }

@@ -22,13 +22,13 @@ export type Resample = "smooth" | "nearest";
 /**
  * What putting a layer down resampled costs per pixel, as a share of drawing a picture along
  * the axes: as much as a turned picture when it is smoothed; a quarter when each pixel takes
- * its nearest, which is what a layer scaled along its axes costs, put down in whole-pixel bands
- * (see `stretchInBands`). One turned by its nearest pixels costs more, about twice a picture
- * along the axes, which the planners do not yet tell apart.
+ * its nearest, which is what a layer moved a little costs put down in tiles blitted whole (see
+ * `resampleInTiles`).
  */
 export const RESAMPLE_SHARE: Readonly<Record<Resample, number>> = { smooth: TURNED_COST, nearest: 0.25 };
 
 const scratchMove: Placement = { a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 };
+const scratchAt: Placement = { a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 };
 
 /** A layer of a run of a rigid group's items, drawn with the group at `g0`. */
 export class RigidLayer extends Layer {
@@ -83,41 +83,26 @@ export class RigidLayer extends Layer {
       // Shifted, not turned: put down at the nearest whole pixels, a blit, off by under half a pixel.
       ctx.setTransform(1, 0, 0, 1, 0, 0);
       this.putDown(ctx, this.x + Math.round(t.tx), this.y + Math.round(t.ty));
-    } else if (resample !== "nearest" || !onlyScaled(t) || !this.stretch(ctx, t)) {
-      ctx.setTransform(
-        t.a,
-        t.b,
-        t.c,
-        t.d,
-        t.a * this.x + t.c * this.y + t.tx,
-        t.b * this.x + t.d * this.y + t.ty,
-      );
-      if (resample === "nearest") ctx.imageSmoothingEnabled = false;
-      // Resampled, the layer's edge falls where its box ends, whatever the size of its canvas.
+    } else {
+      // The layer's corner moves with it: the move of its own pixels onto the canvas.
+      const at = scratchAt;
+      at.a = t.a;
+      at.b = t.b;
+      at.c = t.c;
+      at.d = t.d;
+      at.tx = t.a * this.x + t.c * this.y + t.tx;
+      at.ty = t.b * this.x + t.d * this.y + t.ty;
+      ctx.setTransform(1, 0, 0, 1, 0, 0);
       const { width, height } = this;
-      ctx.drawImage(this.canvas as never, 0, 0, width, height, 0, 0, width, height);
-      ctx.imageSmoothingEnabled = true;
+      if (resample !== "nearest" || !resampleInTiles(ctx, this.canvas, width, height, at)) {
+        ctx.setTransform(at.a, at.b, at.c, at.d, at.tx, at.ty);
+        if (resample === "nearest") ctx.imageSmoothingEnabled = false;
+        // Resampled, the layer's edge falls where its box ends, whatever the size of its canvas.
+        ctx.drawImage(this.canvas as never, 0, 0, width, height, 0, 0, width, height);
+        ctx.imageSmoothingEnabled = true;
+      }
     }
     return draw || fresh;
-  }
-
-  /**
-   * Puts the layer down scaled along its axes by the move `t`, by its nearest pixels, in
-   * whole-pixel bands (see `stretchInBands`); false when that would not pay.
-   */
-  private stretch(ctx: Context2D, t: Placement): boolean {
-    ctx.setTransform(1, 0, 0, 1, 0, 0);
-    const { width, height } = this;
-    return stretchInBands(
-      ctx,
-      this.canvas,
-      width,
-      height,
-      t.a,
-      t.a * this.x + t.tx,
-      t.d,
-      t.d * this.y + t.ty,
-    );
   }
 }
 
@@ -179,82 +164,158 @@ export function onlyShifted(t: Placement): boolean {
   );
 }
 
-/** Whether the move scales along the axes and shifts, up to rounding, without turning or mirroring. */
-export function onlyScaled(t: Placement): boolean {
-  return Math.abs(t.b) <= ROUNDING && Math.abs(t.c) <= ROUNDING && t.a > 0 && t.d > 0;
+/**
+ * A tile of the canvas blitted whole from a layer pays for itself while it puts down at least
+ * this many pixels: a clipped blit costs some 6 µs more than a blit, and a pixel resampled by a
+ * canvas costs several times a pixel blitted, about three times as much again when the layer
+ * is turned.
+ */
+const TILE_PIXELS = 10_000;
+const TURNED_TILE_PIXELS = 2_500;
+
+/** The most a stretch may move a pixel, in pixels, and still be left out of a turned layer's passes. */
+export const HAIR = 1 / 16;
+
+/** The tiles of a layer put down by its nearest pixels, as x0, y0, x1, y1 and the shift (x, y) each. */
+const tiles: number[] = [];
+
+/** The move of a layer being cut into tiles, in the two passes `resampleInTiles` describes. */
+const pass = { a: 1, c: 0, e: 0, b: 0, d: 1, f: 0, most: 0 };
+
+/** How far right the canvas pixel (x, y) lies from the layer column it takes. */
+function shiftAcross(x: number, y: number): number {
+  return x - Math.floor((x + 0.5 - (pass.c * (y + 0.5) + pass.e)) / pass.a);
+}
+
+/** How far down the canvas pixel (x, y), taken from layer column `x - sx`, lies from the layer row it takes. */
+function shiftDown(x: number, y: number, sx: number): number {
+  return y - Math.floor((y + 0.5 - (pass.b * (x - sx + 0.5) + pass.f)) / pass.d);
 }
 
 /**
- * A band of the canvas's pixels blitted whole pays for itself while it puts down at least this
- * many pixels: a clipped blit costs a few microseconds more than blitting, and a pixel resampled
- * by a canvas costs several times a pixel blitted.
+ * Puts a `width` by `height` layer's canvas down moved by `m` (the layer's pixel (u, v) goes to
+ * (a·u + c·v + tx, b·u + d·v + ty) of the canvas), each pixel of the canvas taking one pixel of
+ * the layer, as if the layer were first slid and stretched along its columns, then along its
+ * rows, each time by its nearest pixels: the pixel at (x, y) takes the layer's pixel
+ *
+ *   u = ⌊(x + ½ − c′·(y + ½) − e′) / a′⌋,   v = ⌊(y + ½ − b·(u + ½) − ty) / d′⌋,
+ *
+ * with a′ = a − b·c/d, c′ = c/d, e′ = tx − c′·ty and d′ = d; but a turn stretches the passes by
+ * a hair (1 / cos of its angle), and for a turned layer a′ or d′ is taken as 1 where it would
+ * stretch the layer by at most `HAIR` of a pixel, so that every tile is a rectangle. That is the
+ * pixel nearest to where the pixel's centre comes from, give or take that hair, and along the
+ * columns |b|/2d more (a hundredth of a pixel for a turn of a degree). Scaled along the axes
+ * only, it is what a canvas resampling by its nearest pixels gives.
+ *
+ * Moved a little, whole rectangles of the canvas take the layer shifted by whole pixels, and
+ * the layer is blitted once for each, clipped to it, which costs far less than resampling it.
+ * Returns false, having drawn nothing, when the tiles are too many for that to pay. The
+ * context's transform must be the identity.
  */
-const STRETCH_PIXELS = 10_000;
-
-/** Rows and columns of the canvas that each take one line of a layer stretched in bands, as from, to, shift. */
-const rowBands: number[] = [];
-const columnBands: number[] = [];
-
-/**
- * Puts a `width` by `height` layer's canvas down scaled by `sx`, `sy` with its corner at `ex`,
- * `ey`, each pixel of the canvas taking the layer's pixel nearest its centre, as a canvas
- * resampling it by its nearest pixels would: a pixel at (x, y) takes the layer's pixel
- * (⌊(x + ½ − ex) / sx⌋, ⌊(y + ½ − ey) / sy⌋). Scaled by a little, whole runs of rows and of
- * columns take consecutive lines of the layer, each run shifted by whole pixels: the layer is
- * blitted once for each pair of a run of rows and a run of columns, clipped to it, which costs
- * far less than resampling. Returns false, having drawn nothing, when the runs are too many
- * for that to pay. The context's transform must be the identity.
- */
-export function stretchInBands(
+export function resampleInTiles(
   ctx: Context2D,
   canvas: CanvasLike,
   width: number,
   height: number,
-  sx: number,
-  ex: number,
-  sy: number,
-  ey: number,
+  m: Placement,
 ): boolean {
-  const most = Math.max(1, Math.floor((width * sx * height * sy) / STRETCH_PIXELS));
-  const rows = lineBands(height, sy, ey, rowBands, most);
-  if (rows < 0) return false;
-  const columns = lineBands(width, sx, ex, columnBands, Math.floor(most / rows));
-  if (columns < 0) return false;
-  for (let r = 0; r < rows; r++) {
-    const y0 = rowBands[3 * r];
-    const y1 = rowBands[3 * r + 1];
-    const dy = rowBands[3 * r + 2];
-    for (let c = 0; c < columns; c++) {
-      const x0 = columnBands[3 * c];
-      blitClipped(ctx, canvas, columnBands[3 * c + 2], dy, x0, y0, columnBands[3 * c + 1] - x0, y1 - y0);
-    }
+  const { a, b, c, d } = m;
+  const det = a * d - b * c;
+  const across = a - (b * c) / d;
+  if (!(d > 0 && across > 0 && det > 0)) return false;
+  const turned = Math.abs(b) > ROUNDING || Math.abs(c) > ROUNDING;
+  pass.a = turned && Math.abs(across - 1) * width <= HAIR ? 1 : across;
+  pass.d = turned && Math.abs(d - 1) * height <= HAIR ? 1 : d;
+  pass.c = c / d;
+  pass.e = m.tx - pass.c * m.ty;
+  pass.b = b;
+  pass.f = m.ty;
+  pass.most = Math.max(1, Math.floor((width * height * det) / (turned ? TURNED_TILE_PIXELS : TILE_PIXELS)));
+  // The canvas pixels the layer may reach, and one more all round for what rounding may add.
+  const xs0 = Math.min(0, a * width, c * height, a * width + c * height) + m.tx;
+  const xs1 = Math.max(0, a * width, c * height, a * width + c * height) + m.tx;
+  const ys0 = Math.min(0, b * width, d * height, b * width + d * height) + m.ty;
+  const ys1 = Math.max(0, b * width, d * height, b * width + d * height) + m.ty;
+  const x0 = Math.max(0, Math.floor(xs0) - 1);
+  const y0 = Math.max(0, Math.floor(ys0) - 1);
+  const x1 = Math.min(ctx.canvas.width, Math.ceil(xs1) + 1);
+  const y1 = Math.min(ctx.canvas.height, Math.ceil(ys1) + 1);
+  tiles.length = 0;
+  if (x0 < x1 && y0 < y1 && !cutTiles(x0, y0, x1, y1)) return false;
+  for (let i = 0; i < tiles.length; i += 6) {
+    const tx0 = tiles[i];
+    const ty0 = tiles[i + 1];
+    blitClipped(ctx, canvas, tiles[i + 4], tiles[i + 5], tx0, ty0, tiles[i + 2] - tx0, tiles[i + 3] - ty0);
   }
   return true;
 }
 
 /**
- * The runs of canvas lines that take consecutive lines of a layer `n` lines long, laid at
- * `scale` from `at`, written into `out` as from, to and shift (canvas line less layer line);
- * returns how many, or -1 when there are more than `most`.
+ * Cuts the canvas's pixels from (x0, y0) to (x1, y1) into tiles, each of which takes the
+ * layer shifted by whole pixels; false when they come to more than `pass.most`. A shift is a
+ * step function of a linear one, so it holds over a rectangle when it is the same at its four
+ * corners; where it is not, the rectangle is cut where the shift first changes along an edge.
  */
-function lineBands(n: number, scale: number, at: number, out: number[], most: number): number {
-  out.length = 0;
-  const first = Math.ceil(at - 0.5);
-  const end = Math.ceil(at - 0.5 + n * scale);
-  let count = 0;
-  let shift = Number.NaN;
-  for (let p = first; p < end; p++) {
-    const line = Math.floor((p + 0.5 - at) / scale);
-    if (line < 0 || line >= n) continue;
-    if (p - line === shift && out[3 * count - 2] === p) {
-      out[3 * count - 2] = p + 1;
-      continue;
-    }
-    if (++count > most) return -1;
-    shift = p - line;
-    out.push(p, p + 1, shift);
+function cutTiles(x0: number, y0: number, x1: number, y1: number): boolean {
+  const xr = x1 - 1;
+  const yb = y1 - 1;
+  const sx = shiftAcross(x0, y0);
+  const sxr = shiftAcross(xr, y0);
+  const sxb = shiftAcross(x0, yb);
+  const sxbr = shiftAcross(xr, yb);
+  if (sx !== sxr || sx !== sxb || sx !== sxbr) return cutWhere(x0, y0, x1, y1, sx, sxr, sxb, sxbr, -1);
+  const sy = shiftDown(x0, y0, sx);
+  const syr = shiftDown(xr, y0, sx);
+  const syb = shiftDown(x0, yb, sx);
+  const sybr = shiftDown(xr, yb, sx);
+  if (sy !== syr || sy !== syb || sy !== sybr) return cutWhere(x0, y0, x1, y1, sy, syr, syb, sybr, sx);
+  tiles.push(x0, y0, x1, y1, sx, sy);
+  return tiles.length <= 6 * pass.most;
+}
+
+/**
+ * Cuts the rectangle in two where the shift (across when `sx` is -1, else down from columns
+ * shifted by `sx`), which is `s`, `sr`, `sb` and `sbr` at its corners, first changes: between
+ * rows when it changes more down the rectangle than across it, else between columns.
+ */
+function cutWhere(
+  x0: number,
+  y0: number,
+  x1: number,
+  y1: number,
+  s: number,
+  sr: number,
+  sb: number,
+  sbr: number,
+  sx: number,
+): boolean {
+  const shift = (x: number, y: number) => (sx === -1 ? shiftAcross(x, y) : shiftDown(x, y, sx));
+  const down = Math.abs(sb - s) + Math.abs(sbr - sr);
+  const along = Math.abs(sr - s) + Math.abs(sbr - sb);
+  if (down >= along) {
+    // Down the left edge when the shift changes there, else down the right one.
+    const x = sb !== s ? x0 : x1 - 1;
+    const y = firstChange(y0, y1 - 1, sb !== s ? s : sr, (k) => shift(x, k));
+    return cutTiles(x0, y0, x1, y) && cutTiles(x0, y, x1, y1);
   }
-  return count;
+  const y = sr !== s ? y0 : y1 - 1;
+  const x = firstChange(x0, x1 - 1, sr !== s ? s : sb, (k) => shift(k, y));
+  return cutTiles(x0, y0, x, y1) && cutTiles(x, y0, x1, y1);
+}
+
+/**
+ * The first line after `from` at which the shift `at`, which only steps one way and is `first`
+ * at `from` and not at `last`, is no longer `first`.
+ */
+function firstChange(from: number, last: number, first: number, at: (line: number) => number): number {
+  let lo = from;
+  let hi = last;
+  while (hi - lo > 1) {
+    const mid = (lo + hi) >> 1;
+    if (at(mid) === first) lo = mid;
+    else hi = mid;
+  }
+  return hi;
 }
 
 /** Whether the move neither scales nor skews beyond the slack: a layer so moved still looks as drawn. */

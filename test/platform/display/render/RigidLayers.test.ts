@@ -11,7 +11,15 @@ import { RIGID_SETTLED } from "../../../../platform/display/render/RigidLayers";
 import { Stage } from "../../../../platform/display/Stage";
 import type { ImageSource } from "../../../../platform/display/symbols";
 import { libraryOf } from "../../../fixtures";
-import { box, makeCanvas, modeRenderers, mostDifference, partsClip, shipLibrary } from "./canvasFixtures";
+import {
+  box,
+  makeCanvas,
+  modeRenderers,
+  mostDifference,
+  partsClip,
+  putDownByNearest,
+  shipLibrary,
+} from "./canvasFixtures";
 
 const W = 400;
 const H = 300;
@@ -87,19 +95,35 @@ describe("layers of groups that move as one piece", () => {
   it.each([
     ["turning, resampled once from its layer", "turning", "smooth"],
     ["only shifting, blitted at whole pixels", "shifting", "smooth"],
+    // Put down in tiles blitted whole, each pixel taking the layer's pixel nearest to where it
+    // comes from, along the rows and then along the columns.
     ["turning, put down by the layer's nearest pixels", "turning", "nearest"],
-    // Put down in whole-pixel bands, which must give what the canvas's own resampling gives.
+    // Put down in tiles too, which must give what the canvas's own resampling gives.
     ["squashing a little, put down by the layer's nearest pixels", "squashing", "nearest"],
   ] as const)(
     "draw the frame as a fresh one with the ship drawn where its layer was and then moved, exactly: %s",
     (_name, motion: Motion, resample: Resample) => {
       const { stage, ship, float } = scene();
       const r = modeRenderers(stage, W, H, undefined, { resample });
+      // Whether the frame resampled a layer through the canvas, not in tiles blitted whole.
+      let resampled = false;
+      let tiled = 0;
+      const ctx = r.cached.ctx as unknown as {
+        drawImage(...args: unknown[]): void;
+        getTransform(): DOMMatrix;
+      };
+      const drawImage = ctx.drawImage.bind(ctx);
+      ctx.drawImage = (...args: unknown[]) => {
+        const t = ctx.getTransform();
+        if (t.a !== 1 || t.b !== 0 || t.c !== 0 || t.d !== 1) resampled = true;
+        drawImage(...args);
+      };
       let built: Matrix2D | null = null;
       let moved = 0;
       for (let i = 0; i < 30; i++) {
         pose(ship, float, i, motion);
         stage.tick();
+        resampled = false;
         r.render();
         const frame = r.cached.lastFrame;
         expect(r.maxDifference("cached", "fresh"), `frame ${i}`).toBe(0);
@@ -120,18 +144,34 @@ describe("layers of groups that move as one piece", () => {
             const [lx, ly] = shipCorner(b);
             const layer = createCanvas(W, H).getContext("2d") as unknown as Context2D;
             layer.drawImage(shipThen as never, -lx, -ly);
-            ctx.setTransform(t.a, t.b, t.c, t.d, t.a * lx + t.c * ly + t.tx, t.b * lx + t.d * ly + t.ty);
-            ctx.imageSmoothingEnabled = resample === "smooth";
-            ctx.drawImage(layer.canvas as never, 0, 0);
-            ctx.imageSmoothingEnabled = true;
+            const at = {
+              a: t.a,
+              b: t.b,
+              c: t.c,
+              d: t.d,
+              tx: t.a * lx + t.c * ly + t.tx,
+              ty: t.b * lx + t.d * ly + t.ty,
+            };
+            if (resample === "nearest" && motion === "turning" && !resampled) {
+              putDownByNearest(ctx, layer.canvas, W, H, at);
+            } else {
+              ctx.setTransform(at.a, at.b, at.c, at.d, at.tx, at.ty);
+              ctx.imageSmoothingEnabled = resample === "smooth";
+              ctx.drawImage(layer.canvas as never, 0, 0);
+              ctx.imageSmoothingEnabled = true;
+            }
           } else {
             // Shifted by the nearest whole pixels to where it is.
             ctx.drawImage(shipThen as never, Math.round(t.tx), Math.round(t.ty));
           }
         });
         expect(mostDifference(r.pixels("cached"), expected), `frame ${i}`).toBe(0);
+        if (!resampled) tiled++;
       }
       expect(moved).toBe(30 - (RIGID_SETTLED + 1));
+      // Put down by its nearest pixels while it turns or squashes a little, the layer is blitted
+      // in tiles; turned further, it is resampled by the canvas, which then costs less.
+      if (resample === "nearest") expect(tiled).toBeGreaterThan(3);
     },
   );
 

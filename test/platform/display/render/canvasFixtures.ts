@@ -10,6 +10,7 @@ import {
   type RenderMode,
 } from "../../../../platform/display/render/CanvasRenderer";
 import type { CanvasFactory, Context2D } from "../../../../platform/display/render/Context2D";
+import { HAIR, ROUNDING } from "../../../../platform/display/render/RigidLayer";
 import { Shape } from "../../../../platform/display/Shape";
 import { Stage } from "../../../../platform/display/Stage";
 import type { ClipDef, FillDef, StrokeDef, TrackDef } from "../../../../platform/display/symbols";
@@ -131,6 +132,60 @@ export function modeRenderers(
       return mostDifference(pixels(a), pixels(b));
     },
   };
+}
+
+/**
+ * Puts a `width` by `height` layer down moved by `m` (its pixel (u, v) to (a·u + c·v + tx,
+ * b·u + d·v + ty)) as a layer put down in tiles by its nearest pixels comes out, worked out
+ * pixel by pixel: (x, y) takes the layer's pixel u = ⌊(x + ½ − c′(y + ½) − e′) / a′⌋,
+ * v = ⌊(y + ½ − b(u + ½) − ty) / d′⌋, with a′ = a − bc/d, c′ = c/d, e′ = tx − c′·ty and
+ * d′ = d, but for a turned layer a′ or d′ taken as 1 where it stretches the layer by at most
+ * `HAIR`; pixels that take none of the layer's are left. Each run of a row that takes a run of
+ * one row of the layer is blitted, clipped to it.
+ */
+export function putDownByNearest(
+  ctx: Context2D,
+  layer: unknown,
+  width: number,
+  height: number,
+  m: { a: number; b: number; c: number; d: number; tx: number; ty: number },
+): void {
+  const turned = Math.abs(m.b) > ROUNDING || Math.abs(m.c) > ROUNDING;
+  const exact = m.a - (m.b * m.c) / m.d;
+  const across = turned && Math.abs(exact - 1) * width <= HAIR ? 1 : exact;
+  const down = turned && Math.abs(m.d - 1) * height <= HAIR ? 1 : m.d;
+  const c1 = m.c / m.d;
+  const e1 = m.tx - c1 * m.ty;
+  ctx.save();
+  ctx.setTransform(1, 0, 0, 1, 0, 0);
+  for (let y = 0; y < ctx.canvas.height; y++) {
+    let run = -1;
+    let sx = 0;
+    let sy = 0;
+    const end = (x: number) => {
+      if (run < 0) return;
+      ctx.save();
+      ctx.beginPath();
+      ctx.rect(run, y, x - run, 1);
+      ctx.clip();
+      ctx.drawImage(layer as never, sx, sy);
+      ctx.restore();
+      run = -1;
+    };
+    for (let x = 0; x < ctx.canvas.width; x++) {
+      const u = Math.floor((x + 0.5 - (c1 * (y + 0.5) + e1)) / across);
+      const v = Math.floor((y + 0.5 - (m.b * (u + 0.5) + m.ty)) / down);
+      const inside = u >= 0 && u < width && v >= 0 && v < height;
+      if (run >= 0 && (!inside || x - u !== sx || y - v !== sy)) end(x);
+      if (inside && run < 0) {
+        run = x;
+        sx = x - u;
+        sy = y - v;
+      }
+    }
+    end(ctx.canvas.width);
+  }
+  ctx.restore();
 }
 
 /** The largest difference of any channel of any pixel between two canvases' pixels. */
