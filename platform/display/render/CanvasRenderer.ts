@@ -25,6 +25,7 @@ import { DrawList } from "./DrawList";
 import { collect, type DrawEnv, filteredPicture, hasPicture } from "./drawDisplayObject";
 import { LayerCache } from "./LayerCache";
 import { paintList } from "./paint";
+import { AREA_BUDGET as RECURRING_AREA } from "./RecurringLayers";
 import type { Resample } from "./RigidLayer";
 
 /**
@@ -63,6 +64,11 @@ export interface CanvasRendererOptions {
    * "smooth" by default.
    */
   resample?: Resample;
+  /**
+   * How many canvases' worth of pixels the layers of drawings that come back may hold at once
+   * (see `RecurringLayers`): more keeps more of a scene's loops, in more memory. 8 by default.
+   */
+  recurringArea?: number;
 }
 
 /** What the last frame drew. */
@@ -112,7 +118,12 @@ export class CanvasRenderer implements StageRenderer {
     const canvases = new CanvasPool(createCanvas, () => POOLED * ctx.canvas.width * ctx.canvas.height);
     this.env = { createCanvas, canvases, pixelScale: 1, nativePath: native, skipUnseen: true };
     this.drawMode = options.mode ?? "cached";
-    this.layers = new LayerCache(this.env, options.movingLayers ?? true, options.resample ?? "smooth");
+    this.layers = new LayerCache(
+      this.env,
+      options.movingLayers ?? true,
+      options.resample ?? "smooth",
+      options.recurringArea ?? RECURRING_AREA,
+    );
     // Text drawn before its face has arrived must be drawn again once it has.
     this.fonts = (globalThis as { document?: { fonts?: FontSet } }).document?.fonts ?? null;
     this.fonts?.addEventListener?.("loadingdone", () => this.invalidate());

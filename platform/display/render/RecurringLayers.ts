@@ -68,8 +68,11 @@ const STALE = 240;
  * scene just left keeps its layers no longer than the next needs the room.
  */
 const IDLE = REMEMBERED;
-/** At most this many canvases' worth of pixels in these layers at once. */
-const AREA_BUDGET = 4;
+/**
+ * At most this many canvases' worth of pixels in these layers at once, by default: the water
+ * of a pool swaying under its mask through twenty drawings takes four alone.
+ */
+export const AREA_BUDGET = 8;
 /** The largest share of the canvas one such layer may cover. */
 const LARGEST = 0.25;
 /** A group's layer must save at least this much per pixel it holds, each time it is used. */
@@ -170,6 +173,7 @@ export class RecurringLayers {
     private readonly env: DrawEnv,
     private readonly moving = true,
     private readonly resample: Resample = "smooth",
+    private readonly budget = AREA_BUDGET,
   ) {}
 
   /** The groups drawn from layers this frame, in drawing order. */
@@ -359,12 +363,12 @@ export class RecurringLayers {
       return null;
     }
     if (this.madeNow > 0 && this.madeNow + area > NEW_PER_FRAME * canvasArea) return null;
-    if (this.area + area > AREA_BUDGET * canvasArea) {
+    if (this.area + area > this.budget * canvasArea) {
       if (this.roomMadeAt !== this.frame && this.frame - IDLE > this.earliestUse) {
         this.roomMadeAt = this.frame;
         this.dropUnusedSince(this.frame - IDLE, record);
       }
-      if (this.area + area > AREA_BUDGET * canvasArea) {
+      if (this.area + area > this.budget * canvasArea) {
         // The layers held are all in use: a group that has none waits for room, unweighed,
         // while those that have some go on being drawn from them.
         if (drawings.length === 0) {

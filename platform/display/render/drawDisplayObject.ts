@@ -44,7 +44,10 @@ export interface DrawOptions {
 const MARGIN = 2;
 /**
  * How many items a clip's subtree must put down to be recorded as a group that may be kept in
- * a layer of its own: a figure of a few parts, not a single picture nor a whole scene.
+ * a layer of its own: a figure of a few parts, not a single picture nor a whole scene. A clip
+ * that masks one of its children is recorded whatever its count: a picture swaying under its
+ * mask moves within it, so it is no rigid piece of its own, and only a layer of the clip, mask
+ * and all, can keep it.
  */
 const GROUP_ITEMS = { min: 3, max: 200 };
 
@@ -190,15 +193,17 @@ function collectContent(
     if (kids.length === 0) return;
     const first = w.list.count;
     const cm = pushMatrix();
+    let masks = false;
     for (let i = 0; i < kids.length; i++) {
       const child = kids[i];
       if (child.parent !== obj || child.absent || !child.isVisible()) continue;
       cm.copyAppendOf(m, child);
+      if (child.mask?.path) masks = true;
       collectShown(w, child, cm, m, alpha * child.alpha, clip);
     }
     depth--;
     const n = w.list.count - first;
-    if (n >= GROUP_ITEMS.min && n <= GROUP_ITEMS.max && obj instanceof MovieClip) {
+    if (n >= (masks ? 1 : GROUP_ITEMS.min) && n <= GROUP_ITEMS.max && obj instanceof MovieClip) {
       w.list.addGroup(obj, first, w.list.count, m);
     }
   } else if (obj instanceof Shape) {

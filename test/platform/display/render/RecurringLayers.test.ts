@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { clip, keys, rgba, shape, solid, to } from "../../../../platform/display/define";
+import { clip, keys, masked, rgba, shape, solid, staticMask, to } from "../../../../platform/display/define";
 import type { MovieClip } from "../../../../platform/display/MovieClip";
 import type { Shape } from "../../../../platform/display/Shape";
 import { Stage } from "../../../../platform/display/Stage";
@@ -37,6 +37,9 @@ function scene(half = 3) {
   return { stage, figure };
 }
 
+/** Four canvases' worth of pixels allowed for these layers: fewer than a long loop of large drawings takes. */
+const CROWDED = { recurringArea: 4 };
+
 /**
  * Draws `n` frames, ticking the stage before every `every`th, each checked against a fresh and
  * a direct drawing; their reports.
@@ -61,6 +64,30 @@ describe("layers of drawings that come back", () => {
     // The first loop is remembered; the second is drawn into layers, one per drawing.
     expect(frames.slice(6, 12).reduce((n, f) => n + f.drawn, 0)).toBeGreaterThanOrEqual(6);
     for (const f of frames.slice(18)) expect(f).toEqual({ layers: 2, drawn: 0 });
+  });
+
+  it("draws a picture swaying under its clip's mask into layers, though the clip holds nothing else", () => {
+    // One picture is no figure of parts, and one that moves under its mask no rigid piece.
+    const lib = libraryOf(
+      clip("Pool", {
+        bounds: null,
+        children: { water: shape(solid("#3366CC"), rectPath(0, 0, 120, 60)) },
+        layers: [masked("basin", keys("water", to({ rotation: 4 }, 5), to({ rotation: 0 }, 5)))],
+        masks: { basin: staticMask(rectPath(10, 5, 100, 50)) },
+      }),
+    );
+    const stage = new Stage();
+    stage.addChild(box("#EEDDAA", 0, 0, 260, 200));
+    const pool = stage.addChild(lib.createClip("Pool"));
+    pool.x = 60;
+    pool.y = 60;
+    const frames = run(stage, modeRenderers(stage, 800, 600, [3, 0, 0, 3, 0, 0]), 40);
+    // From the third loop on, the backdrop's layer and the layer of the water's drawing of the
+    // frame, none drawn anew; but for the frame a loop rests at its first pose, the same as the
+    // frame before, which is left to the still layers.
+    const late = frames.slice(20);
+    for (const f of late) expect(f.drawn).toBe(0);
+    expect(late.filter((f) => f.layers === 2).length).toBe(18);
   });
 
   it("draws a drawing from its items, not from a layer, when one of them draws something else", () => {
@@ -126,7 +153,7 @@ describe("layers of drawings that come back", () => {
       figure.y = y;
       stage.addChild(figure);
     }
-    const r = modeRenderers(stage, 800, 600, [6, 0, 0, 6, -200, -200]);
+    const r = modeRenderers(stage, 800, 600, [6, 0, 0, 6, -200, -200], CROWDED);
     const frames = run(stage, r, 48);
     // They show each drawing together: no more than one new layer of them a frame (past the
     // backdrop's), and in the end their drawings come from layers, as many as the pixels
@@ -158,7 +185,7 @@ describe("layers of drawings that come back", () => {
   it("makes room for a new figure from the layers of one gone for two seconds, not ten", () => {
     // Thirty-two drawings, each a sixth of the view: more than the pixels allowed for layers hold.
     const { stage, figure } = scene(16);
-    const r = modeRenderers(stage, 800, 600, [6, 0, 0, 6, -200, -200]);
+    const r = modeRenderers(stage, 800, 600, [6, 0, 0, 6, -200, -200], CROWDED);
     run(stage, r, 96);
     stage.removeChild(figure);
     run(stage, r, 50);
@@ -174,7 +201,7 @@ describe("layers of drawings that come back", () => {
     // the longest unused layer for each new one dropped the one shown next, and drew a layer
     // every other frame that was never used again.
     const { stage } = scene(16);
-    const r = modeRenderers(stage, 800, 600, [6, 0, 0, 6, -200, -200]);
+    const r = modeRenderers(stage, 800, 600, [6, 0, 0, 6, -200, -200], CROWDED);
     const frames = run(stage, r, 240, 2);
     const late = frames.slice(120);
     expect(late.reduce((n, f) => n + f.drawn, 0)).toBe(0);
@@ -186,7 +213,7 @@ describe("layers of drawings that come back", () => {
     // The first figure's thirty-two drawings, each a sixth of the view, take all the pixels
     // allowed; the second comes when they are taken, and waits until the first has gone.
     const { stage, figure } = scene(16);
-    const r = modeRenderers(stage, 800, 600, [6, 0, 0, 6, -200, -200]);
+    const r = modeRenderers(stage, 800, 600, [6, 0, 0, 6, -200, -200], CROWDED);
     run(stage, r, 72);
     const { figure: other } = scene();
     other.x = 120;
