@@ -31,6 +31,7 @@ import {
   RESAMPLE_SHARE,
   type Resample,
   RigidLayer,
+  ROUNDING,
   SCALE_SLACK,
   sameMatrix,
   sameShape,
@@ -118,6 +119,14 @@ interface GroupRecord {
   /** A lone picture's recent shapes (a, b, c, d each), the oldest overwritten first. */
   shapes: Float64Array | null;
   shapeNext: number;
+  /**
+   * Whether a lone picture was last growing (1) or shrinking (-1) along its width and along its
+   * height, and the last frame in which one of them turned: one that swells and sinks slowly,
+   * within the slack each frame, comes back to the shapes of its layers too.
+   */
+  widening: number;
+  heightening: number;
+  reversedAt: number;
   seenAt: number;
   /** The last frame in which some item of it had been still long enough for a layer. */
   stillAt: number;
@@ -269,7 +278,7 @@ export class RigidLayers {
         record.backAt = this.frame;
         record.stillAt = this.frame;
       }
-      rememberShape(record, group);
+      rememberShape(record, group, this.frame);
     }
     store(record.g, group);
     record.single = single;
@@ -311,6 +320,9 @@ export class RigidLayers {
         backAt: -1,
         shapes: null,
         shapeNext: 0,
+        widening: 0,
+        heightening: 0,
+        reversedAt: -SHAPES - 1,
         seenAt: 0,
         stillAt: this.frame,
         restUntil: 0,
@@ -431,7 +443,10 @@ export class RigidLayers {
 
   /** Whether a lone picture's layer that is not used this frame may serve it again later. */
   private mayReturn(record: GroupRecord, layer: RigidLayer, item: DrawItem): boolean {
-    if (!record.single || this.frame - record.backAt > RIGID_SETTLED) return false;
+    // One that swells and sinks fast is back at shapes it had a few frames before; one that
+    // does so slowly has turned from growing to shrinking, or back, within its recent shapes.
+    if (!record.single) return false;
+    if (this.frame - record.backAt > RIGID_SETTLED && this.frame - record.reversedAt > SHAPES) return false;
     const slot = record.slots.get(item.obj);
     return slot !== undefined && slot.stillSince <= layer.builtAt && this.frame - layer.usedAt <= STALE;
   }
@@ -688,14 +703,30 @@ const SHAPES = 48;
 /** A shape seen fewer frames ago than this is the picture still on its way, not come back. */
 const BACK_AFTER = 4;
 
-function rememberShape(record: GroupRecord, m: Placement): void {
+/** Remembers the lone picture's shape of frame `frame`, and notes when it turns from growing to shrinking or back. */
+function rememberShape(record: GroupRecord, m: Placement, frame: number): void {
   record.shapes ??= new Float64Array(4 * SHAPES).fill(Number.NaN);
+  const last = 4 * ((record.shapeNext - 1 + SHAPES) % SHAPES);
+  const shapes = record.shapes;
+  if (!Number.isNaN(shapes[last])) {
+    const widening = trend(Math.hypot(shapes[last], shapes[last + 1]), Math.hypot(m.a, m.b));
+    const heightening = trend(Math.hypot(shapes[last + 2], shapes[last + 3]), Math.hypot(m.c, m.d));
+    if (widening * record.widening < 0 || heightening * record.heightening < 0) record.reversedAt = frame;
+    if (widening !== 0) record.widening = widening;
+    if (heightening !== 0) record.heightening = heightening;
+  }
   const at = 4 * record.shapeNext;
   record.shapes[at] = m.a;
   record.shapes[at + 1] = m.b;
   record.shapes[at + 2] = m.c;
   record.shapes[at + 3] = m.d;
   record.shapeNext = (record.shapeNext + 1) % SHAPES;
+}
+
+/** 1 when a size went from `before` to `after` growing, -1 shrinking, 0 when it held, up to rounding. */
+function trend(before: number, after: number): number {
+  if (after > before * (1 + ROUNDING)) return 1;
+  return after < before * (1 - ROUNDING) ? -1 : 0;
 }
 
 /** Whether the lone picture's shape is, within `STRETCH`, one it had at least `BACK_AFTER` frames ago. */

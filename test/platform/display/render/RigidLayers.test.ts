@@ -492,20 +492,33 @@ describe("a large picture that grows as it moves, its layer put down by its near
 });
 
 describe("a large picture that swells and sinks, a wave on the sea", () => {
-  it("is drawn from layers of the shapes it comes back to, each drawn once, exactly as they are drawn afresh", () => {
+  /**
+   * Draws `n` frames of the picture drifting to and fro, given each frame's shape by `swell`,
+   * each checked against the fresh frame; their moved layers and layers drawn anew.
+   */
+  function swelling(n: number, swell: (picture: DisplayObject, i: number) => void) {
     const { stage, picture } = pictureScene();
     const r = modeRenderers(stage, W, H, undefined, { resample: "nearest" });
-    // Swelling 16 % over eight frames and sinking back over eight, far faster than a layer's slack.
-    const shape = (i: number) => 1.1 * (1 + 0.16 * (1 - Math.abs(1 - (i % 16) / 8)));
     const frames: Array<{ moved: number; drawn: number }> = [];
-    for (let i = 0; i < 96; i++) {
+    for (let i = 0; i < n; i++) {
       picture.x = 20 + 10 * Math.sin(i / 5);
-      picture.scaleY = shape(i);
+      swell(picture, i);
       stage.tick();
       r.render();
       expect(r.maxDifference("cached", "fresh"), `frame ${i}`).toBe(0);
       frames.push({ moved: r.cached.lastFrame.movedLayers, drawn: r.cached.lastFrame.layersDrawn });
     }
+    return frames;
+  }
+
+  /** Up by `by` over `half` frames and back over as many, from 1.1, over and over. */
+  const outAndBack = (by: number, half: number) => (i: number) =>
+    1.1 * (1 + by * (1 - Math.abs(1 - (i % (2 * half)) / half)));
+
+  it("is drawn from layers of the shapes it comes back to, each drawn once, exactly as they are drawn afresh", () => {
+    // Swelling 16 % over eight frames and sinking back over eight, far faster than a layer's slack.
+    const shape = outAndBack(0.16, 8);
+    const frames = swelling(96, (picture, i) => (picture.scaleY = shape(i)));
     // Its first swell is drawn directly, until it sinks back to a shape it had on the way up
     // four frames before; from then on it is drawn from layers.
     expect(frames.slice(0, 10).every((f) => f.moved === 0)).toBe(true);
@@ -518,6 +531,16 @@ describe("a large picture that swells and sinks, a wave on the sea", () => {
     const layers = frames.reduce((n, f) => n + f.drawn, 0);
     expect(layers).toBeGreaterThanOrEqual(3);
     expect(layers).toBeLessThanOrEqual(8);
+  });
+
+  it("keeps the layers of its shapes when it swells and sinks slowly, within the slack each frame", () => {
+    // Widening 10 % over fifteen frames and narrowing back over fifteen, as the strips of sea do.
+    const shape = outAndBack(0.1, 15);
+    const frames = swelling(90, (picture, i) => (picture.scaleX = shape(i)));
+    // Its layers are drawn on the way out and back, each a few frames' worth of its shapes; once
+    // it has turned back, they are kept, and from its second swell on none is drawn anew.
+    for (const [i, f] of frames.slice(45).entries())
+      expect(f, `frame ${45 + i}`).toEqual({ moved: 1, drawn: 0 });
   });
 
   it("is drawn directly when it only grows, never coming back to a shape", () => {
