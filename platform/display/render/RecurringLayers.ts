@@ -78,9 +78,10 @@ const LARGEST = 0.25;
 /** A group's layer must save at least this much per pixel it holds, each time it is used. */
 const MIN_DENSITY = 2;
 /**
- * At most this share of the canvas is drawn into new layers in one frame, beyond the first:
- * figures in step show their new drawings together, and drawing all their layers at once
- * would spike.
+ * At most this share of the canvas is drawn into new layers in one frame, besides one layer
+ * larger than that: figures in step show their new drawings together, and drawing all their
+ * layers at once would spike; but a large drawing, which saves the most, is never kept waiting
+ * by small ones that take the share first.
  */
 const NEW_PER_FRAME = 0.1;
 
@@ -148,6 +149,8 @@ export class RecurringLayers {
   private frame = 0;
   /** Pixels of the layers made this frame. */
   private madeNow = 0;
+  /** Whether a layer larger than the share allowed a frame has been made this frame. */
+  private largeMadeNow = false;
   /** The last frame that dropped idle layers to make room. */
   private roomMadeAt = -1;
   /**
@@ -203,6 +206,7 @@ export class RecurringLayers {
     this.frame++;
     this.runCount = 0;
     this.madeNow = 0;
+    this.largeMadeNow = false;
     const items = list.items;
     const canvasArea = width * height;
     // Groups are listed inner first: walked backwards, a group comes before those inside it.
@@ -362,7 +366,8 @@ export class RecurringLayers {
       this.rest(record);
       return null;
     }
-    if (this.madeNow > 0 && this.madeNow + area > NEW_PER_FRAME * canvasArea) return null;
+    const large = area > NEW_PER_FRAME * canvasArea;
+    if (large ? this.largeMadeNow : this.madeNow + area > NEW_PER_FRAME * canvasArea) return null;
     if (this.area + area > this.budget * canvasArea) {
       if (this.roomMadeAt !== this.frame && this.frame - IDLE > this.earliestUse) {
         this.roomMadeAt = this.frame;
@@ -387,7 +392,8 @@ export class RecurringLayers {
     d.movable = this.movable;
     drawings.push(d);
     this.area += d.area;
-    this.madeNow += d.area;
+    if (large) this.largeMadeNow = true;
+    else this.madeNow += d.area;
     return d;
   }
 

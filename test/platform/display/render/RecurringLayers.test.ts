@@ -165,6 +165,21 @@ describe("layers of drawings that come back", () => {
     }
   });
 
+  it("gives a large figure its layers in the frames a small one in step takes its own", () => {
+    // Both show each new drawing together. The small one, weighed first, takes what a frame
+    // allows of small layers; the large one, more than that, still has its own.
+    const { stage, figure: large } = scene();
+    large.scaleX = large.scaleY = 1.5;
+    const { figure: small } = scene();
+    stage.addChild(small);
+    const frames = run(stage, modeRenderers(stage, 800, 600, [3, 0, 0, 3, 0, 0]), 30);
+    // Their second loop draws both figures' layers, nearly two a frame; by the middle of the
+    // third, each frame is the backdrop's layer and each figure's drawing, none drawn anew.
+    expect(frames.slice(6, 12).reduce((n, f) => n + f.drawn, 0)).toBeGreaterThanOrEqual(9);
+    for (const [i, f] of frames.slice(15).entries())
+      expect(f, `frame ${15 + i}`).toEqual({ layers: 3, drawn: 0 });
+  });
+
   it("forgets a figure that has been gone for a while", () => {
     const { stage, figure } = scene();
     const r = modeRenderers(stage, 800, 600, [3, 0, 0, 3, 0, 0]);
