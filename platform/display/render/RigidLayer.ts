@@ -263,7 +263,7 @@ function cutTiles(x0: number, y0: number, x1: number, y1: number): boolean {
   const sxr = shiftAcross(xr, y0);
   const sxb = shiftAcross(x0, yb);
   const sxbr = shiftAcross(xr, yb);
-  if (sx !== sxr || sx !== sxb || sx !== sxbr) return cutWhere(x0, y0, x1, y1, sx, sxr, sxb, sxbr, -1);
+  if (sx !== sxr || sx !== sxb || sx !== sxbr) return cutWhere(x0, y0, x1, y1, sx, sxr, sxb, sxbr, null);
   const sy = shiftDown(x0, y0, sx);
   const syr = shiftDown(xr, y0, sx);
   const syb = shiftDown(x0, yb, sx);
@@ -274,9 +274,9 @@ function cutTiles(x0: number, y0: number, x1: number, y1: number): boolean {
 }
 
 /**
- * Cuts the rectangle in two where the shift (across when `sx` is -1, else down from columns
- * shifted by `sx`), which is `s`, `sr`, `sb` and `sbr` at its corners, first changes: between
- * rows when it changes more down the rectangle than across it, else between columns.
+ * Cuts the rectangle in two where the shift (across when `sx` is null, else down from columns
+ * shifted across by `sx`), which is `s`, `sr`, `sb` and `sbr` at its corners, first changes:
+ * between rows when it changes more down the rectangle than across it, else between columns.
  */
 function cutWhere(
   x0: number,
@@ -287,9 +287,9 @@ function cutWhere(
   sr: number,
   sb: number,
   sbr: number,
-  sx: number,
+  sx: number | null,
 ): boolean {
-  const shift = (x: number, y: number) => (sx === -1 ? shiftAcross(x, y) : shiftDown(x, y, sx));
+  const shift = (x: number, y: number) => (sx === null ? shiftAcross(x, y) : shiftDown(x, y, sx));
   const down = Math.abs(sb - s) + Math.abs(sbr - sr);
   const along = Math.abs(sr - s) + Math.abs(sbr - sb);
   if (down >= along) {

@@ -55,6 +55,7 @@ describe("a layer put down in tiles by its nearest pixels", () => {
     ["turned a little", move(0.25, 60.3, 41.7)],
     ["turned a little the other way, its corner on whole pixels", move(-0.4, 71, 39)],
     ["turned by a hundredth of a degree", move(0.01, 60.5, 40.49)],
+    ["turned a little, its corner a pixel beyond the canvas's left edge", move(0.25, -1.3, 41.7)],
     ["stretched a little along its rows", move(0, 58.6, 44.2, 1.004, 1)],
   ])("takes each pixel from where the pixel-by-pixel rule says: %s", (_name, m) => {
     const { canvas } = patterned();
