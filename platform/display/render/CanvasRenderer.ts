@@ -25,7 +25,6 @@ import { DrawList } from "./DrawList";
 import { collect, type DrawEnv, filteredPicture, hasPicture } from "./drawDisplayObject";
 import { LayerCache } from "./LayerCache";
 import { paintList } from "./paint";
-import { AREA_BUDGET as RECURRING_AREA } from "./RecurringLayers";
 import type { Resample } from "./RigidLayer";
 
 /**
@@ -122,7 +121,7 @@ export class CanvasRenderer implements StageRenderer {
       this.env,
       options.movingLayers ?? true,
       options.resample ?? "smooth",
-      options.recurringArea ?? RECURRING_AREA,
+      options.recurringArea,
     );
     // Text drawn before its face has arrived must be drawn again once it has.
     this.fonts = (globalThis as { document?: { fonts?: FontSet } }).document?.fonts ?? null;

@@ -15,7 +15,7 @@ import type { DrawItem, DrawList } from "./DrawList";
 import type { DrawEnv } from "./drawEnv";
 import { BLIT_SHARE, boxOf, DRAW_COST, keepable, Layer, MIN_SAVING } from "./Layer";
 import { paintRange } from "./paint";
-import { AREA_BUDGET as RECURRING_AREA, RecurringLayers } from "./RecurringLayers";
+import { RecurringLayers } from "./RecurringLayers";
 import type { Resample } from "./RigidLayer";
 import { RigidLayers } from "./RigidLayers";
 
@@ -91,7 +91,7 @@ export class LayerCache {
     private readonly env: DrawEnv,
     private readonly moving = true,
     resample: Resample = "smooth",
-    recurringArea = RECURRING_AREA,
+    recurringArea?: number,
   ) {
     this.recurring = new RecurringLayers(env, moving, resample, recurringArea);
     this.rigid = new RigidLayers(env, resample);

@@ -72,7 +72,7 @@ const IDLE = REMEMBERED;
  * At most this many canvases' worth of pixels in these layers at once, by default: the water
  * of a pool swaying under its mask through twenty drawings takes four alone.
  */
-export const AREA_BUDGET = 8;
+const AREA_BUDGET = 8;
 /** The largest share of the canvas one such layer may cover. */
 const LARGEST = 0.25;
 /** A group's layer must save at least this much per pixel it holds, each time it is used. */

@@ -706,8 +706,8 @@ const BACK_AFTER = 4;
 /** Remembers the lone picture's shape of frame `frame`, and notes when it turns from growing to shrinking or back. */
 function rememberShape(record: GroupRecord, m: Placement, frame: number): void {
   record.shapes ??= new Float64Array(4 * SHAPES).fill(Number.NaN);
-  const last = 4 * ((record.shapeNext - 1 + SHAPES) % SHAPES);
   const shapes = record.shapes;
+  const last = 4 * ((record.shapeNext - 1 + SHAPES) % SHAPES);
   if (!Number.isNaN(shapes[last])) {
     const widening = trend(Math.hypot(shapes[last], shapes[last + 1]), Math.hypot(m.a, m.b));
     const heightening = trend(Math.hypot(shapes[last + 2], shapes[last + 3]), Math.hypot(m.c, m.d));
@@ -716,10 +716,10 @@ function rememberShape(record: GroupRecord, m: Placement, frame: number): void {
     if (heightening !== 0) record.heightening = heightening;
   }
   const at = 4 * record.shapeNext;
-  record.shapes[at] = m.a;
-  record.shapes[at + 1] = m.b;
-  record.shapes[at + 2] = m.c;
-  record.shapes[at + 3] = m.d;
+  shapes[at] = m.a;
+  shapes[at + 1] = m.b;
+  shapes[at + 2] = m.c;
+  shapes[at + 3] = m.d;
   record.shapeNext = (record.shapeNext + 1) % SHAPES;
 }
 
