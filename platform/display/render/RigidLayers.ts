@@ -39,7 +39,7 @@ import {
 } from "./RigidLayer";
 
 /** Frames an item must stay the same within its moving group before it may go into a layer. */
-export const RIGID_SETTLED = 6;
+export const RIGID_SETTLED = 3;
 /** A layer of an item within its group that lasts fewer frames than this has not paid for itself. */
 const LASTING = 3;
 /**

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { DisplayObject } from "../../../../platform/display/DisplayObject";
 import type { MovieClip } from "../../../../platform/display/MovieClip";
+import { RIGID_SETTLED } from "../../../../platform/display/render/RigidLayers";
 import { Stage } from "../../../../platform/display/Stage";
 import { box, modeRenderers, shipLibrary } from "./canvasFixtures";
 
@@ -40,13 +41,20 @@ function sail(frames: number, settleAt: number, launchAt = Number.POSITIVE_INFIN
 /** The first frame that drew a layer moved with its group, or -1. */
 const firstMoved = (moved: number[]) => moved.findIndex((n) => n > 0);
 
+/**
+ * Frames from a ship's first frame, or from the frame the planner wakes to it, to its layer:
+ * one to see it move, then its parts held still for their wait.
+ */
+const FOUND = 1 + RIGID_SETTLED;
+
 describe("resting the layers of moving groups while they find nothing", () => {
   it.each([
     // [what happens, frames, the frame the parts settle, the frame a second ship comes, the first frame with a moved layer]
-    ["a ship still within itself from the start", 40, 0, undefined, 7],
-    ["a ship that settles before the planner rests", 40, 10, undefined, 16],
-    ["a ship that settles while the planner rests: found once it wakes", 100, 30, undefined, 79],
-    ["a ship that settles while the planner rests, woken by a second ship", 100, 30, 50, 57],
+    ["a ship still within itself from the start", 40, 0, undefined, FOUND],
+    ["a ship that settles before the planner rests", 40, 10, undefined, 10 + RIGID_SETTLED],
+    // It rests from its 25th frame without a run (frame 24) for 48 frames.
+    ["a ship that settles while the planner rests: found once it wakes", 100, 30, undefined, 72 + FOUND],
+    ["a ship that settles while the planner rests, woken by a second ship", 100, 30, 50, 50 + FOUND],
   ] as const)("%s", (_name, frames, settleAt, launchAt, first) => {
     const moved = sail(frames, settleAt, launchAt);
     expect(firstMoved(moved)).toBe(first);
@@ -57,8 +65,8 @@ describe("resting the layers of moving groups while they find nothing", () => {
   it("rests twice as long each time it goes restless again in a row", () => {
     // It goes to rest on its 25th frame without a run (frame 24) and wakes 48 frames later,
     // goes again on the 25th frame after that and wakes 96 later; the parts settle at frame
-    // 100, during the second rest, and the layer comes 7 frames after the wake, as at the start.
+    // 100, during the second rest, and the layer comes as long after the wake as at the start.
     const moved = sail(220, 100);
-    expect(firstMoved(moved)).toBe(24 + 48 + 24 + 96 + 7);
+    expect(firstMoved(moved)).toBe(24 + 48 + 24 + 96 + FOUND);
   });
 });

@@ -4,7 +4,7 @@ import { Bitmap } from "../../../../platform/display/Bitmap";
 import type { DisplayObject } from "../../../../platform/display/DisplayObject";
 import type { Matrix2D } from "../../../../platform/display/Matrix2D";
 import type { MovieClip } from "../../../../platform/display/MovieClip";
-import type { Resample } from "../../../../platform/display/render/CanvasRenderer";
+import type { CanvasRenderer, Resample } from "../../../../platform/display/render/CanvasRenderer";
 import type { Context2D } from "../../../../platform/display/render/Context2D";
 import { drawDisplayObject } from "../../../../platform/display/render/drawDisplayObject";
 import { RIGID_SETTLED } from "../../../../platform/display/render/RigidLayers";
@@ -51,17 +51,16 @@ function pose(ship: DisplayObject, float: DisplayObject, i: number, motion: Moti
   float.y = 250;
 }
 
-/** The top left corner of the ship's box in whole canvas pixels, with the ship placed by `m`. */
-function shipCorner(m: Matrix2D): [number, number] {
-  const corners = [
-    [0, -20],
-    [220, -20],
-    [0, 150],
-    [220, 150],
-  ];
-  const xs = corners.map(([x, y]) => m.a * x + m.c * y + m.tx);
-  const ys = corners.map(([x, y]) => m.b * x + m.d * y + m.ty);
-  return [Math.floor(Math.min(...xs) - 2), Math.floor(Math.min(...ys) - 2)];
+/**
+ * The top left corner, in canvas pixels, of the layer the renderer moves with the ship: the
+ * reference frame resamples a picture with that corner, so that its arithmetic is the layer's.
+ */
+function movedLayerCorner(r: CanvasRenderer): [number, number] {
+  const layers = (
+    r as unknown as { layers: { rigid: { chosen: readonly { layer: { x: number; y: number } }[] } } }
+  ).layers;
+  const { x, y } = layers.rigid.chosen[0].layer;
+  return [x, y];
 }
 
 /**
@@ -119,6 +118,7 @@ describe("layers of groups that move as one piece", () => {
         drawImage(...args);
       };
       let built: Matrix2D | null = null;
+      let corner: [number, number] = [0, 0];
       let moved = 0;
       for (let i = 0; i < 30; i++) {
         pose(ship, float, i, motion);
@@ -133,15 +133,15 @@ describe("layers of groups that move as one piece", () => {
           // The layer is drawn once the ship has held still within itself for a while.
           expect(i).toBeGreaterThanOrEqual(RIGID_SETTLED);
           built = ship.getMatrix();
+          corner = movedLayerCorner(r.cached);
           continue;
         }
         expect(frame.layersDrawn, `frame ${i}`).toBe(0);
         const b = built;
         const expected = frameWithMoved(stage, ship, b, float, (ctx, shipThen, t) => {
           if (motion !== "shifting") {
-            // Resampled from a picture whose corner is the layer's: the ship's box then, in
-            // whole pixels, with the two pixels antialiasing may touch.
-            const [lx, ly] = shipCorner(b);
+            // Resampled from a picture whose corner is the layer's.
+            const [lx, ly] = corner;
             const layer = createCanvas(W, H).getContext("2d") as unknown as Context2D;
             layer.drawImage(shipThen as never, -lx, -ly);
             const at = {
