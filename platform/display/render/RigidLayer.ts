@@ -3,6 +3,7 @@
  * group where it was then and put down moved as the group has moved since (see `RigidLayers`),
  * and the arithmetic of such moves.
  */
+import { type Box, placeBox } from "./bounds";
 import type { CanvasLike, Context2D } from "./Context2D";
 import { copyItems } from "./changes";
 import type { DrawItem, Placement } from "./DrawList";
@@ -179,6 +180,9 @@ export const HAIR = 1 / 16;
 /** The tiles of a layer put down by its nearest pixels, as x0, y0, x1, y1 and the shift (x, y) each. */
 const tiles: number[] = [];
 
+/** The box on the canvas of a layer being cut into tiles. */
+const reach: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
+
 /** The move of a layer being cut into tiles, in the two passes `resampleInTiles` describes. */
 const pass = { a: 1, c: 0, e: 0, b: 0, d: 1, f: 0, most: 0 };
 
@@ -232,14 +236,11 @@ export function resampleInTiles(
   pass.f = m.ty;
   pass.most = Math.max(1, Math.floor((width * height * det) / (turned ? TURNED_TILE_PIXELS : TILE_PIXELS)));
   // The canvas pixels the layer may reach, and one more all round for what rounding may add.
-  const xs0 = Math.min(0, a * width, c * height, a * width + c * height) + m.tx;
-  const xs1 = Math.max(0, a * width, c * height, a * width + c * height) + m.tx;
-  const ys0 = Math.min(0, b * width, d * height, b * width + d * height) + m.ty;
-  const ys1 = Math.max(0, b * width, d * height, b * width + d * height) + m.ty;
-  const x0 = Math.max(0, Math.floor(xs0) - 1);
-  const y0 = Math.max(0, Math.floor(ys0) - 1);
-  const x1 = Math.min(ctx.canvas.width, Math.ceil(xs1) + 1);
-  const y1 = Math.min(ctx.canvas.height, Math.ceil(ys1) + 1);
+  placeBox(a, b, c, d, m.tx, m.ty, 0, 0, width, height, reach);
+  const x0 = Math.max(0, Math.floor(reach.x0) - 1);
+  const y0 = Math.max(0, Math.floor(reach.y0) - 1);
+  const x1 = Math.min(ctx.canvas.width, Math.ceil(reach.x1) + 1);
+  const y1 = Math.min(ctx.canvas.height, Math.ceil(reach.y1) + 1);
   tiles.length = 0;
   if (x0 < x1 && y0 < y1 && !cutTiles(x0, y0, x1, y1)) return false;
   for (let i = 0; i < tiles.length; i += 6) {

@@ -10,6 +10,7 @@ import {
   type RenderMode,
 } from "../../../../platform/display/render/CanvasRenderer";
 import type { CanvasFactory, Context2D } from "../../../../platform/display/render/Context2D";
+import { blitClipped } from "../../../../platform/display/render/Layer";
 import { HAIR, ROUNDING } from "../../../../platform/display/render/RigidLayer";
 import { Shape } from "../../../../platform/display/Shape";
 import { Stage } from "../../../../platform/display/Stage";
@@ -164,12 +165,7 @@ export function putDownByNearest(
     let sy = 0;
     const end = (x: number) => {
       if (run < 0) return;
-      ctx.save();
-      ctx.beginPath();
-      ctx.rect(run, y, x - run, 1);
-      ctx.clip();
-      ctx.drawImage(layer as never, sx, sy);
-      ctx.restore();
+      blitClipped(ctx, layer as never, sx, sy, run, y, x - run, 1);
       run = -1;
     };
     for (let x = 0; x < ctx.canvas.width; x++) {
