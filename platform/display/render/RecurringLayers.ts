@@ -3,8 +3,9 @@
  * shows the same few drawings over and over, each made of many small parts, and drawing those
  * parts costs far more than blitting one picture of them. So a group that changes from frame
  * to frame (a clip's items, see `DrawList`) is drawn from a layer kept for the drawing it shows
- * now: the second time a group shows a drawing, the drawing goes into a layer of its own, and
- * whenever it comes back the layer is blitted in its place.
+ * now: the second time a group shows a drawing, the drawing goes into a layer of its own (the
+ * first time, for a large drawing of a clip playing in a loop), and whenever it comes back the
+ * layer is blitted in its place.
  *
  * A drawing is what the group's items draw relative to the group, wherever the group is: a
  * band playing aboard a rocking ship, a child laughing in a boat on the swell, show the same
@@ -22,6 +23,7 @@
  * dropped, and all of them together hold at most a set share of pixels.
  */
 import type { DisplayObject } from "../DisplayObject";
+import { MovieClip } from "../MovieClip";
 import type { Context2D } from "./Context2D";
 import { sameContent } from "./changes";
 import type { DrawItem, DrawList, Group, Placement } from "./DrawList";
@@ -325,7 +327,8 @@ export class RecurringLayers {
 
   /**
    * The layer holding the group's drawing of this frame: the one kept for it, or a new one the
-   * second time the drawing is seen, when the pixels allowed leave room for it.
+   * second time the drawing is seen (the first, for a large one a loop shows), when the pixels
+   * allowed leave room for it.
    */
   private layerFor(
     items: readonly DrawItem[],
@@ -356,9 +359,14 @@ export class RecurringLayers {
     // Drawings are counted when they appear: a group standing still for a frame or two shows
     // the same drawing again, which is no sign that it will come back later.
     if (!this.changedNow) return null;
+    const large = area > NEW_PER_FRAME * canvasArea;
     if (!record.counts.has(hash)) {
       remember(record, hash);
-      return null;
+      // A drawing is layered the second time it is seen, but a large one that a clip playing
+      // in a loop shows is sure to come back, wherever the group has moved by then: it goes
+      // into its layer now, saving what drawing it directly through the first loop would cost
+      // (a pool's water swaying under its mask, drawn turned, takes a loop of 20 large layers).
+      if (!(large && this.movable && loopsAlone(items, group))) return null;
     }
     // A group showing many different drawings comes back to each too seldom to pay its pixels;
     // one whose layers serve it well has a large repertoire (a loop and a few gestures).
@@ -366,7 +374,6 @@ export class RecurringLayers {
       this.rest(record);
       return null;
     }
-    const large = area > NEW_PER_FRAME * canvasArea;
     if (large ? this.largeMadeNow : this.madeNow + area > NEW_PER_FRAME * canvasArea) return null;
     if (this.area + area > this.budget * canvasArea) {
       if (this.roomMadeAt !== this.frame && this.frame - IDLE > this.earliestUse) {
@@ -683,4 +690,23 @@ function mixExact(h: number, v: number): number {
 
 function mix(h: number, v: number): number {
   return Math.imul(h ^ (v | 0), 16777619);
+}
+
+/**
+ * Whether the group's drawing follows one clip playing in a loop of at most `REMEMBERED`
+ * frames: every other clip from an item up to the group, the group included, shows one frame
+ * or stands still.
+ */
+function loopsAlone(items: readonly DrawItem[], group: Group): boolean {
+  let looping: MovieClip | null = null;
+  for (let i = group.from; i < group.to; i++) {
+    for (let o: unknown = items[i].obj; o; o = (o as DisplayObject).parent) {
+      if (o instanceof MovieClip && !o.paused && o.totalFrames > 1 && o !== looping) {
+        if (looping || !o.loop || o.totalFrames > REMEMBERED) return false;
+        looping = o;
+      }
+      if (o === group.obj) break;
+    }
+  }
+  return looping !== null;
 }

@@ -1,5 +1,16 @@
 import { describe, expect, it } from "vitest";
-import { clip, keys, masked, rgba, shape, solid, staticMask, to } from "../../../../platform/display/define";
+import {
+  clip,
+  keys,
+  masked,
+  rgba,
+  shape,
+  solid,
+  staticMask,
+  still,
+  sym,
+  to,
+} from "../../../../platform/display/define";
 import type { MovieClip } from "../../../../platform/display/MovieClip";
 import type { Shape } from "../../../../platform/display/Shape";
 import { Stage } from "../../../../platform/display/Stage";
@@ -11,9 +22,11 @@ const part = (colour: string) => shape(solid(colour), rectPath(0, 0, 30, 30));
 
 /**
  * A backdrop and a figure of five overlapping parts that sway through a loop of `2 × half`
- * drawings, over and over.
+ * drawings, over and over; with `blinking`, a sixth part is a clip of its own that sways in
+ * its own loop, in step.
  */
-function scene(half = 3) {
+function scene(half = 3, blinking = false) {
+  const names = ["a", "b", "c", "d", "e"];
   const lib = libraryOf(
     clip("Figure", {
       bounds: null,
@@ -23,10 +36,19 @@ function scene(half = 3) {
         c: part("#3333CC"),
         d: part("#CCCC33"),
         e: part("#33CCCC"),
+        ...(blinking ? { f: sym("Blink", [20, 20]) } : {}),
       },
-      layers: ["a", "b", "c", "d", "e"].map((name, i) =>
-        keys(name, to({ x: 10 * i, rotation: 10 + 5 * i }, half), to({ x: 8 * i, rotation: 0 }, half)),
-      ),
+      layers: [
+        ...names.map((name, i) =>
+          keys(name, to({ x: 10 * i, rotation: 10 + 5 * i }, half), to({ x: 8 * i, rotation: 0 }, half)),
+        ),
+        ...(blinking ? [still("f")] : []),
+      ],
+    }),
+    clip("Blink", {
+      bounds: null,
+      children: { lid: part("#222222") },
+      layers: [keys("lid", to({ scaleY: 0.5 }, half), to({ scaleY: 1 }, half))],
     }),
   );
   const stage = new Stage();
@@ -166,9 +188,10 @@ describe("layers of drawings that come back", () => {
   });
 
   it("gives a large figure its layers in the frames a small one in step takes its own", () => {
-    // Both show each new drawing together. The small one, weighed first, takes what a frame
+    // Both show each new drawing together, the second time round (the large one's blink keeps
+    // it from going into layers the first). The small one, weighed first, takes what a frame
     // allows of small layers; the large one, more than that, still has its own.
-    const { stage, figure: large } = scene();
+    const { stage, figure: large } = scene(3, true);
     large.scaleX = large.scaleY = 1.5;
     const { figure: small } = scene();
     stage.addChild(small);
@@ -207,7 +230,24 @@ describe("layers of drawings that come back", () => {
     // addChild takes a child from its old parent.
     stage.addChild(scene().figure);
     const frames = run(stage, r, 12);
-    expect(frames.slice(6).reduce((n, f) => n + f.drawn, 0)).toBeGreaterThanOrEqual(5);
+    expect(frames.reduce((n, f) => n + f.drawn, 0)).toBeGreaterThanOrEqual(5);
+  });
+
+  it.each([
+    ["playing its loop alone goes into layers the first time round", false, 5, 0],
+    ["with a blink of its own in its loop waits for the second", true, 0, 5],
+  ])("a large figure %s", (_, blinking, firstLoop, secondLoop) => {
+    // A sixth of the view each: sure to come back when one clip's loop shows them, which is
+    // worth a loop of direct drawing, the most costly. Two loops in one figure may not be in
+    // step, and its drawings are counted once round first.
+    const { stage } = scene(3, blinking);
+    const frames = run(stage, modeRenderers(stage, 800, 600, [6, 0, 0, 6, -200, -200]), 30);
+    const drawnIn = (from: number, to: number) => frames.slice(from, to).reduce((n, f) => n + f.drawn, 0);
+    if (firstLoop > 0) expect(drawnIn(0, 6)).toBeGreaterThanOrEqual(firstLoop);
+    else for (const f of frames.slice(0, 6)) expect(f.layers).toBeLessThanOrEqual(1);
+    expect(drawnIn(6, 12)).toBeGreaterThanOrEqual(secondLoop);
+    for (const [i, f] of frames.slice(18).entries())
+      expect(f, `frame ${18 + i}`).toEqual({ layers: 2, drawn: 0 });
   });
 
   it("keeps the layers a figure has when its loop holds more drawings than the pixels allowed", () => {
