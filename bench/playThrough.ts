@@ -1,7 +1,8 @@
 /**
  * The whole game played in one page at 1200×720 — the title, help and credits, then each level
  * from its card through its story to its level-up popup, and the win screen — by the browser
- * tests' own playbooks, measured at moments along the way:
+ * tests' own playbooks, every tick drawn as on a device that keeps up, measured at moments
+ * along the way:
  * - `ticks`: each screen's tick (the game clock's step, advanced and drawn, raster counted by a
  *   one-pixel readback), median and p95, in units of ten full-canvas opaque blits timed among
  *   the ticks in the same page, so that the figures are ratios the machine's load moves little;
@@ -17,6 +18,7 @@ import { type LevelRun, playLevel1, playLevel2, playLevel3, playLevel4 } from ".
 import {
   call,
   cardReady,
+  drawEveryTick,
   nextFromPopup,
   pressOn,
   pressStart,
@@ -32,7 +34,7 @@ const config = {
   rounds: 6,
   ticksPerRound: 8,
   unitsPerRound: 4,
-  /** Ticks run untimed when a moment comes, after the page has run undrawn ticks to reach it. */
+  /** Ticks run untimed when a moment comes, after the page has drawn every tick on its way to it. */
   warmUpTicks: 2,
   /** Full-canvas opaque blits in one unit. */
   blitsPerUnit: 10,
@@ -350,6 +352,10 @@ export async function benchPlayThrough(
   await screenByGlobals("help", "createInstruction()");
   await screenByGlobals("credits", "createCreditScreen()");
   await page.evaluate(() => (window as unknown as { createWelcome(): void }).createWelcome());
+  // The playbooks run the clock fast between turns; drawn, those ticks leave the renderer's
+  // caches as play leaves them, and a moment's ticks are timed from there. Undrawn, every moment
+  // would be timed as the renderer first sees its scene, which in play only a level's start is.
+  await drawEveryTick(page);
   await pressOn(page, "welcome", "BtnPlay");
 
   for (const [i, play] of PLAYS.entries()) {

@@ -39,12 +39,13 @@ export async function pressOn(page: Page, screen: string, path: string): Promise
 /**
  * Runs the game clock on in the page, a tick at a time and undrawn (the page's next frame
  * draws the stage again), until `ready` (source of a function of no arguments) holds or
- * `limit` ticks have run; gives whether it holds.
+ * `limit` ticks have run; gives whether it holds. A page with `drawEveryTick` set draws each
+ * tick, as a device that keeps up with the clock does (see `drawEveryTick`).
  */
 export const RUN_UNTIL = `({ ready, limit }) => {
   const done = new Function("return (" + ready + ")()");
   const renderer = window.stage.renderer;
-  window.stage.renderer = null;
+  if (!window.drawEveryTick) window.stage.renderer = null;
   try {
     for (let n = 0; n < limit && !done(); n++) window.ticker.step(1);
   } finally {
@@ -52,6 +53,16 @@ export const RUN_UNTIL = `({ ready, limit }) => {
   }
   return done();
 }`;
+
+/**
+ * Has the clock run fast by the players here draw every tick it runs, not only the page's own
+ * frames: slower, but the renderer's caches then hold what they hold in play, where every tick
+ * is drawn, and a tick timed at some moment costs what it costs a player.
+ */
+export const drawEveryTick = (page: Page): Promise<void> =>
+  page.evaluate(() => {
+    (window as unknown as { drawEveryTick: boolean }).drawEveryTick = true;
+  });
 
 /** Runs `ticks` ticks of the game clock in the page, undrawn. */
 export const runTicks = (page: Page, ticks: number): Promise<boolean> =>
