@@ -16,6 +16,7 @@
  * layer no longer covers what the run now shows of the canvas.
  */
 import type { DisplayObject } from "../DisplayObject";
+import { MovieClip } from "../MovieClip";
 import type { Context2D } from "./Context2D";
 import { sameContent, waitAfterChange } from "./changes";
 import type { ClipNode, Content, DrawItem, DrawList, Group, Placement } from "./DrawList";
@@ -112,7 +113,8 @@ interface GroupRecord {
   /**
    * The last frame in which it changed its scale or skew: a lone picture that does is not rigid,
    * unless it came back in that frame to a shape it had a while ago (`backAt`), as a wave that
-   * swells and sinks does; its layers, each drawn at one shape, then serve it each time round.
+   * swells and sinks does, or a clip playing a short loop gives it its shape (it will come back,
+   * see `swellsInLoop`); its layers, each drawn at one shape, then serve it each time round.
    */
   stretchedAt: number;
   backAt: number;
@@ -274,7 +276,7 @@ export class RigidLayers {
       }
     }
     if (single) {
-      if (record.stretchedAt === this.frame && cameBack(record, group)) {
+      if (record.stretchedAt === this.frame && (cameBack(record, group) || swellsInLoop(items[group.from]))) {
         record.backAt = this.frame;
         record.stillAt = this.frame;
       }
@@ -744,6 +746,18 @@ function cameBack(record: GroupRecord, m: Placement): boolean {
 }
 
 const scratchShape = new Float64Array(4);
+
+/**
+ * Whether a lone picture takes its shape from a clip playing in a loop of at most `SHAPES`
+ * frames, the innermost clip around it that plays: a wave strip swelling and sinking comes back
+ * to each of its shapes every loop, and may have them in layers from the first.
+ */
+function swellsInLoop(item: DrawItem): boolean {
+  for (let o: unknown = (item.obj as DisplayObject).parent; o; o = (o as DisplayObject).parent) {
+    if (o instanceof MovieClip && !o.paused && o.totalFrames > 1) return o.loop && o.totalFrames <= SHAPES;
+  }
+  return false;
+}
 
 /** Puts the first `n` runs in drawing order (there are few). */
 function sortRuns(runs: RigidRun[], n: number): void {

@@ -2,6 +2,8 @@ import { createCanvas } from "@napi-rs/canvas";
 import { describe, expect, it } from "vitest";
 import { Bitmap } from "../../../../platform/display/Bitmap";
 import type { DisplayObject } from "../../../../platform/display/DisplayObject";
+import { clip, keys, sym, to } from "../../../../platform/display/define";
+import { Library } from "../../../../platform/display/Library";
 import type { Matrix2D } from "../../../../platform/display/Matrix2D";
 import type { MovieClip } from "../../../../platform/display/MovieClip";
 import type { CanvasRenderer, Resample } from "../../../../platform/display/render/CanvasRenderer";
@@ -358,7 +360,8 @@ describe("layers of groups that move as one piece", () => {
 });
 
 /** A backdrop, a large soft picture (300 by 200, with transparent corners) and the float, all stage children. */
-function pictureScene() {
+/** A picture of the sea, 300 by 200: an ellipse filled pale at its middle to deep blue at its rim. */
+function seaImage(): ImageSource {
   const image = createCanvas(300, 200);
   const g = image.getContext("2d");
   const fill = g.createRadialGradient(150, 100, 10, 150, 100, 150);
@@ -368,11 +371,13 @@ function pictureScene() {
   g.beginPath();
   g.ellipse(150, 100, 149, 99, 0, 0, 2 * Math.PI);
   g.fill();
+  return image as unknown as ImageSource;
+}
+
+function pictureScene() {
   const stage = new Stage();
   stage.addChild(box("#6699CC", 0, 0, W, H));
-  const picture = stage.addChild(
-    new Bitmap("sea", image as unknown as ImageSource, { x: 0, y: 0, width: 300, height: 200 }),
-  );
+  const picture = stage.addChild(new Bitmap("sea", seaImage(), { x: 0, y: 0, width: 300, height: 200 }));
   picture.scaleX = picture.scaleY = 1.1;
   const float = stage.addChild(box("#FFCC00", 0, 0, 30, 30));
   return { stage, picture, float };
@@ -541,6 +546,40 @@ describe("a large picture that swells and sinks, a wave on the sea", () => {
     // it has turned back, they are kept, and from its second swell on none is drawn anew.
     for (const [i, f] of frames.slice(45).entries())
       expect(f, `frame ${45 + i}`).toEqual({ moved: 1, drawn: 0 });
+  });
+
+  it.each([
+    ["of 16 frames has layers of its shapes from its first swell", 8, 0.16, true],
+    ["longer than the shapes remembered waits for a shape it comes back to", 30, 0.4, false],
+  ])("swollen by a clip's loop %s", (_, half, by, first) => {
+    // A wave strip of the sea: a clip that plays its swell over and over comes back to each of
+    // its shapes every loop.
+    const lib = new Library({ sea: seaImage() });
+    lib.defineBitmap({ name: "sea", width: 300, height: 200 });
+    lib.defineClip(
+      clip("Wave", {
+        bounds: null,
+        children: { sea: sym("sea", [0, 0, 1.1, 1.1]) },
+        layers: [keys("sea", to({ scaleY: 1.1 * (1 + by) }, half), to({ scaleY: 1.1 }, half))],
+      }),
+    );
+    const stage = new Stage();
+    stage.addChild(box("#6699CC", 0, 0, W, H));
+    const wave = stage.addChild(lib.createClip("Wave"));
+    const r = modeRenderers(stage, W, H, undefined, { resample: "nearest" });
+    const moved: number[] = [];
+    for (let i = 0; i < 3 * half; i++) {
+      wave.x = 20 + 10 * Math.sin(i / 5);
+      stage.tick();
+      r.render();
+      expect(r.maxDifference("cached", "fresh"), `frame ${i}`).toBe(0);
+      moved.push(r.cached.lastFrame.movedLayers);
+    }
+    // From its first swell, once it has held still within itself the settling frames, or only
+    // once it sinks back to shapes it had.
+    const early = moved.slice(RIGID_SETTLED + 1, half);
+    expect(early.every((n) => n === 1)).toBe(first);
+    expect(early.every((n) => n === 0)).toBe(!first);
   });
 
   it("is drawn directly when it only grows, never coming back to a shape", () => {
