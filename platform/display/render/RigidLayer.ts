@@ -167,12 +167,13 @@ export function onlyShifted(t: Placement): boolean {
 
 /**
  * A tile of the canvas blitted whole from a layer pays for itself while it puts down at least
- * this many pixels: a clipped blit costs some 6 µs more than a blit, and a pixel resampled by a
- * canvas costs several times a pixel blitted, about three times as much again when the layer
- * is turned.
+ * this many pixels: a clipped blit costs some 6 µs more than a blit, the time a CPU canvas
+ * takes to resample a few thousand pixels of a layer only scaled, and some 700 of one turned
+ * (8 to 9 ns a pixel, by its nearest pixels or smoothed alike). A turning boat that grows as
+ * it comes nearer is put down in tiles of a thousand pixels or so more cheaply than resampled.
  */
 const TILE_PIXELS = 10_000;
-const TURNED_TILE_PIXELS = 2_500;
+const TURNED_TILE_PIXELS = 1_000;
 
 /** The most a stretch may move a pixel, in pixels, and still be left out of a turned layer's passes. */
 export const HAIR = 1 / 16;

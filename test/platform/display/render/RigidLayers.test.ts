@@ -54,15 +54,16 @@ function pose(ship: DisplayObject, float: DisplayObject, i: number, motion: Moti
 }
 
 /**
- * The top left corner, in canvas pixels, of the layer the renderer moves with the ship: the
- * reference frame resamples a picture with that corner, so that its arithmetic is the layer's.
+ * The top left corner, in canvas pixels, and the size of the layer the renderer moves with the
+ * ship: the reference frame resamples a picture with that corner and that size (how far a turn
+ * stretches a layer put down by its nearest pixels goes by its size), so that its arithmetic
+ * is the layer's.
  */
-function movedLayerCorner(r: CanvasRenderer): [number, number] {
-  const layers = (
-    r as unknown as { layers: { rigid: { chosen: readonly { layer: { x: number; y: number } }[] } } }
-  ).layers;
-  const { x, y } = layers.rigid.chosen[0].layer;
-  return [x, y];
+function movedLayerBox(r: CanvasRenderer): [number, number, number, number] {
+  type Box = { x: number; y: number; width: number; height: number };
+  const layers = (r as unknown as { layers: { rigid: { chosen: readonly { layer: Box }[] } } }).layers;
+  const { x, y, width, height } = layers.rigid.chosen[0].layer;
+  return [x, y, width, height];
 }
 
 /**
@@ -120,7 +121,7 @@ describe("layers of groups that move as one piece", () => {
         drawImage(...args);
       };
       let built: Matrix2D | null = null;
-      let corner: [number, number] = [0, 0];
+      let box: [number, number, number, number] = [0, 0, 0, 0];
       let moved = 0;
       for (let i = 0; i < 30; i++) {
         pose(ship, float, i, motion);
@@ -135,15 +136,15 @@ describe("layers of groups that move as one piece", () => {
           // The layer is drawn once the ship has held still within itself for a while.
           expect(i).toBeGreaterThanOrEqual(RIGID_SETTLED);
           built = ship.getMatrix();
-          corner = movedLayerCorner(r.cached);
+          box = movedLayerBox(r.cached);
           continue;
         }
         expect(frame.layersDrawn, `frame ${i}`).toBe(0);
         const b = built;
         const expected = frameWithMoved(stage, ship, b, float, (ctx, shipThen, t) => {
           if (motion !== "shifting") {
-            // Resampled from a picture whose corner is the layer's.
-            const [lx, ly] = corner;
+            // Resampled from a picture whose corner is the layer's, as large as the layer.
+            const [lx, ly, lw, lh] = box;
             const layer = createCanvas(W, H).getContext("2d") as unknown as Context2D;
             layer.drawImage(shipThen as never, -lx, -ly);
             const at = {
@@ -155,7 +156,7 @@ describe("layers of groups that move as one piece", () => {
               ty: t.b * lx + t.d * ly + t.ty,
             };
             if (resample === "nearest" && motion === "turning" && !resampled) {
-              putDownByNearest(ctx, layer.canvas, W, H, at);
+              putDownByNearest(ctx, layer.canvas, lw, lh, at);
             } else {
               ctx.setTransform(at.a, at.b, at.c, at.d, at.tx, at.ty);
               ctx.imageSmoothingEnabled = resample === "smooth";
