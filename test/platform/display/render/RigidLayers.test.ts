@@ -360,7 +360,6 @@ describe("layers of groups that move as one piece", () => {
   });
 });
 
-/** A backdrop, a large soft picture (300 by 200, with transparent corners) and the float, all stage children. */
 /** A picture of the sea, 300 by 200: an ellipse filled pale at its middle to deep blue at its rim. */
 function seaImage(): ImageSource {
   const image = createCanvas(300, 200);
@@ -375,6 +374,7 @@ function seaImage(): ImageSource {
   return image as unknown as ImageSource;
 }
 
+/** A backdrop, a large soft picture (300 by 200, with transparent corners) and the float, all stage children. */
 function pictureScene() {
   const stage = new Stage();
   stage.addChild(box("#6699CC", 0, 0, W, H));
