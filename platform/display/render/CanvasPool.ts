@@ -12,11 +12,12 @@ import type { CanvasFactory, CanvasLike } from "./Context2D";
 /** Canvas sizes are rounded up to a multiple of this many pixels. */
 const STEP = 16;
 /**
- * A canvas given back may serve a layer this much larger than one made for it: it is put
- * down whole, so the layer costs a little more to blit for as long as it lasts, which costs
- * far less than making a canvas.
+ * A canvas given back may serve a layer whose own canvas would hold up to this many times
+ * fewer pixels: a layer is put down clipped to its box when its canvas's clear margin would
+ * cost more to blit than the clip (see `Layer.putDown`), and making a canvas, or giving one
+ * another size, costs some 4 ns for each of its pixels, as much as resampling a picture.
  */
-const SPARE = 1.25;
+const SPARE = 2;
 
 /** The canvas size that holds `n` pixels. */
 function canvasSize(n: number): number {
@@ -54,7 +55,8 @@ export class CanvasPool {
       }
     }
     if (best < 0 && free.length === 0) return this.create(w, h);
-    // With none that fits, the oldest is made over to the size: that too costs less than a new one.
+    // With none that fits, the oldest is made over to the size: that costs as much as a new one,
+    // but lets go of its pixels.
     const at = Math.max(best, 0);
     const c = free[at];
     free.splice(at, 1);

@@ -172,7 +172,12 @@ export class Layer {
   protected putDown(ctx: Context2D, x: number, y: number): void {
     const p = this.pieces;
     if (p.length === 0) {
-      ctx.drawImage(this.canvas as never, x, y);
+      // A canvas from the pool may be larger than the box; its clear margin is left out when
+      // blitting it costs more than clipping.
+      const { canvas } = this;
+      if (canvas.width * canvas.height - this.area > PIECE_COST)
+        blitClipped(ctx, canvas, x, y, x, y, this.width, this.height);
+      else ctx.drawImage(canvas as never, x, y);
       return;
     }
     for (let i = 0; i < p.length; i += 4)

@@ -44,6 +44,7 @@ describe("the canvases of dropped layers", () => {
       0,
       [112, 64],
     ],
+    ["one half again as large", [[140, 80]], [100, 60], 0, [144, 80]],
     ["none: a new one", [], [100, 60], -1, [112, 64]],
   ] as const)("given back %s, serve the next layer", (_name, given, asked, serves, size) => {
     const { make, made } = counting();
@@ -92,5 +93,32 @@ describe("the canvases of dropped layers", () => {
     // The first two sizes make their canvases; the later ones take them back.
     expect(madeAfter[199]).toBe(madeAfter[59]);
     expect(madeAfter[59]).toBeGreaterThan(0);
+  });
+
+  it("serve a smaller layer from a larger canvas, left with another's pixels, as drawn afresh", () => {
+    const stage = new Stage();
+    stage.scaleX = stage.scaleY = 4;
+    const large = stage.addChild(box("#AA3322", 0, 0, 150, 100));
+    const { make, made } = counting();
+    const ctx = createCanvas(800, 600).getContext("2d") as unknown as Context2D;
+    const renderer = new CanvasRenderer(ctx, make, { nativePath: Path2D as never });
+    const fresh = createCanvas(800, 600).getContext("2d") as unknown as Context2D;
+    const freshRenderer = new CanvasRenderer(fresh, createCanvas as never, {
+      nativePath: Path2D as never,
+      mode: "fresh",
+    });
+    const pixels = (c: Context2D) => c.getImageData(0, 0, 800, 600).data;
+    for (let i = 0; i < 60; i++) {
+      // The large sign settles into a layer, goes, and a smaller one comes where the large
+      // one's canvas reaches past it: that canvas, given back, holds the small one's layer.
+      if (i === 10) stage.removeChild(large);
+      if (i === 30) stage.addChild(box("#335577", 20, 20, 130, 95));
+      stage.tick();
+      renderer.render(stage);
+      freshRenderer.render(stage);
+      expect(mostDifference(pixels(ctx), pixels(fresh)), `frame ${i}`).toBe(0);
+    }
+    expect(made).toHaveLength(1);
+    expect([made[0].width, made[0].height]).toEqual([608, 416]);
   });
 });
