@@ -105,6 +105,14 @@ export class MovieClip extends Container {
     return this.timeline.length;
   }
 
+  /**
+   * Whether the frame it shows moves on: it has more than one, is not stopped, and does not show
+   * one frame for good ("single"); a "synched" clip moves on with its parent.
+   */
+  get plays(): boolean {
+    return this.mode !== "single" && !this.paused && this.totalFrames > 1;
+  }
+
   /** The frame shown, counted from 0 (0 also before the first update). */
   get currentFrame(): number {
     return Math.max(0, this.position);

@@ -701,7 +701,7 @@ function loopsAlone(items: readonly DrawItem[], group: Group): boolean {
   let looping: MovieClip | null = null;
   for (let i = group.from; i < group.to; i++) {
     for (let o: unknown = items[i].obj; o; o = (o as DisplayObject).parent) {
-      if (o instanceof MovieClip && !o.paused && o.totalFrames > 1 && o !== looping) {
+      if (o instanceof MovieClip && o.plays && o !== looping) {
         if (looping || !o.loop || o.totalFrames > REMEMBERED) return false;
         looping = o;
       }

@@ -754,7 +754,7 @@ const scratchShape = new Float64Array(4);
  */
 function swellsInLoop(item: DrawItem): boolean {
   for (let o: unknown = (item.obj as DisplayObject).parent; o; o = (o as DisplayObject).parent) {
-    if (o instanceof MovieClip && !o.paused && o.totalFrames > 1) return o.loop && o.totalFrames <= SHAPES;
+    if (o instanceof MovieClip && o.plays) return o.loop && o.totalFrames <= SHAPES;
   }
   return false;
 }

@@ -5,6 +5,7 @@ import {
   masked,
   rgba,
   shape,
+  single,
   solid,
   staticMask,
   still,
@@ -23,9 +24,9 @@ const part = (colour: string) => shape(solid(colour), rectPath(0, 0, 30, 30));
 /**
  * A backdrop and a figure of five overlapping parts that sway through a loop of `2 × half`
  * drawings, over and over; with `blinking`, a sixth part is a clip of its own that sways in
- * its own loop, in step.
+ * its own loop, in step ("playing"), or shows one frame of that loop ("shut").
  */
-function scene(half = 3, blinking = false) {
+function scene(half = 3, blinking: false | "playing" | "shut" = false) {
   const names = ["a", "b", "c", "d", "e"];
   const lib = libraryOf(
     clip("Figure", {
@@ -36,7 +37,8 @@ function scene(half = 3, blinking = false) {
         c: part("#3333CC"),
         d: part("#CCCC33"),
         e: part("#33CCCC"),
-        ...(blinking ? { f: sym("Blink", [20, 20]) } : {}),
+        ...(blinking === "playing" ? { f: sym("Blink", [20, 20]) } : {}),
+        ...(blinking === "shut" ? { f: single("Blink", 3, [20, 20]) } : {}),
       },
       layers: [
         ...names.map((name, i) =>
@@ -191,7 +193,7 @@ describe("layers of drawings that come back", () => {
     // Both show each new drawing together, the second time round (the large one's blink keeps
     // it from going into layers the first). The small one, weighed first, takes what a frame
     // allows of small layers; the large one, more than that, still has its own.
-    const { stage, figure: large } = scene(3, true);
+    const { stage, figure: large } = scene(3, "playing");
     large.scaleX = large.scaleY = 1.5;
     const { figure: small } = scene();
     stage.addChild(small);
@@ -235,8 +237,9 @@ describe("layers of drawings that come back", () => {
 
   it.each([
     ["playing its loop alone goes into layers the first time round", false, 5, 0],
-    ["with a blink of its own in its loop waits for the second", true, 0, 5],
-  ])("a large figure %s", (_, blinking, firstLoop, secondLoop) => {
+    ["with an eye shown shut, one frame of a blink, goes into layers the first time round", "shut", 5, 0],
+    ["with a blink of its own in its loop waits for the second", "playing", 0, 5],
+  ] as const)("a large figure %s", (_, blinking, firstLoop, secondLoop) => {
     // A sixth of the view each: sure to come back when one clip's loop shows them, which is
     // worth a loop of direct drawing, the most costly. Two loops in one figure may not be in
     // step, and its drawings are counted once round first.

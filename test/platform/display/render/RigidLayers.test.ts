@@ -2,7 +2,7 @@ import { createCanvas } from "@napi-rs/canvas";
 import { describe, expect, it } from "vitest";
 import { Bitmap } from "../../../../platform/display/Bitmap";
 import type { DisplayObject } from "../../../../platform/display/DisplayObject";
-import { clip, keys, sym, to } from "../../../../platform/display/define";
+import { clip, keys, single, sym, to } from "../../../../platform/display/define";
 import { Library } from "../../../../platform/display/Library";
 import type { Matrix2D } from "../../../../platform/display/Matrix2D";
 import type { MovieClip } from "../../../../platform/display/MovieClip";
@@ -550,18 +550,28 @@ describe("a large picture that swells and sinks, a wave on the sea", () => {
   });
 
   it.each([
-    ["of 16 frames has layers of its shapes from its first swell", 8, 0.16, true],
-    ["longer than the shapes remembered waits for a shape it comes back to", 30, 0.4, false],
-  ])("swollen by a clip's loop %s", (_, half, by, first) => {
+    ["of 16 frames has layers of its shapes from its first swell", 8, 0.16, true, false],
+    ["longer than the shapes remembered waits for a shape it comes back to", 30, 0.4, false, false],
+    // The clip around the picture shows one of its frames for good: the wave's loop shapes it.
+    ["longer than the shapes remembered, through a clip shown at one frame, waits", 30, 0.4, false, true],
+  ])("swollen by a clip's loop %s", (_, half, by, first, held) => {
     // A wave strip of the sea: a clip that plays its swell over and over comes back to each of
     // its shapes every loop.
     const lib = new Library({ sea: seaImage() });
     lib.defineBitmap({ name: "sea", width: 300, height: 200 });
     lib.defineClip(
+      clip("Holder", {
+        bounds: null,
+        children: { sea: sym("sea") },
+        layers: [keys("sea", to({ x: 0 }, 4))],
+      }),
+    );
+    const part = held ? "holder" : "sea";
+    lib.defineClip(
       clip("Wave", {
         bounds: null,
-        children: { sea: sym("sea", [0, 0, 1.1, 1.1]) },
-        layers: [keys("sea", to({ scaleY: 1.1 * (1 + by) }, half), to({ scaleY: 1.1 }, half))],
+        children: { [part]: held ? single("Holder", 0, [0, 0, 1.1, 1.1]) : sym("sea", [0, 0, 1.1, 1.1]) },
+        layers: [keys(part, to({ scaleY: 1.1 * (1 + by) }, half), to({ scaleY: 1.1 }, half))],
       }),
     );
     const stage = new Stage();
