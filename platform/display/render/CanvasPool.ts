@@ -3,9 +3,9 @@
  * takes far longer to make a canvas than to draw into one it has (a canvas the size of the
  * frame costs about as much as twenty full-canvas blits, a small one several), and layers come
  * and go every few frames as figures move and settle. Canvases come in sizes rounded up to
- * `STEP` pixels and serve layers a little smaller too, so that a layer a few pixels larger or
- * smaller than the one before finds its canvas; a layer uses the top left of it and leaves the
- * rest clear.
+ * `STEP` pixels and serve smaller layers too, down to about half their pixels, so that a layer
+ * a little larger or smaller than the one before finds its canvas; a layer uses the top left of
+ * it and leaves the rest clear.
  */
 import type { CanvasFactory, CanvasLike } from "./Context2D";
 

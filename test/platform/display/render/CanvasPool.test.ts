@@ -19,6 +19,26 @@ function counting(): { make: CanvasFactory; made: CanvasLike[] } {
   };
 }
 
+/**
+ * Draws `stage` on an 800 by 600 canvas with layers whose canvases `make` makes, and afresh;
+ * the drawing checks the two are the same, pixel for pixel.
+ */
+function cachedAgainstFresh(stage: Stage, make: CanvasFactory): (label: string) => void {
+  const ctx = createCanvas(800, 600).getContext("2d") as unknown as Context2D;
+  const renderer = new CanvasRenderer(ctx, make, { nativePath: Path2D as never });
+  const fresh = createCanvas(800, 600).getContext("2d") as unknown as Context2D;
+  const freshRenderer = new CanvasRenderer(fresh, createCanvas as never, {
+    nativePath: Path2D as never,
+    mode: "fresh",
+  });
+  const pixels = (c: Context2D) => c.getImageData(0, 0, 800, 600).data;
+  return (label) => {
+    renderer.render(stage);
+    freshRenderer.render(stage);
+    expect(mostDifference(pixels(ctx), pixels(fresh)), label).toBe(0);
+  };
+}
+
 describe("the canvases of dropped layers", () => {
   it.each([
     // [what is given back, oldest first, what is asked for, which of them serves, its size then]
@@ -71,23 +91,14 @@ describe("the canvases of dropped layers", () => {
     stage.addChild(box("#335577", 0, 0, 200, 150));
     const sign = stage.addChild(box("#AA3322", 20, 90, 180, 140));
     const { make, made } = counting();
-    const ctx = createCanvas(800, 600).getContext("2d") as unknown as Context2D;
-    const renderer = new CanvasRenderer(ctx, make, { nativePath: Path2D as never });
-    const fresh = createCanvas(800, 600).getContext("2d") as unknown as Context2D;
-    const freshRenderer = new CanvasRenderer(fresh, createCanvas as never, {
-      nativePath: Path2D as never,
-      mode: "fresh",
-    });
+    const drawAndCheck = cachedAgainstFresh(stage, make);
     const madeAfter: number[] = [];
     for (let i = 0; i < 200; i++) {
       // Every twenty frames the sign takes the other of two widths, and the layer of the
       // scene the other of two sizes: the one it leaves is dropped before it comes back.
       sign.scaleX = Math.floor(i / 20) % 2 === 0 ? 1 : 1.02;
       stage.tick();
-      renderer.render(stage);
-      freshRenderer.render(stage);
-      const pixels = (c: Context2D) => c.getImageData(0, 0, 800, 600).data;
-      expect(mostDifference(pixels(ctx), pixels(fresh)), `frame ${i}`).toBe(0);
+      drawAndCheck(`frame ${i}`);
       madeAfter.push(made.length);
     }
     // The first two sizes make their canvases; the later ones take them back.
@@ -100,23 +111,14 @@ describe("the canvases of dropped layers", () => {
     stage.scaleX = stage.scaleY = 4;
     const large = stage.addChild(box("#AA3322", 0, 0, 150, 100));
     const { make, made } = counting();
-    const ctx = createCanvas(800, 600).getContext("2d") as unknown as Context2D;
-    const renderer = new CanvasRenderer(ctx, make, { nativePath: Path2D as never });
-    const fresh = createCanvas(800, 600).getContext("2d") as unknown as Context2D;
-    const freshRenderer = new CanvasRenderer(fresh, createCanvas as never, {
-      nativePath: Path2D as never,
-      mode: "fresh",
-    });
-    const pixels = (c: Context2D) => c.getImageData(0, 0, 800, 600).data;
+    const drawAndCheck = cachedAgainstFresh(stage, make);
     for (let i = 0; i < 60; i++) {
       // The large sign settles into a layer, goes, and a smaller one comes where the large
       // one's canvas reaches past it: that canvas, given back, holds the small one's layer.
       if (i === 10) stage.removeChild(large);
       if (i === 30) stage.addChild(box("#335577", 20, 20, 130, 95));
       stage.tick();
-      renderer.render(stage);
-      freshRenderer.render(stage);
-      expect(mostDifference(pixels(ctx), pixels(fresh)), `frame ${i}`).toBe(0);
+      drawAndCheck(`frame ${i}`);
     }
     expect(made).toHaveLength(1);
     expect([made[0].width, made[0].height]).toEqual([608, 416]);
