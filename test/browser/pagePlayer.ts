@@ -64,7 +64,7 @@ export const drawEveryTick = (page: Page): Promise<void> =>
     (window as unknown as { drawEveryTick: boolean }).drawEveryTick = true;
   });
 
-/** Runs `ticks` ticks of the game clock in the page, undrawn. */
+/** Runs `ticks` ticks of the game clock in the page, undrawn unless the page draws every tick. */
 export const runTicks = (page: Page, ticks: number): Promise<boolean> =>
   call<boolean>(page, RUN_UNTIL, { ready: "() => false", limit: ticks });
 
