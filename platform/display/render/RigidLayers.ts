@@ -112,9 +112,10 @@ interface GroupRecord {
   turnedAt: number;
   /**
    * The last frame in which it changed its scale or skew: a lone picture that does is not rigid,
-   * unless it came back in that frame to a shape it had a while ago (`backAt`), as a wave that
-   * swells and sinks does, or a clip playing a short loop gives it its shape (it will come back,
-   * see `swellsInLoop`); its layers, each drawn at one shape, then serve it each time round.
+   * unless it came back in that frame to a shape it had a while ago (`backAt`, kept while it
+   * holds that shape), as a wave that swells and sinks does, or a clip playing a short loop
+   * gives it its shape (it will come back, see `swellsInLoop`); its layers, each drawn at one
+   * shape, then serve it each time round.
    */
   stretchedAt: number;
   backAt: number;
@@ -276,9 +277,15 @@ export class RigidLayers {
       }
     }
     if (single) {
-      if (record.stretchedAt === this.frame && (cameBack(record, group) || swellsInLoop(items[group.from]))) {
+      if (record.stretchedAt === this.frame) {
+        if (cameBack(record, group) || swellsInLoop(items[group.from])) {
+          record.backAt = this.frame;
+          record.stillAt = this.frame;
+        }
+      } else if (record.backAt === this.frame - 1 && this.frame - record.stretchedAt < RIGID_SETTLED) {
+        // Holding the shape it came back to a frame ago (a wave's loop pausing at its turn), it
+        // is at a shape its layers hold, not one it has yet to settle at.
         record.backAt = this.frame;
-        record.stillAt = this.frame;
       }
       rememberShape(record, group, this.frame);
     }

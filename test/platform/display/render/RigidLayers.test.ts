@@ -539,6 +539,15 @@ describe("a large picture that swells and sinks, a wave on the sea", () => {
     expect(layers).toBeLessThanOrEqual(8);
   });
 
+  it("is drawn from its layer in a frame it holds the shape it has just come back to, as a loop turns over", () => {
+    // The swell of 16 % over eight frames and back, with its last shape held a frame longer, as
+    // a clip's loop whose last frame shows what its first does.
+    const swell = outAndBack(0.16, 8);
+    const frames = swelling(96, (picture, i) => (picture.scaleY = swell(Math.min(i % 17, 16))));
+    for (const [i, f] of frames.slice(48).entries())
+      expect(f, `frame ${48 + i}`).toEqual({ moved: 1, drawn: 0 });
+  });
+
   it("keeps the layers of its shapes when it swells and sinks slowly, within the slack each frame", () => {
     // Widening 10 % over fifteen frames and narrowing back over fifteen, as the strips of sea do.
     const shape = outAndBack(0.1, 15);
