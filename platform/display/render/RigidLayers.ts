@@ -62,9 +62,11 @@ const SINGLE_AREA = 40_000;
 /**
  * At most this many canvases' worth of pixels in these layers at once: a rocking ship's hull
  * and deck take one or two, a panel sliding in over it needs room of its own, and the waves
- * swelling and sinking on the sea take the rest, each a layer for every few of its shapes.
+ * swelling and sinking on the sea take the rest, each a layer for every few of its shapes (a
+ * sea of six strips, each a third of the canvas wide, takes some six; with less, a strip finds
+ * one of its shapes without a layer every frame or so and is resampled afresh).
  */
-const AREA_BUDGET = 6;
+const AREA_BUDGET = 8;
 /** Frames after which a group that stopped moving, or was not drawn, is forgotten. */
 const STALE = 48;
 /**
