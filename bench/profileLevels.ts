@@ -1,13 +1,23 @@
 /**
  * A profile of what each level draws a tick, for finding where the raster goes: the page's own
  * renderer's last frame, item by item (the pixels each covers on the canvas, whether it came from
- * a layer), ticked a few dozen times at each level's first want. Run with `tsx bench/profileLevels.ts`
+ * a layer), and the canvases the layers had made for them (each costs some 4 ns a pixel to make,
+ * as much as resampling a picture over it), ticked a few dozen times as each level has just
+ * started, at its first want and at its popup. The page draws every tick on the way, as the bench
+ * does, so that the layers hold what play leaves in them. Run with `tsx bench/profileLevels.ts`
  * against a built page (`npm run build`).
  */
 import { preview } from "vite";
 import { canvasFitted, launchBrowser } from "../test/browser/browser";
 import { playLevel1, playLevel2, playLevel3, playLevel4 } from "../test/browser/levelPlays";
-import { call, cardReady, nextFromPopup, pressOn, pressStart } from "../test/browser/pagePlayer";
+import {
+  call,
+  cardReady,
+  drawEveryTick,
+  nextFromPopup,
+  pressOn,
+  pressStart,
+} from "../test/browser/pagePlayer";
 
 const PROFILE = `({ ticks }) => {
   const w = window;
@@ -22,6 +32,19 @@ const PROFILE = `({ ticks }) => {
     return parts.join("<");
   };
   let rigidBuilds = 0, recurringBuilds = 0; let direct = 0, layered = 0, rigidPx = 0, rigidResampled = 0, recurringPx = 0, stillPx = 0, builds = 0;
+  // Canvases made for layers: new ones, and those given back and made over to another size.
+  const pool = r.env.canvases;
+  const { create, take } = pool;
+  const madeBySize = new Map();
+  let made = 0, madePx = 0;
+  const note = (c) => { made++; madePx += c.width * c.height; const k = c.width + "x" + c.height; madeBySize.set(k, (madeBySize.get(k) || 0) + 1); };
+  pool.create = (width, height) => { const c = create(width, height); note(c); return c; };
+  pool.take = function (width, height) {
+    const sizes = new Map(this.free.map((c) => [c, c.width * 65536 + c.height]));
+    const c = take.call(this, width, height);
+    if (sizes.has(c) && sizes.get(c) !== c.width * 65536 + c.height) note(c);
+    return c;
+  };
   for (let t = 0; t < ticks; t++) {
     w.ticker.step(1);
     const list = r.list;
@@ -49,9 +72,11 @@ const PROFILE = `({ ticks }) => {
       byName.set(key, e);
     }
   }
+  pool.create = create;
+  pool.take = take;
   const top = [...byName].sort((a, b) => b[1].px - a[1].px).slice(0, 14).map(([k, e]) => [k, +(e.px / ticks / 1e6).toFixed(3), +(e.n / ticks).toFixed(1)]);
   const f = (v) => +(v / ticks / 1e6).toFixed(2);
-  return { canvasMpx: W * H / 1e6, directMpx: f(direct), layeredItemsMpx: f(layered), stillLayerMpx: f(stillPx), recurringLayerMpx: f(recurringPx), rigidLayerMpx: f(rigidPx), rigidResampledMpx: f(rigidResampled), buildsPerTick: builds / ticks, rigidBuilds: rigidBuilds / ticks, recurringBuilds: recurringBuilds / ticks, items: r.list.count, top };
+  return { canvasMpx: W * H / 1e6, directMpx: f(direct), layeredItemsMpx: f(layered), stillLayerMpx: f(stillPx), recurringLayerMpx: f(recurringPx), rigidLayerMpx: f(rigidPx), rigidResampledMpx: f(rigidResampled), buildsPerTick: builds / ticks, rigidBuilds: rigidBuilds / ticks, recurringBuilds: recurringBuilds / ticks, canvasesMadePerTick: +(made / ticks).toFixed(2), canvasesMadeMpx: f(madePx), canvasesMade: [...madeBySize].sort((a, b) => b[1] - a[1]).slice(0, 8).map(([k, n]) => k + " ×" + n).join(", "), items: r.list.count, top };
 }`;
 
 const server = await preview({ configFile: "vite.config.ts", preview: { port: 0 }, logLevel: "warn" });
@@ -67,10 +92,12 @@ try {
   const show = async (what: string) =>
     console.log(what, JSON.stringify(await call(page, PROFILE, { ticks: 48 }), null, 1));
   await show("title");
+  await drawEveryTick(page);
   await pressOn(page, "welcome", "BtnPlay");
   for (const [i, play] of [playLevel1, playLevel2, playLevel3, playLevel4].entries()) {
     await cardReady(page);
     await pressStart(page);
+    await show(`level ${i + 1} just started`);
     await play(page, {
       waiting: async (_want, turn) => {
         if (turn === 0) await show(`level ${i + 1} first want`);
