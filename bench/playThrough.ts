@@ -13,8 +13,8 @@
  */
 import { readFileSync } from "node:fs";
 import type { Browser, CDPSession, Page } from "playwright-core";
-import { canvasFitted } from "../test/browser/browser";
-import { type LevelRun, playLevel1, playLevel2, playLevel3, playLevel4 } from "../test/browser/levelPlays";
+import { canvasFitted } from "../tools/browser/chromium";
+import { type LevelRun, playLevel1, playLevel2, playLevel3, playLevel4 } from "../tools/browser/levelPlays";
 import {
   call,
   cardReady,
@@ -23,7 +23,7 @@ import {
   pressOn,
   pressStart,
   type TurnWatch,
-} from "../test/browser/pagePlayer";
+} from "../tools/browser/pagePlayer";
 import { targets } from "./targets";
 
 export const playPartNames = ["ticks", "memory", "throttled"] as const;
