@@ -96,5 +96,11 @@ export default defineConfig({
   plugins: [copyRuntimeAssets(), picturePack()],
   server: { port: 5173, fs: { allow: [repoRoot] } },
   preview: { port: 4173 },
-  build: { outDir, emptyOutDir: true, target: "es2022" },
+  build: {
+    outDir,
+    emptyOutDir: true,
+    target: "es2022",
+    // The game is one chunk, its library of every clip (some 615 kB), which the loader takes whole.
+    chunkSizeWarningLimit: 700,
+  },
 });
