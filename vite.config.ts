@@ -2,6 +2,7 @@ import { cpSync, existsSync, writeFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { defineConfig, type Logger, type Plugin } from "vite";
 import {
+  noPicturesWarning,
   packPictures,
   picturesFingerprint,
   wrongSizePictures,
@@ -35,20 +36,28 @@ const CHECK_AFTER_MS = 300;
 /**
  * The picture pack the loader reads first: written beside the built page, and made afresh by the
  * development server whenever the manifest or a picture changes, so pictures dropped in show.
- * The build, and the development server as it starts and whenever pictures change, name every
- * picture whose size is not the bitmap table's.
+ * The build, and the development server as it starts and whenever pictures change, say when
+ * none of the pictures is there, and name every picture whose size is not the bitmap table's.
  */
 function picturePack(): Plugin {
   const address = `/${hostConfig.picturePack}`;
   let made: { fingerprint: string; bytes: Uint8Array } | undefined;
   let logger: Logger | undefined;
   let warned = "";
+  let warnedNone = false;
   const checkSizes = () => {
-    const warning = wrongSizeWarning(wrongSizePictures(pageRoot));
+    const none = noPicturesWarning(pageRoot);
+    const warning = none || wrongSizeWarning(wrongSizePictures(pageRoot));
     if (warning && warning !== warned) logger?.warn(warning, { timestamp: true });
     if (!warning && warned)
-      logger?.info("The pictures are all of the bitmap table's sizes again.", { timestamp: true });
+      logger?.info(
+        warnedNone
+          ? "The pictures are there, all of the bitmap table's sizes."
+          : "The pictures are all of the bitmap table's sizes again.",
+        { timestamp: true },
+      );
     warned = warning;
+    warnedNone = none !== "";
   };
   return {
     name: "picture-pack",
