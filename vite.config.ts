@@ -97,12 +97,37 @@ function picturePack(): Plugin {
   };
 }
 
+/**
+ * A second `npm start` in this folder is stopped by Vite's lock on the development server, whose
+ * error Vite prints with its stack: this prints its first line alone, which says where the
+ * running one is. Should Vite's lock change its name or its hook, its own error shows as before.
+ */
+function oneLineLockError(): Plugin {
+  return {
+    name: "one-line-lock-error",
+    apply: "serve",
+    configResolved(config) {
+      const lock = config.plugins.find((p) => p.name === "vite:command-lock");
+      const check = lock?.configureServer;
+      if (!lock || typeof check !== "function") return;
+      lock.configureServer = async function (server) {
+        try {
+          return await check.call(this, server);
+        } catch (e) {
+          config.logger.error((e instanceof Error ? e.message : String(e)).split("\n")[0]);
+          process.exit(1);
+        }
+      };
+    },
+  };
+}
+
 // The page lives in www/; the platform code sits beside it and is imported from there.
 export default defineConfig({
   root: "www",
   base: "./",
   publicDir: false,
-  plugins: [copyRuntimeAssets(), picturePack()],
+  plugins: [copyRuntimeAssets(), picturePack(), oneLineLockError()],
   server: { port: 5173, fs: { allow: [repoRoot] } },
   preview: { port: 4173 },
   build: {
