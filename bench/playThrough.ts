@@ -1,8 +1,8 @@
 /**
  * The whole game played in one page at 1200×720 — the title, help and credits, then each level
- * from its card through its story to its level-up popup, and the win screen — by the browser
- * tests' own playbooks, every tick drawn as on a device that keeps up, measured at moments
- * along the way:
+ * from its card through its story to its level-up popup, and the win screen — by the playbooks
+ * the browser tests play too (`tools/browser/levelPlays.ts`), every tick drawn as on a device
+ * that keeps up, measured at moments along the way:
  * - `ticks`: each screen's tick (the game clock's step, advanced and drawn, raster counted by a
  *   one-pixel readback), median and p95, in units of ten full-canvas opaque blits timed among
  *   the ticks in the same page, so that the figures are ratios the machine's load moves little;
