@@ -84,9 +84,23 @@ async function onTitle(setup: (g: GameNamespace) => void = () => {}) {
     setup(g);
   });
   const d = decoder!;
-  await d.finish();
   const g = h.g;
   const pictures = (...screens: string[]) => picturesReached(g.lib!, screens);
+  // The filtered pictures the next screens show are made ahead only from decoded pictures.
+  const madeAhead: string[] = [];
+  const onShowNow = () => (g.root?.children ?? []).map((c) => (c as MovieClip).symbolName).join(" + ");
+  h.stage.renderer = {
+    render() {},
+    prepare(objects) {
+      for (const o of objects) {
+        const symbol = (o as MovieClip).symbolName ?? "";
+        madeAhead.push(symbol);
+        if (!d.has(pictures(symbol)))
+          d.faults.push(`${symbol} made ahead before its pictures are decoded, on ${onShowNow()}`);
+      }
+    },
+  };
+  await d.finish();
   const onShow = () => (g.root?.children ?? []).map((c) => (c as MovieClip).symbolName ?? "");
   /** Runs ticks for at least `ms`, checking after each that every screen on show has its pictures. */
   const wait = (ms: number) => {
@@ -107,7 +121,7 @@ async function onTitle(setup: (g: GameNamespace) => void = () => {}) {
   const press = (screen: MovieClip | null, path: string) => h.tap(member(screen, path));
   /** Whether the last hold names exactly the pictures of `screens`. */
   const holds = (...screens: string[]) => sameSet(d.held, pictures(...screens));
-  return { ...h, d, wait, press, member, onShow, holds, pictures, drawnUndecoded };
+  return { ...h, d, wait, press, member, onShow, holds, pictures, drawnUndecoded, madeAhead };
 }
 
 function sameSet(a: ReadonlySet<string>, b: ReadonlySet<string>): boolean {
@@ -195,6 +209,7 @@ describe("the pictures each screen holds", () => {
     expect(await goOn(t, "Welcome", () => t.press(t.g.creditScreen, "BtnBack"))).toEqual(["Welcome"]);
 
     expect(seen.filter(([, exact]) => !exact)).toEqual([]);
+    expect(t.madeAhead.length).toBeGreaterThan(0);
     expect([t.d.faults, t.drawnUndecoded]).toEqual([[], []]);
   });
 
@@ -217,6 +232,24 @@ describe("the pictures each screen holds", () => {
     expect(await goOn(t, "Welcome", () => t.press(t.g.youWin, "BtnPlayAgain"))).toEqual(["Welcome"]);
     expect([card, popup, win]).toEqual([true, true, true]);
     expect([t.d.faults, t.drawnUndecoded]).toEqual([[], []]);
+  });
+});
+
+describe("the filtered pictures made ahead", () => {
+  it("are not made for a screen let go before its pictures landed: the title's dream pillows after a replay pressed at once", async () => {
+    const t = await onTitle((g) => {
+      g.debugEndLevelMs = 500;
+    });
+    await goOn(t, "LevelInstruction", () => t.press(t.g.welcome, "BtnPlay"));
+    await goOn(t, "Step1", () => t.press(t.g.levelInstruction, "BtnStart"));
+    await t.d.finish();
+    endLevel(t);
+    // The popup holds the title's pictures, still decoding, when replay lets go of them.
+    const before = t.madeAhead.length;
+    t.press(t.g.levelUp, "mc/BtnReplay");
+    t.wait(300);
+    await t.d.finish();
+    expect([t.madeAhead.slice(before).includes("pillowcopy"), t.d.faults]).toEqual([false, []]);
   });
 });
 
