@@ -1,7 +1,9 @@
 /**
  * The real page in hostile conditions: an ad plugin that keeps failing, downloads that stall,
- * a manifest with a bad entry, an ad that never answers. None of them may lose the game. Long
- * limits are stepped on the game clock instead of waited out.
+ * a manifest with a bad entry, an ad that never answers, a picture that cannot be had, decode
+ * workers that fail, a clock stepped ahead. None of them may lose the game. Long limits are
+ * stepped instead of waited out: on the game clock, and the decode workers' limit, which runs
+ * in real time, on a stand-in for the page's real-time timers.
  */
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
