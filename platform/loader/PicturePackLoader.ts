@@ -31,6 +31,11 @@ interface Packed extends PictureBytes {
   wanted: boolean;
   /** Settles once the decode under way has landed. */
   decoding: Promise<void> | null;
+  /**
+   * Neither its copy in the pack nor its address gave a picture: it has been reported, and no
+   * hold waits for it again, so every screen goes on without it.
+   */
+  lost: boolean;
 }
 
 /**
@@ -39,7 +44,8 @@ interface Packed extends PictureBytes {
  * screens on show and the screens that can come next draw, decodes those not decoded (in
  * workers where the browser has them) and lets go of the rest, to be decoded again from the
  * bytes when they are needed. A picture the pack does not hold is left to the caller; one it
- * cannot decode is fetched by its address.
+ * cannot decode is fetched by its address, within a time limit, and one that cannot be had either
+ * way is reported once and let be, so no change of screen waits for it for good.
  */
 export class PicturePackLoader {
   private readonly opened: Promise<Map<string, Packed> | null>;
@@ -58,19 +64,26 @@ export class PicturePackLoader {
   private hereRunning = 0;
   private readonly memo: PictureMemory = { heldPixels: 0, peakPixels: 0, heldPictures: 0 };
   private readonly timer: LoadTimer;
+  private readonly wallTimer: LoadTimer;
 
   /**
    * `url` is resolved; `resolve` turns a path of the pack into an address like it. A pack that
    * has not arrived within `limitMs` counts as missing, so a stalled download costs one wait
-   * instead of one for every picture. The limits run on `timer`: the page gives its game clock.
+   * instead of one for every picture. The limits of the downloads (the pack's and a picture's
+   * fetched by address) run on `timer`: the page gives its game clock. The limit on a decode
+   * worker's silence runs on `wallTimer`, real time by default: a worker works in real time,
+   * and a game clock stepped ahead, as tests and the bench step it, would stop every worker
+   * that owes an answer.
    */
   constructor(
     url: string,
     resolve: (path: string) => string,
     limitMs: number = loaderConfig.packLimitMs,
     timer: LoadTimer = realTimer,
+    wallTimer: LoadTimer = realTimer,
   ) {
     this.timer = timer;
+    this.wallTimer = wallTimer;
     this.opened = this.open(url, resolve, limitMs);
   }
 
@@ -84,8 +97,8 @@ export class PicturePackLoader {
 
   /**
    * Holds decoded exactly the pack's pictures among `pictures` and lets go of every other.
-   * Gives null when all of them are decoded already, otherwise what settles once each has been
-   * decoded (or has failed for good, when it draws nothing).
+   * Gives null when all of them are decoded already (or lost), otherwise what settles once each
+   * has been decoded or lost: a lost picture draws nothing.
    */
   hold(pictures: Iterable<Picture>): Promise<void> | null {
     const wanted = new Set(pictures);
@@ -94,7 +107,7 @@ export class PicturePackLoader {
     for (const packed of this.byPicture.values()) {
       packed.wanted = wanted.has(packed.picture);
       if (!packed.wanted) this.letGo(packed);
-      else if (!packed.picture.source) {
+      else if (!packed.picture.source && !packed.lost) {
         if (!packed.decoding) toDecode.push(packed);
         pending.push(packed.decoding ?? this.decode(packed));
       }
@@ -132,6 +145,7 @@ export class PicturePackLoader {
           picture: new Picture(size?.[0] ?? 0, size?.[1] ?? 0),
           wanted: false,
           decoding: null,
+          lost: false,
         });
       }
       return pictures;
@@ -147,9 +161,34 @@ export class PicturePackLoader {
     packed.decoding = new Promise<DecodedPicture | null>((settle) =>
       this.waiting.set(packed.url, { packed, settle }),
     )
-      .then((decoded) => decoded ?? loadImage(packed.url).then(whole, () => null))
+      .then((decoded) => decoded ?? this.fetchByAddress(packed))
       .then((decoded) => this.land(packed, decoded));
     return packed.decoding;
+  }
+
+  /**
+   * A picture whose copy in the pack gave nothing, fetched by its address. A fetch that fails, or
+   * has not given the picture within the limit, loses the picture: it is reported once, and the
+   * screens that show it go on without it instead of waiting for good.
+   */
+  private async fetchByAddress(packed: Packed): Promise<DecodedPicture | null> {
+    const { fallbackLimitMs } = loaderConfig;
+    const stop = new AbortController();
+    const limit = this.timer.setTimeout(
+      () => stop.abort(new Error(`not loaded within ${fallbackLimitMs} ms`)),
+      fallbackLimitMs,
+    );
+    try {
+      return whole(await loadImage(packed.url, stop.signal));
+    } catch (reason) {
+      packed.lost = true;
+      console.warn(
+        `The picture ${packed.url} could not be decoded from the picture pack nor loaded by its address (${reason instanceof Error ? reason.message : String(reason)}); the game goes on without it.`,
+      );
+      return null;
+    } finally {
+      this.timer.clearTimeout(limit);
+    }
   }
 
   /** Shares the pictures among the workers, or decodes them here where no worker can start. */
@@ -185,9 +224,9 @@ export class PicturePackLoader {
   private listen(worker: Worker): void {
     const given = this.given.get(worker);
     if (!given) return;
-    this.timer.clearTimeout(given.silence);
+    this.wallTimer.clearTimeout(given.silence);
     if (given.urls.size > 0)
-      given.silence = this.timer.setTimeout(() => this.giveUp(worker), loaderConfig.decodeLimitMs);
+      given.silence = this.wallTimer.setTimeout(() => this.giveUp(worker), loaderConfig.decodeLimitMs);
   }
 
   /** The workers, started on the first decode; null when the browser cannot start one. */
@@ -227,7 +266,7 @@ export class PicturePackLoader {
     const given = this.given.get(worker);
     this.given.delete(worker);
     if (!given) return;
-    this.timer.clearTimeout(given.silence);
+    this.wallTimer.clearTimeout(given.silence);
     for (const url of given.urls) {
       const waiting = this.waiting.get(url);
       if (waiting) instead(waiting.packed);
@@ -295,7 +334,7 @@ export class PicturePackLoader {
   }
 }
 
-/** The browser's own timers, where no clock is given. */
+/** The browser's own timers, in real time. */
 const realTimer: LoadTimer = {
   setTimeout: (fn, ms) => globalThis.setTimeout(fn, ms) as unknown as number,
   clearTimeout: (id) => globalThis.clearTimeout(id),

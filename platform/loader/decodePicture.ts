@@ -43,12 +43,23 @@ export async function decodePicture({ bytes, type, box }: PictureBytes): Promise
 /**
  * Loads a picture and, where the browser can, decodes it before resolving, so the first frame that
  * draws it does not stall. A decode that fails on a picture that did load still gives the picture.
+ * An abort of `signal` stops the download and rejects with its reason.
  */
-export function loadImage(url: string): Promise<HTMLImageElement> {
+export function loadImage(url: string, signal?: AbortSignal): Promise<HTMLImageElement> {
   const image = new Image();
   const loaded = new Promise<void>((resolve, reject) => {
     image.onload = () => resolve();
     image.onerror = () => reject(new Error(`${url}: the picture did not load`));
+    signal?.addEventListener(
+      "abort",
+      () => {
+        image.onload = image.onerror = null;
+        // An empty address ends the request the picture element has under way.
+        image.src = "";
+        reject(signal.reason);
+      },
+      { once: true },
+    );
   });
   image.src = url;
   return loaded

@@ -14,10 +14,18 @@ export const loaderConfig = {
    */
   packLimitMs: 30000,
   /**
-   * Time a decode worker may stay silent before the pictures it still holds are fetched one by
-   * one instead. A worker answers each picture within a second even on a slow phone.
+   * Time a decode worker may stay silent, in real time, before the pictures it still holds are
+   * fetched one by one instead. A worker answers each picture within a second even on a slow
+   * phone.
    */
   decodeLimitMs: 15000,
+  /**
+   * Time a picture fetched by its address, in place of a copy in the pack that gave nothing, may
+   * take before the game goes on without it. The pack has arrived, so the network is up: a lone
+   * picture takes a second or two at 4 Mbit/s, and a stopped worker's share of a screen's
+   * pictures, fetched together, well under this.
+   */
+  fallbackLimitMs: 20000,
 } as const;
 
 export type LoaderConfig = { -readonly [K in keyof typeof loaderConfig]: number };

@@ -1,11 +1,15 @@
 /**
  * The real page in hostile conditions: an ad plugin that keeps failing, downloads that stall,
- * a manifest with a bad entry, an ad that never answers. None of them may lose the game. Long
- * limits are stepped on the game clock instead of waited out.
+ * a manifest with a bad entry, an ad that never answers, a picture that cannot be had, decode
+ * workers that fail, a clock stepped ahead. None of them may lose the game. Long limits are
+ * stepped instead of waited out: on the game clock, and the decode workers' limit, which runs
+ * in real time, on a stand-in for the page's real-time timers.
  */
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
-import { launchBrowser } from "../../tools/browser/chromium";
+import { readPicturePackIndex } from "../../platform/loader/picturePack";
+import { launchBrowser, watchErrors } from "../../tools/browser/chromium";
+import { cardReady, pressOn, runTicks } from "../../tools/browser/pagePlayer";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -31,6 +35,9 @@ type Globals = {
   startGame(): void;
   showAd(kind: string): void;
   pluginCalls?: string[];
+  realTimePassed(ms: number): void;
+  levelInstruction: { member(name: string): unknown } | null;
+  currentStep: { symbolName: string } | null;
 };
 
 /** The load limit of one file and the limit of a shown ad, on the game clock. */
@@ -217,8 +224,40 @@ describe("a shown ad that never answers", () => {
   });
 });
 
+/**
+ * Has the page's timers of 10 s or more of real time wait for the test instead, which lets that
+ * time pass with `realTimePassed(ms)`: the decode workers' limit runs in real time, not on the
+ * game clock the other limits are stepped on.
+ */
+const steppedRealTime = (page: Page) =>
+  page.addInitScript(() => {
+    const set = window.setTimeout.bind(window);
+    const clear = window.clearTimeout.bind(window);
+    const held = new Map<number, { fn: () => void; due: number }>();
+    let now = 0;
+    let nextId = 1e9;
+    Object.assign(window, {
+      setTimeout: (fn: () => void, ms = 0, ...rest: unknown[]) => {
+        if (ms < 10000) return set(fn, ms, ...rest);
+        held.set(nextId, { fn, due: now + ms });
+        return nextId++;
+      },
+      clearTimeout: (id: number) => {
+        if (!held.delete(id)) clear(id);
+      },
+      realTimePassed: (ms: number) => {
+        now += ms;
+        for (const [id, timer] of [...held])
+          if (timer.due <= now) {
+            held.delete(id);
+            timer.fn();
+          }
+      },
+    });
+  });
+
 describe("a picture decoder that fails, and a missing file", () => {
-  /** The decode limit of the pictures handed to a worker, on the game clock. */
+  /** The limit on the silence of a worker that holds pictures, in real time. */
   const DECODE_LIMIT_MS = 15000;
   const WORKER = "**/pictureDecoder.worker*.js";
 
@@ -258,13 +297,18 @@ describe("a picture decoder that fails, and a missing file", () => {
   it("that starts but never answers holds the pictures given to it until its limit, then they are fetched by address", async () => {
     let served!: Promise<void>;
     const { page } = await watched(async (p) => {
+      await steppedRealTime(p);
       served = workersServed(p, "self.onmessage = () => {};");
     });
     await served;
     // Let the pictures reach the workers, then outwait the workers' limit.
     await page.waitForTimeout(500);
     expect(await onPage(page, (w) => w.gameStarted)).toBe(false);
+    // The game clock stepped past the limit does not count: the workers work in real time.
     await page.evaluate((ms) => (window as unknown as Globals).clock.advance(ms), DECODE_LIMIT_MS);
+    await page.waitForTimeout(300);
+    expect(await onPage(page, (w) => w.gameStarted)).toBe(false);
+    await page.evaluate((ms) => (window as unknown as Globals).realTimePassed(ms), DECODE_LIMIT_MS);
     await onTitle(page);
     const [held, listed] = await pictures(page);
     expect(held).toBe(listed);
@@ -291,6 +335,95 @@ describe("a picture decoder that fails, and a missing file", () => {
     });
     await onTitle(page);
     expect(lines.filter((l) => l.startsWith("could not load") && l.includes(path))).toHaveLength(1);
+    await page.close();
+  });
+});
+
+describe("a picture that cannot be had", () => {
+  /** The limit of a picture fetched by its address in place of its copy in the pack, on the game clock. */
+  const FALLBACK_LIMIT_MS = 20000;
+  /** A picture of the title alone and one of level 1's scene alone. */
+  const TITLE_PICTURE = "images/bgwelcome.png";
+  const LEVEL_PICTURE = "images/st1.png";
+
+  it("whose copy in the pack is broken and whose address stalls is reported once, and the title and the level come without it", async () => {
+    const page = await browser.newPage({ viewport: { width: 1000, height: 600 } });
+    const errors = watchErrors(page);
+    const warnings: string[] = [];
+    page.on("console", (m) => {
+      if (m.type() === "warning") warnings.push(m.text());
+    });
+    await page.route("**/pictures.pack", async (route) => {
+      const pack = new Uint8Array(await (await route.fetch()).body());
+      const index = readPicturePackIndex(pack);
+      if (typeof index === "string") throw new Error(index);
+      for (const { path, start, length } of index)
+        if (path === TITLE_PICTURE || path === LEVEL_PICTURE) pack.fill(0, start, start + length);
+      await route.fulfill({ body: Buffer.from(pack), contentType: "application/octet-stream" });
+    });
+    const asked: string[] = [];
+    for (const path of [TITLE_PICTURE, LEVEL_PICTURE])
+      await page.route(`**/${path}`, () => void asked.push(path));
+    await page.goto(inject("pageUrl"));
+
+    // At loading: the title's picture is asked for by its address and never comes.
+    await expect.poll(() => asked).toEqual([TITLE_PICTURE]);
+    await page.waitForTimeout(300);
+    expect([await page.textContent("#progress_count"), await onPage(page, (w) => w.gameStarted)]).toEqual([
+      "100%",
+      false,
+    ]);
+    await page.evaluate((ms) => (window as unknown as Globals).clock.advance(ms), FALLBACK_LIMIT_MS);
+    await onTitle(page);
+    expect(warnings).toHaveLength(1);
+    expect(warnings[0]).toContain(TITLE_PICTURE);
+
+    // At the level card: the arrow's press waits for the level's picture until its limit.
+    await pressOn(page, "welcome", "BtnPlay");
+    await until(page, (w) => w.levelInstruction !== null);
+    await expect.poll(() => asked).toEqual([TITLE_PICTURE, LEVEL_PICTURE]);
+    await pressOn(page, "levelInstruction", "BtnStart");
+    await runTicks(page, 48);
+    expect(await onPage(page, (w) => w.currentStep)).toBe(null);
+    await page.evaluate((ms) => (window as unknown as Globals).clock.advance(ms), FALLBACK_LIMIT_MS);
+    await until(page, (w) => w.currentStep !== null);
+    expect(await onPage(page, (w) => w.currentStep!.symbolName)).toBe("Step1");
+    expect(warnings).toHaveLength(2);
+    expect(warnings[1]).toContain(LEVEL_PICTURE);
+    expect([asked.length, errors]).toEqual([2, []]);
+    await page.close();
+  });
+});
+
+describe("a game clock stepped ahead right after a screen change, as the tests and the bench step it", () => {
+  it("stops no decode worker: the next level's pictures are decoded in the workers, none fetched by its address", async () => {
+    const page = await browser.newPage({ viewport: { width: 1000, height: 600 } });
+    const errors = watchErrors(page);
+    await page.addInitScript(() => {
+      const terminate = Worker.prototype.terminate;
+      Worker.prototype.terminate = function (this: Worker) {
+        const w = window as unknown as { workersStopped: number };
+        w.workersStopped = (w.workersStopped ?? 0) + 1;
+        terminate.call(this);
+      };
+    });
+    await page.goto(inject("pageUrl"));
+    await onTitle(page);
+    const fetched: string[] = [];
+    page.on("request", (r) => {
+      if (/\/images\/[^/]+\.(png|jpe?g)$/.test(r.url())) fetched.push(r.url());
+    });
+    // The card asks for level 1's pictures; the clock then runs 30 s on at once.
+    await onPage(page, (w) => {
+      w.createLevelInstruction();
+      w.clock.advance(30000);
+    });
+    await cardReady(page);
+    expect([
+      await onPage(page, (w) => (w as unknown as { workersStopped?: number }).workersStopped ?? 0),
+      fetched,
+    ]).toEqual([0, []]);
+    expect(errors).toEqual([]);
     await page.close();
   });
 });

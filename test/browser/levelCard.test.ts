@@ -1,6 +1,7 @@
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
-import { canvasFitted, launchBrowser } from "../../tools/browser/chromium";
+import { canvasFitted, launchBrowser, watchErrors } from "../../tools/browser/chromium";
+import { call, PICTURES_OF, pressOn, runTicks } from "../../tools/browser/pagePlayer";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -41,7 +42,7 @@ describe("the level intro card in a browser", () => {
     expect(ink).toBeGreaterThan(0.05);
     expect(ink).toBeLessThan(0.5);
     await page.screenshot({ path: "test/browser/.last-level-card.png" });
-    // The arrow takes presses once the level's pictures are decoded.
+    // The arrow takes presses from the card's first frame.
     await page.waitForFunction(
       () =>
         (
@@ -57,6 +58,69 @@ describe("the level intro card in a browser", () => {
         () => (window as unknown as { currentStep: { symbolName: string } }).currentStep.symbolName,
       ),
     ).toBe("Step1");
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it("takes a press while the level's pictures are held back and starts the level once they are decoded, once for two presses", async () => {
+    const page = await browser.newPage({ viewport: { width: 1200, height: 720 } });
+    const errors = watchErrors(page);
+    // The page's decode requests can be held back on their way to the workers, and let through.
+    await page.addInitScript(() => {
+      const w = window as unknown as { heldBack: Array<() => void> | null };
+      w.heldBack = null;
+      const post = Worker.prototype.postMessage as (this: Worker, ...args: unknown[]) => void;
+      Worker.prototype.postMessage = function (this: Worker, ...args: unknown[]) {
+        if (w.heldBack) w.heldBack.push(() => post.apply(this, args));
+        else post.apply(this, args);
+      };
+    });
+    await page.goto(inject("pageUrl"));
+    const undecoded = (screens: string[]) =>
+      call<number>(
+        page,
+        `(screens) => (${PICTURES_OF})(screens).filter((id) => window.images[id].source === null).length`,
+        screens,
+      );
+    await page.waitForFunction(() => (window as unknown as { welcome: unknown }).welcome);
+    await canvasFitted(page);
+    await expect.poll(() => undecoded(["LevelInstruction"])).toBe(0);
+    await call(
+      page,
+      `() => {
+        window.heldBack = [];
+        window.scenesMade = [];
+        const make = window.lib.createClip;
+        window.lib.createClip = function (name, ...rest) {
+          if (/^Step\\d$/.test(name)) window.scenesMade.push(name);
+          return make.call(this, name, ...rest);
+        };
+      }`,
+      null,
+    );
+    await pressOn(page, "welcome", "BtnPlay");
+    await page.waitForFunction(() => (window as unknown as { levelInstruction: unknown }).levelInstruction);
+    const scene = () =>
+      call<[string[], string | null, boolean]>(
+        page,
+        "() => [window.scenesMade, window.currentStep?.symbolName ?? null, window.levelInstruction !== null]",
+        null,
+      );
+
+    await pressOn(page, "levelInstruction", "BtnStart");
+    await runTicks(page, 24);
+    await pressOn(page, "levelInstruction", "BtnStart");
+    await runTicks(page, 24);
+    expect([await scene(), (await undecoded(["Step1"])) > 0]).toEqual([[[], null, true], true]);
+
+    await call(
+      page,
+      "() => { const q = window.heldBack; window.heldBack = null; for (const f of q) f(); }",
+      null,
+    );
+    await expect.poll(() => undecoded(["Step1"])).toBe(0);
+    await runTicks(page, 48);
+    expect(await scene()).toEqual([["Step1"], "Step1", false]);
     expect(errors).toEqual([]);
     await page.close();
   });

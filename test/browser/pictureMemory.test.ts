@@ -14,7 +14,14 @@ import {
   playLevel3,
   playLevel4,
 } from "../../tools/browser/levelPlays";
-import { call, cardReady, nextFromPopup, pressOn, pressStart } from "../../tools/browser/pagePlayer";
+import {
+  call,
+  cardReady,
+  nextFromPopup,
+  PICTURES_OF,
+  pressOn,
+  pressStart,
+} from "../../tools/browser/pagePlayer";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -34,27 +41,6 @@ const PLAYS: ReadonlyArray<(page: Page) => Promise<LevelRun>> = [
 const until = (page: Page, condition: string) =>
   page.waitForFunction(`(() => { try { return ${condition}; } catch { return false; } })()`);
 
-/**
- * Source of a function of screen symbols: the ids of the pictures their clips can reach, read
- * from the page's library (those the manifest has).
- */
-const PICTURES_OF = `(screens) => {
-  const ids = new Set();
-  const seen = new Set();
-  const walk = (name) => {
-    if (seen.has(name)) return;
-    seen.add(name);
-    const s = window.lib.get(name);
-    if (!s) return;
-    if (s.type === "bitmap") {
-      if (window.images[name]) ids.add(name);
-    }
-    else for (const c of Object.values(s.children)) if (c.kind === "symbol") walk(c.symbol);
-  };
-  for (const s of screens) walk(s);
-  return [...ids];
-}`;
-
 /** How many of the pictures of `screens`, less those of `but`, are decoded and how many are not. */
 const decoded = (page: Page, screens: string[], but: string[] = []) =>
   call<{ decoded: number; not: number }>(
@@ -67,6 +53,23 @@ const decoded = (page: Page, screens: string[], but: string[] = []) =>
       return { decoded: n, not: ids.length - n };
     }`,
     { screens, but },
+  );
+
+/** Has the page note, each time a level's scene is made, how many of its pictures are not decoded. */
+const recordUndecodedWhenMade = (page: Page) =>
+  call(
+    page,
+    `() => {
+      const of = ${PICTURES_OF};
+      const made = window.lib.createClip;
+      window.undecodedWhenMade = {};
+      window.lib.createClip = function (name, ...rest) {
+        if (/^Step\\d$/.test(name))
+          window.undecodedWhenMade[name] = of([name]).filter((id) => !window.images[id].source).length;
+        return made.call(this, name, ...rest);
+      };
+    }`,
+    null,
   );
 
 /** Weak references to every display object of the scene on show, for `alive` to count later. */
@@ -97,7 +100,7 @@ async function alive(page: Page, cdp: CDPSession): Promise<number> {
 const watch = (page: Page) => page.waitForTimeout(1500);
 
 describe("pictures held while a screen needs them", () => {
-  it("are decoded for each level before its arrow takes presses and let go after the next starts, and a level left leaves no display object alive", {
+  it("are decoded for each level before its scene is made and let go after the next starts, and a level left leaves no display object alive", {
     timeout: 300_000,
   }, async () => {
     const page = await browser.newPage({ viewport: { width: 1200, height: 720 } });
@@ -105,6 +108,7 @@ describe("pictures held while a screen needs them", () => {
     const cdp = await page.context().newCDPSession(page);
     await page.goto(inject("pageUrl"));
     await until(page, "window.welcome && window.gameMode === 'landscape'");
+    await recordUndecodedWhenMade(page);
     const seen: unknown[] = [];
     await pressOn(page, "welcome", "BtnPlay");
     for (const [i, playLevel] of PLAYS.entries()) {
@@ -115,11 +119,12 @@ describe("pictures held while a screen needs them", () => {
       seen.push([`card ${i + 1}`, i > 0 ? { ...card, [`Step${i}`]: await alive(page, cdp) } : card]);
       await pressStart(page);
       await watch(page);
+      const made = await call<number>(page, "(level) => window.undecodedWhenMade[level]", level);
       if (i > 0) {
         const left = `Step${i}`;
         const letGo = await decoded(page, [left], [level, "Levelup"]);
-        seen.push([`level ${i + 1}`, { [left]: await alive(page, cdp), decoded: letGo.decoded }]);
-      }
+        seen.push([`level ${i + 1}`, { made, [left]: await alive(page, cdp), decoded: letGo.decoded }]);
+      } else seen.push([`level ${i + 1}`, { made }]);
       await markScene(page);
       await playLevel(page);
       await nextFromPopup(page);
@@ -132,12 +137,13 @@ describe("pictures held while a screen needs them", () => {
 
     expect(seen).toEqual([
       ["card 1", { undecoded: 0 }],
+      ["level 1", { made: 0 }],
       ["card 2", { undecoded: 0, Step1: 0 }],
-      ["level 2", { Step1: 0, decoded: 0 }],
+      ["level 2", { made: 0, Step1: 0, decoded: 0 }],
       ["card 3", { undecoded: 0, Step2: 0 }],
-      ["level 3", { Step2: 0, decoded: 0 }],
+      ["level 3", { made: 0, Step2: 0, decoded: 0 }],
       ["card 4", { undecoded: 0, Step3: 0 }],
-      ["level 4", { Step3: 0, decoded: 0 }],
+      ["level 4", { made: 0, Step3: 0, decoded: 0 }],
       ["win", { Step4: 0, decoded: 0 }],
     ]);
     // At most 60 % of the 66 Mpx all the pictures make.

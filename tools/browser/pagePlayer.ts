@@ -68,15 +68,39 @@ export const drawEveryTick = (page: Page): Promise<void> =>
 export const runTicks = (page: Page, ticks: number): Promise<boolean> =>
   call<boolean>(page, RUN_UNTIL, { ready: "() => false", limit: ticks });
 
-/** Waits for the intro card's start arrow to take presses (once its level's pictures are decoded). */
+/**
+ * Source of a function of screen symbols: the ids of the pictures their clips can reach, read
+ * from the page's library (those the manifest has).
+ */
+export const PICTURES_OF = `(screens) => {
+  const ids = new Set();
+  const seen = new Set();
+  const walk = (name) => {
+    if (seen.has(name)) return;
+    seen.add(name);
+    const s = window.lib.get(name);
+    if (!s) return;
+    if (s.type === "bitmap") {
+      if (window.images[name]) ids.add(name);
+    }
+    else for (const c of Object.values(s.children)) if (c.kind === "symbol") walk(c.symbol);
+  };
+  for (const s of screens) walk(s);
+  return [...ids];
+}`;
+
+/**
+ * Waits for the intro card to be ready: its start arrow takes presses as one piece (from the
+ * card's first frame) and its level's pictures are decoded, so that a press starts the level at
+ * the end of the arrow's dip. (A picture loaded by its address is decoded as it loads.)
+ */
 export async function cardReady(page: Page): Promise<void> {
-  await page.waitForFunction(() => {
-    type Arrow = { mouseChildren: boolean; mouseEnabled: boolean };
-    const card = (window as unknown as { levelInstruction: { member(n: string): Arrow } | null })
-      .levelInstruction;
-    const arrow = card?.member("BtnStart");
-    return arrow?.mouseChildren === false && arrow.mouseEnabled;
-  });
+  await page.waitForFunction(`(() => {
+    const arrow = window.levelInstruction?.member("BtnStart");
+    if (!(arrow?.mouseChildren === false && arrow.mouseEnabled)) return false;
+    const level = "Step" + Math.min(Math.max(window.currentLevel, 1), 4);
+    return (${PICTURES_OF})([level]).every((id) => window.images[id].source !== null);
+  })()`);
 }
 
 /** Waits for the intro card's start arrow to take presses, and presses it. */

@@ -26,8 +26,13 @@ function stubDecoding(): void {
   });
 }
 
-/** Picture elements that load any address but the broken picture's, as 2 by 2 pictures. */
+/**
+ * Picture elements that load any address but the broken picture's, as 2 by 2 pictures; an
+ * address in `stalled` never answers. An empty address (a download ended) is recorded in `ended`.
+ */
 const fetched: string[] = [];
+const ended: string[] = [];
+const stalled = new Set<string>();
 function stubPictureElements(): void {
   vi.stubGlobal(
     "Image",
@@ -36,12 +41,26 @@ function stubPictureElements(): void {
       onerror: (() => void) | null = null;
       width = 2;
       height = 2;
+      private url = "";
       set src(url: string) {
+        if (url === "") {
+          ended.push(this.url);
+          return;
+        }
+        this.url = url;
         fetched.push(url);
+        if (stalled.has(url)) return;
         setTimeout(() => (url.endsWith("broken.png") ? this.onerror?.() : this.onload?.()));
       }
     },
   );
+}
+
+/** The warnings the loader gives, recorded instead of printed. */
+function recordWarnings(): string[] {
+  const warned: string[] = [];
+  vi.spyOn(console, "warn").mockImplementation((text: string) => void warned.push(text));
+  return warned;
 }
 
 function stubFetch(answer: (signal: AbortSignal) => Promise<Response>): void {
@@ -50,24 +69,32 @@ function stubFetch(answer: (signal: AbortSignal) => Promise<Response>): void {
 
 afterEach(() => {
   vi.unstubAllGlobals();
+  vi.restoreAllMocks();
   closed.length = 0;
   fetched.length = 0;
+  ended.length = 0;
+  stalled.clear();
 });
+
+/** Lets the promises settled so far run on. */
+const flush = () => new Promise((done) => setTimeout(done));
 
 /** What a picture shows now: its decoded source's size and file, and its offset. */
 const shown = (p: Picture | null) =>
   p && (p.source ? [p.source.width, p.source.height, p.x, p.y] : "not decoded");
 
 describe("the picture pack loader", () => {
+  /** A loader with the pack read, its download limits on a stepped clock. */
   async function opened() {
     stubDecoding();
     stubPictureElements();
     stubFetch(async () => new Response(PACK));
-    const loader = new PicturePackLoader(resolve("pictures.pack"), resolve);
+    const clock = new GameClock();
+    const loader = new PicturePackLoader(resolve("pictures.pack"), resolve, 1000, clock);
     const [a, b, broken] = await Promise.all(
       ["a.png", "b.jpg", "broken.png"].map((n) => loader.picture(resolve(`images/${n}`))),
     );
-    return { loader, a: a!, b: b!, broken: broken! };
+    return { loader, clock, a: a!, b: b!, broken: broken! };
   }
 
   it("hands out each picture of the pack at its size, decoded only once held, and nothing it does not hold", async () => {
@@ -105,14 +132,41 @@ describe("the picture pack loader", () => {
     expect([shown(a), closed, loader.memory().heldPixels]).toEqual(["not decoded", [3], 0]);
   });
 
-  it("fetches by its address a picture it cannot decode; one that does not load either draws nothing", async () => {
+  it("fetches by its address a picture it cannot decode; one that does not load either is reported once and no longer waited for", async () => {
     const { loader, broken } = await opened();
+    const warned = recordWarnings();
     await loader.hold([broken]);
     expect([shown(broken), fetched]).toEqual(["not decoded", [resolve("images/broken.png")]]);
+    expect(warned).toEqual([
+      `The picture ${resolve("images/broken.png")} could not be decoded from the picture pack nor loaded by its address (${resolve("images/broken.png")}: the picture did not load); the game goes on without it.`,
+    ]);
+    // Let go and held again, it is neither decoded, fetched nor reported again.
+    expect(loader.hold([])).toBe(null);
+    expect(loader.hold([broken])).toBe(null);
+    expect([fetched.length, warned.length]).toEqual([1, 1]);
     const b = (await loader.picture(resolve("images/b.jpg")))!;
     vi.stubGlobal("createImageBitmap", async () => Promise.reject(new Error("out of memory")));
     await loader.hold([b]);
-    expect(shown(b)).toEqual([2, 2, 0, 0]);
+    expect([shown(b), warned.length]).toEqual([[2, 2, 0, 0], 1]);
+  });
+
+  it("goes on without a picture whose fetch by address stalls, at the fallback limit of the clock, ending the download", async () => {
+    const { loader, clock, a, broken } = await opened();
+    const warned = recordWarnings();
+    stalled.add(resolve("images/broken.png"));
+    let settled = false;
+    void loader.hold([a, broken])!.then(() => (settled = true));
+    await vi.waitFor(() => expect(fetched).toEqual([resolve("images/broken.png")]));
+    clock.advance(loaderConfig.fallbackLimitMs - 1);
+    await flush();
+    expect([settled, shown(a), warned]).toEqual([false, [10, 3, 4, 5], []]);
+    clock.advance(1);
+    await vi.waitFor(() => expect(settled).toBe(true));
+    expect([shown(broken), ended, warned.length]).toEqual(["not decoded", [resolve("images/broken.png")], 1]);
+    expect(warned[0]).toContain(`not loaded within ${loaderConfig.fallbackLimitMs} ms`);
+    expect(loader.hold([a, broken])).toBe(null);
+    // A picture that did come by its address has no limit left running to lose it later.
+    expect(clock.pendingCount).toBe(0);
   });
 
   it.each([
@@ -157,7 +211,10 @@ class HeldWorker {
 describe("the picture pack loader's decode workers", () => {
   const { decodeLimitMs } = loaderConfig;
 
-  /** A loader whose pack's pictures are held and shared among held workers, its limits on a stepped clock. */
+  /**
+   * A loader whose pack's pictures are held and shared among held workers, its download limits
+   * on a stepped game clock and the limit on a worker's silence on a stepped stand-in for real time.
+   */
   async function withHeldWorkers() {
     HeldWorker.all = [];
     vi.stubGlobal("Worker", HeldWorker);
@@ -165,18 +222,19 @@ describe("the picture pack loader's decode workers", () => {
     stubPictureElements();
     stubFetch(async () => new Response(PACK));
     const clock = new GameClock();
-    const loader = new PicturePackLoader(resolve("pictures.pack"), resolve, 1000, clock);
+    const realTime = new GameClock();
+    const loader = new PicturePackLoader(resolve("pictures.pack"), resolve, 1000, clock, realTime);
     const [a, b] = await Promise.all(["a.png", "b.jpg"].map((n) => loader.picture(resolve(`images/${n}`))));
     const holding = (url: string) => HeldWorker.all.find((w) => w.sent.some((r) => r.url === url))!;
     const decoded = loader.hold([a!, b!]);
-    return { clock, a: a!, b: b!, decoded, holding };
+    return { clock, realTime, a: a!, b: b!, decoded, holding };
   }
 
-  it("gives up on a worker silent for the decode limit: what it holds is fetched by address", async () => {
-    const { clock, a, b, decoded, holding } = await withHeldWorkers();
-    clock.advance(decodeLimitMs - 1);
+  it("gives up on a worker silent for the decode limit of real time: what it holds is fetched by address", async () => {
+    const { realTime, a, b, decoded, holding } = await withHeldWorkers();
+    realTime.advance(decodeLimitMs - 1);
     holding(resolve("images/b.jpg")).answer(resolve("images/b.jpg"));
-    clock.advance(1);
+    realTime.advance(1);
     await decoded;
     expect([holding(resolve("images/a.png")).terminated, fetched]).toEqual([true, [resolve("images/a.png")]]);
     // The worker that answered counts its silence from its answer.
@@ -184,6 +242,19 @@ describe("the picture pack loader's decode workers", () => {
       false,
       [99, 1, 0, 0],
       [2, 2, 0, 0],
+    ]);
+  });
+
+  it("keeps its workers when the game clock is stepped far ahead while they decode", async () => {
+    const { clock, a, b, decoded, holding } = await withHeldWorkers();
+    clock.advance(10 * decodeLimitMs);
+    for (const url of ["images/a.png", "images/b.jpg"]) holding(resolve(url)).answer(resolve(url));
+    await decoded;
+    expect([HeldWorker.all.map((w) => w.terminated), shown(a), shown(b), fetched]).toEqual([
+      [false, false, false, false],
+      [99, 1, 0, 0],
+      [99, 1, 0, 0],
+      [],
     ]);
   });
 

@@ -14,7 +14,7 @@ import { dip, nameButton, targetName } from "./buttons";
 import { controllerConfig as cfg } from "./controllerConfig";
 import { removeDragObject } from "./input";
 import { setInitState } from "./levelFrame";
-import { holdShownPictures } from "./pictureHolds";
+import { afterPictures, holdShownPictures, levelScene } from "./pictureHolds";
 import { priv } from "./privateState";
 import { dropScreen, listen, onFirstTick, showScreen } from "./screenFlow";
 import { setSound } from "./sound";
@@ -43,15 +43,7 @@ export function createLevelInstruction(): void {
     card.gotoAndStop(g.currentLevel - 1);
     showScreen("levelInstruction", card);
     g.allBtnName();
-    const start = nameButton(card, "BtnStart");
-    // The arrow takes presses once the level's pictures are decoded, so its first frame has them all.
-    const ready = holdShownPictures();
-    if (ready) {
-      start.mouseEnabled = false;
-      void ready.then(() => {
-        if (g.levelInstruction === card) start.mouseEnabled = true;
-      });
-    }
+    nameButton(card, "BtnStart");
     listen(card, "click", onDown_LevelInstruction);
     onFirstTick(card, onUpdate_LevelInstruction);
     stopOtherMusic();
@@ -73,9 +65,17 @@ export function onDown_LevelInstruction(event: DisplayEvent): void {
   const name = targetName(event);
   if (name === "BtnStart") {
     const start = event.target as DisplayObject;
+    const card = g.levelInstruction;
     sound.once("ClickSound");
     start.mouseEnabled = false;
-    dip(start, startGame);
+    // The arrow takes presses from the card's first frame; a press made while the level's
+    // pictures are still decoding starts the level once they are, so the scene's first frame
+    // has them all. The arrow stays disabled meanwhile: one press starts the level once.
+    dip(start, () =>
+      afterPictures([levelScene()], () => {
+        if (g.levelInstruction === card) startGame();
+      }),
+    );
   } else if (isLinkButton(name)) {
     g.allBtnLinks(name);
   }

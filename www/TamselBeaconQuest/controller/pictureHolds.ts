@@ -56,22 +56,27 @@ function shown(): string[] {
   return (game().root?.children ?? []).map((child) => (child as { symbolName?: string }).symbolName ?? "");
 }
 
+/** The screens whose pictures the last hold named. */
+let held: ReadonlySet<string> = new Set();
+
 function hold(screens: Iterable<string>): Promise<void> | null {
   const g = game();
   if (!g.lib) return null;
-  return g.holdPictures(picturesReached(g.lib, screens));
+  held = new Set(screens);
+  return g.holdPictures(picturesReached(g.lib, held));
 }
 
 /**
  * Holds the pictures of the screens on show and of those that can follow them, and makes the
  * filtered pictures of the latter once those are decoded; gives what settles once all that is
- * done, or null when it was already.
+ * done, or null when it was already. A screen that a later hold let go of meanwhile is left
+ * out: its pictures settled undecoded, and a filtered picture made from them would stay blank.
  */
 export function holdShownPictures(): Promise<void> | null {
   const screens = shown();
   const coming = screens.flatMap(followers);
   const ready = hold([...screens, ...coming]);
-  if (ready) return ready.then(() => prepare(coming));
+  if (ready) return ready.then(() => prepare(coming.filter((screen) => held.has(screen))));
   prepare(coming);
   return null;
 }
