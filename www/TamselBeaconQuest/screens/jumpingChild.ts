@@ -158,8 +158,8 @@ function headPart(x: number, y: number, angle: number, mirrored: boolean, extra:
 }
 
 /**
- * A part of the head at its rest in the standing poses (the face and the lips, at their sizes
- * and, for the lips, their shear there), moved and turned with the head.
+ * A part of the head at its rest in the standing poses (the eyes, the face and the lips, at
+ * their sizes there and, for the lips, their shear), moved and turned with the head.
  */
 function standingHeadPart(rest: Rest) {
   const p = placeOf(rest);
@@ -260,8 +260,8 @@ const free = (symbol: string) => (p: ChildProps) => sym(symbol, transformOf(p));
 const PARTS: readonly Part[] = [
   { make: strip("bpaw"), pose: front.paw },
   { make: strip("bhand"), pose: (p) => ({ ...front.lower(p), startPosition: 3 }) },
-  { make: strip("Eyebkink001"), pose: headPart(-57.6, -49.7, 0, false), switches: EYE_SWITCHES },
-  { make: strip("Eyeblink002"), pose: headPart(17.5, -51.7, 0, true), switches: EYE_SWITCHES },
+  { make: strip("Eyebkink001"), pose: standingHeadPart(headAtRest.leftEye), switches: EYE_SWITCHES },
+  { make: strip("Eyeblink002"), pose: standingHeadPart(headAtRest.rightEye), switches: EYE_SWITCHES },
   { make: free("bhair01copy2"), pose: headPart(-5.2, -99.5, 0, true) },
   {
     make: strip("leaps34"),

@@ -173,6 +173,20 @@ function facesUnder(o: DisplayObject): DisplayObject[] {
   return o instanceof MovieClip ? o.children.flatMap(facesUnder) : [];
 }
 
+describe("her three-quarter eyes", () => {
+  it.each(FAMILIES.filter(([, pose]) => pose !== "bodyBaby34crycopy2"))(
+    "%s: %s rests the eye as drawn at 0.91 of its width and the mirrored one at 1.04",
+    (_, pose) => {
+      const c = poseOn(pose, 0);
+      const eyes = c.children.filter((m) => nameOf(m)?.startsWith("Eye"));
+      expect(eyes.map(sizeOf).sort(([a], [b]) => a - b)).toEqual([
+        [0.91, 1],
+        [1.04, 1],
+      ]);
+    },
+  );
+});
+
 describe("a state clip's poses", () => {
   it.each([
     "Mc_Babystanding34_Rcopy2",
