@@ -69,6 +69,7 @@ export const figureMotifs = [
   "dress",
   "lowerBody", // hips and legs seated, in the clothes
   "arm",
+  "upperArm", // an upper arm coming out of its sleeve
   "hand",
   "finger",
   "leg",
@@ -130,7 +131,8 @@ export const thingMotifs = [
   "blanket",
   "turnedDownBlanket", // a blanket turned down to the waist, its fold across, clear above
   "chair",
-  "deckChair",
+  "deckChair", // a lounger's striped back and seat, seen from the side
+  "deckChairFrame", // the wooden frame and legs a deck chair's seat rests on
   "poolFloat", // an inflated lounger lying on the water
   "sunshade", // a striped canopy on its pole
   "table",
@@ -182,7 +184,9 @@ export const thingMotifs = [
   "shadow", // a soft dark ellipse on the ground
   "splash",
   "drop",
+  "drips", // water running off someone: a few small drops down the box, the rest clear
   "ripple",
+  "ringWave", // one thin, faint ring of foam spreading on the water, as wide and tall as its box
   "flash",
   "sparkle",
   "heart",

@@ -67,6 +67,7 @@ export const usualSlots: Readonly<Record<FigureMotif, PaletteSlot>> = {
   dress: "outfit",
   lowerBody: "outfit",
   arm: "skin",
+  upperArm: "skin",
   hand: "skin",
   finger: "skin",
   leg: "skin",
