@@ -41,10 +41,17 @@ export type LayerPart = Part | "body";
 
 // ---- the parts at rest ----
 
-/** The head's parts, where they stand in every pose: the face turned 1.5°, the left eye narrowed, the right one mirrored and widened. */
+/**
+ * The head's parts, where they stand in every pose: the face turned 1.5° and drawn at 1.56 by
+ * 1.52, large enough that both eyes lie inside it; the lips, mirrored, at 1.336 by 1.173 and
+ * sheared (skews 16.9° and -165°); the left eye narrowed, the right one mirrored and widened.
+ * Every family drawn in this pose space rests its face and lips here, so that a state clip
+ * changing from one pose to another never changes the size of her face; a pose's stretches
+ * of the face and the lips are factors of these sizes.
+ */
 export const headAtRest: Record<Head, Rest> = {
-  face: [-1.5, -73.6, 1, 1, 1.5],
-  lips: [-19.2, -9.7, 1, 1, 0, 0, 180],
+  face: [-1.5, -73.6, 1.56, 1.52, 1.5],
+  lips: [-19.2, -9.7, 1.336, 1.173, 0, 16.9, -165],
   hair: [-5.2, -99.5, 1, 1, 0, 0, 180],
   rightEye: [17.5, -51.7, 1.04, 1, 0, 0, 180],
   leftEye: [-57.6, -49.7, 0.91, 1],
@@ -137,7 +144,7 @@ export interface ThreeQuarterPose {
   arms: Record<Limb, Rest>;
   /** The layer order, the top-most first: `standingLayers`, `clapLayers` or a pose's own. */
   layers: readonly LayerPart[];
-  /** The lips' size at rest, when it is not the drawn size. */
+  /** The lips' size at rest as a factor of their usual size, where the pose draws them larger. */
   lipsScale?: number;
   /** Each part's change from rest at the peak. */
   change: Record<Part, Change>;

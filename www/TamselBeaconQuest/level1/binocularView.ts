@@ -8,8 +8,9 @@
 
 import { changingMask, maskAt, single, sym, synched, turned } from "../../../platform/display/define";
 import { roundedRect } from "../../../platform/display/figures";
-import { figure, type Layer, rounded } from "../../../platform/display/rig";
+import { changed, figure, type Layer, movedBy, rounded } from "../../../platform/display/rig";
 import type { ChildProps, ClipDef, FilterDef, MaskStep, Transform9 } from "../../../platform/display/symbols";
+import { headAtRest } from "../characters/threeQuarterRig";
 import { stopAndCall } from "../library/scripts";
 
 // ---- the view ----
@@ -60,19 +61,18 @@ function lifted(down: ChildProps, up: ChildProps): Record<number, ChildProps> {
 const mirrored = (x: number, y: number, angle: number) => turned(x, y, angle, { mirrored: true });
 const plain = (x: number, y: number, angle: number) => turned(x, y, angle);
 
-/** A part that goes with the head: lowered, then shifted right by `dx` and turned by `turn`. */
-function withHead(rest: Transform9, dx: number, turn: number, isMirrored: boolean): Layer["keys"] {
-  const [x, y] = rest;
-  const angle = isMirrored ? (rest[5] ?? 0) : (rest[4] ?? 0);
-  const at = (shift: number, t: number) => (isMirrored ? mirrored(x + shift, y, t) : plain(x + shift, y, t));
-  return lifted(at(0, angle), at(dx, angle + turn));
+/** A part that goes with the head: at rest while lowered, then shifted right by `dx` and turned by `turn`. */
+function withHead(rest: Transform9, dx: number, turn: number): Layer["keys"] {
+  const up = { x: dx, turn };
+  return lifted(changed(rest, null, [up]), changed(rest, up));
 }
 
-const FACE: Transform9 = [-1.5, -73.6, 1, 1, 3.5];
-const LIPS: Transform9 = [-19.2, -9.7, 1, 1, 0, 0, 180];
-const HAIR: Transform9 = [-5.2, -99.5, 1, 1, 0, 0, 180];
-const NEAR_EYE: Transform9 = [-57.6, -49.7, 0.91, 1];
-const FAR_EYE: Transform9 = [17.5, -51.7, 1.04, 1, 0, 0, 180];
+/** The head at rest as in her standing poses, the face turned 3.5°. */
+const FACE: Transform9 = movedBy(headAtRest.face, { turn: 2 });
+const LIPS: Transform9 = headAtRest.lips;
+const HAIR: Transform9 = headAtRest.hair;
+const NEAR_EYE: Transform9 = headAtRest.leftEye;
+const FAR_EYE: Transform9 = headAtRest.rightEye;
 const PAW: Transform9 = [-106.4, 6.9];
 const BODY: Transform9 = [-75, -3];
 
@@ -147,11 +147,11 @@ const layers: Layer[] = [
   },
   // The paw with the binoculars rises to her eyes, turning.
   { child: single("bpaw", 20, PAW), keys: lifted(plain(-106.4, 6.9, 0), plain(-51.8, -40.2, -4.5)) },
-  { child: sym("Eyebkink001", NEAR_EYE), keys: withHead(NEAR_EYE, 14, 3, false) },
-  { child: sym("Eyeblink002", FAR_EYE), keys: withHead(FAR_EYE, 13, 3, true) },
-  { child: sym("bhair01copy2", HAIR), keys: withHead(HAIR, 16, 3, true) },
-  { child: single("leaps34", 0, LIPS), keys: withHead(LIPS, 11, 3, true) },
-  { child: sym("baby_face", FACE), keys: withHead(FACE, 12, 3, false) },
+  { child: sym("Eyebkink001", NEAR_EYE), keys: withHead(NEAR_EYE, 14, 3) },
+  { child: sym("Eyeblink002", FAR_EYE), keys: withHead(FAR_EYE, 13, 3) },
+  { child: sym("bhair01copy2", HAIR), keys: withHead(HAIR, 16, 3) },
+  { child: single("leaps34", 0, LIPS), keys: withHead(LIPS, 11, 3) },
+  { child: sym("baby_face", FACE), keys: withHead(FACE, 12, 3) },
   // The hanging arm sways a little.
   {
     child: single("bpaw", 0, [43.5, 114.3, 1, 1, 0, 0, 180]),

@@ -16,8 +16,18 @@ import {
   synched,
 } from "../../../platform/display/define";
 import { roundedRect } from "../../../platform/display/figures";
-import { type Change, type Layer, type Rest, rotatedAbout, rounded } from "../../../platform/display/rig";
+import {
+  type Change,
+  isSkewed,
+  type Layer,
+  movedBy,
+  placeOf,
+  type Rest,
+  rotatedAbout,
+  rounded,
+} from "../../../platform/display/rig";
 import type { ChildDef, MaskDef, Transform9 } from "../../../platform/display/symbols";
+import { headAtRest } from "../characters/threeQuarterRig";
 
 export type ChairPart =
   | "eyeA"
@@ -38,20 +48,26 @@ const HEAD_TILT = -18.4;
 /** The neck, about which the head's parts are laid back. */
 const NECK = [0, 10] as const;
 
-/** A head part of the upright figure, turned back with the head about the neck. */
-function laidBack(x: number, y: number, turn: number, mirrored: boolean, scaleX = 1): Transform9 {
-  const [px, py] = rotatedAbout([x, y], NECK, HEAD_TILT).map((v) => rounded(v, 2));
-  const t = rounded(turn + HEAD_TILT, 2);
-  return mirrored ? [px, py, scaleX, 1, 0, t, 180 + t] : [px, py, scaleX, 1, t];
+/**
+ * A head part of the standing figure at its rest there (scales, shear and mirror kept), laid
+ * back with the head about the neck.
+ */
+function laidBack(rest: Rest): Transform9 {
+  const p = placeOf(rest);
+  const [px, py] = rotatedAbout([p.x, p.y], NECK, HEAD_TILT).map((v) => rounded(v, 2));
+  const t = (v: number) => rounded(v + HEAD_TILT, 2);
+  return isSkewed(rest)
+    ? [px, py, p.scaleX, p.scaleY, 0, t(p.skewX), t(p.skewY)]
+    : [px, py, p.scaleX, p.scaleY, t(p.rotation)];
 }
 
 /** The rest places, in the body's own units (the origin just below the lips, y down). */
 export const CHAIR_REST: Readonly<Record<ChairPart, Rest>> = {
-  eyeA: laidBack(-57.6, -49.7, 0, false, 0.91),
-  eyeB: laidBack(17.5, -51.7, 0, true, 1.04),
-  hair: laidBack(-5.2, -99.5, 0, true),
-  lips: laidBack(-19.2, -9.7, 0, true),
-  face: laidBack(-1.5, -73.6, 1.5, false),
+  eyeA: laidBack(headAtRest.leftEye),
+  eyeB: laidBack(headAtRest.rightEye),
+  hair: laidBack(headAtRest.hair),
+  lips: laidBack(headAtRest.lips),
+  face: laidBack(headAtRest.face),
   nearHand: [36, 6, 1, 1, 0, 0, 180],
   nearForearm: [50, 45, 1, 1, 0, 150, 330],
   torso: [-5, 122, 1, 0.979],
@@ -62,10 +78,7 @@ export const CHAIR_REST: Readonly<Record<ChairPart, Rest>> = {
 };
 
 /** The lips of the watching, tense and sobbing bodies stand this much further clockwise. */
-export const WORRIED_LIPS: Transform9 = (() => {
-  const t = CHAIR_REST.lips;
-  return [t[0]!, t[1]!, 1, 1, 0, t[5]! + 3.7, t[6]! + 3.7];
-})();
+export const WORRIED_LIPS: Transform9 = movedBy(CHAIR_REST.lips, { turn: 3.7 });
 
 export const CHAIR_BOUNDS: Bounds = [-143.4, -185.4, 269.9, 432.4];
 

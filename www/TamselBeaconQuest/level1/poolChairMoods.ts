@@ -53,13 +53,17 @@ function body(name: string, plan: MoodPlan): ClipDef {
 
 const up = (y: number): Change => ({ y: -y });
 
+/** As the head lifts, the face grows from 1.52 to 1.54 in height and the lips from 1.173 to 1.19. */
+const FACE_LIFTED = 1.54 / CHAIR_REST.face[3]!;
+const LIPS_LIFTED = 1.19 / CHAIR_REST.lips[3]!;
+
 /** The head lifts without turning, the arms with it. */
 const LIFT: Partial<Record<ChairPart, Change>> = {
-  face: { y: -4.2, sy: 1.013 },
+  face: { y: -4.2, sy: FACE_LIFTED },
   eyeA: up(3.6),
   eyeB: up(3.9),
   hair: up(4.5),
-  lips: { y: -3.1, sy: 1.017 },
+  lips: { y: -3.1, sy: LIPS_LIFTED },
   nearHand: up(3.1),
   nearForearm: up(2.6),
   nearArm: up(2.2),
@@ -117,11 +121,11 @@ export const bodyBaby34sobbing = body("bodyBaby34sobbing", {
   worried: true,
   moves: {
     ...LIFT,
-    face: { x: -3.8, y: -4.8, sy: 1.013 },
+    face: { x: -3.8, y: -4.8, sy: FACE_LIFTED },
     eyeA: { x: -3.8, y: -3.9 },
     eyeB: { x: -3.8, y: -4.2 },
     hair: { x: -3.8, y: -4.5 },
-    lips: { x: -5.6, y: -5.5 },
+    lips: { x: -5.6, y: -5.5, sy: LIPS_LIFTED },
   },
 });
 

@@ -10,7 +10,15 @@
 
 import { jump, linear, radial, rgba, shape, solid, sym, synched } from "../../../platform/display/define";
 import { ellipse, roundedRect } from "../../../platform/display/figures";
-import { beatsOf, type Change, figure, type Group, type Layer, sway } from "../../../platform/display/rig";
+import {
+  beatsOf,
+  type Change,
+  figure,
+  type Group,
+  type Layer,
+  rounded,
+  sway,
+} from "../../../platform/display/rig";
 import type { ChildDef, ClipDef, FilterDef } from "../../../platform/display/symbols";
 import { mouseChildrenOff } from "../library/scripts";
 import { breathingMood, normalMood, sobbingMood, standingMood, WATERDROP_AT } from "./poolChild";
@@ -43,7 +51,23 @@ export const dropanimationcopy_1 = figure("dropanimationcopy_1", {
   ],
 });
 
-/** A drop that runs down a curve, getting clearer, then falls from the curve's end; hidden on 41-44. */
+/** A value on frame `f` of a straight change from `v0` on frame `f0` to `v1` on `f1`. */
+const between = (f: number, [f0, v0]: readonly [number, number], [f1, v1]: readonly [number, number]) =>
+  rounded(v0 + ((v1 - v0) * (f - f0)) / (f1 - f0), 4);
+
+/** On the curve the drop grows from 1.65 high to 2.35 on frame 12, then shrinks to 1.44 by 24. */
+const curveHeight = (f: number) =>
+  f <= 12 ? between(f, [0, 1.65], [12, 2.35]) : between(f, [12, 2.35], [24, 1.44]);
+/** In its fall it goes from 1.46 by 0.99 on frame 25 to 0.98 by 1.56 on 40. */
+const fallSize = (f: number) => ({
+  scaleX: between(f, [25, 1.46], [40, 0.98]),
+  scaleY: between(f, [25, 0.99], [40, 1.56]),
+});
+
+/**
+ * A drop that runs down a curve, getting clearer, then falls from the curve's end; hidden on
+ * 41-44. Its size changes evenly through the keys of its run and of its fall.
+ */
 export const dropanimation_1 = figure("dropanimation_1", {
   bounds: [-14, -60, 80, 130],
   frames: 45,
@@ -52,18 +76,18 @@ export const dropanimation_1 = figure("dropanimation_1", {
       child: sym("Symbol53", [46.9, -36.9, 1.2, 1.65, 25.3], { alpha: 0.328 }),
       keys: {
         0: { x: 46.9, y: -36.9, scaleX: 1.2, scaleY: 1.65, rotation: 25.3, alpha: 0.328 },
-        3: { x: 43.3, y: -31.8, rotation: 33.3, alpha: 0.41 },
-        6: { x: 39.2, y: -26.8, rotation: 41.4, alpha: 0.48 },
-        9: { x: 34.5, y: -22.6, rotation: 49.4, alpha: 0.559 },
+        3: { x: 43.3, y: -31.8, scaleY: curveHeight(3), rotation: 33.3, alpha: 0.41 },
+        6: { x: 39.2, y: -26.8, scaleY: curveHeight(6), rotation: 41.4, alpha: 0.48 },
+        9: { x: 34.5, y: -22.6, scaleY: curveHeight(9), rotation: 49.4, alpha: 0.559 },
         12: { x: 29.6, y: -18.7, scaleY: 2.35, rotation: 57.3, alpha: 0.641 },
-        16: { x: 21.9, y: -14.2, rotation: 59.9, alpha: 0.762 },
-        19: { x: 15.7, y: -11.3, rotation: 61.9, alpha: 0.852 },
+        16: { x: 21.9, y: -14.2, scaleY: curveHeight(16), rotation: 59.9, alpha: 0.762 },
+        19: { x: 15.7, y: -11.3, scaleY: curveHeight(19), rotation: 61.9, alpha: 0.852 },
         24: { x: 5.4, y: -7, scaleY: 1.44, rotation: 64.9, alpha: 1 },
         // From the curve's end it starts its fall at once.
         25: jump({ x: 0.7, y: -3.5, scaleX: 1.46, scaleY: 0.99, rotation: 16.9, alpha: 1 }),
-        28: { x: -1.1, y: 6.8, rotation: 12.1, alpha: 0.852 },
-        32: { x: 0.7, y: 20.4, rotation: 5.8, alpha: 0.641 },
-        36: { x: 2.6, y: 34, rotation: -0.3, alpha: 0.441 },
+        28: { x: -1.1, y: 6.8, ...fallSize(28), rotation: 12.1, alpha: 0.852 },
+        32: { x: 0.7, y: 20.4, ...fallSize(32), rotation: 5.8, alpha: 0.641 },
+        36: { x: 2.6, y: 34, ...fallSize(36), rotation: -0.3, alpha: 0.441 },
         40: { x: 4.4, y: 47.5, scaleX: 0.98, scaleY: 1.56, rotation: -6.3, alpha: 0.238 },
       },
       shown: [[0, 40]],

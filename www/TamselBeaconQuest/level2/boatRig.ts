@@ -194,8 +194,10 @@ export const REST: Readonly<Record<Role, Rest>> = {
   dress: [-3, -14, 1, 1.372, 0, 0, 0, 0, -62.5],
   rightHand: [56, 71.1, 1, 1, 0, 0, 180],
   rightPaw: [43.5, 114.3, 1, 1, 0, 0, 180],
-  face: [-1.5, -73.7, 1, 1, 1.5],
-  mouth: [-19.2, -9.7, 1, 1, 0, 0, 180],
+  // The face and the mouth at the sizes of the standing poses: the face 1.56 by 1.52, the
+  // mouth 1.336 by 1.173, mirrored and sheared.
+  face: [-1.5, -73.7, 1.56, 1.52, 1.5],
+  mouth: [-19.2, -9.7, 1.336, 1.173, 0, 16.9, -165],
   hair: [-5.2, -99.5, 1, 1, 0, 0, 180],
   rightEye: [17.5, -51.7, 1.04, 1, 0, 0, 180],
   leftEye: [-57.6, -49.7, 0.91, 1],

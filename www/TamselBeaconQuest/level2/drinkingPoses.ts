@@ -10,7 +10,7 @@ import { ellipse } from "../../../platform/display/figures";
 import { type Rest, toward } from "../../../platform/display/rig";
 import type { ClipDef } from "../../../platform/display/symbols";
 import { countPass, playOnce, stopAndCall, stopHandle } from "../library/scripts";
-import { boatPose, headParts, outAndBack, type PoseKey, part, SEATED_BOUNDS, twoLegs } from "./boatRig";
+import { boatPose, headParts, outAndBack, type PoseKey, part, REST, SEATED_BOUNDS, twoLegs } from "./boatRig";
 
 // ---- the small parts ----
 
@@ -48,10 +48,9 @@ const countGulp = countPass(3, "callFish", { keepCount: true });
 const [drinkLeftEye, drinkRightEye, ...drinkHead] = headParts({
   eyes: ["Eyebkinkcopy1", "Eyeblinkcopy"],
   mouth: 0,
-  mouthSize: [1.336, 1],
   motion: gulp({ y: -4.5 }),
-  // The mouth rises a little less than the face, and widens.
-  mouthStretch: { 11: { y: 1.1, sx: 1.51 / 1.336 } },
+  // The mouth rises a little less than the face, and widens from its rest, 1.336 wide, to 1.51.
+  mouthStretch: { 11: { y: 1.1, sx: 1.51 / REST.mouth[2]! } },
 });
 
 // All but the left upper arm mirrored.
@@ -92,7 +91,6 @@ const lowering = (c: PoseKey): Record<number, PoseKey> => ({ 0: {}, 10: c });
 const [throwLeftEye, throwRightEye, throwHair, throwMouth, throwFace] = headParts({
   eyes: ["Eyebkinkcopy", "Eyeblinkcopy2"],
   mouth: 0,
-  mouthSize: [1.336, 1],
   mouthDraws: [[11, 4]],
   motion: { 10: {}, 11: STARTLE },
 });

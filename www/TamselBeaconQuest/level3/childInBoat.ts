@@ -23,8 +23,9 @@ import {
 } from "../../../platform/display/define";
 import { ellipse } from "../../../platform/display/figures";
 import { encodePath } from "../../../platform/display/pathCodec";
-import { rounded } from "../../../platform/display/rig";
+import { placeOf, rounded } from "../../../platform/display/rig";
 import type { ChildDef, ChildProps, ClipDef, TrackDef, Transform9 } from "../../../platform/display/symbols";
+import { headAtRest } from "../characters/threeQuarterRig";
 import { stopMoodsBut } from "../library/scripts";
 
 // ---- the tears ----
@@ -106,6 +107,15 @@ interface CryPart {
 
 const at = (x: number, y: number, more: ChildProps = {}): ChildProps => ({ x, y, ...more });
 
+const [FACE_AT, LIPS_AT] = [placeOf(headAtRest.face), placeOf(headAtRest.lips)];
+const FACE_SIZE: ChildProps = { scaleX: FACE_AT.scaleX, scaleY: FACE_AT.scaleY };
+const LIPS: ChildProps = {
+  scaleX: LIPS_AT.scaleX,
+  scaleY: LIPS_AT.scaleY,
+  skewX: LIPS_AT.skewX,
+  skewY: LIPS_AT.skewY,
+};
+
 /** The parts from the top-most down. */
 const CRY_PARTS: Readonly<Record<string, CryPart>> = {
   handle: { child: sym("handle"), rest: at(0, 58) },
@@ -116,15 +126,16 @@ const CRY_PARTS: Readonly<Record<string, CryPart>> = {
     rest: at(-5.2, -99.5, { skewX: 0, skewY: 180 }),
     peak: at(-3, -99.3, { skewX: 0, skewY: 180 }),
   },
+  // The mouth and the face at their sizes in every three-quarter pose.
   lips: {
     child: single("leaps34", 2),
-    rest: at(-19.2, -31, { skewX: 0, skewY: 180 }),
-    peak: at(-17.5, -31, { skewX: 0, skewY: 180 }),
+    rest: at(-19.2, -31, LIPS),
+    peak: at(-17.5, -31, LIPS),
   },
   face: {
     child: sym("baby_face"),
-    rest: at(-1.5, -73.6, { rotation: 1.5 }),
-    peak: at(-1.5, -73.6, { rotation: 4.6 }),
+    rest: at(-1.5, -73.6, { ...FACE_SIZE, rotation: 1.5 }),
+    peak: at(-1.5, -73.6, { ...FACE_SIZE, rotation: 4.6 }),
   },
   pawR: {
     child: single("bpaw", 1),

@@ -58,10 +58,13 @@ export const Symbol116 = stillParts("Symbol116", EYES_BOUNDS, {
   instance_2: sym("Symbol66", [0, 0]),
 });
 
-/** The eyes half open: the top layer flattened to 0.9 of its height over the eyeballs. */
+/**
+ * The eyes half open: over the eyeballs two half-shut lids, the shine's picture flattened, one
+ * at the left, the other mirrored at the right, the right one a little larger and lower.
+ */
 export const Symbol117 = stillParts("Symbol117", EYES_BOUNDS, {
-  instance: sym("_261", [0.6, -8.9, 0.105, 0.097]),
-  instance_1: sym("_261", mirroredAt(-0.6, -8.9, 0.105, 0.097)),
+  instance: sym("_261", mirroredAt(16.7, -7.5, 0.109, 0.092)),
+  instance_1: sym("_261", [-16.7, -6.8, 0.081, 0.077]),
   instance_2: sym("Symbol66", [0, 0]),
 });
 

@@ -14,7 +14,7 @@ import type { Change, Rest } from "../../../platform/display/rig";
 import type { ClipDef, FrameScript } from "../../../platform/display/symbols";
 import { game } from "../library/game";
 import { playInto, sendTo, stopAndCall, stopHandle } from "../library/scripts";
-import { head, headLayers, type Part, type PartKeys, type PartPlan, standing } from "./standingFigure";
+import { head, headLayers, type Part, type PartKeys, type PartPlan, REST, standing } from "./standingFigure";
 
 /** A part (or the head) that swings out to `change` on the `out` frames and is back at its rest on the `back` ones. */
 function swinging(beats: { out: readonly number[]; back: readonly number[] }, change: Change): PartKeys {
@@ -46,7 +46,7 @@ const askBubble: FrameScript = () => {
 
 const WAVE = { out: [9, 27], back: [18, 35] } as const;
 
-/** Her face as she greets, drawn larger than in her mood poses: tilted further on the wave's beats. */
+/** Her face as she greets, a tenth of a unit right of its rest in her mood poses: tilted further on the wave's beats. */
 const GREETING_FACE: Rest = [-1.4, -73.6, 1.56, 1.52, 1.5];
 const waveHead = head(swinging(WAVE, { x: 3.3, y: 0.5, turn: 2 }), ["Eyeblinkcopy", "Eyeblink002copy7"], {
   face: {
@@ -98,11 +98,13 @@ const SIGH: PartPlan = {
     [16, 0],
   ],
 };
+/** Her head squashes as she sinks, her face to 1.48 high, and stretches as she rises, to 1.57. */
+const [SUNK, RISEN] = [1.48 / REST.face[3]!, 1.57 / REST.face[3]!];
 const relief = head(
   {
-    10: { x: -10.5, y: 6.6, turn: -5.5, sy: 0.974 },
-    16: { x: 7.4, y: -9.3, turn: 1.7, sy: 1.033 },
-    25: { x: 7.4, y: -9.3, turn: 1.7, sy: 1.033 },
+    10: { x: -10.5, y: 6.6, turn: -5.5, sy: SUNK },
+    16: { x: 7.4, y: -9.3, turn: 1.7, sy: RISEN },
+    25: { x: 7.4, y: -9.3, turn: 1.7, sy: RISEN },
     37: {},
   },
   ["Eyebkink001", "Eyeblink002"],

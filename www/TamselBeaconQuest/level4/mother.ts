@@ -92,16 +92,21 @@ type Part =
   | "footR"
   | "shadow";
 
-/** The body at rest, the top-most first; the right upper arm hangs from its shoulder point. */
+/**
+ * The body at rest, the top-most first; the right upper arm hangs from its shoulder point.
+ * Each hand stands up its forearm so that the two pictures meet: at the forearms' places and
+ * the pictures' sizes the left hand would hang 11.8 units below its forearm's end (while she
+ * laughs) and the right one 38.5, so the hands stand that much higher than y 106.7 and 112.3.
+ */
 const BODY: ReadonlyArray<readonly [part: Part, child: (at: Transform9) => Layer["child"], at: Transform9]> =
   [
     ["face", (at) => single("motherfacecopy", FACE.still, at), [-2.6, -154.6, 1, 1, -1.5]],
-    ["leftHand", (at) => single("mh2copy2", 3, at), [-49, 106.7, 1.342, 1.021, 155.6]],
+    ["leftHand", (at) => single("mh2copy2", 3, at), [-49, 94.9, 1.342, 1.021, 155.6]],
     ["leftForearm", (at) => sym("mh1copy", at), [-63.5, 23.7]],
     ["leftUpperArm", (at) => sym("mh5", at), [-52.2, -63.4]],
     ["torso", (at) => sym("mh7copy2", at), [1.5, -6.2, 1.201, 1.05]],
     ["lowerBody", (at) => sym("girlleg", at), [-1.4, 163.3, 0.795, 0.795]],
-    ["rightHand", (at) => single("handcopy", 0, at), [54, 112.3]],
+    ["rightHand", (at) => single("handcopy", 0, at), [54, 73.8]],
     ["rightForearm", (at) => sym("mh1copy2_1", at), [37, 6.3, 1, 1, 162]],
     ["rightUpperArm", (at) => sym("mh6copy2", at), [40.7, -63.9, 1, 1, 36, 0, 0, -21.5, -29.1]],
     ["footL", (at) => sym("legs", at), [-39.8, 298.7, 0.601, 0.596]],
@@ -179,14 +184,19 @@ const ARM_BACK: Readonly<Record<(typeof ARM_OUT)[number], number>> = {
   0: 55,
 };
 
-/** The hand's place and turn on the way out. */
+/**
+ * The hand's place and turn on the way out: each place moved the least that makes the hand
+ * meet its forearm, up or towards the arm, from (54, 112.3), (77, 104.2), (103.8, 97.6),
+ * (92.6, 77.4), (103.6, 69.8) and (130.4, 18.7); the last two a further 2.1 towards it, so
+ * that the hand meets the bent forearm on the frames between them too.
+ */
 const HAND_OUT: Readonly<Record<(typeof ARM_OUT)[number], ChildProps>> = {
-  0: { x: 54, y: 112.3, rotation: 0 },
-  1: { x: 77, y: 104.2, rotation: -20.5 },
-  2: { x: 103.8, y: 97.6, rotation: -43.9 },
-  3: { x: 92.6, y: 77.4, rotation: 43.7 },
-  4: { x: 103.6, y: 69.8, rotation: 43.7 },
-  8: { x: 130.4, y: 18.7, rotation: 25.9 },
+  0: { x: 54, y: 73.8, rotation: 0 },
+  1: { x: 77, y: 76.1, rotation: -20.5 },
+  2: { x: 96.6, y: 72.6, rotation: -43.9 },
+  3: { x: 76.5, y: 76.7, rotation: 43.7 },
+  4: { x: 87, y: 69.8, rotation: 43.7 },
+  8: { x: 100.2, y: 18.7, rotation: 25.9 },
 };
 
 /** Keys out on frames 0 to 8 and back on the return frames, through the same poses. */

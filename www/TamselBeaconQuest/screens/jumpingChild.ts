@@ -22,8 +22,9 @@ import {
   transformOf,
   turned,
 } from "../../../platform/display/define";
-import { rounded } from "../../../platform/display/rig";
+import { isSkewed, placeOf, type Rest, rounded } from "../../../platform/display/rig";
 import type { ChildDef, ChildProps, ClipDef } from "../../../platform/display/symbols";
+import { headAtRest } from "../characters/threeQuarterRig";
 import { playInto, stopHandle } from "../library/scripts";
 
 type Pose = "stand" | "crouch" | "air" | "land" | "laugh" | "laughUp";
@@ -156,6 +157,22 @@ function headPart(x: number, y: number, angle: number, mirrored: boolean, extra:
   };
 }
 
+/**
+ * A part of the head at its rest in the standing poses (the face and the lips, at their sizes
+ * and, for the lips, their shear there), moved and turned with the head.
+ */
+function standingHeadPart(rest: Rest) {
+  const p = placeOf(rest);
+  const skewed = isSkewed(rest);
+  const along = headPart(p.x, p.y, skewed ? p.skewX : p.rotation, skewed);
+  return (pose: Pose): ChildProps => {
+    const at = along(pose);
+    const sizes = { scaleX: p.scaleX, scaleY: p.scaleY };
+    if (!skewed) return { ...at, ...sizes };
+    return { ...at, ...sizes, skewY: rounded(p.skewY + HEAD[pose].tilt, 6) };
+  };
+}
+
 /** A part of the body at its rest place, moved with the body. */
 function bodyPart(x: number, y: number, extra: (pose: Pose) => ChildProps = () => ({})) {
   return (pose: Pose): ChildProps => ({ x: x + BODY[pose].dx, y: y + BODY[pose].dy, ...extra(pose) });
@@ -249,11 +266,11 @@ const PARTS: readonly Part[] = [
   {
     make: strip("leaps34"),
     pose: (p) => ({
-      ...headPart(-19.2, -9.7, 0, true)(p),
+      ...standingHeadPart(headAtRest.lips)(p),
       startPosition: laughing(p) ? LIPS_DRAWING.laugh : LIPS_DRAWING.leap,
     }),
   },
-  { make: free("baby_face"), pose: headPart(-1.5, -73.6, 1.5, false) },
+  { make: free("baby_face"), pose: standingHeadPart(headAtRest.face) },
   {
     make: free("Baby34Dresscopy"),
     pose: bodyPart(2, 111, (p) => ({

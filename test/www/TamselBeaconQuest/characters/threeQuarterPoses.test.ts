@@ -43,8 +43,8 @@ const STRIPS: Record<string, [left: Role, right: Role]> = {
 };
 
 const nameOf = (o: DisplayObject) => (o as MovieClip).symbolName;
-/** Mirrored left to right: the skew pair (φ, 180 + φ). */
-const isMirrored = (o: DisplayObject) => r2(o.skewY - o.skewX) === 180;
+/** Mirrored left to right: the skew pair (φ, 180 + φ), or near it for a sheared part (the lips). */
+const isMirrored = (o: DisplayObject) => Math.cos(((o.skewY - o.skewX) * Math.PI) / 180) < 0;
 
 /** The pose's fourteen parts by role: strips by their side, eyes by being mirrored. */
 function rolesOf(pose: MovieClip): Record<Role, DisplayObject> {
@@ -124,8 +124,18 @@ describe("the three-quarter mood poses", () => {
 
   it.each([
     // pose, frame, part, values
-    ["bodyBaby34normalcopy", 11, "face", { x: 1.7, y: -73.1, turn: 3.5, sx: 1, sy: 1, mirrored: false }],
-    ["bodyBaby34normalcopy", 17, "face", { x: 0.1, y: -73.35, turn: 2.5, sx: 1, sy: 1, mirrored: false }],
+    [
+      "bodyBaby34normalcopy",
+      11,
+      "face",
+      { x: 1.7, y: -73.1, turn: 3.5, sx: 1.56, sy: 1.52, mirrored: false },
+    ],
+    [
+      "bodyBaby34normalcopy",
+      17,
+      "face",
+      { x: 0.1, y: -73.35, turn: 2.5, sx: 1.56, sy: 1.52, mirrored: false },
+    ],
     ["bodyBaby34normalcopy", 11, "hair", { x: -1.1, y: -99.1, turn: 2, sx: 1, sy: 1, mirrored: true }],
     ["bodyBaby34normalcopy", 11, "leftEye", { x: -55.2, y: -51, turn: 2, sx: 0.91, sy: 1, mirrored: false }],
     ["bodyBaby34normalcopy", 11, "rightEye", { x: 19.9, y: -50.5, turn: 2, sx: 1.04, sy: 1, mirrored: true }],
@@ -136,14 +146,29 @@ describe("the three-quarter mood poses", () => {
       "leftEye",
       { x: -56.6, y: -52.8, turn: 1.2, sx: 0.91, sy: 0.98, mirrored: false },
     ],
-    ["bodyBaby34watchcopy", 12, "lips", { x: -18.8, y: -12.6, turn: 1, sx: 1.02, sy: 1.02, mirrored: true }],
-    ["bodyBaby34watchcopy", 12, "face", { x: 0.2, y: -75.8, turn: 2.65, sx: 1, sy: 1, mirrored: false }],
-    ["bodyBaby34sobingcopy", 0, "lips", { x: -19.2, y: -9.7, turn: 0, sx: 1.04, sy: 1.04, mirrored: true }],
+    [
+      "bodyBaby34watchcopy",
+      12,
+      "lips",
+      { x: -18.8, y: -12.6, turn: 17.9, sx: 1.363, sy: 1.196, mirrored: true },
+    ],
+    [
+      "bodyBaby34watchcopy",
+      12,
+      "face",
+      { x: 0.2, y: -75.8, turn: 2.65, sx: 1.56, sy: 1.52, mirrored: false },
+    ],
+    [
+      "bodyBaby34sobingcopy",
+      0,
+      "lips",
+      { x: -19.2, y: -9.7, turn: 16.9, sx: 1.389, sy: 1.22, mirrored: true },
+    ],
     [
       "bodyBaby34sobingcopy",
       9,
       "lips",
-      { x: -16.2, y: -14.9, turn: 2.1, sx: 1.04, sy: 0.926, mirrored: true },
+      { x: -16.2, y: -14.9, turn: 19, sx: 1.389, sy: 1.086, mirrored: true },
     ],
     [
       "bodyBaby34sobingcopy",

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { MovieClip } from "../../../../platform/display/MovieClip";
+import { r1 } from "../testWorld";
 import { changes, membersOf, onStage, perFrame, r2, shown, world } from "./childClips";
 
 /** The frame a "single" part of a body shows on each frame of `frames` frames. */
@@ -219,6 +220,19 @@ describe("the binoculars and the talk", () => {
     ]);
     // The sweep comes back exactly to where it began.
     expect(read[40].view).toEqual(read[10].view);
+  });
+
+  it("drifts the binocular frame 92 units with the view over 10-26 and 92 further while the view comes back, holds it to 55 and moves it 158 on by 74", () => {
+    const { lib } = world();
+    const read = perFrame(lib.createClip("bodyBaby34askbinacolur"), 95, (p: MovieClip) => {
+      const frame = membersOf(p, "circle")[0];
+      return [frame.x, frame.y] as const;
+    });
+    // How far the frame has come from where it appears, along its drift (a direction a little short of a unit).
+    const drift = (f: number) => r1(Math.hypot(read[f][0] - read[10][0], read[f][1] - read[10][1]));
+    expect([10, 18, 26, 33, 40, 55, 74, 94].map(drift)).toEqual([
+      0, 46, 91.9, 137.9, 183.8, 183.8, 341.8, 341.8,
+    ]);
   });
 
   it("opens her lips as she starts to talk, then talks in turns of drawings 4 and 0", () => {

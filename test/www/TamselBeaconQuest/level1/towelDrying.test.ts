@@ -138,6 +138,36 @@ describe("the drops", () => {
     ]);
   });
 
+  it("a running drop's size changes evenly through its keys: 1.65 to 2.35 high by 12, 1.44 by 24, then 1.46 by 0.99 to 0.98 by 1.56 over 25-40", () => {
+    const d = lib.createClip("dropanimation_1");
+    const sizes: Array<readonly [number, number]> = [];
+    for (let i = 0; i <= 40; i++) {
+      d.tick();
+      const drop = d.member<MovieClip>("instance")!;
+      sizes.push([Math.round(drop.scaleX * 1000) / 1000, Math.round(drop.scaleY * 1000) / 1000]);
+    }
+    /** The size a straight change from frame `f0` to `f1` gives on frame `f`. */
+    const even = (f: number, f0: number, f1: number) =>
+      [0, 1].map(
+        (k) =>
+          Math.round((sizes[f0][k] + ((sizes[f1][k] - sizes[f0][k]) * (f - f0)) / (f1 - f0)) * 1000) / 1000,
+      );
+    expect([sizes[0], sizes[12], sizes[24], sizes[25], sizes[40]]).toEqual([
+      [1.2, 1.65],
+      [1.2, 2.35],
+      [1.2, 1.44],
+      [1.46, 0.99],
+      [0.98, 1.56],
+    ]);
+    const spans = [
+      [0, 12],
+      [12, 24],
+      [25, 40],
+    ] as const;
+    for (const [f0, f1] of spans)
+      for (let f = f0; f <= f1; f++) expect(sizes[f], `frame ${f}`).toEqual(even(f, f0, f1));
+  });
+
   it("the drop overlay of the wet poses turns its own pointer input off and brightens one drop through a cached filter", () => {
     const w = lib.createClip("waterdrop");
     w.tick();

@@ -3,8 +3,8 @@ import type { DisplayObject } from "../../../../platform/display/DisplayObject";
 import type { MovieClip } from "../../../../platform/display/MovieClip";
 import { childAt, membersShowing, placementOf } from "./step2Scene";
 
-/** Mirrored left to right: the skew pair (φ, 180 + φ). */
-const isMirrored = (o: DisplayObject) => Math.round(o.skewY - o.skewX) === 180;
+/** Mirrored left to right: the skew pair (φ, 180 + φ), or near it for a sheared part (the mouth). */
+const isMirrored = (o: DisplayObject) => Math.cos(((o.skewY - o.skewX) * Math.PI) / 180) < 0;
 const turnOf = (o: DisplayObject) => (isMirrored(o) ? o.skewX : o.rotation);
 
 /** The child at a mood label, her pose on its frame 0. */

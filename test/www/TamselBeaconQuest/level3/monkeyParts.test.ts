@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { MovieClip } from "../../../../platform/display/MovieClip";
 import { placed, STONE_RIG } from "../../../../www/TamselBeaconQuest/level3/monkeyRigs";
-import { r2 as r } from "../testWorld";
+import { placementOf, r2 as r, r3 } from "../testWorld";
 import { beachLibrary, shownMembers } from "./beachLibrary";
 
 const b = beachLibrary();
@@ -73,6 +73,19 @@ describe("the monkey's eyes", () => {
     expect(drawings.map((d) => d.def.children)).toEqual([
       b.lib.createClip("Symbol116").def.children,
       b.lib.createClip("Symbol117").def.children,
+    ]);
+  });
+});
+
+describe("the monkey's half-open eyes", () => {
+  it("draws two half-shut lids over the eyeballs, the left one as drawn, the right one mirrored, larger and lower", () => {
+    const half = b.lib.createClip("Symbol117");
+    half.tick();
+    // From the lowest up: the eyeballs, then the lids.
+    expect(half.children.map((c) => [(c as MovieClip).symbolName ?? "_261", ...placementOf(c, r3)])).toEqual([
+      ["Symbol66", 0, 0, 1, 1, 0, 0, 0],
+      ["_261", -16.7, -6.8, 0.081, 0.077, 0, 0, 0],
+      ["_261", 16.7, -7.5, 0.109, 0.092, 0, 0, 180],
     ]);
   });
 });

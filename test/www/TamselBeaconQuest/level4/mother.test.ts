@@ -1,5 +1,7 @@
 import { describe, expect, it } from "vitest";
-import type { MovieClip } from "../../../../platform/display/MovieClip";
+import { Bitmap } from "../../../../platform/display/Bitmap";
+import type { DisplayObject } from "../../../../platform/display/DisplayObject";
+import { MovieClip } from "../../../../platform/display/MovieClip";
 import { r1 } from "../testWorld";
 import { dreamScene, shownChild, shownNames } from "./dreamScene";
 
@@ -146,6 +148,76 @@ describe("the mother", () => {
       [2, 14, 16],
       [0, 2, 4],
     ]);
+  });
+});
+
+/** The pictures drawn under a part now. */
+function pictures(o: DisplayObject): Bitmap[] {
+  if (o instanceof Bitmap) return [o];
+  return o instanceof MovieClip ? o.children.flatMap(pictures) : [];
+}
+
+/** The box a part covers in the body's units: its pictures' corners, or its clip's bounds where it is drawn in shapes. */
+function boxOf(part: MovieClip, body: MovieClip) {
+  const rects: Array<readonly [DisplayObject, number, number, number, number]> = pictures(part).map((b) => [
+    b,
+    0,
+    0,
+    b.nominalBounds.width,
+    b.nominalBounds.height,
+  ]);
+  const n = part.nominalBounds;
+  if (rects.length === 0 && n) rects.push([part, n.x, n.y, n.width, n.height]);
+  const corners = rects.flatMap(([o, x, y, w, h]) =>
+    [
+      [x, y],
+      [x + w, y],
+      [x, y + h],
+      [x + w, y + h],
+    ].map(([cx, cy]) => {
+      const g = o.localToGlobal(cx, cy);
+      return body.globalToLocal(g.x, g.y);
+    }),
+  );
+  const [xs, ys] = [corners.map((p) => p.x), corners.map((p) => p.y)];
+  return { left: Math.min(...xs), top: Math.min(...ys), right: Math.max(...xs), bottom: Math.max(...ys) };
+}
+
+/** How far apart two boxes stand (0 or less: they touch or overlap). */
+function apart(a: ReturnType<typeof boxOf>, b: ReturnType<typeof boxOf>): number {
+  return Math.max(a.left - b.right, b.left - a.right, a.top - b.bottom, b.top - a.bottom);
+}
+
+describe("the mother's hands", () => {
+  it.each([
+    ["listenAnim", 39],
+    ["appearAnim", 14],
+    ["fr_d1", 58],
+    ["laugh", 13],
+  ] as const)("on %s meet their forearms on every frame", (label, frames) => {
+    const s = dreamScene();
+    const mom = s.actor("mom");
+    mom.gotoAndStop(label);
+    const gaps: string[] = [];
+    let measured = 0;
+    for (let f = 0; f < frames; f++) {
+      s.tick();
+      let body = mom.children[0] as MovieClip;
+      if (body.symbolName === "momenter") body = body.children[0] as MovieClip;
+      const part = (...names: string[]) =>
+        body.children.find((c): c is MovieClip => names.includes((c as MovieClip).symbolName));
+      const [leftArm, leftHand] = [part("mh1copy"), part("mh2copy2")];
+      const [rightArm, rightHand] = [part("mh1copy2_1", "mh1copy2"), part("handcopy")];
+      // The tick on which one state hands over to the next shows the new one from the next tick.
+      if (!leftArm || !leftHand || !rightArm || !rightHand) continue;
+      measured++;
+      const left = apart(boxOf(leftArm, body), boxOf(leftHand, body));
+      const right = apart(boxOf(rightArm, body), boxOf(rightHand, body));
+      if (left > 0 || right > 0)
+        gaps.push(`frame ${body.currentFrame}: left ${r1(left)}, right ${r1(right)}`);
+    }
+    expect(measured).toBeGreaterThanOrEqual(frames - 1);
+    expect(gaps).toEqual([]);
   });
 });
 
