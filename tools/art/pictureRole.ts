@@ -52,6 +52,8 @@ export const figureMotifs = [
   "head",
   "face", // a head's face without eyes or mouth (they are separate pictures)
   "hair",
+  "tuft", // a bunch of hair tied up, sticking out from the head, where real art ties a bow
+  "lock", // a curl of hair lying on the rest
   "ear",
   "eyeOpen", // white with a pupil
   "eyeWhite",
@@ -234,6 +236,11 @@ export interface FigureRole extends RoleBase {
   scale?: number;
   /** What the figure's clips lay over this piece, which its drawing leaves out (filled in from the library). */
   laidOn?: LaidOn;
+  /**
+   * A piece of the child's head in her three-quarter view, which faces the viewer's left: drawn
+   * as the front view's piece turned that way (the front view when not given).
+   */
+  view?: "threeQuarter";
 }
 
 /**

@@ -156,7 +156,7 @@ export const menus1Roles: Readonly<Record<string, PictureRole>> = {
   _39: {
     kind: "figure",
     figure: "child",
-    motif: "hair",
+    motif: "lock",
     role: "the lock on top of the child's hair, three-quarter",
   },
   _33: {

@@ -180,14 +180,26 @@ export const menus2Roles: Readonly<Record<string, PictureRole>> = {
   _563: { kind: "figure", figure: "mother", motif: "lowerBody", role: "the mother's seated lower body" },
 
   // ---- the child: head, hair, face and eyes ----
-  _41: { kind: "figure", figure: "child", motif: "hair", role: "the child's hair, three-quarter view" },
-  _40: {
+  _41: {
     kind: "figure",
     figure: "child",
     motif: "hair",
+    view: "threeQuarter",
+    role: "the child's hair, three-quarter view",
+  },
+  _40: {
+    kind: "figure",
+    figure: "child",
+    motif: "tuft",
     role: "a tuft of the child's hair, where real art ties a bow",
   },
-  _42: { kind: "figure", figure: "child", motif: "face", role: "the child's face, three-quarter view" },
+  _42: {
+    kind: "figure",
+    figure: "child",
+    motif: "face",
+    view: "threeQuarter",
+    role: "the child's face, three-quarter view",
+  },
   dafdf: {
     kind: "figure",
     figure: "child",
