@@ -122,7 +122,7 @@ export const effects: Record<
       pen
         .begin()
         .ellipse(0.5, 0.5, 0.5 - 0.02, 0.5 - 0.04)
-        .stroke(foam, w, 0.5);
+        .stroke(foam, w, 0.35);
     },
   },
   flash: {
