@@ -175,7 +175,7 @@ function drawCutOut(
 ): void {
   switch (role.kind) {
     case "figure": {
-      const look = figureLook(role.figure, role.motif, role.slot, role.laidOn);
+      const look = figureLook(role.figure, role.motif, role.slot, role.laidOn, role.view);
       const s = role.scale ?? 1;
       ctx.translate((width * (1 - s)) / 2, (height * (1 - s)) / 2);
       figureDrawers[role.motif](Pen.sticker(ctx, width * s, height * s, look.p.outline), look);

@@ -52,6 +52,8 @@ export const figureMotifs = [
   "head",
   "face", // a head's face without eyes or mouth (they are separate pictures)
   "hair",
+  "tuft", // a bunch of hair tied up, sticking out from the head, where real art ties a bow
+  "lock", // a curl of hair lying on the rest
   "ear",
   "eyeOpen", // white with a pupil
   "eyeWhite",
@@ -69,6 +71,7 @@ export const figureMotifs = [
   "dress",
   "lowerBody", // hips and legs seated, in the clothes
   "arm",
+  "upperArm", // an upper arm coming out of its sleeve
   "hand",
   "finger",
   "leg",
@@ -130,7 +133,8 @@ export const thingMotifs = [
   "blanket",
   "turnedDownBlanket", // a blanket turned down to the waist, its fold across, clear above
   "chair",
-  "deckChair",
+  "deckChair", // a lounger's striped back and seat, seen from the side
+  "deckChairFrame", // the wooden frame and legs a deck chair's seat rests on
   "poolFloat", // an inflated lounger lying on the water
   "sunshade", // a striped canopy on its pole
   "table",
@@ -182,7 +186,9 @@ export const thingMotifs = [
   "shadow", // a soft dark ellipse on the ground
   "splash",
   "drop",
+  "drips", // water running off someone: a few small drops down the box, the rest clear
   "ripple",
+  "ringWave", // one thin, faint ring of foam spreading on the water, as wide and tall as its box
   "flash",
   "sparkle",
   "heart",
@@ -230,6 +236,11 @@ export interface FigureRole extends RoleBase {
   scale?: number;
   /** What the figure's clips lay over this piece, which its drawing leaves out (filled in from the library). */
   laidOn?: LaidOn;
+  /**
+   * A piece of the child's head in her three-quarter view, which faces the viewer's left: drawn
+   * as the front view's piece turned that way (the front view when not given).
+   */
+  view?: "threeQuarter";
 }
 
 /**

@@ -134,13 +134,14 @@ export function piecesLaidOver(): LaidOver[] {
 }
 
 /** The motifs of a figure's limbs, drawn from joint to joint where their boxes leave the way open. */
-const limbMotifs: readonly FigureMotif[] = ["arm", "leg"];
+const limbMotifs: readonly FigureMotif[] = ["arm", "upperArm", "leg"];
 /** The pieces a limb may be joined to. */
 const jointMotifs: readonly FigureMotif[] = [
   "body",
   "dress",
   "lowerBody",
   "arm",
+  "upperArm",
   "hand",
   "leg",
   "foot",
@@ -209,7 +210,8 @@ export function handWrists(roles: Readonly<Record<string, PictureRole>>): Record
       let nearest: { gap: number; box: Box } | undefined;
       for (const other of shown) {
         const o = roles[other.id];
-        if (o?.kind !== "figure" || o.figure !== role.figure || o.motif !== "arm") continue;
+        if (o?.kind !== "figure" || o.figure !== role.figure || !["arm", "upperArm"].includes(o.motif))
+          continue;
         const [a, b] = [hand.box, other.box];
         const gap = Math.hypot(Math.max(0, b.x0 - a.x1, a.x0 - b.x1), Math.max(0, b.y0 - a.y1, a.y0 - b.y1));
         if (!nearest || gap < nearest.gap) nearest = { gap, box: b };

@@ -138,6 +138,25 @@ describe("drawRole", () => {
       expect(alpha(x, y), `${x},${y}`).toBe(0);
   });
 
+  it("draws water running off someone as small drops, the most of the box clear", () => {
+    // The lifted child's drops are laid over her whole body: she shows between them.
+    expect(inked(pixels(thing("drips"), 85, 200))).toBeLessThan(0.25);
+  });
+
+  it("draws an arrow pointing to the near end of its picture, the far end clear", () => {
+    // The lighthouse arrow lies tipped over with its picture's lower right corner in the stage.
+    const [w, h] = [133, 237];
+    const data = pixels(thing("arrow"), w, h);
+    const ink = (u0: number, v0: number, u1: number, v1: number) => {
+      let n = 0;
+      for (let y = Math.round(v0 * h); y < v1 * h; y++)
+        for (let x = Math.round(u0 * w); x < u1 * w; x++) n += data[(y * w + x) * 4 + 3];
+      return n;
+    };
+    expect(ink(0, 0.72, 1, 1)).toBe(0);
+    expect(ink(0.3, 0.05, 0.7, 0.3)).toBeGreaterThan(0);
+  });
+
   it("fades a shadow on the wall so the room shows through it, in one even shade", () => {
     const data = pixels(
       { kind: "figure", figure: "wolf", motif: "silhouette", role: "the wolf's shadow" },

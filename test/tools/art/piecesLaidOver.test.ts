@@ -2,7 +2,8 @@
  * The figures of the library assembled whole: where a clip lays eyes, a mouth or hands over a
  * piece of the same figure, that piece's stand-in leaves them out (and, for the eyes, has its
  * face where they go), so no figure shows a feature twice; a hand's fingers point away from its
- * arm; a sleeve is one colour; a body picture that no legs go with has legs of its own.
+ * arm; a sleeve is one colour; a body picture that no legs go with has legs of its own; the
+ * child wears one gown in every view, her limbs bare below its sleeves.
  */
 import { createCanvas } from "@napi-rs/canvas";
 import { beforeAll, describe, expect, it } from "vitest";
@@ -141,5 +142,35 @@ describe("the child's body below the head", () => {
     expect(shareIn(tall, "Bitmap147896", [0, 0.92, 1, 1], p.shoe)).toBeGreaterThan(0.1);
     expect(shareIn(tall, "Bitmap147896", [0, 0.2, 1, 0.6], p.outfit)).toBeGreaterThan(0.5);
     expect(shareIn(square, "_44", [0, 0.75, 1, 0.92], p.skin)).toBe(0);
+  });
+
+  it("is the gown of her front view, its buttons and white hem band on the tall picture and on the pieces laid over her torso", () => {
+    // The standing front view's body, the three-quarter body, the dress of the rock's bent poses
+    // and the frock seated on the sand.
+    for (const [id, hem] of [
+      ["Bitmap1456", [0.2, 0.9, 0.8, 0.94]],
+      ["Bitmap147896", [0.2, 0.68, 0.8, 0.73]],
+      ["_5png_2", [0.2, 0.86, 0.8, 0.9]],
+      ["Bitmap007", [0.2, 0.86, 0.8, 0.9]],
+    ] as const) {
+      const role = pictureRoles[id] as FigureRole;
+      expect(shareIn(role, id, hem, p.trim), `${id} hem`).toBeGreaterThan(0.8);
+      // Two buttons down the middle, in the hem's colour.
+      expect(shareIn(role, id, [0.45, 0.15, 0.55, 0.65], p.trim), `${id} buttons`).toBeGreaterThan(0.03);
+      expect(shareIn(role, id, [0.1, 0.3, 0.3, 0.6], p.outfit), `${id} gown`).toBeGreaterThan(0.8);
+    }
+  });
+
+  it("has bare forearms and legs, her sleeves on her upper arms only and her shoes pieces of their own", () => {
+    // Lower arms front and three-quarter, a thigh and the lower leg over which her foot is laid.
+    for (const id of ["_7", "_48", "_9", "_10"]) {
+      const role = pictureRoles[id] as FigureRole;
+      expect(shareIn(role, id, [0, 0, 1, 1], p.outfit), id).toBe(0);
+      expect(shareIn(role, id, [0, 0, 1, 1], p.shoe), id).toBe(0);
+    }
+    for (const id of ["_6png_2", "_46"]) {
+      const role = pictureRoles[id] as FigureRole;
+      expect(shareIn(role, id, [0, 0, 1, 0.3], p.outfit), id).toBeGreaterThan(0.2);
+    }
   });
 });

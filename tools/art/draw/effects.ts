@@ -30,7 +30,9 @@ export const effects: Record<
   | "shadow"
   | "splash"
   | "drop"
+  | "drips"
   | "ripple"
+  | "ringWave"
   | "flash"
   | "sparkle"
   | "heart"
@@ -79,6 +81,27 @@ export const effects: Record<
     colours: ["#6cc4f0", "#ffffff", "#ffffff"],
     draw: (pen, [water]) => teardrop(pen.outlined(shadeOf(water, 0.4)), water),
   },
+  drips: {
+    colours: ["#6cc4f0", "#ffffff", "#ffffff"],
+    // Small drops running down, scattered over the box, so that what they run off shows between them.
+    draw: (pen0, [water]) => {
+      const pen = pen0.outlined(shadeOf(water, 0.4));
+      const size = pen.short * 0.19;
+      const [w, h] = [size / pen.wide, (size * 1.5) / pen.tall];
+      for (const [u, v] of [
+        [0.08, 0.02],
+        [0.62, 0.08],
+        [0.34, 0.24],
+        [0.9, 0.36],
+        [0.06, 0.48],
+        [0.6, 0.6],
+        [0.28, 0.78],
+        [0.8, 0.96],
+      ] as const) {
+        teardrop(pen.sub(u * (1 - w), v * (1 - h), w, h), water);
+      }
+    },
+  },
   ripple: {
     colours: ["#ffffff", "#a8e0ff", "#ffffff"],
     draw: (pen, [ring, inner]) => {
@@ -89,6 +112,17 @@ export const effects: Record<
         .stroke(ring, w, 0.55);
       pen.begin().ellipse(0.5, 0.5, 0.33, 0.3).stroke(ring, w, 0.75);
       pen.begin().ellipse(0.5, 0.5, 0.16, 0.14).fill(inner, 0.6).stroke(ring, w, 0.95);
+    },
+  },
+  ringWave: {
+    colours: ["#ffffff", "#ffffff", "#ffffff"],
+    // A wave spreading from something afloat: one ring, faint, that the water shows through.
+    draw: (pen, [foam]) => {
+      const w = Math.max(1, pen.line * 1.4);
+      pen
+        .begin()
+        .ellipse(0.5, 0.5, 0.5 - 0.02, 0.5 - 0.04)
+        .stroke(foam, w, 0.35);
     },
   },
   flash: {

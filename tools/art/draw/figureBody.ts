@@ -150,43 +150,56 @@ const body: FigureDrawer = (pen, look) => {
 
 /** How many times taller than wide a picture of the child's dress is to be her whole body, legs and all. */
 const childBodyTall = 1.5;
-/** Where her dress ends on such a picture, as a share of its height. */
-const childDressHem = 0.66;
+/** Where her gown ends on such a picture, as a share of its height: her shoes show below it. */
+const childGownHem = 0.78;
+/** How tall the white band along her gown's hem is, as a share of a piece of her gown. */
+const childHemBand = 0.18;
+
+/**
+ * A piece of the child's one gown, the part of it below her chest that the clips lay over her
+ * torso: straight sides, two buttons down the middle and a white band along the hem, as the
+ * gown of her front view has them.
+ */
+function gownPiece(pen: Pen, look: FigureLook): void {
+  const trim = look.usual ? look.p.trim : look.main;
+  const shape = () => pen.begin().moveTo(0.08, 0).lineTo(0.92, 0).lineTo(0.97, 1).lineTo(0.03, 1).close();
+  shape().fill(look.main);
+  pen.within(
+    () => shape(),
+    () =>
+      pen
+        .begin()
+        .rect(0, 1 - childHemBand, 1, childHemBand)
+        .fill(trim),
+  );
+  shape().stroke();
+  for (const v of [0.24, 0.52]) pen.begin().dot(0.5, v, 0.045).paint(trim);
+}
 
 const dress: FigureDrawer = (pen, look) => {
-  const trim = look.usual ? look.p.trim : look.main;
   if (look.figure === "child") {
-    // Her one dress in every view: straight, with a white hem, as her front view wears it. A
-    // picture much taller than wide is her whole body below the head, which most of its poses
-    // show with no legs of their own: the dress ends above the knees, her legs reach the ground.
-    const legs = pen.tall > childBodyTall * pen.wide;
-    const hem = legs ? childDressHem : 1;
-    if (legs) {
+    // Her one gown in every view. A picture much taller than wide is her whole body below the
+    // head, which most of its poses show with no legs of their own: the gown of her front view,
+    // collar, buttons and hem, with her legs and shoes below the hem only.
+    if (pen.tall > childBodyTall * pen.wide) {
       const { skin, shoe } = look.p;
-      // Where the clips that lay her legs separately put them; the shoes end at the picture's foot.
-      for (const u of [0.33, 0.62]) {
+      for (const u of [0.34, 0.62]) {
         pen
           .begin()
-          .rect(u - 0.08, hem - 0.06, 0.16, 0.96 - hem, 0.06)
+          .rect(u - 0.08, childGownHem - 0.04, 0.16, 0.95 - childGownHem, 0.05)
           .paint(skin);
         pen
           .begin()
-          .ellipse(u + (u < 0.5 ? -0.03 : 0.03), 0.955, 0.12, 0.045)
+          .ellipse(u + (u < 0.5 ? -0.02 : 0.02), 0.95, 0.13, 0.05)
           .paint(shoe);
       }
+      torso(pen.sub(0, 0, 1, childGownHem), look);
+      return;
     }
-    const sub = pen.sub(0, 0, 1, hem);
-    sub
-      .begin()
-      .moveTo(0.2, 0)
-      .lineTo(0.8, 0)
-      .lineTo(0.92, 0.96)
-      .quadTo(0.5, 1.02, 0.08, 0.96)
-      .close()
-      .paint(look.main);
-    sub.begin().moveTo(0.1, 0.84).quadTo(0.5, 0.89, 0.9, 0.84).detail(trim, 3);
+    gownPiece(pen, look);
     return;
   }
+  const trim = look.usual ? look.p.trim : look.main;
   // A long dress hangs from the hips as wide as the body above, so the hands rest at its sides.
   const waist = look.style.wear === "longDress" ? 0.06 : 0.3;
   pen
@@ -308,12 +321,18 @@ function limbPen(pen: Pen, look: FigureLook): Pen {
   return joints ? pen.between(joints[0], joints[1], pen.short * jointedLimbWidth) : pen.along();
 }
 
-const arm: FigureDrawer = (pen0, look) => {
+/**
+ * Whether a person's arm pieces each wear a sleeve at the top. The child's gown has short
+ * sleeves on her upper arms only: her forearms are bare, so that forearm and hand read as one.
+ */
+const sleeveOn = (look: FigureLook, upper: boolean) => look.usual && (upper || look.figure !== "child");
+
+function armOf(pen0: Pen, look: FigureLook, upper: boolean) {
   const pen = limbPen(pen0, look);
   const { p, main, usual } = look;
   switch (look.build) {
     case "human":
-      return limb(pen, main, usual ? p.outfit : undefined);
+      return limb(pen, main, sleeveOn(look, upper) ? p.outfit : undefined);
     case "monkey":
       return limb(pen, usual ? p.hair : main, undefined, main);
     case "wolf":
@@ -337,7 +356,10 @@ const arm: FigureDrawer = (pen0, look) => {
     default:
       return blade(pen, usual ? p.outfit : main, p.shoe);
   }
-};
+}
+
+const arm: FigureDrawer = (pen, look) => armOf(pen, look, false);
+const upperArm: FigureDrawer = (pen, look) => armOf(pen, look, true);
 
 /** A hand's pen with its wrist at the bottom: turned to the side its arm meets it on. */
 function wristDown(pen: Pen, look: FigureLook): Pen {
@@ -377,6 +399,8 @@ const leg: FigureDrawer = (pen0, look) => {
   const { p, main, usual } = look;
   switch (look.build) {
     case "human":
+      // The child's legs are bare under her gown, and her shoes are pieces of their own.
+      if (look.figure === "child") return limb(pen, main);
       return limb(pen, main, usual ? p.outfit : undefined, usual ? p.shoe : undefined);
     case "stork":
     case "crab": {
@@ -551,6 +575,7 @@ export const bodyDrawers = {
   dress,
   lowerBody,
   arm,
+  upperArm,
   hand,
   finger,
   leg,

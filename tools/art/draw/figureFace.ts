@@ -146,13 +146,73 @@ const face: FigureDrawer = (pen, look) => {
     return;
   }
   pen.begin().ellipse(0.5, 0.5, 0.5, 0.5).paint(look.main);
+  // Turned to the viewer's left, the nose stands left of the middle, between the eyes.
+  const u = look.turned ? 0.4 : 0.5;
   pen
     .begin()
-    .arc(0.5, 0.58, 0.06, 0.05, 0.2, Math.PI - 0.2, true)
+    .arc(u, look.turned ? 0.62 : 0.58, 0.06, 0.05, 0.2, Math.PI - 0.2, true)
     .detail();
 };
 
+/**
+ * A bunch of hair tied at the middle of the box's top edge, fanning out into two round locks at
+ * the bottom; a darker line marks where it is tied.
+ */
+function tuftShape(pen: Pen, colour: string): void {
+  pen
+    .begin()
+    .moveTo(0.36, 0.02)
+    .quadTo(0.02, 0.36, 0.04, 0.8)
+    .quadTo(0.16, 1, 0.4, 0.88)
+    .quadTo(0.54, 1, 0.7, 0.9)
+    .quadTo(0.94, 0.96, 0.96, 0.76)
+    .quadTo(0.98, 0.34, 0.64, 0.02)
+    .close()
+    .paint(colour);
+  pen.begin().moveTo(0.36, 0.1).lineTo(0.64, 0.1).detail();
+  pen.begin().moveTo(0.5, 0.3).quadTo(0.46, 0.6, 0.4, 0.86).detail(pen.outline, 0.5);
+}
+
+/** The child's curl on the crown: a line curling round. */
+function crownCurl(pen: Pen, u: number, v: number, ru: number, rv: number): void {
+  pen
+    .begin()
+    .arc(u, v, ru, rv, Math.PI * 0.9, Math.PI * 2.6, true)
+    .stroke(pen.outline);
+}
+
+/**
+ * The child's hair, the same in every view: a cap over the crown with a fringe of two locks,
+ * her hair short at the sides, and two bunches tied up high at the sides of her head. In her
+ * front view one picture holds it all, the curl on her crown included; in her three-quarter
+ * view the cap is a picture of its own, as wide as her face, and the bunches and the curl are
+ * pieces laid over it.
+ */
+function childHair(pen: Pen, look: FigureLook): void {
+  const colour = look.main;
+  if (look.turned) {
+    pen.begin().arc(0.5, 0.62, 0.5, 0.6, Math.PI, TAU, true).lineTo(1, 0.74).quadTo(0.92, 0.7, 0.88, 0.46);
+    fringeTo(pen, "curl", 0.12, 0.88, 0.46);
+    pen.quadTo(0.08, 0.7, 0, 0.74).close().paint(colour);
+    return;
+  }
+  pen.begin().arc(0.5, 0.66, 0.39, 0.62, Math.PI, TAU, true).lineTo(0.89, 0.8).quadTo(0.86, 0.7, 0.84, 0.5);
+  fringeTo(pen, "curl", 0.16, 0.84, 0.5);
+  pen.quadTo(0.14, 0.7, 0.11, 0.8).close().paint(colour);
+  for (const side of [pen, pen.mirror()]) tuftShape(side.sub(0.06, 0, 0.27, 0.5).flip(), colour);
+  crownCurl(pen, 0.54, 0.14, 0.07, 0.07);
+}
+
+const tuft: FigureDrawer = (pen, look) => tuftShape(pen.flip(), look.main);
+
+// Hair over hair: no outline of its own, only its curl shows where it lies on the rest.
+const lock: FigureDrawer = (pen, look) => {
+  pen.begin().ellipse(0.5, 0.55, 0.46, 0.42).fill(look.main);
+  crownCurl(pen, 0.5, 0.55, 0.22, 0.2);
+};
+
 const hair: FigureDrawer = (pen, look) => {
+  if (look.figure === "child" && look.build === "human") return childHair(pen, look);
   const colour = look.main;
   const long = look.style.hair === "long" || look.style.hair === "bunches";
   if (look.build !== "human") {
@@ -324,6 +384,8 @@ export const faceDrawers = {
   head,
   face,
   hair,
+  tuft,
+  lock,
   ear,
   eyeOpen,
   eyeWhite,

@@ -50,6 +50,8 @@ export const usualSlots: Readonly<Record<FigureMotif, PaletteSlot>> = {
   head: "skin",
   face: "skin",
   hair: "hair",
+  tuft: "hair",
+  lock: "hair",
   ear: "skin",
   eyeOpen: "eye",
   eyeWhite: "eye",
@@ -67,6 +69,7 @@ export const usualSlots: Readonly<Record<FigureMotif, PaletteSlot>> = {
   dress: "outfit",
   lowerBody: "outfit",
   arm: "skin",
+  upperArm: "skin",
   hand: "skin",
   finger: "skin",
   leg: "skin",
@@ -95,6 +98,8 @@ export interface FigureLook {
   style: { hair: HairStyle; wear: Wear };
   /** What the clips lay over the piece: features it leaves out, where the laid eyes are. */
   laidOn?: LaidOn;
+  /** Whether the piece belongs to the child's three-quarter view, turned to the viewer's left. */
+  turned: boolean;
 }
 
 export type FigureDrawer = (pen: Pen, look: FigureLook) => void;
@@ -107,6 +112,7 @@ export function figureLook(
   motif: FigureMotif,
   slot?: PaletteSlot,
   laidOn?: LaidOn,
+  view?: "threeQuarter",
 ): FigureLook {
   const dark = motif === "silhouette";
   const colours = figurePalettes[figure];
@@ -121,6 +127,7 @@ export function figureLook(
     white: dark ? shadowColour : "#ffffff",
     style: humanStyles[figure] ?? { hair: "short", wear: "shirt" },
     laidOn,
+    turned: view === "threeQuarter",
   };
 }
 

@@ -60,6 +60,7 @@ export const furniture: Record<
   | "sunshade"
   | "chair"
   | "deckChair"
+  | "deckChairFrame"
   | "table"
   | "candle"
   | "fireBasket"
@@ -148,37 +149,54 @@ export const furniture: Record<
   },
   deckChair: {
     colours: ["#ff6b6b", "#ffffff", "#c08a55"],
+    // A lounger seen from the side: a long striped cushion along the bottom and its back
+    // raised at the right, on a wooden rail; its legs are a picture of their own.
     draw: (pen, [stripe, gap, wood]) => {
       pen
         .begin()
-        .moveTo(0.2, 0.93)
-        .lineTo(0.78, 0.08)
-        .moveTo(0.33, 0.93)
-        .lineTo(0.92, 0.52)
-        .moveTo(0.07, 0.6)
-        .lineTo(0.93, 0.6);
-      pen.pipe(wood, pen.line * 1.6);
-      const sling = (p: Pen) =>
+        .moveTo(0.06, 0.92)
+        .lineTo(0.64, 0.92)
+        .lineTo(0.94, 0.14)
+        .pipe(wood, pen.line * 1.6);
+      const cushion = (p: Pen) =>
         p
-          .moveTo(0.7, 0.04)
-          .quadTo(0.76, 0.3, 0.44, 0.62)
-          .lineTo(0.1, 0.78)
-          .lineTo(0.04, 0.66)
-          .lineTo(0.36, 0.52)
-          .quadTo(0.6, 0.3, 0.56, 0.02)
+          .moveTo(0.04, 0.68)
+          .lineTo(0.6, 0.68)
+          .lineTo(0.84, 0.06)
+          .quadTo(0.9, 0.02, 0.96, 0.06)
+          .lineTo(0.68, 0.86)
+          .quadTo(0.66, 0.9, 0.6, 0.9)
+          .lineTo(0.06, 0.9)
+          .quadTo(0.02, 0.9, 0.02, 0.8)
+          .quadTo(0.02, 0.68, 0.04, 0.68)
           .close();
-      sling(pen.begin());
+      cushion(pen.begin());
       pen.fill(gap);
-      pen.within(sling, () => {
-        for (let i = 0; i < 6; i++)
+      pen.within(cushion, () => {
+        for (let i = 0; i < 7; i++)
           pen
             .begin()
-            .moveTo(0.1 + i * 0.2, -0.1)
-            .lineTo(-0.3 + i * 0.2, 1)
-            .stroke(stripe, pen.short * 0.1);
+            .moveTo(0.04 + i * 0.14, 0)
+            .lineTo(0.04 + i * 0.14, 1)
+            .stroke(stripe, pen.wide * 0.05);
       });
-      sling(pen.begin());
+      cushion(pen.begin());
       pen.stroke();
+    },
+  },
+  deckChairFrame: {
+    colours: ["#c08a55", "#8b5a2b", "#ffffff"],
+    // The wooden frame under a lounger's seat: a rail along its top and two pairs of crossed legs.
+    draw: (pen, [wood]) => {
+      const w = pen.line * 1.6;
+      for (const [u0, u1] of [
+        [0.1, 0.32],
+        [0.32, 0.1],
+        [0.68, 0.9],
+        [0.9, 0.68],
+      ] as const)
+        pen.begin().moveTo(u0, 0.3).lineTo(u1, 0.9).pipe(wood, w);
+      pen.begin().moveTo(0.06, 0.3).lineTo(0.94, 0.3).pipe(wood, w);
     },
   },
   table: {

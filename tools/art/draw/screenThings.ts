@@ -74,21 +74,23 @@ export const screenThings: Record<
   arrow: {
     colours: ["#ffb627", "#ffffff", "#ffffff"],
     draw: (pen0, [arrow, light]) => {
-      // Points to the far end of the longer side: down in a tall box, right in a wide one.
+      // Points to the near end of the longer side: up in a tall box, left in a wide one. Its
+      // shaft stops short of the far end, which stays clear: a sign that rises from below the
+      // edge of the screen shows its head, and lying tipped over shows nothing of itself.
       const pen = pen0.along();
       pen
         .begin()
         .poly([
-          [0.3, 0],
-          [0.7, 0],
-          [0.7, 0.5],
-          [1, 0.5],
-          [0.5, 1],
-          [0, 0.5],
-          [0.3, 0.5],
+          [0.5, 0],
+          [1, 0.4],
+          [0.66, 0.4],
+          [0.66, 0.7],
+          [0.34, 0.7],
+          [0.34, 0.4],
+          [0, 0.4],
         ])
         .paint(arrow);
-      pen.begin().moveTo(0.4, 0.08).lineTo(0.4, 0.5).detail(light, 1.4);
+      pen.begin().moveTo(0.44, 0.42).lineTo(0.44, 0.66).detail(light, 1.4);
     },
   },
   ribbon: {

@@ -77,7 +77,8 @@ function person(pen: Pen, look: FigureLook): void {
       .ellipse(u + side * 0.03, 0.95, 0.1, 0.05)
       .paint(p.shoe);
   }
-  const hem = style.wear === "longDress" ? 0.9 : style.wear === "dress" ? legTop + 0.06 : legTop;
+  // The child's gown reaches nearly to her shoes, as in her front view.
+  const hem = style.wear === "longDress" || baby ? 0.9 : style.wear === "dress" ? legTop + 0.06 : legTop;
   const flare = style.wear === "dress" || style.wear === "longDress" ? 0.3 : 0.22;
   pen
     .begin()
@@ -92,6 +93,20 @@ function person(pen: Pen, look: FigureLook): void {
     .moveTo(0.5 - flare + 0.03, hem - 0.04)
     .lineTo(0.5 + flare - 0.03, hem - 0.04)
     .detail(p.trim, 1.6);
+  if (baby) {
+    // Her gown's collar and two buttons.
+    pen
+      .begin()
+      .ellipse(0.5, top + 0.02, 0.09, 0.035)
+      .paint(p.trim);
+    for (const v of [0.62, 0.72]) pen.begin().dot(0.5, v, 0.025).fill(p.trim);
+    // Her two bunches, tied up high at the sides of her head.
+    for (const side of [-1, 1])
+      pen
+        .begin()
+        .ellipse(0.5 + side * headR * 0.78, headV - headRv * 0.78, headR * 0.3, headRv * 0.36)
+        .paint(p.hair);
+  }
   // The head, its hair and face.
   pen.begin().ellipse(0.5, headV, headR, headRv).paint(p.skin);
   pen.begin().arc(0.5, headV, headR, headRv, Math.PI * 1.05, Math.PI * 1.95, true);

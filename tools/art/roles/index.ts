@@ -13,8 +13,9 @@ import { menus2Roles } from "./menus2";
 const tables = [menus1Roles, menus2Roles, level23Roles, level4aRoles, level4bRoles];
 
 /**
- * The child's eye pieces of her three-quarter view: the clips place them a good third larger
- * than her front view's, so they are drawn smaller in their pictures, and she has one face.
+ * The child's eye pieces of her three-quarter view: the clips place them a little larger for
+ * her face than her front view's, so they are drawn a little smaller in their pictures, and
+ * her eyes are one size in every view.
  */
 const threeQuarterEyes = [
   ["_33", "_51", "_51pngcopy", "_52", "_52pngcopy", "_53", "_53pngcopy", "_36", "_37"],
@@ -30,7 +31,7 @@ const threeQuarterEyes = [
     "_474",
   ],
 ].flat();
-const threeQuarterEyeScale = 0.72;
+const threeQuarterEyeScale = 0.9;
 
 /**
  * Every role, a figure's piece with what its clips lay over it (worked out from the library, see

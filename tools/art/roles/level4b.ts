@@ -163,7 +163,7 @@ export const level4bRoles: Readonly<Record<string, PictureRole>> = {
     motif: "brow",
     role: "the child's afraid brow, three-quarter view",
   },
-  _6png_2: { kind: "figure", figure: "child", motif: "arm", role: "the child's upper arm, front view" },
+  _6png_2: { kind: "figure", figure: "child", motif: "upperArm", role: "the child's upper arm, front view" },
   _9: { kind: "figure", figure: "child", motif: "leg", role: "the child's thigh, front view" },
 
   // ---- the child asleep in bed ----

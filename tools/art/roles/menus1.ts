@@ -156,7 +156,7 @@ export const menus1Roles: Readonly<Record<string, PictureRole>> = {
   _39: {
     kind: "figure",
     figure: "child",
-    motif: "hair",
+    motif: "lock",
     role: "the lock on top of the child's hair, three-quarter",
   },
   _33: {
@@ -221,8 +221,18 @@ export const menus1Roles: Readonly<Record<string, PictureRole>> = {
   _17: { kind: "effect", motif: "heart", role: "a floating heart of the happy poses" },
 
   // level 1 ship: the deck chairs, the towel and the picture above them
-  _114: { kind: "scenery", motif: "deckChair", colours: DECK_CHAIR, role: "the deck chair, upper piece" },
-  _115: { kind: "scenery", motif: "deckChair", colours: DECK_CHAIR, role: "the deck chair, lower piece" },
+  _114: {
+    kind: "scenery",
+    motif: "deckChair",
+    colours: DECK_CHAIR,
+    role: "the deck chair, upper piece: its back and seat",
+  },
+  _115: {
+    kind: "scenery",
+    motif: "deckChairFrame",
+    colours: [DECK_CHAIR[2]],
+    role: "the deck chair, lower piece under the upper: its frame and legs",
+  },
   _116: { kind: "prop", motif: "towel", colours: propColours.towel, role: "the towel" },
   _161: {
     kind: "scenery",

@@ -180,14 +180,26 @@ export const menus2Roles: Readonly<Record<string, PictureRole>> = {
   _563: { kind: "figure", figure: "mother", motif: "lowerBody", role: "the mother's seated lower body" },
 
   // ---- the child: head, hair, face and eyes ----
-  _41: { kind: "figure", figure: "child", motif: "hair", role: "the child's hair, three-quarter view" },
-  _40: {
+  _41: {
     kind: "figure",
     figure: "child",
     motif: "hair",
+    view: "threeQuarter",
+    role: "the child's hair, three-quarter view",
+  },
+  _40: {
+    kind: "figure",
+    figure: "child",
+    motif: "tuft",
     role: "a tuft of the child's hair, where real art ties a bow",
   },
-  _42: { kind: "figure", figure: "child", motif: "face", role: "the child's face, three-quarter view" },
+  _42: {
+    kind: "figure",
+    figure: "child",
+    motif: "face",
+    view: "threeQuarter",
+    role: "the child's face, three-quarter view",
+  },
   dafdf: {
     kind: "figure",
     figure: "child",
@@ -264,7 +276,12 @@ export const menus2Roles: Readonly<Record<string, PictureRole>> = {
   // ---- the child: arms ----
   _7: { kind: "figure", figure: "child", motif: "arm", role: "the child's lower arm, front view" },
   _566: { kind: "figure", figure: "child", motif: "arm", role: "the child's lower arm at the camera" },
-  _46: { kind: "figure", figure: "child", motif: "arm", role: "the child's upper arm, three-quarter view" },
+  _46: {
+    kind: "figure",
+    figure: "child",
+    motif: "upperArm",
+    role: "the child's upper arm, three-quarter view",
+  },
   _48: { kind: "figure", figure: "child", motif: "arm", role: "the child's lower arm, three-quarter view" },
   _47: { kind: "figure", figure: "child", motif: "arm", role: "the child's other lower arm, three-quarter" },
 
@@ -361,7 +378,7 @@ export const menus2Roles: Readonly<Record<string, PictureRole>> = {
   },
   Bitmap34: {
     kind: "effect",
-    motif: "drop",
+    motif: "drips",
     colours: ["#7fd3f0", "#ffffff"],
     role: "the water dripping off the lifted child",
   },
@@ -451,7 +468,7 @@ export const menus2Roles: Readonly<Record<string, PictureRole>> = {
   },
   _57: {
     kind: "effect",
-    motif: "ripple",
+    motif: "ringWave",
     colours: ["#ffffff", "#a8e6f5"],
     role: "a ring wave around the swimming child",
   },
