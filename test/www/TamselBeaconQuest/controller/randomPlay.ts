@@ -223,8 +223,17 @@ export const DEFAULT_OPTIONS: RandomPlayOptions = { events: 30, rounds: 40, long
 /** What the random player did, kept short, for reading a stuck seed. */
 export type Trace = string[];
 
-/** What the random events changed, over every game played in this worker. */
-export const randomStats = { events: 0, wants: 0, carries: 0, pauses: 0 };
+/**
+ * What the random events changed, over every game played in this worker, and each press of the
+ * scripted player that found nothing for a while, with the longest wait it took, in ticks.
+ */
+export const randomStats = {
+  events: 0,
+  wants: 0,
+  carries: 0,
+  pauses: 0,
+  pressesLetThrough: {} as Record<string, number>,
+};
 
 class RandomPlayer {
   private pressed = new Set<number>();
@@ -395,7 +404,10 @@ function patiently(b: StoryBench, serve: () => void): void {
       serve();
       return;
     } catch (e) {
-      if (!(e as Error).message.startsWith("no press reaches") || waited >= NO_PRESS_WAIT) throw e;
+      const message = (e as Error).message;
+      if (!message.startsWith("no press reaches") || waited >= NO_PRESS_WAIT) throw e;
+      const what = `level ${b.g.currentLevel}: ${message}`;
+      randomStats.pressesLetThrough[what] = Math.max(randomStats.pressesLetThrough[what] ?? 0, waited + 10);
       b.tick(10);
     }
   }
@@ -503,7 +515,7 @@ function tapButton(rg: RandomGame, o: DisplayObject | null | undefined, what: st
  * scripted player. Throws `Stuck` with the level's state and the last events when a level
  * cannot be finished or the way on fails.
  */
-export function playRandomGame(seed: number, options: RandomPlayOptions = DEFAULT_OPTIONS): void {
+export function playRandomGame(seed: number, options: RandomPlayOptions = DEFAULT_OPTIONS): GamePlayed {
   const rnd = seeded(seed);
   const rg = randomGame(seeded(seed ^ 0x5eed), rnd() < 0.5);
   const { h } = rg;
@@ -560,4 +572,11 @@ export function playRandomGame(seed: number, options: RandomPlayOptions = DEFAUL
     replayed = false;
   }
   if (!g.youWin) throw new Stuck(`seed ${seed}: no win screen`);
+  return { ms: h.clock.now(), sounds: h.sound.log.length };
+}
+
+/** Where a game ended: the game clock at the win screen and the sound requests made on the way. */
+export interface GamePlayed {
+  ms: number;
+  sounds: number;
 }
