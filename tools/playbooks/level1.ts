@@ -22,6 +22,8 @@ export const PLAYBOOK: Readonly<Record<string, readonly Act[]>> = {
   takeMeOut: [{ press: "hitPlace1" }, { press: "hitPlace" }],
   clickMe: [{ press: "boat/baby1" }],
   wantTowel: [{ press: "boat/towel" }, { stroke: ["boat/baby1", ...WIPE] }],
+  // The towel picked up already: the rub alone.
+  rubTowel: [{ stroke: ["boat/baby1", ...WIPE] }],
   wannaDance: carry("hitPlace"),
   wantBall: [{ press: "boat/ball" }, { press: "boat/baby2" }],
   takeMe: carry("hitPlace"),

@@ -48,6 +48,11 @@ export function enterLevel(
   h.g.currentLevel = level;
   before?.(h.g);
   h.g.startGame();
+  return benchOf(h);
+}
+
+/** The bench over the level scene the game shows now. */
+export function benchOf(h: GameHarness): StoryBench {
   const step = h.g.currentStep!;
   return {
     ...h,

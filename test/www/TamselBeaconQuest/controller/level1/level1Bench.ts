@@ -22,7 +22,11 @@ export interface Level1Bench extends StoryBench {
 /** Level 1 entered from the title, with the given random draws; no tick of the scene has run yet. */
 export function enterLevel1(random: () => number): Level1Bench {
   registerStory(1, level1Story);
-  const b = enterLevel(1, random);
+  return level1Bench(enterLevel(1, random));
+}
+
+/** The level 1 bench over a level already entered. */
+export function level1Bench(b: StoryBench): Level1Bench {
   return { ...b, pointOf: (path) => middleOf(b.get<DisplayObject>(path)) };
 }
 

@@ -29,7 +29,11 @@ export interface Level2Bench extends StoryBench {
 
 /** Level 2 entered from the title, with the given random draws; no tick of the scene has run yet. */
 export function enterLevel2(random: () => number): Level2Bench {
-  const b = enterLevel(2, random);
+  return level2Bench(enterLevel(2, random));
+}
+
+/** The level 2 bench over a level already entered. */
+export function level2Bench(b: StoryBench): Level2Bench {
   return { ...b, pointOf: (path) => pressPoint(b, path, path === CHILD) };
 }
 

@@ -36,7 +36,11 @@ export interface Level3Bench extends StoryBench {
 
 /** Level 3 entered from the title, with the given random draws, after `before` has set the state up. */
 export function enterLevel3(random: () => number, before?: (g: GameNamespace) => void): Level3Bench {
-  const b = enterLevel(3, random, before);
+  return level3Bench(enterLevel(3, random, before));
+}
+
+/** The level 3 bench over a level already entered. */
+export function level3Bench(b: StoryBench): Level3Bench {
   const pointOf = (path: string) => pressPoint(b, path, DROP_TARGETS.has(path));
   return {
     ...b,
