@@ -3,6 +3,7 @@ import { describe, expect, it } from "vitest";
 import type { Context2D } from "../../../../platform/display/render/Context2D";
 import type { Placement } from "../../../../platform/display/render/DrawList";
 import { resampleInTiles } from "../../../../platform/display/render/RigidLayer";
+import { renderConfig } from "../../../../platform/display/render/renderConfig";
 import { mostDifference, putDownByNearest } from "./canvasFixtures";
 
 const W = 360;
@@ -60,7 +61,7 @@ describe("a layer put down in tiles by its nearest pixels", () => {
   ])("takes each pixel from where the pixel-by-pixel rule says: %s", (_name, m) => {
     const { canvas } = patterned();
     const tiled = backdrop();
-    expect(resampleInTiles(tiled, canvas as never, LAYER_W, LAYER_H, m)).toBe(true);
+    expect(resampleInTiles(tiled, canvas as never, LAYER_W, LAYER_H, m, renderConfig)).toBe(true);
     const expected = backdrop();
     putDownByNearest(expected, canvas, LAYER_W, LAYER_H, m);
     expect(mostDifference(pixels(tiled), pixels(expected))).toBe(0);
@@ -85,7 +86,14 @@ describe("a layer put down in tiles by its nearest pixels", () => {
       drawImage.call(ctx, source, x, y);
     };
     expect(
-      resampleInTiles(ctx as never, patterned().canvas as never, LAYER_W, LAYER_H, move(0.3, 60.3, 41.7)),
+      resampleInTiles(
+        ctx as never,
+        patterned().canvas as never,
+        LAYER_W,
+        LAYER_H,
+        move(0.3, 60.3, 41.7),
+        renderConfig,
+      ),
     ).toBe(true);
     expect(calls).toEqual([]);
   });
@@ -97,7 +105,7 @@ describe("a layer put down in tiles by its nearest pixels", () => {
   ])("leaves the layer to the canvas, drawing nothing: %s", (_name, m) => {
     const ctx = backdrop();
     const before = pixels(ctx).slice();
-    expect(resampleInTiles(ctx, patterned().canvas as never, LAYER_W, LAYER_H, m)).toBe(false);
+    expect(resampleInTiles(ctx, patterned().canvas as never, LAYER_W, LAYER_H, m, renderConfig)).toBe(false);
     expect(mostDifference(pixels(ctx), before)).toBe(0);
   });
 });

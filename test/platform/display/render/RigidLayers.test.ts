@@ -9,7 +9,7 @@ import type { MovieClip } from "../../../../platform/display/MovieClip";
 import type { CanvasRenderer, Resample } from "../../../../platform/display/render/CanvasRenderer";
 import type { Context2D } from "../../../../platform/display/render/Context2D";
 import { drawDisplayObject } from "../../../../platform/display/render/drawDisplayObject";
-import { RIGID_SETTLED } from "../../../../platform/display/render/RigidLayers";
+import { renderConfig } from "../../../../platform/display/render/renderConfig";
 import { Stage } from "../../../../platform/display/Stage";
 import type { ImageSource } from "../../../../platform/display/symbols";
 import { libraryOf } from "../../../fixtures";
@@ -80,7 +80,7 @@ function frameWithMoved(
 ): ArrayLike<number> {
   const ctx = createCanvas(W, H).getContext("2d") as unknown as Context2D;
   const then = createCanvas(W, H).getContext("2d") as unknown as Context2D;
-  const env = { createCanvas: makeCanvas, pixelScale: 1 };
+  const env = { config: renderConfig, createCanvas: makeCanvas, pixelScale: 1 };
   drawDisplayObject(ctx, stage.children[0], stage.children[0].getMatrix(), env);
   drawDisplayObject(then, moving, built, env);
   put(ctx, then.canvas, moveSince(moving.getMatrix(), built));
@@ -134,7 +134,7 @@ describe("layers of groups that move as one piece", () => {
         moved++;
         if (!built) {
           // The layer is drawn once the ship has held still within itself for a while.
-          expect(i).toBeGreaterThanOrEqual(RIGID_SETTLED);
+          expect(i).toBeGreaterThanOrEqual(renderConfig.settling.rigidSettled);
           built = ship.getMatrix();
           box = movedLayerBox(r.cached);
           continue;
@@ -171,7 +171,7 @@ describe("layers of groups that move as one piece", () => {
         expect(mostDifference(r.pixels("cached"), expected), `frame ${i}`).toBe(0);
         if (!resampled) tiled++;
       }
-      expect(moved).toBe(30 - (RIGID_SETTLED + 1));
+      expect(moved).toBe(30 - (renderConfig.settling.rigidSettled + 1));
       // Put down by its nearest pixels while it turns or squashes a little, the layer is blitted
       // in tiles; turned further, it is resampled by the canvas, which then costs less.
       if (resample === "nearest") expect(tiled).toBeGreaterThan(3);
@@ -246,7 +246,7 @@ describe("layers of groups that move as one piece", () => {
     const { stage, ship, float } = scene();
     const r = modeRenderers(stage, W, H, undefined, { resample: "nearest" });
     const parts = ["hull", "sail", "flag"].map((name) => ship.member<DisplayObject>(name)!);
-    const hold = RIGID_SETTLED + 1;
+    const hold = renderConfig.settling.rigidSettled + 1;
     const drawnLate: number[] = [];
     for (let i = 0; i < 100; i++) {
       pose(ship, float, i, "shifting");
@@ -273,7 +273,7 @@ describe("layers of groups that move as one piece", () => {
       stage.tick();
       r.render();
       expect(r.maxDifference("cached", "fresh"), `frame ${i}`).toBe(0);
-      if (i > 2 * RIGID_SETTLED) {
+      if (i > 2 * renderConfig.settling.rigidSettled) {
         expect(r.cached.lastFrame.movedLayers, `frame ${i}`).toBe(1);
         drawnLate.push(r.cached.lastFrame.layersDrawn);
       }
@@ -333,7 +333,7 @@ describe("layers of groups that move as one piece", () => {
       moved.push(r.cached.lastFrame.movedLayers);
     }
     const first = moved.findIndex((n) => n > 0);
-    expect(first).toBeGreaterThanOrEqual(RIGID_SETTLED);
+    expect(first).toBeGreaterThanOrEqual(renderConfig.settling.rigidSettled);
     expect(moved.slice(first)).toEqual(moved.slice(first).map(() => 2));
   });
 
@@ -355,7 +355,7 @@ describe("layers of groups that move as one piece", () => {
     }
     // Its layer is gone with the others, and a new one is drawn once the ship is known again.
     const back = again.findIndex(([moved]) => moved === 1);
-    expect(back).toBeGreaterThanOrEqual(RIGID_SETTLED);
+    expect(back).toBeGreaterThanOrEqual(renderConfig.settling.rigidSettled);
     expect(again[back][1]).toBeGreaterThanOrEqual(1);
   });
 });
@@ -411,7 +411,7 @@ describe("a large picture that moves on its own", () => {
         }
         moved++;
         if (!built) {
-          expect(i).toBeGreaterThanOrEqual(RIGID_SETTLED);
+          expect(i).toBeGreaterThanOrEqual(renderConfig.settling.rigidSettled);
           built = picture.getMatrix();
           continue;
         }
@@ -449,7 +449,7 @@ describe("a large picture that moves on its own", () => {
         moved.push(r.cached.lastFrame.movedLayers);
       }
       expect(
-        moved.slice(RIGID_SETTLED + 1).every((n) => n === (layered ? 1 : 0)),
+        moved.slice(renderConfig.settling.rigidSettled + 1).every((n) => n === (layered ? 1 : 0)),
         name,
       ).toBe(true);
     }
@@ -470,7 +470,8 @@ describe("a large picture that turns as it moves", () => {
       stage.tick();
       r.render();
       expect(r.maxDifference("cached", "fresh"), `frame ${i}`).toBe(0);
-      if (i > RIGID_SETTLED) expect(r.cached.lastFrame.movedLayers, `frame ${i}`).toBe(layers);
+      if (i > renderConfig.settling.rigidSettled)
+        expect(r.cached.lastFrame.movedLayers, `frame ${i}`).toBe(layers);
     }
   });
 });
@@ -493,7 +494,7 @@ describe("a large picture that grows as it moves, its layer put down by its near
       expect(r.maxDifference("cached", "fresh"), `frame ${i}`).toBe(0);
       moved.push(r.cached.lastFrame.movedLayers);
     }
-    expect(moved.slice(RIGID_SETTLED + 1).some((n) => n > 0)).toBe(layered);
+    expect(moved.slice(renderConfig.settling.rigidSettled + 1).some((n) => n > 0)).toBe(layered);
   });
 });
 
@@ -597,7 +598,7 @@ describe("a large picture that swells and sinks, a wave on the sea", () => {
     }
     // From its first swell, once it has held still within itself the settling frames, or only
     // once it sinks back to shapes it had.
-    const early = moved.slice(RIGID_SETTLED + 1, half);
+    const early = moved.slice(renderConfig.settling.rigidSettled + 1, half);
     expect(early.every((n) => n === 1)).toBe(first);
     expect(early.every((n) => n === 0)).toBe(!first);
   });
