@@ -337,6 +337,30 @@ describe("layers of groups that move as one piece", () => {
     expect(moved.slice(first)).toEqual(moved.slice(first).map(() => 2));
   });
 
+  it.each([
+    ["left", 1, 0],
+    ["top", 0, 1],
+  ] as const)(
+    "draw a ship cut by the canvas's %s edge as it sails in, its layer drawn anew before it shows what lay beyond the edge",
+    (_edge, dx, dy) => {
+      const { stage, ship, float } = scene();
+      stage.removeChild(float);
+      const r = modeRenderers(stage, W, H);
+      const moved: number[] = [];
+      for (let i = 0; i < 40; i++) {
+        // Coming in by whole pixels, the ship is blitted from its layer: a frame then equals the
+        // frame drawn with no layers, its part that was beyond the edge included.
+        ship.x = 90 - dx * (150 - 2 * i);
+        ship.y = 80 - dy * (150 - 2 * i);
+        stage.tick();
+        r.render();
+        moved.push(r.cached.lastFrame.movedLayers);
+        expect(r.maxDifference("cached", "direct"), `frame ${i}`).toBe(0);
+      }
+      expect(moved.filter((n) => n > 0).length).toBeGreaterThan(20);
+    },
+  );
+
   it("draws the layer anew after the canvas is resized", () => {
     const { stage, ship, float } = scene();
     const r = modeRenderers(stage, W, H);
@@ -452,6 +476,55 @@ describe("a large picture that moves on its own", () => {
         moved.slice(renderConfig.settling.rigidSettled + 1).every((n) => n === (layered ? 1 : 0)),
         name,
       ).toBe(true);
+    }
+  });
+});
+
+/** How many of a, b, c and d of the object's matrix differ from `before`'s. */
+function changedEntries(o: DisplayObject, before: Matrix2D): number {
+  const m = o.getMatrix();
+  return [m.a !== before.a, m.b !== before.b, m.c !== before.c, m.d !== before.d].filter(Boolean).length;
+}
+
+describe("a large picture that changes its shape along one axis only", () => {
+  // Each changes its shape by about 1.5 % a frame, faster than a layer of it lasts within the
+  // slack, and only one of its matrix's a, b, c and d changes: it is drawn directly every
+  // frame, exactly as a frame with no layers draws it. A layer taken for it would put down a
+  // picture drawn at an earlier shape, stretched. (A skew alone keeps the other axis's length
+  // along the axes: its scale grows as the cosine of the skew shrinks.)
+  const degrees = Math.PI / 180;
+  it.each([
+    ["squashes sideways", (picture: DisplayObject, i: number) => (picture.scaleX = 1.1 * (1 - 0.015 * i))],
+    ["squashes down", (picture: DisplayObject, i: number) => (picture.scaleY = 1.1 * (1 - 0.015 * i))],
+    [
+      "skews across",
+      (picture: DisplayObject, i: number) => {
+        picture.skewX = 0.9 * i;
+        picture.scaleY = 1.1 / Math.cos(picture.skewX * degrees);
+      },
+    ],
+    [
+      "skews down",
+      (picture: DisplayObject, i: number) => {
+        picture.skewY = 0.9 * i;
+        picture.scaleX = 1.1 / Math.cos(picture.skewY * degrees);
+      },
+    ],
+  ])("is drawn directly while it only %s", (name, change) => {
+    const { stage, picture, float } = pictureScene();
+    stage.removeChild(float);
+    const r = modeRenderers(stage, W, H);
+    let before = picture.getMatrix();
+    for (let i = 0; i < 30; i++) {
+      picture.x = 30 + 0.37 * i;
+      change(picture, i);
+      stage.tick();
+      r.render();
+      // Only one entry of its matrix changes.
+      if (i > 0) expect(changedEntries(picture, before), `${name}, frame ${i}`).toBe(1);
+      before = picture.getMatrix();
+      expect(r.cached.lastFrame.movedLayers, `${name}, frame ${i}`).toBe(0);
+      expect(r.maxDifference("cached", "direct"), `${name}, frame ${i}`).toBe(0);
     }
   });
 });
