@@ -60,8 +60,10 @@ export interface CanvasRendererOptions {
    * pixel the layer's pixel nearest to where it comes from (each off by about half a pixel at
    * most along each axis, as when a shifted layer is put down at whole pixels), blitted in
    * tiles shifted by whole pixels while that costs less than the canvas's own resampling by
-   * nearest pixels (see `resampleInTiles`), and at a fraction of the cost of smoothing.
-   * "smooth" by default.
+   * nearest pixels (see `resampleInTiles`), and at a fraction of the cost of smoothing;
+   * "gliding" puts it down in the same tiles, each smoothed at the fraction of a pixel the move
+   * gives its centre, so that its edges move as a fresh frame's do, at half the cost of
+   * smoothing it whole. "smooth" by default.
    */
   resample?: Resample;
   /** Tuning laid over `renderConfig`'s, group by group: what a screen's drawing costs, and what it holds. */

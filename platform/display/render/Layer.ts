@@ -269,8 +269,8 @@ function bandsFor(n: number): typeof bands {
 const scratchBox: PixelBox = { x0: 0, y0: 0, x1: 0, y1: 0 };
 
 /**
- * Blits the whole of `canvas` with its corner at whole pixels (`x`, `y`), clipped to the
- * rectangle from (`cx`, `cy`), `cw` by `ch`, in whole pixels. A blit of part of a canvas
+ * Blits the whole of `canvas` with its corner at (`x`, `y`) (smoothed, when that is not a whole
+ * pixel), clipped to the rectangle from (`cx`, `cy`), `cw` by `ch`, in whole pixels. A blit of part of a canvas
  * (drawImage's source rectangle) takes a slower path than a clipped blit of all of it. The
  * context's transform must be the identity.
  */

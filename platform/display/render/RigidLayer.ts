@@ -13,7 +13,7 @@ import { paintRange } from "./paint";
 import type { RenderConfig } from "./renderConfig";
 
 /** How a layer is resampled when its group has turned or changed its scale since it was drawn (see `CanvasRendererOptions`). */
-export type Resample = "smooth" | "nearest";
+export type Resample = "smooth" | "nearest" | "gliding";
 
 const scratchMove: Placement = { a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 };
 const scratchAt: Placement = { a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 };
@@ -82,7 +82,10 @@ export class RigidLayer extends Layer {
       at.ty = t.b * this.x + t.d * this.y + t.ty;
       ctx.setTransform(1, 0, 0, 1, 0, 0);
       const { width, height } = this;
-      if (resample !== "nearest" || !resampleInTiles(ctx, this.canvas, width, height, at, this.config)) {
+      if (
+        resample === "smooth" ||
+        !resampleInTiles(ctx, this.canvas, width, height, at, this.config, resample === "gliding")
+      ) {
         ctx.setTransform(at.a, at.b, at.c, at.d, at.tx, at.ty);
         if (resample === "nearest") ctx.imageSmoothingEnabled = false;
         // Resampled, the layer's edge falls where its box ends, whatever the size of its canvas.
@@ -193,6 +196,13 @@ function shiftDown(x: number, y: number, sx: number): number {
  * 6 µs more than a blit, the time a CPU canvas takes to resample a few thousand pixels of a
  * layer only scaled, and some 700 of one turned (8 to 9 ns a pixel, by its nearest pixels or
  * smoothed alike). The context's transform must be the identity.
+ *
+ * `glide` puts each tile down at the shift the move gives its centre, fractions of a pixel
+ * and all, smoothed: within a tile the layer then lies within half a pixel of where it
+ * belongs, as by its nearest pixels, but as the group turns, a tile's shift moves smoothly
+ * with it and so do the edges it holds, as a fresh frame's do, where by their nearest pixels
+ * they stand still and then jump a whole pixel. A smoothed blit at a fraction of a pixel costs
+ * some 4 ns a pixel on a CPU canvas, half what resampling a turned layer costs.
  */
 export function resampleInTiles(
   ctx: Context2D,
@@ -201,6 +211,7 @@ export function resampleInTiles(
   height: number,
   m: Placement,
   config: RenderConfig,
+  glide = false,
 ): boolean {
   const { rounding, hair } = config.slack;
   const { a, b, c, d } = m;
@@ -229,7 +240,16 @@ export function resampleInTiles(
   for (let i = 0; i < tiles.length; i += 6) {
     const tx0 = tiles[i];
     const ty0 = tiles[i + 1];
-    blitClipped(ctx, canvas, tiles[i + 4], tiles[i + 5], tx0, ty0, tiles[i + 2] - tx0, tiles[i + 3] - ty0);
+    let sx = tiles[i + 4];
+    let sy = tiles[i + 5];
+    if (glide) {
+      // The shift that takes the layer's point under the tile's centre to the centre.
+      const cx = (tx0 + tiles[i + 2]) / 2 - m.tx;
+      const cy = (ty0 + tiles[i + 3]) / 2 - m.ty;
+      sx = cx + m.tx - (d * cx - c * cy) / det;
+      sy = cy + m.ty - (a * cy - b * cx) / det;
+    }
+    blitClipped(ctx, canvas, sx, sy, tx0, ty0, tiles[i + 2] - tx0, tiles[i + 3] - ty0);
   }
   return true;
 }

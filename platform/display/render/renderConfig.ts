@@ -88,7 +88,7 @@ export interface RenderConfig {
     readonly turnedCost: number;
     /** What blitting a layer costs per pixel, as a share of drawing a picture. */
     readonly blit: number;
-    /** What putting a layer down resampled costs per pixel, smoothed and by its nearest pixels (in tiles blitted whole). */
+    /** What putting a layer down resampled costs per pixel: smoothed, by its nearest pixels (in tiles blitted whole), and in tiles gliding by fractions of a pixel. */
     readonly resample: Readonly<Record<Resample, number>>;
     /** A layer must save at least this much, or its upkeep is not worth it. */
     readonly minSaving: number;
@@ -184,7 +184,7 @@ export const renderConfig: RenderConfig = {
     drawCost: 12_000,
     turnedCost: 3,
     blit: 0.15,
-    resample: { smooth: 3, nearest: 0.25 },
+    resample: { smooth: 3, nearest: 0.25, gliding: 1.4 },
     minSaving: 50_000,
     minDensity: 2,
     pieceCost: 40_000,

@@ -178,6 +178,23 @@ describe("layers of groups that move as one piece", () => {
     },
   );
 
+  it.each(["turning", "squashing"] as const)(
+    "draw the frame as a fresh one, exactly, with the ship's layer put down gliding while it is %s",
+    (motion) => {
+      const { stage, ship, float } = scene();
+      const r = modeRenderers(stage, W, H, undefined, { resample: "gliding" });
+      let moved = 0;
+      for (let i = 0; i < 30; i++) {
+        pose(ship, float, i, motion);
+        stage.tick();
+        r.render();
+        expect(r.maxDifference("cached", "fresh"), `frame ${i}`).toBe(0);
+        if (r.cached.lastFrame.movedLayers > 0) moved++;
+      }
+      expect(moved).toBe(30 - (renderConfig.settling.rigidSettled + 1));
+    },
+  );
+
   it("give a group whose content changes every tick no layer, and leave the still parts of a swaying one to theirs", () => {
     const { stage, ship, float } = scene(true);
     const r = modeRenderers(stage, W, H);
