@@ -2,6 +2,7 @@ import { cpSync, existsSync, writeFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { defineConfig, type Logger, type Plugin } from "vite";
 import {
+  noPicturesWarning,
   packPictures,
   picturesFingerprint,
   wrongSizePictures,
@@ -35,20 +36,28 @@ const CHECK_AFTER_MS = 300;
 /**
  * The picture pack the loader reads first: written beside the built page, and made afresh by the
  * development server whenever the manifest or a picture changes, so pictures dropped in show.
- * The build, and the development server as it starts and whenever pictures change, name every
- * picture whose size is not the bitmap table's.
+ * The build, and the development server as it starts and whenever pictures change, say when
+ * none of the pictures is there, and name every picture whose size is not the bitmap table's.
  */
 function picturePack(): Plugin {
   const address = `/${hostConfig.picturePack}`;
   let made: { fingerprint: string; bytes: Uint8Array } | undefined;
   let logger: Logger | undefined;
   let warned = "";
+  let warnedNone = false;
   const checkSizes = () => {
-    const warning = wrongSizeWarning(wrongSizePictures(pageRoot));
+    const none = noPicturesWarning(pageRoot);
+    const warning = none || wrongSizeWarning(wrongSizePictures(pageRoot));
     if (warning && warning !== warned) logger?.warn(warning, { timestamp: true });
     if (!warning && warned)
-      logger?.info("The pictures are all of the bitmap table's sizes again.", { timestamp: true });
+      logger?.info(
+        warnedNone
+          ? "The pictures are there, all of the bitmap table's sizes."
+          : "The pictures are all of the bitmap table's sizes again.",
+        { timestamp: true },
+      );
     warned = warning;
+    warnedNone = none !== "";
   };
   return {
     name: "picture-pack",
@@ -88,13 +97,44 @@ function picturePack(): Plugin {
   };
 }
 
+/**
+ * A second `npm start` in this folder is stopped by Vite's lock on the development server, whose
+ * error Vite prints with its stack: this prints its first line alone, which says where the
+ * running one is. Should Vite's lock change its name or its hook, its own error shows as before.
+ */
+function oneLineLockError(): Plugin {
+  return {
+    name: "one-line-lock-error",
+    apply: "serve",
+    configResolved(config) {
+      const lock = config.plugins.find((p) => p.name === "vite:command-lock");
+      const check = lock?.configureServer;
+      if (!lock || typeof check !== "function") return;
+      lock.configureServer = async function (server) {
+        try {
+          return await check.call(this, server);
+        } catch (e) {
+          config.logger.error((e instanceof Error ? e.message : String(e)).split("\n")[0]);
+          process.exit(1);
+        }
+      };
+    },
+  };
+}
+
 // The page lives in www/; the platform code sits beside it and is imported from there.
 export default defineConfig({
   root: "www",
   base: "./",
   publicDir: false,
-  plugins: [copyRuntimeAssets(), picturePack()],
+  plugins: [copyRuntimeAssets(), picturePack(), oneLineLockError()],
   server: { port: 5173, fs: { allow: [repoRoot] } },
   preview: { port: 4173 },
-  build: { outDir, emptyOutDir: true, target: "es2022" },
+  build: {
+    outDir,
+    emptyOutDir: true,
+    target: "es2022",
+    // The game is one chunk, its library of every clip (some 615 kB), which the loader takes whole.
+    chunkSizeWarningLimit: 700,
+  },
 });

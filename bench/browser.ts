@@ -9,33 +9,20 @@
  * drawn tick makes the raster part of the tick's time ("raster counted"). What is compared
  * takes turns in blocks of ticks, so that a change in the machine's load falls on all of it.
  */
+
+import type { Browser } from "playwright-core";
 import { build, preview } from "vite";
-import { canvasFitted, launchBrowser } from "../test/browser/browser";
+import { launchBrowser } from "../tools/browser/chromium";
+import { label } from "./measure";
 import { benchPlayThrough, type PlayPart, playPartNames } from "./playThrough";
 import { benchSceneA } from "./sceneA";
 import { targets } from "./targets";
-
-export type Browser = Awaited<ReturnType<typeof launchBrowser>>;
-type Page = Awaited<ReturnType<Browser["newPage"]>>;
 
 const config = {
   /** How soon the title should be up after the page is opened from this machine. */
   startUpTargetMs: 1500,
   startUpLoads: 9,
 } as const;
-
-export const label = (s: string) => s.padEnd(46);
-
-export async function openPage(browser: Browser, url: string, ready: string): Promise<Page> {
-  const page = await browser.newPage({ viewport: { width: 1200, height: 720 } });
-  // The functions handed to the page are compiled with their names kept, which calls a helper
-  // the page does not have.
-  await page.addInitScript({ content: "window.__name = (f) => f;" });
-  await page.goto(url);
-  await page.waitForFunction(`!!window.${ready}`);
-  await canvasFitted(page);
-  return page;
-}
 
 async function benchStartUp(browser: Browser, url: string): Promise<void> {
   const starts: number[] = [];

@@ -1,3 +1,6 @@
+/** What a bench's printed line measures, padded so that the figures after it line up. */
+export const label = (s: string) => s.padEnd(46);
+
 /** Runs `fn` repeatedly and reports the median and 95th percentile in milliseconds. */
 export function measure(
   name: string,

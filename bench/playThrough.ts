@@ -1,8 +1,8 @@
 /**
  * The whole game played in one page at 1200×720 — the title, help and credits, then each level
- * from its card through its story to its level-up popup, and the win screen — by the browser
- * tests' own playbooks, every tick drawn as on a device that keeps up, measured at moments
- * along the way:
+ * from its card through its story to its level-up popup, and the win screen — by the playbooks
+ * the browser tests play too (`tools/browser/levelPlays.ts`), every tick drawn as on a device
+ * that keeps up, measured at moments along the way:
  * - `ticks`: each screen's tick (the game clock's step, advanced and drawn, raster counted by a
  *   one-pixel readback), median and p95, in units of ten full-canvas opaque blits timed among
  *   the ticks in the same page, so that the figures are ratios the machine's load moves little;
@@ -13,8 +13,8 @@
  */
 import { readFileSync } from "node:fs";
 import type { Browser, CDPSession, Page } from "playwright-core";
-import { canvasFitted } from "../test/browser/browser";
-import { type LevelRun, playLevel1, playLevel2, playLevel3, playLevel4 } from "../test/browser/levelPlays";
+import { canvasFitted } from "../tools/browser/chromium";
+import { type LevelRun, playLevel1, playLevel2, playLevel3, playLevel4 } from "../tools/browser/levelPlays";
 import {
   call,
   cardReady,
@@ -23,7 +23,7 @@ import {
   pressOn,
   pressStart,
   type TurnWatch,
-} from "../test/browser/pagePlayer";
+} from "../tools/browser/pagePlayer";
 import { targets } from "./targets";
 
 export const playPartNames = ["ticks", "memory", "throttled"] as const;

@@ -8,8 +8,8 @@
  * against a built page (`npm run build`).
  */
 import { preview } from "vite";
-import { canvasFitted, launchBrowser } from "../test/browser/browser";
-import { playLevel1, playLevel2, playLevel3, playLevel4 } from "../test/browser/levelPlays";
+import { canvasFitted, launchBrowser } from "../tools/browser/chromium";
+import { playLevel1, playLevel2, playLevel3, playLevel4 } from "../tools/browser/levelPlays";
 import {
   call,
   cardReady,
@@ -17,7 +17,7 @@ import {
   nextFromPopup,
   pressOn,
   pressStart,
-} from "../test/browser/pagePlayer";
+} from "../tools/browser/pagePlayer";
 
 const PROFILE = `({ ticks }) => {
   const w = window;

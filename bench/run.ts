@@ -1,5 +1,5 @@
 // Benchmarks: run with `npm run bench`. They print costs and a summary of their targets; they never fail a build.
-// `npm run bench -- --only ticks,memory` runs only the parts named (`--help` lists them): `timeline` and `art`
+// `npm run bench -- --only ticks,memory` runs only the parts named (`--help` says what each measures): `timeline` and `art`
 // in Node; `startup`, `ticks`, `memory`, `throttled` (the last three measured along one play-through of the
 // game) and `sceneA` in the browser.
 import { type BrowserBench, benchBrowser, browserBenchNames } from "./browser";
@@ -9,8 +9,32 @@ import { benchTimelineTick } from "./timelineTick";
 
 const nodeBenchNames = ["timeline", "art"] as const;
 const names: readonly string[] = [...nodeBenchNames, ...browserBenchNames];
+
+/** What each part measures, as `--help` says it. */
+const measures: Record<(typeof nodeBenchNames)[number] | BrowserBench, string> = {
+  timeline: "Node: advancing about 2,000 nested clips one tick, without drawing",
+  art: "Node: drawing every stand-in picture, and their weight against the 4 MB budget",
+  startup: "browser: the page opened to the first tick, median and range of 9 loads",
+  ticks: "browser, along the play: each screen's tick, raster counted, in units of 10 full-canvas blits",
+  memory: "browser, along the play: the decoded pictures, the renderer's memory and the JS heap",
+  throttled: "browser, along the play: frames a second that advance each level, CPU slowed 4× and 6×",
+  sceneA: "browser: a scene where everything moves, the platform's caches on and off against raw canvas",
+};
 if (process.argv.includes("--help")) {
-  console.log(`npm run bench [-- --only NAME,NAME…]   parts: ${names.join(", ")}`);
+  const width = Math.max(...names.map((n) => n.length));
+  console.log(
+    [
+      "npm run bench [-- --only NAME,NAME…]   runs every part, or the parts named, and prints what each",
+      "measures, ending with a table of every target met or not; it never fails. The browser parts build",
+      "the page and open it in headless Chromium; ticks, memory and throttled are measured along one play",
+      "of the whole game, every tick drawn.",
+      "",
+      ...names.map((n) => `  ${n.padEnd(width)}  ${measures[n as keyof typeof measures]}`),
+      "",
+      "The level profile is no part: `npx tsx bench/profileLevels.ts`, after `npm run build`, prints what",
+      "a tick of each level draws, directly and from each kind of layer, and the canvases made for layers.",
+    ].join("\n"),
+  );
   process.exit(0);
 }
 const at = process.argv.indexOf("--only");

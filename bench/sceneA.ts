@@ -6,8 +6,11 @@
  * scene dearer: with the raster counted the platform's cost should stay at raw Canvas 2D's,
  * and in recording at most what it costs with the caches off.
  */
+
+import type { Browser } from "playwright-core";
 import { encodePath, type PathCommand } from "../platform/display/pathCodec";
-import { type Browser, label, openPage } from "./browser";
+import { openPage } from "../tools/browser/chromium";
+import { label } from "./measure";
 import { targets } from "./targets";
 
 /** The scene as the benchmark describes it. */

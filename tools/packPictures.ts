@@ -28,6 +28,11 @@ function manifestPictures(pageRoot: string): string[] {
 
 /** The manifest's pictures on disk with their ids, in its order. */
 function manifestPictureEntries(pageRoot: string): Array<{ id: unknown; path: string }> {
+  return namedPictureEntries(pageRoot).filter(({ path }) => isFile(join(pageRoot, path)));
+}
+
+/** The pictures the manifest names with their ids, in its order, whether on disk or not. */
+function namedPictureEntries(pageRoot: string): Array<{ id: unknown; path: string }> {
   let entries: unknown;
   try {
     entries = (JSON.parse(readFileSync(join(pageRoot, "manifest.json"), "utf8")) as { manifest?: unknown })
@@ -39,8 +44,7 @@ function manifestPictureEntries(pageRoot: string): Array<{ id: unknown; path: st
   return entries
     .map((entry) => entry as { src?: unknown; id?: unknown } | null)
     .filter((entry) => typeof entry?.src === "string" && PICTURE.test(entry.src) && isSafePath(entry.src))
-    .map((entry) => ({ id: entry?.id, path: entry?.src as string }))
-    .filter(({ path }) => isFile(join(pageRoot, path)));
+    .map((entry) => ({ id: entry?.id, path: entry?.src as string }));
 }
 
 /** A path inside the page's folder: relative, with no step up. */
@@ -77,6 +81,19 @@ function shapeOf(bytes: Buffer): PictureShape {
   const ctx = createCanvas(width, height).getContext("2d");
   ctx.drawImage(image, 0, 0);
   return { size: [width, height], box: trimBox(ctx.getImageData(0, 0, width, height).data, width, height) };
+}
+
+/**
+ * The warning that the manifest names pictures and none of them is on disk, so that the pack
+ * holds none and the page would show an almost empty black title; "" while any is there.
+ */
+export function noPicturesWarning(pageRoot: string): string {
+  const named = new Set(namedPictureEntries(pageRoot).map((entry) => entry.path)).size;
+  if (named === 0 || manifestPictures(pageRoot).length > 0) return "";
+  return (
+    `No pictures found: www/images/ holds none of the ${named} pictures www/manifest.json names, so the page would show an almost empty black title. ` +
+    "Run `npm run assets` to draw their stand-ins, then build again or reload the page."
+  );
 }
 
 /** The manifest's and its pictures' sizes and times: a pack made for one fingerprint holds while it stands. */

@@ -6,7 +6,7 @@
 import { execFileSync } from "node:child_process";
 import { fileURLToPath } from "node:url";
 import { build, preview } from "vite";
-import { launchBrowser } from "../test/browser/browser";
+import { launchBrowser } from "./browser/chromium";
 
 const [out = "screenshot.png", waitMs = "1500", script = ""] = process.argv.slice(2);
 // Without its pictures the page would show an almost empty black title.

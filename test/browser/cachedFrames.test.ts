@@ -1,6 +1,6 @@
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
-import { launchBrowser } from "./browser";
+import { launchBrowser } from "../../tools/browser/chromium";
 
 let browser: Browser;
 beforeAll(async () => {

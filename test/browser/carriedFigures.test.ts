@@ -7,9 +7,9 @@ import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
 import type { FigureMotif } from "../../tools/art/pictureRole";
 import { pictureRoles } from "../../tools/art/roles";
-import { launchBrowser, watchErrors } from "./browser";
-import { type LevelRun, playLevel1, playLevel3, playLevel4 } from "./levelPlays";
-import { pressStart } from "./pagePlayer";
+import { launchBrowser, watchErrors } from "../../tools/browser/chromium";
+import { type LevelRun, playLevel1, playLevel3, playLevel4 } from "../../tools/browser/levelPlays";
+import { pressStart } from "../../tools/browser/pagePlayer";
 
 let browser: Browser;
 beforeAll(async () => {

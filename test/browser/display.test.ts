@@ -1,7 +1,7 @@
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
 import { encodePath } from "../../platform/display/pathCodec";
-import { canvasFitted, launchBrowser } from "./browser";
+import { canvasFitted, launchBrowser } from "../../tools/browser/chromium";
 
 let browser: Browser;
 beforeAll(async () => {

@@ -1,6 +1,6 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
-import { launchBrowser, watchErrors } from "./browser";
+import { launchBrowser, watchErrors } from "../../tools/browser/chromium";
 
 let browser: Browser;
 beforeAll(async () => {

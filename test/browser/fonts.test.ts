@@ -2,7 +2,7 @@ import { readdirSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
-import { launchBrowser, watchErrors } from "./browser";
+import { launchBrowser, watchErrors } from "../../tools/browser/chromium";
 
 let browser: Browser;
 beforeAll(async () => {

@@ -1,9 +1,9 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
-import { PLAYBOOK } from "../www/TamselBeaconQuest/controller/level1/level1Bench";
-import { launchBrowser, watchErrors } from "./browser";
-import { playLevel1 } from "./levelPlays";
-import { pressOn, pressStart } from "./pagePlayer";
+import { launchBrowser, watchErrors } from "../../tools/browser/chromium";
+import { playLevel1 } from "../../tools/browser/levelPlays";
+import { pressOn, pressStart } from "../../tools/browser/pagePlayer";
+import { PLAYBOOK } from "../../tools/playbooks/level1";
 
 let browser: Browser;
 beforeAll(async () => {

@@ -1,9 +1,9 @@
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
-import { PLAYBOOK } from "../www/TamselBeaconQuest/controller/level2/level2Bench";
-import { launchBrowser, watchErrors } from "./browser";
-import { type LevelRun, playLevel2, playLevel3 } from "./levelPlays";
-import { pressStart } from "./pagePlayer";
+import { launchBrowser, watchErrors } from "../../tools/browser/chromium";
+import { type LevelRun, playLevel2, playLevel3 } from "../../tools/browser/levelPlays";
+import { pressStart } from "../../tools/browser/pagePlayer";
+import { PLAYBOOK } from "../../tools/playbooks/level2";
 
 let browser: Browser;
 beforeAll(async () => {

@@ -1,6 +1,6 @@
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
-import { canvasFitted, launchBrowser, watchErrors } from "./browser";
+import { canvasFitted, launchBrowser, watchErrors } from "../../tools/browser/chromium";
 
 let browser: Browser;
 beforeAll(async () => {

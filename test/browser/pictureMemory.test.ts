@@ -6,9 +6,15 @@
  */
 import type { Browser, CDPSession, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
-import { launchBrowser, watchErrors } from "./browser";
-import { type LevelRun, playLevel1, playLevel2, playLevel3, playLevel4 } from "./levelPlays";
-import { call, cardReady, nextFromPopup, pressOn, pressStart } from "./pagePlayer";
+import { launchBrowser, watchErrors } from "../../tools/browser/chromium";
+import {
+  type LevelRun,
+  playLevel1,
+  playLevel2,
+  playLevel3,
+  playLevel4,
+} from "../../tools/browser/levelPlays";
+import { call, cardReady, nextFromPopup, pressOn, pressStart } from "../../tools/browser/pagePlayer";
 
 let browser: Browser;
 beforeAll(async () => {

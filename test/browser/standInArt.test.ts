@@ -2,7 +2,7 @@ import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
 import type { PictureRole } from "../../tools/art/pictureRole";
 import { pictureRoles } from "../../tools/art/roles";
-import { launchBrowser, watchErrors } from "./browser";
+import { launchBrowser, watchErrors } from "../../tools/browser/chromium";
 
 let browser: Browser;
 beforeAll(async () => {

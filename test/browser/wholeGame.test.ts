@@ -1,7 +1,13 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
-import { launchBrowser, watchErrors } from "./browser";
-import { type LevelRun, playLevel1, playLevel2, playLevel3, playLevel4 } from "./levelPlays";
+import { launchBrowser, watchErrors } from "../../tools/browser/chromium";
+import {
+  type LevelRun,
+  playLevel1,
+  playLevel2,
+  playLevel3,
+  playLevel4,
+} from "../../tools/browser/levelPlays";
 import {
   adRequests,
   call,
@@ -12,7 +18,7 @@ import {
   pressOn,
   pressStart,
   runTicks,
-} from "./pagePlayer";
+} from "../../tools/browser/pagePlayer";
 
 let browser: Browser;
 beforeAll(async () => {

@@ -4,7 +4,7 @@ import { join } from "node:path";
 import { createCanvas } from "@napi-rs/canvas";
 import { afterEach, describe, expect, it } from "vitest";
 import { encodePicturePack, readPicturePackIndex } from "../../../platform/loader/picturePack";
-import { packPictures } from "../../../tools/packPictures";
+import { noPicturesWarning, packPictures } from "../../../tools/packPictures";
 
 const bytes = (...values: number[]) => new Uint8Array(values);
 
@@ -169,5 +169,30 @@ describe("packing the page's pictures", () => {
     ["a manifest without a list", { manifest: "images/a.png" }],
   ])("gives an empty pack with %s", (_, manifest) => {
     expect(unpack(packPictures(page(manifest, { "images/a.png": [1] })))).toEqual([]);
+  });
+
+  it.each([
+    ["none of the named pictures is there", {}, true],
+    ["one of them is there", { "images/b.png": [2] }, false],
+  ])("warns, with the fix, only when the manifest names pictures and %s", (_, files, warns) => {
+    const manifest = {
+      manifest: [
+        { src: "images/a.png", id: "a" },
+        { src: "sounds/s.mp3", id: "s" },
+        { src: "images/b.png", id: "b" },
+        { src: "images/a.png", id: "a2" },
+      ],
+    };
+    const root = page(manifest, { "sounds/s.mp3": [4], ...files });
+    expect(unpack(packPictures(root)).length === 0).toBe(warns);
+    expect(noPicturesWarning(root)).toBe(
+      warns
+        ? "No pictures found: www/images/ holds none of the 2 pictures www/manifest.json names, so the page would show an almost empty black title. Run `npm run assets` to draw their stand-ins, then build again or reload the page."
+        : "",
+    );
+  });
+
+  it("gives no such warning for a manifest that names no picture", () => {
+    expect(noPicturesWarning(page({ manifest: [{ src: "sounds/s.mp3", id: "s" }] }, {}))).toBe("");
   });
 });

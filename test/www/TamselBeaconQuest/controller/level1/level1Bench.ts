@@ -7,11 +7,12 @@
  */
 import type { DisplayObject } from "../../../../../platform/display/DisplayObject";
 import { MovieClip } from "../../../../../platform/display/MovieClip";
+import { type Act, CHILD, PLAYBOOK } from "../../../../../tools/playbooks/level1";
 import { registerStory } from "../../../../../www/TamselBeaconQuest/controller/LevelStory";
 import { level1Story } from "../../../../../www/TamselBeaconQuest/controller/level1/level1Story";
 import { ClumsyPresses, draws, enterLevel, pressSnapshot, type StoryBench, tickUntil } from "../storyBench";
 
-export { draws, tickUntil };
+export { CHILD, draws, PLAYBOOK, tickUntil };
 
 export interface Level1Bench extends StoryBench {
   /** The stage point at the middle of what an instance draws (for a child, of her hit shape). */
@@ -35,36 +36,8 @@ function middleOf(o: DisplayObject): { x: number; y: number } {
   return b ? target.localToGlobal(b.x + b.width / 2, b.y + b.height / 2) : target.localToGlobal(0, 0);
 }
 
-/** The child wherever she stands: the one state clip that shows her. */
-export const CHILD = "the child";
+/** The state clips, one of which shows the child wherever she stands. */
 const STATE_CLIPS = ["boat/baby", "boat/baby1", "boat/baby2", "boat/baby3", "boat/baby4", "boat/baby5"];
-
-type Act = { press: string } | { stroke: readonly string[] };
-const carry = (area: string): Act[] => [{ press: CHILD }, { press: area }];
-const WIPE = ["w1", "w1", "w2", "w2", "w3", "w3"].map((w) => `boat/baby1/${w}`);
-
-/** How the player serves each want. */
-export const PLAYBOOK: Readonly<Record<string, readonly Act[]>> = {
-  wantJuice: [{ press: "boat/juice" }, { press: "boat/baby/hit" }],
-  wantCake: [{ press: "boat/cake" }, { press: "boat/baby/hit" }],
-  wannaSit: carry("hitPlace2"),
-  pickMe: carry("hitPlace"),
-  wantTube: [{ press: "boat/ring" }, { press: "boat/baby1" }],
-  takeMeOut: [{ press: "hitPlace1" }, { press: "hitPlace" }],
-  clickMe: [{ press: "boat/baby1" }],
-  wantTowel: [{ press: "boat/towel" }, { stroke: ["boat/baby1", ...WIPE] }],
-  wannaDance: carry("hitPlace"),
-  wantBall: [{ press: "boat/ball" }, { press: "boat/baby2" }],
-  takeMe: carry("hitPlace"),
-  wantBina: [{ press: "boat/bina" }, { press: CHILD }],
-  wannaRest: carry("hitPlace3"),
-  wantGrapes: [{ press: "boat/grapes" }, { press: "boat/baby4/hit4" }],
-  wantJelly: [{ press: "boat/jelly" }, { press: "boat/baby4/hit4" }],
-  wannaReady: carry("hitPlace4"),
-  wantBag: [{ press: "boat/bag" }, { press: "boat/baby5" }],
-  wantCamera: [{ press: "boat/camera" }, { press: "boat/baby5" }],
-  wannaGo: carry("hitPlace5"),
-};
 
 /** One want served: what the bubble showed, and for a carry of the child what the hint hand and she showed. */
 export interface Turn {

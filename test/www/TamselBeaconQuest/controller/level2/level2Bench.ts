@@ -6,6 +6,7 @@
  * each of its presses, and early too, and records every press that changed anything.
  */
 import type { DisplayObject } from "../../../../../platform/display/DisplayObject";
+import { CHILD, PLAYBOOK } from "../../../../../tools/playbooks/level2";
 import {
   ClumsyPresses,
   enterLevel,
@@ -18,10 +19,8 @@ import {
   tickUntil,
 } from "../storyBench";
 
+export { CHILD, PLAYBOOK } from "../../../../../tools/playbooks/level2";
 export { draws, tickUntil } from "../storyBench";
-
-/** The child in her boat, the target of every drop. */
-export const CHILD = "boat/baby";
 
 export interface Level2Bench extends StoryBench {
   /** Where the player presses an instance: near the middle of it, where a press reaches it (for the child, where she is drawn). */
@@ -33,17 +32,6 @@ export function enterLevel2(random: () => number): Level2Bench {
   const b = enterLevel(2, random);
   return { ...b, pointOf: (path) => pressPoint(b, path, path === CHILD) };
 }
-
-/** The presses that serve each want, in order; the bag is pressed only while it is shut. */
-export const PLAYBOOK: Readonly<Record<string, readonly string[]>> = {
-  startJump: ["dolphin"],
-  wantBottle: ["boat/bag", "hitBottle", CHILD],
-  wantFish: ["boat/fish1", CHILD],
-  wantBiscuit: ["boat/bag", "hitCookie", CHILD],
-  wantStick: ["boat/stick", CHILD],
-  wantCamera: ["boat/camera", CHILD],
-  startPaddle: ["hitPaddle"],
-};
 
 /** The hint hand's frames the player waits for: at the dolphin, at the paddle. */
 const HAND_AT_DOLPHIN = 11;

@@ -7,6 +7,7 @@
  */
 import type { DisplayObject } from "../../../../../platform/display/DisplayObject";
 import type { MovieClip } from "../../../../../platform/display/MovieClip";
+import { PLAYBOOK, STROKE } from "../../../../../tools/playbooks/level3";
 import type { GameNamespace } from "../../../../../www/TamselBeaconQuest/GameNamespace";
 import {
   ClumsyPresses,
@@ -20,6 +21,7 @@ import {
   tickUntil,
 } from "../storyBench";
 
+export { PLAYBOOK, STROKE } from "../../../../../tools/playbooks/level3";
 export { draws, tickUntil } from "../storyBench";
 
 /** The child in the landed boat. */
@@ -46,20 +48,8 @@ export function enterLevel3(random: () => number, before?: (g: GameNamespace) =>
   };
 }
 
-/** The presses that serve each want, in order: a tap or pick, then where it is dropped. */
-export const PLAYBOOK: Readonly<Record<string, readonly string[]>> = {
-  takeMeOut: ["hitBaby", "hitPlace"],
-  wannaSit: ["baby", "hitPlace"],
-  wantBanana: ["bananaHit", "baby1"],
-  wantCoconut: ["coconut/innerTree", "baby1"],
-  takeFlower: ["baby1"],
-};
-
 /** Instances hit-tested by their drawing: the drop areas and the child on the rock. */
 const DROP_TARGETS = new Set(["hitPlace", "hitFace", "baby1"]);
-
-/** The moves of one stroke that soothes her. */
-export const STROKE = 40;
 
 /** The hint hand's frames the player waits for: at the child in the boat, at her on the rock. */
 const HAND_AT_BOAT = 1;

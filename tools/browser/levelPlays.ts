@@ -5,16 +5,10 @@
  * them; the bench watches each turn as it comes and goes.
  */
 import type { Page } from "playwright-core";
-import {
-  CHILD as CHILD1,
-  PLAYBOOK as PLAYBOOK1,
-} from "../www/TamselBeaconQuest/controller/level1/level1Bench";
-import {
-  CHILD as CHILD2,
-  PLAYBOOK as PLAYBOOK2,
-} from "../www/TamselBeaconQuest/controller/level2/level2Bench";
-import { PLAYBOOK as PLAYBOOK3, STROKE } from "../www/TamselBeaconQuest/controller/level3/level3Bench";
-import { MOVES, nameOf } from "../www/TamselBeaconQuest/controller/level4/level4Bench";
+import { CHILD as CHILD1, PLAYBOOK as PLAYBOOK1 } from "../playbooks/level1";
+import { CHILD as CHILD2, PLAYBOOK as PLAYBOOK2 } from "../playbooks/level2";
+import { PLAYBOOK as PLAYBOOK3, STROKE } from "../playbooks/level3";
+import { MOVES, nameOf } from "../playbooks/level4";
 import { call, laughToPopup, PAGE_POINT, playTurns, type TurnWatch } from "./pagePlayer";
 
 /** A level played through: the wants served in order, and the ticks of the last laugh counted to the popup. */

@@ -1,4 +1,8 @@
-/** Starts Debian's chromium (or the one CHROMIUM_PATH names) through playwright-core. */
+/**
+ * Starts Debian's chromium (or the one CHROMIUM_PATH names) through playwright-core, and opens
+ * and watches the game's page in it: what the browser tests, the bench and the screenshot tool
+ * share.
+ */
 import { execFileSync } from "node:child_process";
 import { existsSync } from "node:fs";
 import { type Browser, chromium, type Page } from "playwright-core";
@@ -52,4 +56,19 @@ export function canvasFitted(page: Page): Promise<unknown> {
     const box = document.getElementById("canvas")?.getBoundingClientRect();
     return !!box && Math.abs(box.width - Math.min(innerWidth, (innerHeight * 800) / 480)) < 1;
   });
+}
+
+/**
+ * Opens the page at `url` at 1200×720 and waits until the global `ready` is set and the canvas
+ * has been fitted to the window.
+ */
+export async function openPage(browser: Browser, url: string, ready: string): Promise<Page> {
+  const page = await browser.newPage({ viewport: { width: 1200, height: 720 } });
+  // The functions handed to the page are compiled with their names kept, which calls a helper
+  // the page does not have.
+  await page.addInitScript({ content: "window.__name = (f) => f;" });
+  await page.goto(url);
+  await page.waitForFunction(`!!window.${ready}`);
+  await canvasFitted(page);
+  return page;
 }
