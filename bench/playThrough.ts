@@ -37,8 +37,6 @@ const config = {
   rounds: 6,
   ticksPerRound: 8,
   unitsPerRound: 4,
-  /** Ticks run untimed when a moment comes, after the page has drawn every tick on its way to it. */
-  warmUpTicks: 2,
   /** Full-canvas opaque blits in one unit. */
   blitsPerUnit: 10,
   /** A tick's cost at most, in units: its median, and its 95th percentile. */
@@ -103,7 +101,7 @@ function spread(values: number[]): Spread {
  * reads back one pixel. A round's units are timed together, as the page's clock tells only
  * tenths of a millisecond; the unit is the median of the rounds' means.
  */
-const TIME_TICKS = `({ rounds, ticksPerRound, unitsPerRound, warmUpTicks, blitsPerUnit }) => {
+const TIME_TICKS = `({ rounds, ticksPerRound, unitsPerRound, blitsPerUnit }) => {
   const w = window;
   const game = w.canvas.getContext("2d");
   const { width, height } = w.canvas;
@@ -130,8 +128,9 @@ const TIME_TICKS = `({ rounds, ticksPerRound, unitsPerRound, warmUpTicks, blitsP
     game.getImageData(0, 0, 1, 1);
     return performance.now() - t;
   };
+  // Timed from the moment's first tick, as a player meets it: a level just started is timed from
+  // the first tick its scene is drawn in.
   units(1);
-  for (let i = 0; i < warmUpTicks; i++) tick();
   const ticks = [];
   const unitMeans = [];
   for (let r = 0; r < rounds; r++) {
