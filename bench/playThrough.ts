@@ -9,7 +9,10 @@
  * - `memory`: the decoded pictures held, the renderer process's resident memory and the JS heap
  *   at each moment; the heap after a collection on the title and on the win screen;
  * - `throttled`: the frames a second that advance the game in each level under the CPU
- *   throttling of a cheap device, the throttling rates taken in turns.
+ *   throttling of a cheap device, the throttling rates taken in turns;
+ * - `edges`: as levels 1 to 3 start, how many of the moves of the ship's or the boat's edges
+ *   from one tick to the next are whole-pixel jumps, on the page's canvas and on a canvas the
+ *   same stage is drawn on afresh (no layers, smoothed), and the ratio of the two.
  */
 import { readFileSync } from "node:fs";
 import type { Browser, CDPSession, Page } from "playwright-core";
@@ -26,7 +29,7 @@ import {
 } from "../tools/browser/pagePlayer";
 import { targets } from "./targets";
 
-export const playPartNames = ["ticks", "memory", "throttled"] as const;
+export const playPartNames = ["ticks", "memory", "throttled", "edges"] as const;
 export type PlayPart = (typeof playPartNames)[number];
 
 const config = {
@@ -34,8 +37,6 @@ const config = {
   rounds: 6,
   ticksPerRound: 8,
   unitsPerRound: 4,
-  /** Ticks run untimed when a moment comes, after the page has drawn every tick on its way to it. */
-  warmUpTicks: 2,
   /** Full-canvas opaque blits in one unit. */
   blitsPerUnit: 10,
   /** A tick's cost at most, in units: its median, and its 95th percentile. */
@@ -47,6 +48,9 @@ const config = {
   throttleRounds: 2,
   /** The frames a second that advance the game each level should show at the first rate. */
   throttledFpsTarget: 20,
+  /** Ticks over which edges are followed, and how many times a fresh frame's share of whole-pixel jumps the page's may show. */
+  edgeTicks: 24,
+  edgeStepsRatio: 1.5,
   /** The decoded pictures when all are held (782 pictures), and the share of it the peak may reach. */
   allPicturesPx: 66_099_493,
   picturePeakShare: 0.6,
@@ -66,6 +70,9 @@ const GROUPS = [
   "win screen",
 ] as const;
 type Group = (typeof GROUPS)[number];
+
+/** The scene's instances that move as one piece as each level starts: the ship, the boat coming in, the boat. */
+const MOVERS: ReadonlyArray<readonly string[]> = [["boat"], ["boat1", "boat"], ["boat"]];
 
 const PLAYS: ReadonlyArray<(page: Page, watch?: TurnWatch) => Promise<LevelRun>> = [
   playLevel1,
@@ -94,7 +101,7 @@ function spread(values: number[]): Spread {
  * reads back one pixel. A round's units are timed together, as the page's clock tells only
  * tenths of a millisecond; the unit is the median of the rounds' means.
  */
-const TIME_TICKS = `({ rounds, ticksPerRound, unitsPerRound, warmUpTicks, blitsPerUnit }) => {
+const TIME_TICKS = `({ rounds, ticksPerRound, unitsPerRound, blitsPerUnit }) => {
   const w = window;
   const game = w.canvas.getContext("2d");
   const { width, height } = w.canvas;
@@ -121,8 +128,9 @@ const TIME_TICKS = `({ rounds, ticksPerRound, unitsPerRound, warmUpTicks, blitsP
     game.getImageData(0, 0, 1, 1);
     return performance.now() - t;
   };
+  // Timed from the moment's first tick, as a player meets it: a level just started is timed from
+  // the first tick its scene is drawn in.
   units(1);
-  for (let i = 0; i < warmUpTicks; i++) tick();
   const ticks = [];
   const unitMeans = [];
   for (let r = 0; r < rounds; r++) {
@@ -149,6 +157,97 @@ const PICTURES = `() => {
     }
   }
   return { held, peak: null, pictures, source: "the images table" };
+}`;
+
+/**
+ * Follows the edges of the objects named `names`, or so named in their scene, and of all they
+ * hold, over `ticks` ticks, on the page's canvas and on a canvas drawn afresh by a renderer with
+ * no layers: along every third row of the box their items cover, an edge is where the luminance crosses the middle of a step
+ * of at least 40 levels, placed to a fraction of a pixel; an edge found again in the next tick
+ * within 2.5 pixels has moved, and a move within a tenth of a whole number of pixels (one or
+ * more) is a whole-pixel jump. Returns each canvas's share of such jumps among the moves.
+ */
+const EDGE_STEPS = `({ ticks, names }) => {
+  const w = window;
+  const r = w.stage.renderer;
+  const { width, height } = w.canvas;
+  const canvasOf = (cw, ch) => Object.assign(document.createElement("canvas"), { width: cw, height: ch });
+  const fctx = canvasOf(width, height).getContext("2d", { willReadFrequently: true });
+  const fresh = new r.constructor(fctx, canvasOf, { mode: "direct" });
+  fresh.setViewTransform(width / 800, 0, 0, height / 480, 0, 0);
+  const game = w.canvas.getContext("2d");
+  // The objects: those of these names, and the scene's members of these names.
+  const movers = new Set();
+  const walk = (o) => {
+    if (names.includes(o.name)) movers.add(o);
+    for (const n of names) {
+      const m = o.member?.(n);
+      if (m) movers.add(m);
+    }
+    for (const c of o.children ?? []) walk(c);
+  };
+  walk(w.stage);
+  const held = (o) => { for (let p = o; p; p = p.parent) if (movers.has(p)) return true; return false; };
+  const boxOf = () => {
+    const b = { x0: width, y0: height, x1: 0, y1: 0 };
+    const list = r.list;
+    for (let i = 0; i < list.count; i++) {
+      const it = list.items[i];
+      if (!held(it.obj)) continue;
+      b.x0 = Math.min(b.x0, Math.max(0, it.x0)); b.y0 = Math.min(b.y0, Math.max(0, it.y0));
+      b.x1 = Math.max(b.x1, Math.min(width, it.x1)); b.y1 = Math.max(b.y1, Math.min(height, it.y1));
+    }
+    return b;
+  };
+  const edgesOf = (data, b) => {
+    const rows = new Map();
+    const lum = new Float32Array(width);
+    for (let y = b.y0 + 1; y < b.y1; y += 3) {
+      for (let x = b.x0; x < b.x1; x++) { const k = 4 * (y * width + x); lum[x] = 0.3 * data[k] + 0.59 * data[k + 1] + 0.11 * data[k + 2]; }
+      const row = [];
+      for (let x = b.x0 + 2; x < b.x1 - 3; x++) {
+        const lo = lum[x - 2], hi = lum[x + 3];
+        if (Math.abs(hi - lo) < 40) continue;
+        const mid = (lo + hi) / 2;
+        const a = lum[x] - mid, c = lum[x + 1] - mid;
+        if (a === 0 || a * c >= 0) continue;
+        row.push(x + 0.5 + a / (a - c), Math.sign(hi - lo));
+      }
+      rows.set(y, row);
+    }
+    return rows;
+  };
+  const counts = { game: [0, 0], fresh: [0, 0] };
+  const follow = (before, after, count) => {
+    for (const [y, row] of before) {
+      const next = after.get(y);
+      if (!next) continue;
+      for (let i = 0; i < row.length; i += 2) {
+        let best = Infinity;
+        for (let j = 0; j < next.length; j += 2)
+          if (next[j + 1] === row[i + 1] && Math.abs(next[j] - row[i]) < Math.abs(best - row[i])) best = next[j];
+        const d = Math.abs(best - row[i]);
+        if (!(d < 2.5) || d < 0.05) continue;
+        count[0]++;
+        if (d >= 0.9 && Math.abs(d - Math.round(d)) < 0.1) count[1]++;
+      }
+    }
+  };
+  let last = null;
+  for (let t = 0; t < ticks; t++) {
+    w.ticker.step(1);
+    fresh.render(w.stage);
+    const b = boxOf();
+    if (b.x1 <= b.x0 || b.y1 <= b.y0) { last = null; continue; }
+    const now = {
+      game: edgesOf(game.getImageData(0, 0, width, height).data, b),
+      fresh: edgesOf(fctx.getImageData(0, 0, width, height).data, b),
+    };
+    if (last) { follow(last.game, now.game, counts.game); follow(last.fresh, now.fresh, counts.fresh); }
+    last = now;
+  }
+  const share = (c) => c[1] / Math.max(1, c[0]);
+  return { game: share(counts.game), fresh: share(counts.fresh), moves: counts.game[0], freshMoves: counts.fresh[0] };
 }`;
 
 /** Counts the display frames in which the game's ticks moved on, until `benchFrames()` is called. */
@@ -220,6 +319,8 @@ class Onlooker {
   readonly memory = new Map<string, MemoryPeak>();
   /** Frames a second that advance the game, by screen and throttling rate, the mean of the rounds. */
   readonly throttled = new Map<string, Map<number, number>>();
+  /** By level: the share of whole-pixel jumps among its moving edges' moves, on the page's canvas and afresh. */
+  readonly edgeSteps = new Map<string, { game: number; fresh: number }>();
   picturePeak = 0;
   /** Where the decoded pictures were counted from. */
   pictureSource = "";
@@ -271,6 +372,20 @@ class Onlooker {
       rss: Math.max(was?.rss ?? 0, rss),
       heap: Math.max(was?.heap ?? 0, heap),
     });
+  }
+
+  /** Follows the edges of the objects named `names` as `level` starts (see `EDGE_STEPS`). */
+  async edges(level: string, names: readonly string[]): Promise<void> {
+    if (!this.parts.includes("edges")) return;
+    const e = await call<{ game: number; fresh: number; moves: number; freshMoves: number }>(
+      this.page,
+      EDGE_STEPS,
+      { ticks: config.edgeTicks, names },
+    );
+    this.edgeSteps.set(level, e);
+    console.log(
+      `${label(`  edges of ${names.join(" and ")}, whole-pixel jumps`)} ${(100 * e.game).toFixed(1)} % of ${e.moves} moves, afresh ${(100 * e.fresh).toFixed(1)} % of ${e.freshMoves}`,
+    );
   }
 
   /** The JS heap after a full collection, noted as the heap of `screen`. */
@@ -365,6 +480,7 @@ export async function benchPlayThrough(
     await look.moment("level cards", level, "its card, the start arrow ready");
     await pressStart(page);
     await look.moment(level, level, "just started");
+    if (i < MOVERS.length) await look.edges(level, MOVERS[i]);
     await play(page, {
       waiting: async (want, turn) => {
         if (turn !== 0) return;
@@ -423,6 +539,15 @@ function report(look: Onlooker): void {
       `${w.median.toFixed(1)} u, p95 ${w.p95.toFixed(1)} u`,
       `≤ ${config.medianUnits} u, p95 ≤ ${config.p95Units} u`,
       w.median <= config.medianUnits && w.p95 <= config.p95Units,
+    );
+  }
+  for (const [level, e] of look.edgeSteps) {
+    const ratio = e.game / Math.max(e.fresh, 1e-9);
+    targets.note(
+      `${level} just started, its ship's or boat's whole-pixel edge jumps against a fresh frame's`,
+      `${ratio.toFixed(2)}×`,
+      `≤ ${config.edgeStepsRatio}×`,
+      ratio <= config.edgeStepsRatio,
     );
   }
   const [rate] = config.throttleRates;

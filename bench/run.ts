@@ -1,7 +1,7 @@
 // Benchmarks: run with `npm run bench`. They print costs and a summary of their targets; they never fail a build.
 // `npm run bench -- --only ticks,memory` runs only the parts named (`--help` says what each measures): `timeline` and `art`
-// in Node; `startup`, `ticks`, `memory`, `throttled` (the last three measured along one play-through of the
-// game) and `sceneA` in the browser.
+// in Node; `startup`, `ticks`, `memory`, `throttled`, `edges` (the last four measured along one play-through
+// of the game) and `sceneA` in the browser.
 import { type BrowserBench, benchBrowser, browserBenchNames } from "./browser";
 import { benchStandInArt } from "./standInArt";
 import { targets } from "./targets";
@@ -18,6 +18,7 @@ const measures: Record<(typeof nodeBenchNames)[number] | BrowserBench, string> =
   ticks: "browser, along the play: each screen's tick, raster counted, in units of 10 full-canvas blits",
   memory: "browser, along the play: the decoded pictures, the renderer's memory and the JS heap",
   throttled: "browser, along the play: frames a second that advance each level, CPU slowed 4× and 6×",
+  edges: "browser, along the play: the ship's and the boats' whole-pixel edge jumps, against fresh frames",
   sceneA: "browser: a scene where everything moves, the platform's caches on and off against raw canvas",
 };
 if (process.argv.includes("--help")) {
@@ -26,7 +27,7 @@ if (process.argv.includes("--help")) {
     [
       "npm run bench [-- --only NAME,NAME…]   runs every part, or the parts named, and prints what each",
       "measures, ending with a table of every target met or not; it never fails. The browser parts build",
-      "the page and open it in headless Chromium; ticks, memory and throttled are measured along one play",
+      "the page and open it in headless Chromium; ticks, memory, throttled and edges are measured along one play",
       "of the whole game, every tick drawn.",
       "",
       ...names.map((n) => `  ${n.padEnd(width)}  ${measures[n as keyof typeof measures]}`),
