@@ -9,6 +9,7 @@ export default defineConfig({
           include: ["test/**/*.test.ts"],
           exclude: ["test/browser/**"],
           environment: "node",
+          setupFiles: ["test/setup.ts"],
           // Whole-level runs and pixel comparisons take seconds each on a loaded machine.
           testTimeout: 30_000,
         },
