@@ -7,7 +7,7 @@
 import { describe, expect, it } from "vitest";
 import type { MovieClip } from "../../../platform/display/MovieClip";
 import type { Stage } from "../../../platform/display/Stage";
-import { modeRenderers } from "../../platform/display/render/canvasFixtures";
+import { letCanvasesGo, modeRenderers } from "../../platform/display/render/canvasFixtures";
 import { draws, enterLevel1, PLAYBOOK, tickUntil, turnReady } from "./controller/level1/level1Bench";
 import { startGame } from "./gameHarness";
 
@@ -76,13 +76,14 @@ const cases: Array<[string, () => Case]> = [
 ];
 
 describe("the screens drawn with the drawing caches", () => {
-  it.each(cases)("draw %s as the frames drawn afresh", (_, setUp) => {
+  it.each(cases)("draw %s as the frames drawn afresh", async (_, setUp) => {
     const c = setUp();
     const r = modeRenderers(c.stage, 800, 480, undefined, { movingLayers: false });
     const moving = modeRenderers(c.stage, 800, 480);
     let layered = 0;
     let most = 0;
     for (let i = 0; i < 30; i++) {
+      await letCanvasesGo();
       c.tick(i);
       r.render();
       moving.cached.render(c.stage);
