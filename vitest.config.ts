@@ -25,7 +25,9 @@ export default defineConfig({
           exclude: ["test/browser/**"],
           environment: "node",
           setupFiles: ["test/setup.ts"],
-          // Whole-level runs and pixel comparisons take seconds each on a loaded machine.
+          // A light test takes well under a second, and may take thirty times that on a busy
+          // machine; the heavy files (whole levels played, pixel oracles, the stand-in
+          // generator) set their own timeout (see test/heavy.ts).
           testTimeout: 30_000,
         },
       },

@@ -5,7 +5,7 @@
  * arm; a sleeve is one colour; a body picture that no legs go with has legs of its own.
  */
 import { createCanvas } from "@napi-rs/canvas";
-import { beforeAll, describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it, vi } from "vitest";
 import { rgbOf } from "../../../tools/art/draw/colour";
 import { drawRole } from "../../../tools/art/drawRole";
 import { figurePalettes } from "../../../tools/art/palettes";
@@ -16,6 +16,9 @@ import { laidOn } from "../../../tools/art/roles/laidOn";
 import { inertGame } from "../../../tools/art/writeLaidOn";
 import { bitmapTable } from "../../../www/TamselBeaconQuest/library/bitmapTable";
 import { bindGame } from "../../../www/TamselBeaconQuest/library/game";
+import { HEAVY_TIMEOUT } from "../../heavy";
+
+vi.setConfig({ testTimeout: HEAVY_TIMEOUT });
 
 beforeAll(() => bindGame(inertGame));
 

@@ -1,10 +1,13 @@
 import { createCanvas, Path2D } from "@napi-rs/canvas";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { CanvasPool } from "../../../../platform/display/render/CanvasPool";
 import { CanvasRenderer } from "../../../../platform/display/render/CanvasRenderer";
 import type { CanvasFactory, CanvasLike, Context2D } from "../../../../platform/display/render/Context2D";
 import { Stage } from "../../../../platform/display/Stage";
+import { HEAVY_TIMEOUT } from "../../../heavy";
 import { box, letCanvasesGo, mostDifference } from "./canvasFixtures";
+
+vi.setConfig({ testTimeout: HEAVY_TIMEOUT });
 
 /** A factory that counts what it makes. */
 function counting(): { make: CanvasFactory; made: CanvasLike[] } {

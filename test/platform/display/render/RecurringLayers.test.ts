@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import {
   clip,
   keys,
@@ -16,7 +16,10 @@ import type { MovieClip } from "../../../../platform/display/MovieClip";
 import type { Shape } from "../../../../platform/display/Shape";
 import { Stage } from "../../../../platform/display/Stage";
 import { libraryOf } from "../../../fixtures";
+import { HEAVY_TIMEOUT } from "../../../heavy";
 import { box, letCanvasesGo, type ModeRenderers, modeRenderers, rectPath } from "./canvasFixtures";
+
+vi.setConfig({ testTimeout: HEAVY_TIMEOUT });
 
 /** A part of a figure: a square of `colour`, 30 across. */
 const part = (colour: string) => shape(solid(colour), rectPath(0, 0, 30, 30));
