@@ -25,6 +25,10 @@ export default defineConfig({
           exclude: ["test/browser/**"],
           environment: "node",
           setupFiles: ["test/setup.ts"],
+          // V8 lets a worker's heap grow to several times what it holds before it collects, and
+          // the files that build a whole level for each test leave hundreds of megabytes of
+          // garbage: half a gibibyte of heap has them collect it, for some 5 % more time.
+          execArgv: ["--max-old-space-size=512"],
           // A light test takes well under a second, and may take thirty times that on a busy
           // machine; the heavy files (whole levels played, pixel oracles, the stand-in
           // generator) set their own timeout (see test/heavy.ts).
