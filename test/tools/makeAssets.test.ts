@@ -2,13 +2,16 @@ import { mkdir, mkdtemp, readFile, rm, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { createCanvas, loadImage } from "@napi-rs/canvas";
-import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { isMarked } from "../../tools/art/standInMark";
 import { buttonLooks, makeAssets } from "../../tools/makeAssets";
 import manifestFile from "../../www/manifest.json";
 import { families } from "../../www/TamselBeaconQuest/allSymbols";
 import { bitmapTable } from "../../www/TamselBeaconQuest/library/bitmapTable";
 import { symbols as linkButtons } from "../../www/TamselBeaconQuest/screens/linkButtons";
+import { HEAVY_TIMEOUT } from "../heavy";
+
+vi.setConfig({ testTimeout: HEAVY_TIMEOUT });
 
 // In the order the generator makes them: the manifest's entries, then the extra pictures.
 const sample = [

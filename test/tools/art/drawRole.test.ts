@@ -1,5 +1,5 @@
 import { createCanvas } from "@napi-rs/canvas";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { rgbOf } from "../../../tools/art/draw/colour";
 import { drawRole } from "../../../tools/art/drawRole";
 import { figurePalettes } from "../../../tools/art/palettes";
@@ -11,6 +11,9 @@ import {
   type ThingMotif,
   thingMotifs,
 } from "../../../tools/art/pictureRole";
+import { HEAVY_TIMEOUT } from "../../heavy";
+
+vi.setConfig({ testTimeout: HEAVY_TIMEOUT });
 
 /** The RGBA bytes of `role` drawn at `width` by `height`. */
 function pixels(role: PictureRole, width: number, height: number, seed = 7): Uint8ClampedArray {

@@ -6,7 +6,7 @@
  * child wears one gown in every view, her limbs bare below its sleeves.
  */
 import { createCanvas } from "@napi-rs/canvas";
-import { beforeAll, describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it, vi } from "vitest";
 import { rgbOf } from "../../../tools/art/draw/colour";
 import { drawRole } from "../../../tools/art/drawRole";
 import { figurePalettes } from "../../../tools/art/palettes";
@@ -17,6 +17,9 @@ import { laidOn } from "../../../tools/art/roles/laidOn";
 import { inertGame } from "../../../tools/art/writeLaidOn";
 import { bitmapTable } from "../../../www/TamselBeaconQuest/library/bitmapTable";
 import { bindGame } from "../../../www/TamselBeaconQuest/library/game";
+import { HEAVY_TIMEOUT } from "../../heavy";
+
+vi.setConfig({ testTimeout: HEAVY_TIMEOUT });
 
 beforeAll(() => bindGame(inertGame));
 

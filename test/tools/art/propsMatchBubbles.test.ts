@@ -3,19 +3,22 @@
  * the icon carried and the picture in the want bubble are drawn from one motif in one colour, so
  * that the player finds on the scene the thing the bubble shows.
  */
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { Bitmap } from "../../../platform/display/Bitmap";
 import { Container } from "../../../platform/display/Container";
 import type { DisplayObject } from "../../../platform/display/DisplayObject";
 import { findPointerTarget } from "../../../platform/display/hitTest";
 import { MovieClip } from "../../../platform/display/MovieClip";
 import { pictureRoles } from "../../../tools/art/roles";
+import { HEAVY_TIMEOUT } from "../../heavy";
 import * as level1 from "../../www/TamselBeaconQuest/controller/level1/level1Bench";
 import * as level2 from "../../www/TamselBeaconQuest/controller/level2/level2Bench";
 import * as level3 from "../../www/TamselBeaconQuest/controller/level3/level3Bench";
 import * as level4 from "../../www/TamselBeaconQuest/controller/level4/level4Bench";
 import type { StoryBench } from "../../www/TamselBeaconQuest/controller/storyBench";
 import { draws } from "../../www/TamselBeaconQuest/controller/storyBench";
+
+vi.setConfig({ testTimeout: HEAVY_TIMEOUT });
 
 /** A picture as the player sees it: what it shows, its main colour, and how big it shows. */
 type Seen = { id: string; motif: string; colour: string; area: number };

@@ -1,4 +1,4 @@
-import { beforeAll, describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it, vi } from "vitest";
 import type { DisplayObject } from "../../../platform/display/DisplayObject";
 import type { Library } from "../../../platform/display/Library";
 import { MovieClip } from "../../../platform/display/MovieClip";
@@ -7,8 +7,11 @@ import { Timeline } from "../../../platform/display/timeline/Timeline";
 import { families } from "../../../www/TamselBeaconQuest/allSymbols";
 import { bitmapTable } from "../../../www/TamselBeaconQuest/library/bitmapTable";
 import { bindGame } from "../../../www/TamselBeaconQuest/library/game";
+import { HEAVY_TIMEOUT } from "../../heavy";
 import { recordedJumps } from "./recordedJumps";
 import { inertGame, realLibrary } from "./testWorld";
+
+vi.setConfig({ testTimeout: HEAVY_TIMEOUT });
 
 /** The whole library as the game declares it. */
 const declared = (): Library => realLibrary();

@@ -4,12 +4,15 @@
  * item (blending through a layer rounds differently). Layers moved with groups that move as
  * one piece are held to the first alone: they put their groups where they were drawn, moved.
  */
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import type { MovieClip } from "../../../platform/display/MovieClip";
 import type { Stage } from "../../../platform/display/Stage";
-import { modeRenderers } from "../../platform/display/render/canvasFixtures";
+import { HEAVY_TIMEOUT } from "../../heavy";
+import { letCanvasesGo, modeRenderers } from "../../platform/display/render/canvasFixtures";
 import { draws, enterLevel1, PLAYBOOK, tickUntil, turnReady } from "./controller/level1/level1Bench";
 import { startGame } from "./gameHarness";
+
+vi.setConfig({ testTimeout: HEAVY_TIMEOUT });
 
 interface Case {
   /** The stage, and a step that moves the game one tick on (pointer moves included). */
@@ -76,13 +79,14 @@ const cases: Array<[string, () => Case]> = [
 ];
 
 describe("the screens drawn with the drawing caches", () => {
-  it.each(cases)("draw %s as the frames drawn afresh", (_, setUp) => {
+  it.each(cases)("draw %s as the frames drawn afresh", async (_, setUp) => {
     const c = setUp();
     const r = modeRenderers(c.stage, 800, 480, undefined, { movingLayers: false });
     const moving = modeRenderers(c.stage, 800, 480);
     let layered = 0;
     let most = 0;
     for (let i = 0; i < 30; i++) {
+      await letCanvasesGo();
       c.tick(i);
       r.render();
       moving.cached.render(c.stage);

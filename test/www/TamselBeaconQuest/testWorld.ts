@@ -31,9 +31,9 @@ import { soundIds } from "../../../www/TamselBeaconQuest/library/soundIds";
 const imagesDir = fileURLToPath(new URL("../../../www/images/", import.meta.url));
 
 /**
- * The stand-in pictures read so far, shared by every world in this worker: the canvas
- * package never gives back what a decoded picture holds, so decoding them again for each
- * world would grow the worker by tens of megabytes a test.
+ * The stand-in pictures read so far, shared by every world in this worker: decoding them
+ * again for each world would take time, and tens of megabytes a test until the canvas package
+ * frees them, on a later turn of the event loop (see test/setup.ts).
  */
 const decoded = new Map<string, ImageSource | undefined>();
 

@@ -1,11 +1,14 @@
 import { createCanvas, Path2D } from "@napi-rs/canvas";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { CanvasPool } from "../../../../platform/display/render/CanvasPool";
 import { CanvasRenderer } from "../../../../platform/display/render/CanvasRenderer";
 import type { CanvasFactory, CanvasLike, Context2D } from "../../../../platform/display/render/Context2D";
 import { renderConfig } from "../../../../platform/display/render/renderConfig";
 import { Stage } from "../../../../platform/display/Stage";
-import { box, mostDifference } from "./canvasFixtures";
+import { HEAVY_TIMEOUT } from "../../../heavy";
+import { box, letCanvasesGo, mostDifference } from "./canvasFixtures";
+
+vi.setConfig({ testTimeout: HEAVY_TIMEOUT });
 
 /** A factory that counts what it makes. */
 function counting(): { make: CanvasFactory; made: CanvasLike[] } {
@@ -86,7 +89,7 @@ describe("the canvases of dropped layers", () => {
     expect([pool.take(64, 64), pool.take(64, 64), pool.take(64, 64)]).toEqual(canvases.slice(1).reverse());
   });
 
-  it("serve the layers of a sign that grows and shrinks now and then, which draw what they drew before", () => {
+  it("serve the layers of a sign that grows and shrinks now and then, which draw what they drew before", async () => {
     const stage = new Stage();
     stage.scaleX = stage.scaleY = 4;
     stage.addChild(box("#335577", 0, 0, 200, 150));
@@ -97,6 +100,7 @@ describe("the canvases of dropped layers", () => {
     for (let i = 0; i < 200; i++) {
       // Every twenty frames the sign takes the other of two widths, and the layer of the
       // scene the other of two sizes: the one it leaves is dropped before it comes back.
+      await letCanvasesGo();
       sign.scaleX = Math.floor(i / 20) % 2 === 0 ? 1 : 1.02;
       stage.tick();
       drawAndCheck(`frame ${i}`);
@@ -107,7 +111,7 @@ describe("the canvases of dropped layers", () => {
     expect(madeAfter[59]).toBeGreaterThan(0);
   });
 
-  it("serve a smaller layer from a larger canvas, left with another's pixels, as drawn afresh", () => {
+  it("serve a smaller layer from a larger canvas, left with another's pixels, as drawn afresh", async () => {
     const stage = new Stage();
     stage.scaleX = stage.scaleY = 4;
     const large = stage.addChild(box("#AA3322", 0, 0, 150, 100));
@@ -116,6 +120,7 @@ describe("the canvases of dropped layers", () => {
     for (let i = 0; i < 60; i++) {
       // The large sign settles into a layer, goes, and a smaller one comes where the large
       // one's canvas reaches past it: that canvas, given back, holds the small one's layer.
+      await letCanvasesGo();
       if (i === 10) stage.removeChild(large);
       if (i === 30) stage.addChild(box("#335577", 20, 20, 130, 95));
       stage.tick();

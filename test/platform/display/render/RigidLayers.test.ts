@@ -1,5 +1,5 @@
 import { createCanvas } from "@napi-rs/canvas";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { Bitmap } from "../../../../platform/display/Bitmap";
 import type { DisplayObject } from "../../../../platform/display/DisplayObject";
 import { clip, keys, single, sym, to } from "../../../../platform/display/define";
@@ -13,6 +13,7 @@ import { renderConfig } from "../../../../platform/display/render/renderConfig";
 import { Stage } from "../../../../platform/display/Stage";
 import type { ImageSource } from "../../../../platform/display/symbols";
 import { libraryOf } from "../../../fixtures";
+import { HEAVY_TIMEOUT } from "../../../heavy";
 import {
   box,
   makeCanvas,
@@ -22,6 +23,8 @@ import {
   putDownByNearest,
   shipLibrary,
 } from "./canvasFixtures";
+
+vi.setConfig({ testTimeout: HEAVY_TIMEOUT });
 
 const W = 400;
 const H = 300;

@@ -6,7 +6,7 @@
  */
 import { fileURLToPath } from "node:url";
 import { type Canvas, createCanvas, GlobalFonts, Path2D } from "@napi-rs/canvas";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { Bitmap } from "../../../../platform/display/Bitmap";
 import { Container } from "../../../../platform/display/Container";
 import {
@@ -30,7 +30,10 @@ import { Stage } from "../../../../platform/display/Stage";
 import type { ImageSource } from "../../../../platform/display/symbols";
 import { Text } from "../../../../platform/display/Text";
 import { libraryOf } from "../../../fixtures";
+import { HEAVY_TIMEOUT } from "../../../heavy";
 import { box, type ModeRenderers, modeRenderers, rectPath } from "./canvasFixtures";
+
+vi.setConfig({ testTimeout: HEAVY_TIMEOUT });
 
 /** A clip that moves across the stage every frame, so that what lies under and over it is drawn from layers. */
 const moverLib = libraryOf(

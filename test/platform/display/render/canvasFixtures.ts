@@ -19,6 +19,15 @@ import { libraryOf } from "../../../fixtures";
 
 export const makeCanvas: CanvasFactory = createCanvas;
 
+/**
+ * Gives the event loop a turn, in which the canvas package frees the pixels of the canvases
+ * and image data the collector has let go: it frees them on a later turn only, so a test that
+ * draws and reads frame after frame in one go holds every frame's pixels until it awaits this.
+ */
+export function letCanvasesGo(): Promise<void> {
+  return new Promise((resolve) => setImmediate(resolve));
+}
+
 /** The encoded path of a rectangle, drawn clockwise on screen unless `clockwise` is false. */
 export function rectPath(x0: number, y0: number, x1: number, y1: number, clockwise = true): string {
   const corners = clockwise

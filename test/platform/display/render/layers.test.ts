@@ -1,5 +1,5 @@
 import { createCanvas, Path2D } from "@napi-rs/canvas";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { Bitmap } from "../../../../platform/display/Bitmap";
 import { Container } from "../../../../platform/display/Container";
 import {
@@ -26,7 +26,10 @@ import type { Shape } from "../../../../platform/display/Shape";
 import { Stage } from "../../../../platform/display/Stage";
 import type { ImageSource } from "../../../../platform/display/symbols";
 import { libraryOf } from "../../../fixtures";
+import { HEAVY_TIMEOUT } from "../../../heavy";
 import { box, makeCanvas, modeRenderers, mostDifference, rectPath } from "./canvasFixtures";
+
+vi.setConfig({ testTimeout: HEAVY_TIMEOUT });
 
 /**
  * A scene of still runs around a mover: a backdrop, a masked frame and a shadowed badge

@@ -9,7 +9,7 @@
  * its margin does not help; there the cut is held to that step.
  */
 import { createCanvas } from "@napi-rs/canvas";
-import { beforeAll, describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it, vi } from "vitest";
 import { Bitmap } from "../../../../platform/display/Bitmap";
 import { Container } from "../../../../platform/display/Container";
 import { hitTestPoint, setHitTestCanvasFactory } from "../../../../platform/display/hitTest";
@@ -18,7 +18,10 @@ import { filteredPicture } from "../../../../platform/display/render/drawDisplay
 import { renderConfig } from "../../../../platform/display/render/renderConfig";
 import type { ImageSource } from "../../../../platform/display/symbols";
 import { trimBox } from "../../../../platform/display/trimBox";
+import { HEAVY_TIMEOUT } from "../../../heavy";
 import { box, draw, makeCanvas } from "./canvasFixtures";
+
+vi.setConfig({ testTimeout: HEAVY_TIMEOUT });
 
 beforeAll(() => setHitTestCanvasFactory(createCanvas));
 

@@ -4,11 +4,14 @@
  * at "canAct", the hint hand at it. With any one of them broken, a press on the right target
  * changes nothing; with none, it serves.
  */
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
+import { HEAVY_TIMEOUT } from "../../../heavy";
 import { enterLevel2, play as play2 } from "./level2/level2Bench";
 import { enterLevel3, play as play3 } from "./level3/level3Bench";
 import { enterLevel4, nameOf, play as play4 } from "./level4/level4Bench";
 import { draws, pressPoint, pressSnapshot, type StoryBench } from "./storyBench";
+
+vi.setConfig({ testTimeout: HEAVY_TIMEOUT });
 
 type Break = (b: StoryBench) => void;
 

@@ -1,9 +1,12 @@
 /** The level-1 story played through the table and the pool on the real ship, with the child's real clips there. */
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import type { DisplayObject } from "../../../../platform/display/DisplayObject";
 import { hitTestPoint } from "../../../../platform/display/hitTest";
 import { MovieClip } from "../../../../platform/display/MovieClip";
+import { HEAVY_TIMEOUT } from "../../../heavy";
 import { draws, enterLevel1, type Level1Bench, play } from "../controller/level1/level1Bench";
+
+vi.setConfig({ testTimeout: HEAVY_TIMEOUT });
 
 /**
  * A stage point on what an object draws: its registration point when it draws there, else

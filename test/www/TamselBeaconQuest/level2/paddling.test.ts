@@ -1,8 +1,11 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import type { MovieClip } from "../../../../platform/display/MovieClip";
 import { STATES } from "../../../../www/TamselBeaconQuest/level2/childInBoat";
+import { HEAVY_TIMEOUT } from "../../../heavy";
 import { r2 } from "../testWorld";
 import { childAt, membersShowing, placementOf } from "./step2Scene";
+
+vi.setConfig({ testTimeout: HEAVY_TIMEOUT });
 
 /** The paddling child, as the arriving boat shows her, at her frame 0. */
 function paddling() {

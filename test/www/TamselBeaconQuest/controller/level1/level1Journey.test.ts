@@ -1,6 +1,9 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
+import { HEAVY_TIMEOUT } from "../../../../heavy";
 import { journalOfPlay, moodSoundsLeftOn } from "../storyJournal";
 import { childClip, draws, enterLevel1, play } from "./level1Bench";
+
+vi.setConfig({ testTimeout: HEAVY_TIMEOUT });
 
 /** Her six spots by the clip that shows her there, and the props that leave their place and come back. */
 const WATCHED = {

@@ -1,6 +1,7 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import type { DisplayObject } from "../../../../../platform/display/DisplayObject";
 import type { MovieClip } from "../../../../../platform/display/MovieClip";
+import { HEAVY_TIMEOUT } from "../../../../heavy";
 import {
   CHILD,
   childClip,
@@ -11,6 +12,8 @@ import {
   tickUntil,
   turnReady,
 } from "./level1Bench";
+
+vi.setConfig({ testTimeout: HEAVY_TIMEOUT });
 
 const FOOD = { cake: "wantCake", juice: "wantJuice" } as const;
 const SNACK = { grapes: "wantGrapes", jelly: "wantJelly" } as const;

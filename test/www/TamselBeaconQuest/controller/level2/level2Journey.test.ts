@@ -1,6 +1,9 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
+import { HEAVY_TIMEOUT } from "../../../../heavy";
 import { journalOfPlay } from "../storyJournal";
 import { draws, enterLevel2, play } from "./level2Bench";
+
+vi.setConfig({ testTimeout: HEAVY_TIMEOUT });
 
 const WATCHED = {
   frames: { hand1: "hint hand" },

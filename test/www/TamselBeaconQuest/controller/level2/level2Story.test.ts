@@ -1,8 +1,11 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import type { DisplayObject } from "../../../../../platform/display/DisplayObject";
 import type { MovieClip } from "../../../../../platform/display/MovieClip";
+import { HEAVY_TIMEOUT } from "../../../../heavy";
 import { changes, levelEnd } from "../storyBench";
 import { draws, enterLevel2, type Level2Bench, PLAYBOOK, play, type Turn, tickUntil } from "./level2Bench";
+
+vi.setConfig({ testTimeout: HEAVY_TIMEOUT });
 
 /** Each chain's turns: the want, the bubble's picture, where the hint hand points, whether the bag is shut. */
 const THIRST = (bagShut: boolean): Turn[] => [

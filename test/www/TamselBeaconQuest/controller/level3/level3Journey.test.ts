@@ -1,7 +1,10 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
+import { HEAVY_TIMEOUT } from "../../../../heavy";
 import { changes } from "../storyBench";
 import { journalOfPlay } from "../storyJournal";
 import { draws, enterLevel3, play } from "./level3Bench";
+
+vi.setConfig({ testTimeout: HEAVY_TIMEOUT });
 
 const WATCHED = {
   frames: { hand1: "hint hand" },

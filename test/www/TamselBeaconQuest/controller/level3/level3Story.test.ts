@@ -1,6 +1,7 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import type { DisplayObject } from "../../../../../platform/display/DisplayObject";
 import type { MovieClip } from "../../../../../platform/display/MovieClip";
+import { HEAVY_TIMEOUT } from "../../../../heavy";
 import { changes, levelEnd, loopsPlaying } from "../storyBench";
 import {
   BOAT_CHILD,
@@ -13,6 +14,8 @@ import {
   type Turn,
   tickUntil,
 } from "./level3Bench";
+
+vi.setConfig({ testTimeout: HEAVY_TIMEOUT });
 
 const FIRST_BUBBLE: [number, number] = [401, 173.1];
 const AFTER_FALL: [number, number] = [379, 210];

@@ -1,6 +1,9 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
+import { HEAVY_TIMEOUT } from "../../../../heavy";
 import { journalOfPlay, moodSoundsLeftOn } from "../storyJournal";
 import { draws, enterLevel4, nameOf, play } from "./level4Bench";
+
+vi.setConfig({ testTimeout: HEAVY_TIMEOUT });
 
 const named = (paths: string) => Object.fromEntries(paths.split(" ").map((p) => [p, p]));
 

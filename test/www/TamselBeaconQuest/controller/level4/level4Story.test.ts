@@ -1,7 +1,10 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import type { MovieClip } from "../../../../../platform/display/MovieClip";
+import { HEAVY_TIMEOUT } from "../../../../heavy";
 import { levelEnd, loopsPlaying, type StoryBench } from "../storyBench";
 import { draws, enterLevel4, type Move, nameOf, play, readyMove, serve, tickUntil } from "./level4Bench";
+
+vi.setConfig({ testTimeout: HEAVY_TIMEOUT });
 
 /** Who eats each food. */
 const EATER: Readonly<Record<string, string>> = {
