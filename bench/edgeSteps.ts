@@ -12,7 +12,10 @@
  * a whole-pixel jump when it moved by whole pixels, to within `wholeWithin`.
  */
 
-/** An RGBA frame, four bytes a pixel, row by row, as `getImageData` gives it. */
+/**
+ * A frame's brightness, a value of 0 to 255 a pixel, row by row: for an RGBA pixel,
+ * (0.299 red + 0.587 green + 0.114 blue) × alpha / 255.
+ */
 export interface Pixels {
   width: number;
   height: number;
@@ -39,8 +42,12 @@ export const edgeStepConfig = {
   contrastRatio: 1.5,
   /** An edge that moved less than this stood still. */
   still: 0.05,
-  /** A move that far from a whole number of pixels (and at least one) is a whole-pixel jump. */
-  wholeWithin: 0.1,
+  /**
+   * A move this near a whole number of pixels (and at least one) is a whole-pixel jump: a
+   * layer put down shifted by whole pixels moves its edges by whole pixels to within the
+   * rounding of its brightness to bytes, a few hundredths of a pixel.
+   */
+  wholeWithin: 0.05,
 } as const;
 
 interface Edge {
@@ -106,22 +113,13 @@ function stepsOfLine(
   }
 }
 
-function brightness(p: Pixels): Float32Array {
-  const out = new Float32Array(p.width * p.height);
-  for (let i = 0; i < out.length; i++) {
-    const d = 4 * i;
-    out[i] = ((0.299 * p.data[d] + 0.587 * p.data[d + 1] + 0.114 * p.data[d + 2]) * p.data[d + 3]) / 255;
-  }
-  return out;
-}
-
 /** The edge moves and whole-pixel jumps between two frames of the same size, along rows and columns. */
 export function edgeSteps(before: Pixels, after: Pixels, config = edgeStepConfig): EdgeSteps {
   if (before.width !== after.width || before.height !== after.height)
     throw new Error(`frames of ${before.width}×${before.height} and ${after.width}×${after.height}`);
   const { width, height } = before;
-  const a = brightness(before);
-  const b = brightness(after);
+  const a = Float32Array.from(before.data);
+  const b = Float32Array.from(after.data);
   const steps = { moves: 0, jumps: 0 };
   for (let y = 0; y < height; y++)
     stepsOfLine(

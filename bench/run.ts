@@ -17,7 +17,10 @@ const measures: Record<(typeof nodeBenchNames)[number] | BrowserBench, string> =
   startup: "browser: the page opened to the first tick, median and range of 9 loads",
   ticks: "browser, along the play: each screen's tick, raster counted, in units of 10 full-canvas blits",
   memory: "browser, along the play: the decoded pictures, the renderer's memory and the JS heap",
-  throttled: "browser, along the play: frames a second that advance each level, CPU slowed 4× and 6×",
+  throttled:
+    "browser, along the play: frames a second that advance the game, CPU slowed 4× and 6×: each level's first 5 s, its popup, the whole level",
+  edges:
+    "browser, along the play: the share of the ship's and the boat's edge moves that jump whole pixels, drawn against fresh",
   sceneA: "browser: a scene where everything moves, the platform's caches on and off against raw canvas",
 };
 if (process.argv.includes("--help")) {

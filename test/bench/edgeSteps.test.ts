@@ -6,13 +6,12 @@ import { edgeSteps, edgesOf, jumpShare, type Pixels } from "../../bench/edgeStep
  * pixel taking the share of its area the square covers (a smoothed straight edge).
  */
 function square(x: number, y: number, size = 10, width = 32, height = 32): Pixels {
-  const data = new Uint8ClampedArray(width * height * 4);
+  const data = new Uint8ClampedArray(width * height);
   const cover = (from: number, to: number, p: number) => Math.max(0, Math.min(p + 1, to) - Math.max(p, from));
   for (let r = 0; r < height; r++) {
     for (let c = 0; c < width; c++) {
       const share = cover(x, x + size, c) * cover(y, y + size, r);
-      const v = Math.round(230 - 200 * share);
-      data.set([v, v, v, 255], 4 * (r * width + c));
+      data[r * width + c] = Math.round(230 - 200 * share);
     }
   }
   return { width, height, data };
