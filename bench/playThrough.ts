@@ -60,7 +60,7 @@ const config = {
   startWindowMs: 5000,
   popupWindowMs: 3000,
   /** After each want served, the clock runs in real time under one rate, the rates in turns. */
-  turnWindowMs: 1500,
+  turnWindowMs: 1000,
   /** The figure whose edges are followed at each level's start, the ticks first run, and the frames compared. */
   edgeFigures: { 1: "boat", 2: "boat1", 3: "boat" } as Record<number, string>,
   edgeSkipTicks: 24,
@@ -71,6 +71,11 @@ const config = {
   allPicturesPx: 66_099_493,
   picturePeakPx: 40e6,
 } as const;
+
+/** What is counted under throttling for a level: its first seconds, its popup's, and the whole of it. */
+const startCounted = (level: string) => `${level}'s first ${config.startWindowMs / 1000} s`;
+const popupCounted = (level: string) => `${level}'s popup, its first ${config.popupWindowMs / 1000} s`;
+const wholeCounted = (level: string) => `${level}, whole`;
 
 /** Starts the current level anew, its scene built as the card's start arrow builds it. */
 const START_LEVEL = "window.startGame();";
@@ -257,7 +262,7 @@ const fpsOf = (c: Counted) => c.frames / c.seconds;
 /** Watches the game being played: measures what its parts ask for at each moment it is told of. */
 class Onlooker {
   /** The worst median and the worst p95 of each group of moments (a screen, a level, the cards, the popups), in units. */
-  readonly worstTicks = new Map<Group, Spread>();
+  readonly worstTicks = new Map<Group, Spread & { at: string }>();
   /** The peak of each screen's or level's memory over its moments. */
   readonly memory = new Map<string, MemoryPeak>();
   /** Frames advancing the game under throttling: by what was counted ("level 1's first 5 s", …), then by rate. */
@@ -304,10 +309,11 @@ class Onlooker {
     console.log(
       `${label(`  ${moment}`)} median ${inUnits.median.toFixed(1).padStart(4)} u  p95 ${inUnits.p95.toFixed(1).padStart(4)} u   (${t.median.toFixed(1)} / ${t.p95.toFixed(1)} ms, unit ${unit.toFixed(2)} ms)   ${met ? "met" : "NOT met"}`,
     );
-    const worst = this.worstTicks.get(group) ?? { median: 0, p95: 0 };
+    const worst = this.worstTicks.get(group) ?? { median: 0, p95: 0, at: moment };
     this.worstTicks.set(group, {
       median: Math.max(worst.median, inUnits.median),
       p95: Math.max(worst.p95, inUnits.p95),
+      at: inUnits.median > worst.median ? moment.replace(/ \(.*/, "") : worst.at,
     });
   }
 
@@ -387,7 +393,7 @@ class Onlooker {
     for (const rate of config.throttleRates) {
       const c = await this.count(rate, ms, start);
       this.add(what, rate, c);
-      if (level) this.add(`${level}, whole`, rate, c);
+      if (level) this.add(wholeCounted(level), rate, c);
       figures.push(`×${rate} ${fpsOf(c).toFixed(1)}`);
     }
     console.log(`${label(`  ${what}: frames a second advancing it`)} ${figures.join("   ")}`);
@@ -397,7 +403,7 @@ class Onlooker {
   async throttleTurn(level: string, turn: number): Promise<void> {
     if (!this.parts.includes("throttled")) return;
     const rate = config.throttleRates[turn % config.throttleRates.length];
-    this.add(`${level}, whole`, rate, await this.count(rate, config.turnWindowMs, null));
+    this.add(wholeCounted(level), rate, await this.count(rate, config.turnWindowMs, null));
   }
 
   /** The frames of the level's start drawn and drawn afresh, and their shares of whole-pixel edge jumps. */
@@ -468,7 +474,7 @@ export async function benchPlayThrough(
     // first tick is the first one timed; each measure after starts it anew.
     await onlooker.moment(level, level, "its first ticks", START_LEVEL);
     await onlooker.edgeSteps(i + 1);
-    await onlooker.throttleFromStart(`${level}'s first 5 s`, START_LEVEL, config.startWindowMs, level);
+    await onlooker.throttleFromStart(startCounted(level), START_LEVEL, config.startWindowMs, level);
     await call(page, "(s) => new Function(s)()", START_LEVEL);
     let served = 0;
     await play(page, {
@@ -482,13 +488,9 @@ export async function benchPlayThrough(
       },
     });
     await onlooker.moment("level-up popups", level, "its level-up popup, from its first tick", SHOW_POPUP);
-    await onlooker.throttleFromStart(
-      `${level}'s popup, its first ${config.popupWindowMs / 1000} s`,
-      SHOW_POPUP,
-      config.popupWindowMs,
-    );
+    await onlooker.throttleFromStart(popupCounted(level), SHOW_POPUP, config.popupWindowMs);
     if (parts.includes("throttled")) {
-      const whole = onlooker.throttled.get(`${level}, whole`)!;
+      const whole = onlooker.throttled.get(wholeCounted(level))!;
       const figures = [...whole].map(
         ([rate, c]) => `×${rate} ${fpsOf(c).toFixed(1)} (${c.seconds.toFixed(1)} s)`,
       );
@@ -498,7 +500,12 @@ export async function benchPlayThrough(
   }
   await page.waitForFunction(() => (window as unknown as { youWin: unknown }).youWin !== null);
   heading("win screen");
-  await onlooker.moment("win screen", "win screen", "after the four levels");
+  await onlooker.moment(
+    "win screen",
+    "win screen",
+    "after the four levels, from its first tick",
+    "window.removeWinScreen(); window.createWinScreen();",
+  );
   await onlooker.heapCollected("win screen after the four levels");
   await page.close();
   report(onlooker);
@@ -536,22 +543,25 @@ function report(look: Onlooker): void {
     const w = look.worstTicks.get(group);
     if (!w) continue;
     targets.note(
-      `${group} tick, the worst of its moments`,
+      `${group} tick, the worst of its moments (median: ${w.at})`,
       `${w.median.toFixed(1)} u, p95 ${w.p95.toFixed(1)} u`,
       `≤ ${config.medianUnits} u, p95 ≤ ${config.p95Units} u`,
       w.median <= config.medianUnits && w.p95 <= config.p95Units,
     );
   }
+  // A row for each level and rate: its first 5 s, its popup and the whole level.
+  const levels = new Set([...look.throttled.keys()].map((what) => what.split(/'s|,/)[0]));
   for (const rate of config.throttleRates) {
     const least = config.throttledFps[rate];
-    for (const [what, byRate] of look.throttled) {
-      const c = byRate.get(rate);
-      if (!c) continue;
+    for (const level of levels) {
+      const fps = [startCounted(level), popupCounted(level), wholeCounted(level)].map((what) =>
+        fpsOf(look.throttled.get(what)!.get(rate)!),
+      );
       targets.note(
-        `${what} under CPU throttling ×${rate}, frames advancing a second`,
-        fpsOf(c).toFixed(1),
-        `≥ ${least}`,
-        fpsOf(c) >= least,
+        `${level} under CPU throttling ×${rate}, frames advancing a second: first 5 s / popup / whole`,
+        fps.map((f) => f.toFixed(1)).join(" / "),
+        `≥ ${least} each`,
+        fps.every((f) => f >= least),
       );
     }
   }
