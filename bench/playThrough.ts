@@ -63,6 +63,7 @@ const config = {
   turnWindowMs: 1000,
   /** The figure whose edges are followed at each level's start, the ticks first run, and the frames compared. */
   edgeFigures: { 1: "boat", 2: "boat1", 3: "boat" } as Record<number, string>,
+  edgeFigureNames: { 1: "rocking ship", 2: "boat coming in", 3: "boat coming in" } as Record<number, string>,
   edgeSkipTicks: 24,
   edgeFrames: 24,
   /** A drawn frame's share of whole-pixel edge jumps, at most this many times a fresh frame's. */
@@ -191,9 +192,9 @@ const PICTURES = `() => {
 const COUNT_FRAMES = `(start) => {
   const w = window;
   // The time of the start itself, under the same throttling, is counted.
-  const c = { advancing: 0, at: performance.now(), ticks: w.ticker.tickCount, on: true };
+  const c = { advancing: 0, at: performance.now(), on: true };
   if (start) new Function(start)();
-  let last = c.ticks;
+  let last = w.ticker.tickCount;
   const frame = () => {
     if (!c.on) return;
     if (w.ticker.tickCount !== last) c.advancing++;
@@ -204,7 +205,7 @@ const COUNT_FRAMES = `(start) => {
   w.benchFrames = () => {
     c.on = false;
     const seconds = (performance.now() - c.at) / 1000;
-    return { frames: c.advancing, seconds, tps: (w.ticker.tickCount - c.ticks) / seconds };
+    return { frames: c.advancing, seconds };
   };
 }`;
 
@@ -250,11 +251,10 @@ interface MemoryPeak {
   heap: number;
 }
 
-/** Frames advancing the game counted under a rate over some seconds, and the ticks a second run meanwhile. */
+/** Frames advancing the game counted under a rate over some seconds. */
 interface Counted {
   frames: number;
   seconds: number;
-  tps?: number;
 }
 
 const fpsOf = (c: Counted) => c.frames / c.seconds;
@@ -268,7 +268,7 @@ class Onlooker {
   /** Frames advancing the game under throttling: by what was counted ("level 1's first 5 s", …), then by rate. */
   readonly throttled = new Map<string, Map<number, Counted>>();
   /** The whole-pixel share of edge moves at a level's start, drawn and fresh. */
-  readonly edges = new Map<string, { drawn: number; fresh: number; moves: [number, number] }>();
+  readonly edges = new Map<string, { drawn: number; fresh: number }>();
   picturePeak = 0;
   /** Where the decoded pictures were counted from. */
   pictureSource = "";
@@ -329,7 +329,7 @@ class Onlooker {
     const ticks = frames.reduce((n, f) => n + f.ticks, 0);
     this.noteTicks(
       "title",
-      `its first second, the page's ${frames.length} frames of ${ticks} ticks`,
+      `its first second (the page's ${frames.length} frames of ${ticks} ticks)`,
       frames.map((f) => f.ms),
       spread(units).median,
     );
@@ -414,10 +414,9 @@ class Onlooker {
     const drawn = jumpShare(frames.drawn);
     const fresh = jumpShare(frames.fresh);
     const { width, height } = frames.drawn[0];
-    this.edges.set(`level ${level}'s ${figure}`, {
+    this.edges.set(`level ${level}'s ${config.edgeFigureNames[level]}`, {
       drawn: drawn.share,
       fresh: fresh.share,
-      moves: [drawn.moves, fresh.moves],
     });
     const pc = (v: number) => `${(100 * v).toFixed(1)} %`;
     console.log(
@@ -469,7 +468,13 @@ export async function benchPlayThrough(
     const level = `level ${i + 1}` as Group;
     heading(level);
     await cardReady(page);
-    await onlooker.moment("level cards", level, "its card, the start arrow ready");
+    // The card is shown anew once its arrow is ready, its pictures decoded, as a player meets it.
+    await onlooker.moment(
+      "level cards",
+      level,
+      "its card, from its first tick",
+      "window.removeLevelInstruction(); window.createLevelInstruction();",
+    );
     // The level is started as its card's arrow starts it, by the game's own call, so that its
     // first tick is the first one timed; each measure after starts it anew.
     await onlooker.moment(level, level, "its first ticks", START_LEVEL);
@@ -543,7 +548,7 @@ function report(look: Onlooker): void {
     const w = look.worstTicks.get(group);
     if (!w) continue;
     targets.note(
-      `${group} tick, the worst of its moments (median: ${w.at})`,
+      `${group} tick, the worst of its moments (median at ${w.at})`,
       `${w.median.toFixed(1)} u, p95 ${w.p95.toFixed(1)} u`,
       `≤ ${config.medianUnits} u, p95 ≤ ${config.p95Units} u`,
       w.median <= config.medianUnits && w.p95 <= config.p95Units,
@@ -558,7 +563,7 @@ function report(look: Onlooker): void {
         fpsOf(look.throttled.get(what)!.get(rate)!),
       );
       targets.note(
-        `${level} under CPU throttling ×${rate}, frames advancing a second: first 5 s / popup / whole`,
+        `${level} at CPU ×${rate}, frames a second: first 5 s / popup / whole`,
         fps.map((f) => f.toFixed(1)).join(" / "),
         `≥ ${least} each`,
         fps.every((f) => f >= least),
@@ -568,7 +573,7 @@ function report(look: Onlooker): void {
   for (const [what, e] of look.edges) {
     const most = config.edgeJumpRatio * e.fresh;
     targets.note(
-      `${what}, whole-pixel edge jumps, drawn against fresh`,
+      `${what}, whole-pixel edge jumps: drawn / fresh`,
       `${(100 * e.drawn).toFixed(1)} % / ${(100 * e.fresh).toFixed(1)} %`,
       `≤ ${config.edgeJumpRatio} × fresh`,
       e.drawn <= most,
