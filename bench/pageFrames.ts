@@ -49,10 +49,11 @@ export const titleDrawnAt = (page: Page) =>
  * Restarts the current level (`start`, source run in the page) and draws `skip` and then
  * `frames` + 1 of its ticks, each as the page draws it and each again afresh, every item
  * straight onto a canvas of the game's size with no layers; keeps the brightness of both
- * frames within the box of `figure` (a member of the scene, as its frame bounds stand at the
- * first kept frame) in the page, one byte a pixel, base64, to be fetched one by one.
+ * frames in the page, one byte a pixel, within the box that the items of the figures (the
+ * scene's members named `figures`, and all they hold) cover in any of the frames, base64, to
+ * be fetched one by one.
  */
-const EDGE_FRAMES = `({ start, figure, skip, frames }) => {
+const EDGE_FRAMES = `({ start, figures, skip, frames }) => {
   const w = window;
   new Function(start)();
   const game = w.canvas.getContext("2d");
@@ -63,48 +64,63 @@ const EDGE_FRAMES = `({ start, figure, skip, frames }) => {
   const stageSize = w.lib.properties;
   direct.setViewTransform(width / stageSize.width, 0, 0, height / stageSize.height, 0, 0);
   for (let i = 0; i < skip; i++) w.ticker.step(1);
-  const o = w.currentStep.member(figure);
-  const b = o.nominalBounds;
-  const corners = [[b.x, b.y], [b.x + b.width, b.y], [b.x, b.y + b.height], [b.x + b.width, b.y + b.height]]
-    .map(([x, y]) => o.localToGlobal(x, y));
-  const sx = width / stageSize.width;
-  const sy = height / stageSize.height;
-  const x0 = Math.max(0, Math.floor(Math.min(...corners.map((p) => p.x)) * sx));
-  const y0 = Math.max(0, Math.floor(Math.min(...corners.map((p) => p.y)) * sy));
-  const x1 = Math.min(width, Math.ceil(Math.max(...corners.map((p) => p.x)) * sx));
-  const y1 = Math.min(height, Math.ceil(Math.max(...corners.map((p) => p.y)) * sy));
-  const box = { x: x0, y: y0, width: x1 - x0, height: y1 - y0 };
+  const movers = new Set(figures.map((n) => w.currentStep.member(n)).filter((o) => o));
+  const held = (o) => {
+    for (let p = o; p; p = p.parent) if (movers.has(p)) return true;
+    return false;
+  };
+  // The box the figures' items cover, in the fresh frame's list of what it drew.
+  const box = { x0: width, y0: height, x1: 0, y1: 0 };
+  const cover = () => {
+    const list = direct.list;
+    for (let i = 0; i < list.count; i++) {
+      const it = list.items[i];
+      if (!held(it.obj)) continue;
+      box.x0 = Math.min(box.x0, Math.max(0, it.x0));
+      box.y0 = Math.min(box.y0, Math.max(0, it.y0));
+      box.x1 = Math.max(box.x1, Math.min(width, it.x1));
+      box.y1 = Math.max(box.y1, Math.min(height, it.y1));
+    }
+  };
   const grey = (ctx) => {
-    const d = ctx.getImageData(box.x, box.y, box.width, box.height).data;
-    const out = new Uint8Array(box.width * box.height);
+    const d = ctx.getImageData(0, 0, width, height).data;
+    const out = new Uint8Array(width * height);
     for (let i = 0; i < out.length; i++)
       out[i] = Math.round(((0.299 * d[4 * i] + 0.587 * d[4 * i + 1] + 0.114 * d[4 * i + 2]) * d[4 * i + 3]) / 255);
+    return out;
+  };
+  const whole = { drawn: [], fresh: [] };
+  for (let i = 0; i <= frames; i++) {
+    if (w.ticker.step(1) !== 1) throw new Error("the game's ticker is stopped");
+    whole.drawn.push(grey(game));
+    direct.render(w.stage);
+    cover();
+    whole.fresh.push(grey(fresh));
+  }
+  if (box.x1 <= box.x0 || box.y1 <= box.y0) throw new Error("nothing of " + figures.join(", ") + " is drawn");
+  const crop = (g) => {
+    const bw = box.x1 - box.x0;
+    const out = new Uint8Array(bw * (box.y1 - box.y0));
+    for (let y = box.y0; y < box.y1; y++) out.set(g.subarray(y * width + box.x0, y * width + box.x1), (y - box.y0) * bw);
     let s = "";
     for (let i = 0; i < out.length; i += 0x8000) s += String.fromCharCode(...out.subarray(i, i + 0x8000));
     return btoa(s);
   };
-  const kept = { drawn: [], fresh: [] };
-  for (let i = 0; i <= frames; i++) {
-    if (w.ticker.step(1) !== 1) throw new Error("the game's ticker is stopped");
-    kept.drawn.push(grey(game));
-    direct.render(w.stage);
-    kept.fresh.push(grey(fresh));
-  }
-  w.benchEdgeFrames = kept;
-  return box;
+  w.benchEdgeFrames = { drawn: whole.drawn.map(crop), fresh: whole.fresh.map(crop) };
+  return { width: box.x1 - box.x0, height: box.y1 - box.y0 };
 }`;
 
 /** The frames of a level's start as drawn and drawn afresh (see `EDGE_FRAMES`). */
 export async function edgeFrames(
   page: Page,
   start: string,
-  figure: string,
+  figures: readonly string[],
   skip: number,
   frames: number,
 ): Promise<{ drawn: Pixels[]; fresh: Pixels[] }> {
   const box = await call<{ width: number; height: number }>(page, EDGE_FRAMES, {
     start,
-    figure,
+    figures,
     skip,
     frames,
   });

@@ -61,8 +61,11 @@ const config = {
   popupWindowMs: 3000,
   /** After each want served, the clock runs in real time under one rate, the rates in turns. */
   turnWindowMs: 1000,
-  /** The figure whose edges are followed at each level's start, the ticks first run, and the frames compared. */
-  edgeFigures: { 1: "boat", 2: "boat1", 3: "boat" } as Record<number, string>,
+  /**
+   * The figures whose edges are followed at each level's start (the scene's members, with all
+   * they hold), the ticks first run, and the frames compared.
+   */
+  edgeFigures: { 1: ["boat"], 2: ["boat1", "boat"], 3: ["boat"] } as Record<number, string[]>,
   edgeFigureNames: { 1: "rocking ship", 2: "boat coming in", 3: "boat coming in" } as Record<number, string>,
   edgeSkipTicks: 24,
   edgeFrames: 24,
@@ -408,9 +411,9 @@ class Onlooker {
 
   /** The frames of the level's start drawn and drawn afresh, and their shares of whole-pixel edge jumps. */
   async edgeSteps(level: number): Promise<void> {
-    const figure = config.edgeFigures[level];
-    if (!this.parts.includes("edges") || !figure) return;
-    const frames = await edgeFrames(this.page, START_LEVEL, figure, config.edgeSkipTicks, config.edgeFrames);
+    const figures = config.edgeFigures[level];
+    if (!this.parts.includes("edges") || !figures) return;
+    const frames = await edgeFrames(this.page, START_LEVEL, figures, config.edgeSkipTicks, config.edgeFrames);
     const drawn = jumpShare(frames.drawn);
     const fresh = jumpShare(frames.fresh);
     const { width, height } = frames.drawn[0];
@@ -420,7 +423,7 @@ class Onlooker {
     });
     const pc = (v: number) => `${(100 * v).toFixed(1)} %`;
     console.log(
-      `${label(`  whole-pixel edge jumps of its ${figure}, ${config.edgeFrames} ticks`)} drawn ${pc(drawn.share)} of ${drawn.moves} moves   fresh ${pc(fresh.share)} of ${fresh.moves}   (${width}×${height} px, after ${config.edgeSkipTicks} ticks)`,
+      `${label(`  whole-pixel edge jumps of its ${config.edgeFigureNames[level]}`)} drawn ${pc(drawn.share)} of ${drawn.moves} moves   fresh ${pc(fresh.share)} of ${fresh.moves}   (${config.edgeFrames} ticks after ${config.edgeSkipTicks}, ${width}×${height} px)`,
     );
   }
 }
@@ -574,7 +577,7 @@ function report(look: Onlooker): void {
     const most = config.edgeJumpRatio * e.fresh;
     targets.note(
       `${what}, whole-pixel edge jumps: drawn / fresh`,
-      `${(100 * e.drawn).toFixed(1)} % / ${(100 * e.fresh).toFixed(1)} %`,
+      `${(100 * e.drawn).toFixed(1)} % / ${(100 * e.fresh).toFixed(1)} % (${(e.drawn / Math.max(e.fresh, 1e-9)).toFixed(1)}×)`,
       `≤ ${config.edgeJumpRatio} × fresh`,
       e.drawn <= most,
     );

@@ -51,7 +51,9 @@ const PROFILE = `({ ticks }) => {
     const lc = r.layers;
     const cov = new Uint8Array(list.count);
     for (let k = 0; k < lc.runCount; k++) { const run = lc.runs[k]; if (run.chosen) { cov.fill(1, run.from, run.to); stillPx += run.layer ? run.layer.area : 0; } }
-    for (let k = 0; k < lc.recurring.runCount; k++) { const run = lc.recurring.runs[k]; cov.fill(2, run.from, run.to); recurringPx += run.layer.area; }
+    // The kinds of layers of groups: the recurring ones first, then the rigid ones.
+    const recurring = lc.kinds[0];
+    for (let k = 0; k < recurring.runCount; k++) { const run = recurring.runs[k]; cov.fill(2, run.from, run.to); recurringPx += run.layer.area; }
     for (let k = 0; k < lc.rigid.runCount; k++) {
       const run = lc.rigid.runs[k]; cov.fill(3, run.from, run.to);
       const L = run.layer; rigidPx += L.area;
@@ -59,7 +61,7 @@ const PROFILE = `({ ticks }) => {
       if (Math.abs(g.a - g0[0]) > 1e-7 || Math.abs(g.b - g0[1]) > 1e-7 || Math.abs(g.c - g0[2]) > 1e-7 || Math.abs(g.d - g0[3]) > 1e-7) rigidResampled += L.area;
     }
     builds += r.lastFrame.layersDrawn;
-    rigidBuilds += lc.rigid.drawn; recurringBuilds += lc.recurring.drawn;
+    rigidBuilds += lc.rigid.drawn; recurringBuilds += recurring.drawn;
     for (let i = 0; i < list.count; i++) {
       const it = list.items[i];
       const x0 = Math.max(0, it.x0), y0 = Math.max(0, it.y0), x1 = Math.min(W, it.x1), y1 = Math.min(H, it.y1);

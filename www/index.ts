@@ -167,6 +167,9 @@ const page = {
     const stage = new Stage();
     ns.stage = stage;
     // A layer of a rocking ship is put down by its nearest pixels: half the cost of smoothing it.
+    // Put down "gliding", its edges would move as a fresh frame's do, not stand and then jump a
+    // pixel, but a cheap phone (a CPU throttled four times) would show level 1 at some 14 frames
+    // a second instead of 21.
     const renderer = new CanvasRenderer(context2D(canvas), browserCanvasFactory()!, { resample: "nearest" });
     stage.renderer = renderer;
     stage.findTarget = findPointerTarget;

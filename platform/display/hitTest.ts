@@ -19,6 +19,7 @@ import {
 } from "./render/Context2D";
 import { cachedPath, tracePath } from "./render/cachedPath";
 import { type DrawEnv, drawDisplayObject, filteredPicture, hasPicture } from "./render/drawDisplayObject";
+import { renderConfig } from "./render/renderConfig";
 import { Shape } from "./Shape";
 import type { Stage } from "./Stage";
 import { Text } from "./Text";
@@ -45,7 +46,13 @@ function probeContext(): { ctx: Context2D; env: DrawEnv } {
     if (!f) throw new Error("Hit tests need a canvas: call setHitTestCanvasFactory first");
     factory = f;
     probe = context2D(f(1, 1), true);
-    env = { createCanvas: f, pixelScale: 1, nativePath: globalNativePath(), noShadows: true };
+    env = {
+      config: renderConfig,
+      createCanvas: f,
+      pixelScale: 1,
+      nativePath: globalNativePath(),
+      noShadows: true,
+    };
   }
   return { ctx: probe, env };
 }

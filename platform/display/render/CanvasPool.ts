@@ -3,25 +3,16 @@
  * takes far longer to make a canvas than to draw into one it has (a canvas the size of the
  * frame costs about as much as twenty full-canvas blits, a small one several), and layers come
  * and go every few frames as figures move and settle. Canvases come in sizes rounded up to
- * `STEP` pixels and serve smaller layers too, down to about half their pixels, so that a layer
+ * `slack.canvasStep` pixels and serve smaller layers too, down to about half their pixels, so that a layer
  * a little larger or smaller than the one before finds its canvas; a layer uses the top left of
  * it and leaves the rest clear.
  */
 import type { CanvasFactory, CanvasLike } from "./Context2D";
+import type { RenderConfig } from "./renderConfig";
 
-/** Canvas sizes are rounded up to a multiple of this many pixels. */
-const STEP = 16;
-/**
- * A canvas given back may serve a layer whose own canvas would hold up to this many times
- * fewer pixels: a layer is put down clipped to its box when its canvas's clear margin would
- * cost more to blit than the clip (see `Layer.putDown`), and making a canvas, or giving one
- * another size, costs some 4 ns for each of its pixels, as much as resampling a picture.
- */
-const SPARE = 2;
-
-/** The canvas size that holds `n` pixels. */
-function canvasSize(n: number): number {
-  return Math.max(STEP, Math.ceil(n / STEP) * STEP);
+/** The canvas size that holds `n` pixels, rounded up to a multiple of `step`. */
+function canvasSize(n: number, step: number): number {
+  return Math.max(step, Math.ceil(n / step) * step);
 }
 
 export class CanvasPool {
@@ -29,23 +20,31 @@ export class CanvasPool {
   private readonly free: CanvasLike[] = [];
   private area = 0;
 
-  /** `budget`: at most this many pixels of canvases kept, the oldest let go first. */
+  /**
+   * `budget`: at most this many pixels of canvases kept, the oldest let go first; `slack`, how
+   * canvas sizes are rounded and how much larger a canvas may be than the layer it serves.
+   */
   constructor(
     private readonly create: CanvasFactory,
     private readonly budget: () => number,
+    private readonly slack: Pick<RenderConfig["slack"], "canvasStep" | "canvasSpare">,
   ) {}
 
   /**
    * A canvas that holds `width` by `height`: the smallest given back that does and is at most
-   * `SPARE` larger than one made for it, else the oldest given back made over to the size, else
-   * a new one.
+   * `slack.canvasSpare` times larger than one made for it, else the oldest given back made over
+   * to the size, else a new one. A layer is put down clipped to its box when its canvas's clear
+   * margin would cost more to blit than the clip (see `Layer.putDown`), and making a canvas, or
+   * giving one another size, costs some 4 ns for each of its pixels, as much as resampling a
+   * picture.
    */
   take(width: number, height: number): CanvasLike {
-    const w = canvasSize(width);
-    const h = canvasSize(height);
+    const step = this.slack.canvasStep;
+    const w = canvasSize(width, step);
+    const h = canvasSize(height, step);
     const free = this.free;
     let best = -1;
-    let bestArea = SPARE * w * h;
+    let bestArea = this.slack.canvasSpare * w * h;
     for (let i = free.length - 1; i >= 0; i--) {
       const c = free[i];
       const area = c.width * c.height;

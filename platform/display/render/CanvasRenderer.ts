@@ -26,6 +26,7 @@ import { collect, type DrawEnv, filteredPicture, hasPicture } from "./drawDispla
 import { LayerCache } from "./LayerCache";
 import { paintList } from "./paint";
 import type { Resample } from "./RigidLayer";
+import { configure, type RenderConfigOverrides } from "./renderConfig";
 
 /**
  * How frames are drawn. "cached": still runs come from layers kept between frames, and a frame
@@ -59,15 +60,14 @@ export interface CanvasRendererOptions {
    * pixel the layer's pixel nearest to where it comes from (each off by about half a pixel at
    * most along each axis, as when a shifted layer is put down at whole pixels), blitted in
    * tiles shifted by whole pixels while that costs less than the canvas's own resampling by
-   * nearest pixels (see `resampleInTiles`), and at a fraction of the cost of smoothing.
-   * "smooth" by default.
+   * nearest pixels (see `resampleInTiles`), and at a fraction of the cost of smoothing;
+   * "gliding" puts it down in the same tiles, each smoothed at the fraction of a pixel the move
+   * gives its centre, so that its edges move as a fresh frame's do, at half the cost of
+   * smoothing it whole. "smooth" by default.
    */
   resample?: Resample;
-  /**
-   * How many canvases' worth of pixels the layers of drawings that come back may hold at once
-   * (see `RecurringLayers`): more keeps more of a scene's loops, in more memory. 8 by default.
-   */
-  recurringArea?: number;
+  /** Tuning laid over `renderConfig`'s, group by group: what a screen's drawing costs, and what it holds. */
+  config?: RenderConfigOverrides;
 }
 
 /** What the last frame drew. */
@@ -82,9 +82,6 @@ export interface FrameReport {
   /** How many of its layers are drawn moved with their groups, which move as one piece. */
   movedLayers: number;
 }
-
-/** The canvases of dropped layers kept for new ones, at most this many canvases' worth of pixels. */
-const POOLED = 2;
 
 interface FontSet {
   status?: string;
@@ -114,15 +111,16 @@ export class CanvasRenderer implements StageRenderer {
     options: CanvasRendererOptions = {},
   ) {
     const native = options.nativePath === undefined ? globalNativePath() : options.nativePath;
-    const canvases = new CanvasPool(createCanvas, () => POOLED * ctx.canvas.width * ctx.canvas.height);
-    this.env = { createCanvas, canvases, pixelScale: 1, nativePath: native, skipUnseen: true };
-    this.drawMode = options.mode ?? "cached";
-    this.layers = new LayerCache(
-      this.env,
-      options.movingLayers ?? true,
-      options.resample ?? "smooth",
-      options.recurringArea,
+    const config = configure(options.config);
+    const pooled = config.budgets.pooledArea;
+    const canvases = new CanvasPool(
+      createCanvas,
+      () => pooled * ctx.canvas.width * ctx.canvas.height,
+      config.slack,
     );
+    this.env = { config, createCanvas, canvases, pixelScale: 1, nativePath: native, skipUnseen: true };
+    this.drawMode = options.mode ?? "cached";
+    this.layers = new LayerCache(this.env, options.movingLayers ?? true, options.resample ?? "smooth");
     // Text drawn before its face has arrived must be drawn again once it has.
     this.fonts = (globalThis as { document?: { fonts?: FontSet } }).document?.fonts ?? null;
     this.fonts?.addEventListener?.("loadingdone", () => this.invalidate());
@@ -171,7 +169,7 @@ export class CanvasRenderer implements StageRenderer {
     this.list = list;
     const root = this.root.copy(this.view).appendMatrix(stage.getMatrix());
     collect(list, ctx, stage, root, this.env, { x0: 0, y0: 0, x1: width, y1: height });
-    const same = settle(this.last, list);
+    const same = settle(this.last, list, this.env.config.settling);
     this.last.reset();
     this.last.release();
 

@@ -13,33 +13,22 @@ import { copyItems, sameItem } from "./changes";
 import { type DrawItem, DrawList } from "./DrawList";
 import type { DrawEnv } from "./drawEnv";
 import { paintRange } from "./paint";
+import type { RenderConfig } from "./renderConfig";
 
-/** What a draw call costs over the pixels it fills, counted in pixels. */
-export const DRAW_COST = 12_000;
-/**
- * What a pixel of a turned item costs to draw, as a multiple of one drawn along the axes: a
- * CPU canvas resamples a turned picture at some 8 ns a pixel against 3 for one only scaled.
- */
-export const TURNED_COST = 3;
+type Shares = RenderConfig["shares"];
 
 /** What drawing an item costs over its part `x0`…`y1` within the canvas. */
-export function drawCost(item: DrawItem, x0: number, y0: number, x1: number, y1: number): number {
+export function drawCost(
+  item: DrawItem,
+  x0: number,
+  y0: number,
+  x1: number,
+  y1: number,
+  shares: Shares,
+): number {
   const pixels = Math.max(0, x1 - x0) * Math.max(0, y1 - y0);
-  return (item.b !== 0 || item.c !== 0 ? pixels * TURNED_COST : pixels) + DRAW_COST;
+  return (item.b !== 0 || item.c !== 0 ? pixels * shares.turnedCost : pixels) + shares.drawCost;
 }
-
-/** What blitting a layer costs per pixel, as a share of what drawing a picture costs. */
-export const BLIT_SHARE = 0.15;
-/** A layer must save at least this much, or its upkeep is not worth it. */
-export const MIN_SAVING = 50_000;
-/**
- * What one more blit costs, in pixels blitted (a clipped blit costs about 6 µs more than an
- * unclipped one on a CPU canvas, the time of some 30,000 pixels): putting a layer down in
- * pieces pays only when the pieces leave out more than this for each piece past the first.
- */
-const PIECE_COST = 40_000;
-/** The height of the bands a layer's pieces are cut from. */
-const BAND = 16;
 
 /** A box in whole context pixels. */
 export interface PixelBox {
@@ -72,8 +61,11 @@ export class Layer {
    * of a few parts far apart (a strip of sea at the top, another at the bottom) is mostly clear.
    */
   private readonly pieces: number[] = [];
+  /** The renderer's tuning: what blits cost, which its pieces are cut by, and how it may be moved. */
+  protected readonly config: RenderConfig;
 
   constructor(env: DrawEnv, width: number, height: number) {
+    this.config = env.config;
     this.canvas = env.canvases ? env.canvases.take(width, height) : env.createCanvas(width, height);
     this.ctx = context2D(this.canvas);
     this.width = width;
@@ -118,7 +110,7 @@ export class Layer {
     const held = this.items;
     if (held.count === 0) return false;
     for (let k = 0; k < held.count; k++) if (!sameItem(held.items[k], items[from + k])) return false;
-    boxOf(items, from, from + held.count, width, height, scratchBox);
+    boxOf(items, from, from + held.count, width, height, scratchBox, this.config.shares);
     return (
       this.x === scratchBox.x0 &&
       this.y === scratchBox.y0 &&
@@ -175,7 +167,7 @@ export class Layer {
       // A canvas from the pool may be larger than the box; its clear margin is left out when
       // blitting it costs more than clipping.
       const { canvas } = this;
-      if (canvas.width * canvas.height - this.area > PIECE_COST)
+      if (canvas.width * canvas.height - this.area > this.config.shares.pieceCost)
         blitClipped(ctx, canvas, x, y, x, y, this.width, this.height);
       else ctx.drawImage(canvas as never, x, y);
       return;
@@ -187,14 +179,15 @@ export class Layer {
   /**
    * Works out its pieces from the boxes of the items it holds, which bound every pixel they
    * drew: the layer is clear outside them, so leaving the rest out puts down the same pixels.
-   * The layer is cut into bands `BAND` high, each band spanning what its items reach across it,
+   * The layer is cut into bands `shares.band` high, each band spanning what its items reach across it,
    * and neighbouring bands are joined wherever one blit costs less than two.
    */
   protected cut(): void {
     const pieces = this.pieces;
     pieces.length = 0;
     const { width, height } = this;
-    const n = Math.ceil(height / BAND);
+    const { band, pieceCost } = this.config.shares;
+    const n = Math.ceil(height / band);
     if (n < 2) return;
     const { lo, hi, best, start } = bandsFor(n);
     lo.fill(Number.POSITIVE_INFINITY, 0, n);
@@ -207,8 +200,8 @@ export class Layer {
       const y0 = Math.max(0, it.y0 - this.y);
       const y1 = Math.min(height, it.y1 - this.y);
       if (x0 >= x1 || y0 >= y1) continue;
-      const last = Math.ceil(y1 / BAND);
-      for (let r = Math.floor(y0 / BAND); r < last; r++) {
+      const last = Math.ceil(y1 / band);
+      for (let r = Math.floor(y0 / band); r < last; r++) {
         if (x0 < lo[r]) lo[r] = x0;
         if (x1 > hi[r]) hi[r] = x1;
       }
@@ -221,12 +214,12 @@ export class Layer {
       start[i] = -1;
       let l = Number.POSITIVE_INFINITY;
       let h = Number.NEGATIVE_INFINITY;
-      const y1 = Math.min(height, i * BAND);
+      const y1 = Math.min(height, i * band);
       for (let j = i - 1; j >= 0; j--) {
         if (lo[j] < l) l = lo[j];
         if (hi[j] > h) h = hi[j];
         if (l >= h) continue;
-        const cost = best[j] + PIECE_COST + (h - l) * (y1 - j * BAND);
+        const cost = best[j] + pieceCost + (h - l) * (y1 - j * band);
         if (cost < best[i]) {
           best[i] = cost;
           start[i] = j;
@@ -234,7 +227,7 @@ export class Layer {
       }
     }
     // Whole, the layer costs its area and one blit.
-    if (best[n] >= width * height + PIECE_COST) return;
+    if (best[n] >= width * height + pieceCost) return;
     for (let i = n; i > 0; ) {
       const j = start[i];
       if (j < 0) {
@@ -247,8 +240,8 @@ export class Layer {
         if (lo[r] < l) l = lo[r];
         if (hi[r] > h) h = hi[r];
       }
-      const y0 = j * BAND;
-      pieces.push(l, y0, h - l, Math.min(height, i * BAND) - y0);
+      const y0 = j * band;
+      pieces.push(l, y0, h - l, Math.min(height, i * band) - y0);
       i = j;
     }
   }
@@ -276,8 +269,8 @@ function bandsFor(n: number): typeof bands {
 const scratchBox: PixelBox = { x0: 0, y0: 0, x1: 0, y1: 0 };
 
 /**
- * Blits the whole of `canvas` with its corner at whole pixels (`x`, `y`), clipped to the
- * rectangle from (`cx`, `cy`), `cw` by `ch`, in whole pixels. A blit of part of a canvas
+ * Blits the whole of `canvas` with its corner at (`x`, `y`) (smoothed, when that is not a whole
+ * pixel), clipped to the rectangle from (`cx`, `cy`), `cw` by `ch`, in whole pixels. A blit of part of a canvas
  * (drawImage's source rectangle) takes a slower path than a clipped blit of all of it. The
  * context's transform must be the identity.
  */
@@ -310,6 +303,7 @@ export function boxOf(
   width: number,
   height: number,
   out: PixelBox,
+  shares: Shares,
 ): number {
   out.x0 = out.y0 = Number.POSITIVE_INFINITY;
   out.x1 = out.y1 = Number.NEGATIVE_INFINITY;
@@ -320,7 +314,7 @@ export function boxOf(
     const y0 = Math.max(0, it.y0);
     const x1 = Math.min(width, it.x1);
     const y1 = Math.min(height, it.y1);
-    cost += drawCost(it, x0, y0, x1, y1);
+    cost += drawCost(it, x0, y0, x1, y1, shares);
     out.x0 = Math.min(out.x0, x0);
     out.y0 = Math.min(out.y0, y0);
     out.x1 = Math.max(out.x1, x1);

@@ -7,41 +7,23 @@
  *
  * A layer is checked against copies of the items it was drawn from, so it is used only while
  * its items would draw exactly what they drew: reusing a layer gives, pixel for pixel, what
- * drawing that layer anew would give. The one exception is the layers of groups that move as
- * one rigid piece (see `RigidLayers`), which are drawn moved with their group.
+ * drawing that layer anew would give. The exceptions are the layers of groups (see
+ * `LayerKind`), which may be drawn moved with their group.
+ *
+ * A screen shown at once settles at once, and drawing all its layers in one frame (each a new
+ * canvas to fill and put down) would spike: past the first layer, at most
+ * `budgets.stillPerFrame` canvases' worth go into new layers in a frame, and the rest follow.
  */
 import type { Context2D } from "./Context2D";
 import type { DrawItem, DrawList } from "./DrawList";
 import type { DrawEnv } from "./drawEnv";
-import { BLIT_SHARE, boxOf, DRAW_COST, keepable, Layer, MIN_SAVING } from "./Layer";
+import { boxOf, keepable, Layer } from "./Layer";
+import type { LayerKind } from "./LayerKind";
 import { paintRange } from "./paint";
 import { RecurringLayers } from "./RecurringLayers";
 import type { Resample } from "./RigidLayer";
 import { RigidLayers } from "./RigidLayers";
-
-/** At most this many layers at once. */
-const MAX_LAYERS = 24;
-/**
- * At most this many canvases' worth of pixels in layers at once: a scene's backdrop and its
- * foreground take two or three, and the still runs between its moving parts the rest.
- */
-const AREA_BUDGET = 5;
-/**
- * At most this many canvases' worth of pixels go into new layers in one frame, beyond the
- * first layer: a screen shown at once settles at once, and drawing all its layers in one frame
- * (each a new canvas to fill and put down) would spike; the rest follow in the next frames.
- */
-const NEW_PER_FRAME = 1;
-/** Frames a layer no run used is kept for, in case its run comes back. */
-const IDLE_FRAMES = 12;
-/** Frames in a row the layers of moving groups may find no run before they rest. */
-const RIGID_RESTLESS = 24;
-/**
- * Frames they then rest, not weighed, unless groups come or go; twice as long each time they
- * go restless again in a row, up to `RIGID_LONGEST_REST`.
- */
-const RIGID_REST = 48;
-const RIGID_LONGEST_REST = 384;
+import type { RenderConfig } from "./renderConfig";
 
 /** A run of items that may be drawn from a layer, and what that would save. */
 interface Run {
@@ -62,51 +44,49 @@ export class LayerCache {
   /** Layers drawn anew in the last frame drawn. */
   drawn = 0;
   private readonly layers: Layer[] = [];
-  /** Layers of the drawings of changing groups that come back. */
-  private readonly recurring: RecurringLayers;
-  /** Layers of the still parts of groups that move as one piece. */
-  private readonly rigid: RigidLayers;
-  /** Which items of the frame are drawn from the recurring layers. */
+  private readonly config: RenderConfig;
+  /**
+   * The kinds of layers of groups, asked in turn: the drawings of changing groups that come
+   * back, and, unless `moving` is false, the still parts of groups that move as one piece. A
+   * drawing that comes back whole beats a part moved with its group: recurring layers first.
+   */
+  private readonly kinds: LayerKind[];
+  /** Which items of the frame are drawn from the layers of groups. */
   private covered = new Uint8Array(256);
+  /** Where each kind's chosen runs are up to, while a frame is drawn. */
+  private readonly next: number[];
   private readonly runs: Run[] = [];
   private runCount = 0;
   private readonly order: Run[] = [];
   /** The chosen runs of the last plan and of the one before, six numbers each. */
   private planned: number[] = [];
   private plannedBefore: number[] = [];
-  /** Frames planned. */
-  private frame = 0;
-  /**
-   * The layers of moving groups follow every item of every moving group each frame, which
-   * costs as much on a scene where every part keeps changing within its group and none ever
-   * gets a layer: frames in a row they found no run, until when they rest, how long they
-   * rest the next time, and how many groups the list had when they went to rest.
-   */
-  private rigidIdle = 0;
-  private rigidRestUntil = 0;
-  private rigidRest = RIGID_REST;
-  private rigidRestGroups = 0;
+  /** The layers of groups that move as one piece, when they are kept. */
+  private readonly rigid: RigidLayers | null;
 
   constructor(
     private readonly env: DrawEnv,
-    private readonly moving = true,
+    moving = true,
     resample: Resample = "smooth",
-    recurringArea?: number,
   ) {
-    this.recurring = new RecurringLayers(env, moving, resample, recurringArea);
-    this.rigid = new RigidLayers(env, resample);
+    this.config = env.config;
+    this.rigid = moving ? new RigidLayers(env, resample) : null;
+    this.kinds = [new RecurringLayers(env, moving, resample)];
+    if (this.rigid) this.kinds.push(this.rigid);
+    this.next = this.kinds.map(() => 0);
   }
 
   /** How many layers the frame on the canvas uses. */
   get count(): number {
-    let n = this.recurring.chosenCount + this.rigid.chosenCount;
+    let n = 0;
+    for (const kind of this.kinds) n += kind.chosenCount;
     for (const l of this.layers) if (l.used) n++;
     return n;
   }
 
-  /** How many of them are moved with their groups. */
+  /** How many of them are moved with their groups, which move as one piece. */
   get movedCount(): number {
-    return this.rigid.chosenCount;
+    return this.rigid ? this.rigid.chosenCount : 0;
   }
 
   /** Forgets every layer (the pixels they hold can no longer be trusted) and the last plan. */
@@ -114,9 +94,7 @@ export class LayerCache {
     for (const l of this.layers) l.release(this.env);
     this.layers.length = 0;
     this.planned.length = 0;
-    this.recurring.clear();
-    this.rigid.clear();
-    this.wakeRigid();
+    for (const kind of this.kinds) kind.clear();
   }
 
   /**
@@ -126,12 +104,9 @@ export class LayerCache {
    */
   plan(list: DrawList, width: number, height: number, steadyText: boolean): boolean {
     const { items, count } = list;
-    this.frame++;
     if (this.covered.length < count) this.covered = new Uint8Array(2 * count);
     this.covered.fill(0, 0, count);
-    // A drawing that comes back whole beats a part moved with its group: recurring layers first.
-    this.recurring.plan(list, width, height, steadyText, this.covered);
-    if (this.moving) this.planRigid(list, width, height, steadyText);
+    for (const kind of this.kinds) kind.plan(list, width, height, steadyText, this.covered);
     this.findRuns(items, count, width, height, steadyText);
     this.choose(width * height);
     const before = this.planned;
@@ -143,47 +118,30 @@ export class LayerCache {
       const run = this.runs[r];
       if (run.chosen) now.push(run.from, run.to, run.x0, run.y0, run.x1, run.y1);
     }
-    const recurring = this.recurring.chosen;
-    for (let k = 0; k < this.recurring.chosenCount; k++) {
-      const { from, to, layer, g } = recurring[k];
-      now.push(from, to, layer.x, layer.y, layer.width, layer.height, g.a, g.b, g.c, g.d, g.tx, g.ty);
-    }
-    const rigid = this.rigid.chosen;
-    for (let k = 0; k < this.rigid.chosenCount; k++) {
-      const { from, to, layer, g, alpha } = rigid[k];
-      now.push(from, to, layer.x, layer.y, g.a, g.b, g.c, g.d, g.tx, g.ty, alpha);
+    for (const kind of this.kinds) {
+      const runs = kind.chosen;
+      for (let k = 0; k < kind.chosenCount; k++) {
+        const { from, to, layer, g, alpha } = runs[k];
+        now.push(
+          from,
+          to,
+          layer.x,
+          layer.y,
+          layer.width,
+          layer.height,
+          g.a,
+          g.b,
+          g.c,
+          g.d,
+          g.tx,
+          g.ty,
+          alpha,
+        );
+      }
     }
     if (now.length !== before.length) return false;
     for (let i = 0; i < now.length; i++) if (now[i] !== before[i]) return false;
     return true;
-  }
-
-  /**
-   * Plans the layers of moving groups, unless they are resting: after `RIGID_RESTLESS` frames
-   * with no run they rest, and a group that comes or goes (a new screen, a prop picked up)
-   * wakes them. Resting, they hold no layer and know of no group, and start afresh.
-   */
-  private planRigid(list: DrawList, width: number, height: number, steadyText: boolean): void {
-    if (this.frame < this.rigidRestUntil) {
-      if (list.groupCount === this.rigidRestGroups) return;
-      this.wakeRigid();
-    }
-    this.rigid.plan(list, width, height, steadyText, this.covered);
-    if (this.rigid.chosenCount > 0) {
-      this.rigidIdle = 0;
-      this.rigidRest = RIGID_REST;
-    } else if (++this.rigidIdle > RIGID_RESTLESS) {
-      this.rigidIdle = 0;
-      this.rigidRestUntil = this.frame + this.rigidRest;
-      this.rigidRest = Math.min(2 * this.rigidRest, RIGID_LONGEST_REST);
-      this.rigidRestGroups = list.groupCount;
-      this.rigid.clear();
-    }
-  }
-
-  private wakeRigid(): void {
-    this.rigidIdle = 0;
-    this.rigidRestUntil = 0;
   }
 
   /**
@@ -199,41 +157,44 @@ export class LayerCache {
       this.runCount > 0 && this.runs[0].chosen && this.runs[0].from === 0 ? this.runs[0].layer! : null;
     const covers = first !== null && first.x === 0 && first.y === 0 && first.area === width * height;
     if (!covers) ctx.clearRect(0, 0, width, height);
-    const recurring = this.recurring;
-    const rigid = this.rigid;
-    recurring.drawn = 0;
-    rigid.drawn = 0;
-    // The still runs, the recurring ones and the rigid ones, each in drawing order, taken in turn.
+    const kinds = this.kinds;
+    const next = this.next;
+    for (let n = 0; n < kinds.length; n++) {
+      kinds[n].drawn = 0;
+      next[n] = 0;
+    }
+    // The still runs and each kind's, each in drawing order, taken in turn.
     let at = 0;
     let r = 0;
-    let k = 0;
-    let q = 0;
     for (;;) {
       while (r < this.runCount && !this.runs[r].chosen) r++;
-      const still = r < this.runCount ? this.runs[r].from : count;
-      const again = k < recurring.chosenCount ? recurring.chosen[k].from : count;
-      const moved = q < rigid.chosenCount ? rigid.chosen[q].from : count;
-      const from = Math.min(still, again, moved);
+      let from = r < this.runCount ? this.runs[r].from : count;
+      let taken = -1;
+      for (let n = 0; n < kinds.length; n++) {
+        const kind = kinds[n];
+        const start = next[n] < kind.chosenCount ? kind.chosen[next[n]].from : count;
+        if (start < from) {
+          from = start;
+          taken = n;
+        }
+      }
       if (from === count) break;
       if (at < from) paintRange(ctx, items, at, from, this.env);
-      if (still === from) {
+      if (taken < 0) {
         const run = this.runs[r];
         if (run.layer!.blit(ctx, items, run.from, run.to, this.env, fresh, covers && from === 0))
           this.drawn++;
         at = run.to;
         r++;
-      } else if (again === from) {
-        recurring.blit(ctx, items, k, fresh);
-        at = recurring.chosen[k].to;
-        k++;
       } else {
-        rigid.blit(ctx, items, q, fresh);
-        at = rigid.chosen[q].to;
-        q++;
+        const kind = kinds[taken];
+        kind.blit(ctx, items, next[taken], fresh);
+        at = kind.chosen[next[taken]].to;
+        next[taken]++;
       }
     }
     if (at < count) paintRange(ctx, items, at, count, this.env);
-    this.drawn += recurring.drawn + rigid.drawn;
+    for (const kind of kinds) this.drawn += kind.drawn;
     this.keepIdle(ctx.canvas.width * ctx.canvas.height);
     // The spare runs of the pool let go of the layers they last pointed at, which a dropped
     // layer's items would otherwise keep alive with the screen they drew.
@@ -258,7 +219,10 @@ export class LayerCache {
     let kept = 0;
     for (const l of this.layers) {
       if (!l.used) {
-        if (l.idle > IDLE_FRAMES || area + l.area > AREA_BUDGET * canvasArea) {
+        if (
+          l.idle > this.config.settling.stillIdle ||
+          area + l.area > this.config.budgets.stillArea * canvasArea
+        ) {
           l.release(this.env);
           continue;
         }
@@ -333,11 +297,12 @@ export class LayerCache {
       run = { from: 0, to: 0, x0: 0, y0: 0, x1: 0, y1: 0, saving: 0, held: null, chosen: false, layer: null };
       this.runs.push(run);
     }
-    const cost = boxOf(items, from, to, width, height, run);
+    const shares = this.config.shares;
+    const cost = boxOf(items, from, to, width, height, run, shares);
     const area = Math.max(0, run.x1 - run.x0) * Math.max(0, run.y1 - run.y0);
-    run.saving = area > 0 ? cost - (area * BLIT_SHARE + DRAW_COST) : 0;
+    run.saving = area > 0 ? cost - (area * shares.blit + shares.drawCost) : 0;
     // A run that saves too little is never chosen (a lone small picture between moving parts).
-    if (run.saving < MIN_SAVING) return;
+    if (run.saving < shares.minSaving) return;
     run.from = from;
     run.to = to;
     run.held = held;
@@ -352,15 +317,16 @@ export class LayerCache {
     order.length = 0;
     for (let r = 0; r < this.runCount; r++) order.push(this.runs[r]);
     order.sort((a, b) => b.saving - a.saving || Number(!!b.held) - Number(!!a.held) || a.from - b.from);
+    const { stillLayers, stillArea, stillPerFrame } = this.config.budgets;
     let area = 0;
     let made = 0;
     let n = 0;
     for (const run of order) {
-      if (n === MAX_LAYERS) break;
+      if (n === stillLayers) break;
       const a = (run.x1 - run.x0) * (run.y1 - run.y0);
-      if (area + a > AREA_BUDGET * canvasArea) continue;
+      if (area + a > stillArea * canvasArea) continue;
       if (!run.held) {
-        if (made > 0 && made + a > NEW_PER_FRAME * canvasArea) continue;
+        if (made > 0 && made + a > stillPerFrame * canvasArea) continue;
         made += a;
       }
       run.chosen = true;

@@ -24,18 +24,17 @@
  */
 import type { DisplayObject } from "../DisplayObject";
 import { MovieClip } from "../MovieClip";
-import type { Context2D } from "./Context2D";
 import { sameContent } from "./changes";
 import type { DrawItem, DrawList, Group, Placement } from "./DrawList";
 import type { DrawEnv } from "./drawEnv";
-import { BLIT_SHARE, DRAW_COST, drawCost, keepable, MIN_SAVING, onStage, type PixelBox } from "./Layer";
+import { GroupLayers, type GroupRecord as Record } from "./GroupLayers";
+import { drawCost, keepable, type PixelBox } from "./Layer";
 import {
   invert,
   invertHeld,
   keepsShape,
   moveSince,
   movesWithGroup,
-  RESAMPLE_SHARE,
   type Resample,
   RigidLayer,
   sameMatrix,
@@ -43,49 +42,6 @@ import {
   sameShape,
   store,
 } from "./RigidLayer";
-
-/** How many recent drawings of a group are remembered: two seconds' worth. */
-const REMEMBERED = 48;
-/**
- * A group showing more different drawings than this among its recent ones gets no layers,
- * unless those it has stood in for it more times than they are many.
- */
-const MOST_DRAWINGS = 36;
-/** Frames such a group is passed over before it is weighed again: ten seconds. */
-const REST = 240;
-/**
- * Frames a group with no layer is passed over when the pixels allowed leave no room for one:
- * once a second at first, twice as long each time in a row, up to `LONGEST_WAIT_FOR_ROOM`.
- */
-const WAIT_FOR_ROOM = 24;
-const LONGEST_WAIT_FOR_ROOM = 192;
-/** Frames a group too large for a layer (a whole screen) is passed over: it seldom shrinks. */
-const LARGE_REST = 24;
-/** How many more of its layers a group may outgrow than it uses before it is passed over. */
-const STRAYS = 2;
-/** Frames after which a layer no frame has used, or a group no frame has drawn, is dropped. */
-const STALE = 240;
-/**
- * Frames after which such layers make room for a new one when the pixels allowed are taken: a
- * scene just left keeps its layers no longer than the next needs the room.
- */
-const IDLE = REMEMBERED;
-/**
- * At most this many canvases' worth of pixels in these layers at once, by default: the water
- * of a pool swaying under its mask through twenty drawings takes four alone.
- */
-const AREA_BUDGET = 8;
-/** The largest share of the canvas one such layer may cover. */
-const LARGEST = 0.25;
-/** A group's layer must save at least this much per pixel it holds, each time it is used. */
-const MIN_DENSITY = 2;
-/**
- * At most this share of the canvas is drawn into new layers in one frame, besides one layer
- * larger than that: figures in step show their new drawings together, and drawing all their
- * layers at once would spike; but a large drawing, which saves the most, is never kept waiting
- * by small ones that take the share first.
- */
-const NEW_PER_FRAME = 0.1;
 
 /** A layer of one drawing of a group, drawn with the group where it was then. */
 class Drawing extends RigidLayer {
@@ -95,24 +51,19 @@ class Drawing extends RigidLayer {
   movable = false;
 }
 
-/** What is known of one group: its recent drawings and the layers made of some of them. */
-interface GroupRecord {
+/** What is known of one group: its recent drawings and the layers made of some of them (`layers`). */
+interface GroupRecord extends Record<Drawing> {
   readonly recent: Uint32Array;
   /** How many of `recent` are filled, and where the next goes. */
   size: number;
   next: number;
   /** How many times each of the recent drawings is among them. */
   readonly counts: Map<number, number>;
-  readonly drawings: Drawing[];
-  /** The frame that last drew the group. */
-  seenAt: number;
   /**
-   * Until when the group is passed over: one showing too many drawings, or one with no layer
-   * when there is no room for one, is not weighed again for a while, as weighing it costs
-   * every frame and it would get no layer.
+   * How long it waits, passed over (`restUntil`), the next time it finds no room for a layer:
+   * weighing it costs every frame, and it would get none. One showing too many drawings rests
+   * too.
    */
-  restUntil: number;
-  /** How long it waits the next time it finds no room. */
   waitForRoom: number;
   /**
    * Since it last rested: how many times one of its layers stood in for it, and how many of
@@ -122,19 +73,7 @@ interface GroupRecord {
   strays: number;
 }
 
-/** A group drawn from a layer this frame. */
-export interface RecurringRun {
-  from: number;
-  to: number;
-  layer: Drawing;
-  /** The group's matrix this frame. */
-  readonly g: Placement;
-}
-
-export class RecurringLayers {
-  /** Layers drawn anew in the last frame drawn. */
-  drawn = 0;
-  private readonly records = new Map<object, GroupRecord>();
+export class RecurringLayers extends GroupLayers<GroupRecord, Drawing> {
   /**
    * Each group's matrix and the number its items hash to relative to it, in the frame that
    * last weighed it (see `follow`); forgotten with the group.
@@ -147,12 +86,6 @@ export class RecurringLayers {
   private shifted = true;
   private asOne = false;
   private readonly inverse: Placement = { a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 };
-  private area = 0;
-  private frame = 0;
-  /** Pixels of the layers made this frame. */
-  private madeNow = 0;
-  /** Whether a layer larger than the share allowed a frame has been made this frame. */
-  private largeMadeNow = false;
   /** The last frame that dropped idle layers to make room. */
   private roomMadeAt = -1;
   /**
@@ -160,8 +93,6 @@ export class RecurringLayers {
    * been used since before it frees nothing.
    */
   private earliestUse = 0;
-  private readonly runs: RecurringRun[] = [];
-  private runCount = 0;
   /** The box of the group last weighed by `worth`, and whether some item of it changed this frame. */
   private readonly box: PixelBox = { x0: 0, y0: 0, x1: 0, y1: 0 };
   private changedNow = false;
@@ -175,27 +106,11 @@ export class RecurringLayers {
    * pixel for pixel, the frame drawn afresh; `resample` says how a layer turned with its group is put down.
    */
   constructor(
-    private readonly env: DrawEnv,
+    env: DrawEnv,
     private readonly moving = true,
-    private readonly resample: Resample = "smooth",
-    private readonly budget = AREA_BUDGET,
-  ) {}
-
-  /** The groups drawn from layers this frame, in drawing order. */
-  get chosen(): readonly RecurringRun[] {
-    return this.runs;
-  }
-
-  get chosenCount(): number {
-    return this.runCount;
-  }
-
-  /** Forgets every layer (their pixels can no longer be trusted) and every group. */
-  clear(): void {
-    for (const record of this.records.values()) for (const d of record.drawings) d.release(this.env);
-    this.records.clear();
-    this.area = 0;
-    this.runCount = 0;
+    resample: Resample = "smooth",
+  ) {
+    super(env, resample);
   }
 
   /**
@@ -205,11 +120,9 @@ export class RecurringLayers {
    * pixels it holds. `steadyText` is false while fonts are arriving.
    */
   plan(list: DrawList, width: number, height: number, steadyText: boolean, covered: Uint8Array): void {
-    this.frame++;
-    this.runCount = 0;
-    this.madeNow = 0;
-    this.largeMadeNow = false;
+    this.startFrame();
     const items = list.items;
+    const { settling, budgets } = this.config;
     const canvasArea = width * height;
     // Groups are listed inner first: walked backwards, a group comes before those inside it.
     let insideFrom = 0;
@@ -228,42 +141,38 @@ export class RecurringLayers {
         // A group that only moved as one piece is left to the layers of moving groups, unless
         // it shows a drawing held already: a figure holding a pose aboard the rocking ship (and
         // no text may be drawn from a layer while fonts are arriving).
-        if (!record || record.drawings.length === 0 || !steadyText) continue;
+        if (!record || record.layers.length === 0 || !steadyText) continue;
         layer = this.held(items, group, record, width, height, this.drawingOf(items, group));
         if (!layer) continue;
         record.seenAt = this.frame;
       } else {
-        const area = this.worth(items, group, width, height, steadyText, LARGEST * canvasArea);
+        const area = this.worth(
+          items,
+          group,
+          width,
+          height,
+          steadyText,
+          budgets.recurringLargest * canvasArea,
+        );
         if (area === 0) {
-          if (this.tooLarge) this.recordOf(group, record).restUntil = this.frame + LARGE_REST;
+          if (this.tooLarge) this.recordOf(group, record).restUntil = this.frame + settling.largeRest;
           continue;
         }
         layer = this.layerFor(items, group, area, width, height, canvasArea, record);
         if (!layer) continue;
       }
-      layer.usedAt = this.frame;
       covered.fill(1, group.from, group.to);
       this.addRun(group.from, group.to, layer, group);
       insideFrom = group.from;
       insideTo = group.to;
     }
     // Drawing order: the walk above met the groups last first.
-    const r = this.runs;
-    for (let a = 0, b = this.runCount - 1; a < b; a++, b--) {
-      const t = r[a];
-      r[a] = r[b];
-      r[b] = t;
-    }
+    this.reverseRuns();
     if (this.frame % 24 === 0) {
-      this.dropUnusedSince(this.frame - STALE);
-      this.dropGroupsOffStage();
+      this.dropUnusedSince(this.frame - settling.recurringStale);
+      // Groups taken off the stage since (a screen removed) are never drawn again.
+      this.dropGroups(Number.NEGATIVE_INFINITY);
     }
-  }
-
-  /** Draws the chosen group `k` from its layer; `fresh` draws the layer anew. */
-  blit(ctx: Context2D, items: readonly DrawItem[], k: number, fresh: boolean): void {
-    const run = this.runs[k];
-    if (run.layer.compose(ctx, items, run.from, run.to, run.g, this.env, fresh, this.resample)) this.drawn++;
   }
 
   /**
@@ -282,6 +191,7 @@ export class RecurringLayers {
     largest: number,
   ): number {
     this.tooLarge = false;
+    const shares = this.config.shares;
     let changing = 0;
     let changedNow = false;
     let movable = this.moving;
@@ -308,7 +218,7 @@ export class RecurringLayers {
         return 0;
       }
       if (it.steady === 0) changedNow = true;
-      if (it.steady < it.wait) changing += drawCost(it, x0, y0, x1, y1);
+      if (it.steady < it.wait) changing += drawCost(it, x0, y0, x1, y1, shares);
     }
     if (changing === 0) return 0;
     const box = this.box;
@@ -318,11 +228,11 @@ export class RecurringLayers {
     box.y1 = by1;
     const area = Math.max(0, bx1 - bx0) * Math.max(0, by1 - by0);
     // A layer of a group that turns is resampled each time it is put down.
-    const share = this.shifted ? BLIT_SHARE : RESAMPLE_SHARE[this.resample];
-    const saving = changing - (area * share + DRAW_COST);
+    const share = this.shifted ? shares.blit : shares.resample[this.resample];
+    const saving = changing - (area * share + shares.drawCost);
     this.changedNow = changedNow;
     this.movable = movable;
-    return saving >= MIN_SAVING && saving >= area * MIN_DENSITY ? area : 0;
+    return saving >= shares.minSaving && saving >= area * shares.minDensity ? area : 0;
   }
 
   /**
@@ -342,71 +252,72 @@ export class RecurringLayers {
     // A layer that cannot be moved serves its drawing only where the group is now.
     const drawing = this.drawingOf(items, group);
     const hash = this.movable ? drawing : mixPlacement(drawing, group);
+    const { settling, slack, budgets } = this.config;
     const record = this.recordOf(group, known);
-    const drawings = record.drawings;
+    const drawings = record.layers;
     const strays = record.strays;
     const found = this.held(items, group, record, width, height, hash);
     if (found) return found;
-    if (record.strays > strays && record.strays > record.hits + STRAYS) {
+    if (record.strays > strays && record.strays > record.hits + slack.strays) {
       // Its layers go out of shape before its drawings come back more often than they serve (a
       // figure growing as it plays): it is passed over for a while, as one showing too many
       // drawings. One that outgrows a layer now and then (aboard a ship that squashes a little
       // as it bobs) has the drawing drawn into a new one.
-      this.dropDrawings(record);
+      this.dropLayers(record);
       this.rest(record);
       return null;
     }
     // Drawings are counted when they appear: a group standing still for a frame or two shows
     // the same drawing again, which is no sign that it will come back later.
     if (!this.changedNow) return null;
-    const large = area > NEW_PER_FRAME * canvasArea;
+    const perFrame = budgets.recurringPerFrame * canvasArea;
     if (!record.counts.has(hash)) {
-      remember(record, hash);
+      remember(record, hash, settling.drawingsRemembered);
       // A drawing is layered the second time it is seen, but a large one that a clip playing
       // in a loop shows is sure to come back, wherever the group has moved by then: it goes
       // into its layer now, saving what drawing it directly through the first loop would cost
       // (a pool's water swaying under its mask, drawn turned, takes a loop of 20 large layers).
-      if (!(large && this.movable && loopsAlone(items, group))) return null;
+      if (!(area > perFrame && this.movable && loopsAlone(items, group, settling.drawingsRemembered)))
+        return null;
     }
     // A group showing many different drawings comes back to each too seldom to pay its pixels;
     // one whose layers serve it well has a large repertoire (a loop and a few gestures).
-    if (record.counts.size > MOST_DRAWINGS && record.hits <= record.drawings.length) {
+    if (record.counts.size > budgets.mostDrawings && record.hits <= drawings.length) {
       this.rest(record);
       return null;
     }
-    if (large ? this.largeMadeNow : this.madeNow + area > NEW_PER_FRAME * canvasArea) return null;
-    if (this.area + area > this.budget * canvasArea) {
-      if (this.roomMadeAt !== this.frame && this.frame - IDLE > this.earliestUse) {
+    if (!this.mayMakeNow(area, perFrame)) return null;
+    const budget = budgets.recurringArea * canvasArea;
+    if (this.area + area > budget) {
+      const idle = settling.recurringIdle;
+      if (this.roomMadeAt !== this.frame && this.frame - idle > this.earliestUse) {
         this.roomMadeAt = this.frame;
-        this.dropUnusedSince(this.frame - IDLE, record);
+        this.dropUnusedSince(this.frame - idle, record);
       }
-      if (this.area + area > this.budget * canvasArea) {
+      if (this.area + area > budget) {
         // The layers held are all in use: a group that has none waits for room, unweighed,
         // while those that have some go on being drawn from them.
         if (drawings.length === 0) {
           record.restUntil = this.frame + record.waitForRoom;
-          record.waitForRoom = Math.min(2 * record.waitForRoom, LONGEST_WAIT_FOR_ROOM);
+          record.waitForRoom = Math.min(2 * record.waitForRoom, settling.longestWaitForRoom);
         }
         return null;
       }
     }
-    record.waitForRoom = WAIT_FOR_ROOM;
+    record.waitForRoom = settling.waitForRoom;
     const box = this.box;
     const d = new Drawing(this.env, box.x1 - box.x0, box.y1 - box.y0);
     d.x = box.x0;
     d.y = box.y0;
     d.hash = hash;
     d.movable = this.movable;
-    drawings.push(d);
-    this.area += d.area;
-    if (large) this.largeMadeNow = true;
-    else this.madeNow += d.area;
+    this.keepMade(record, d, perFrame);
     return d;
   }
 
   /** Passes the group over for a while; its recent drawings are forgotten, to be counted afresh. */
   private rest(record: GroupRecord): void {
-    record.restUntil = this.frame + REST;
+    record.restUntil = this.frame + this.config.settling.recurringRest;
     record.hits = 0;
     record.strays = 0;
     record.counts.clear();
@@ -414,26 +325,20 @@ export class RecurringLayers {
     record.next = 0;
   }
 
-  /** The group's record (`known`, when it was looked up already), made when there is none; seen now. */
-  private recordOf(group: Group, known: GroupRecord | undefined): GroupRecord {
-    let record = known;
-    if (!record) {
-      record = {
-        recent: new Uint32Array(REMEMBERED),
-        size: 0,
-        next: 0,
-        counts: new Map(),
-        drawings: [],
-        seenAt: 0,
-        restUntil: 0,
-        waitForRoom: WAIT_FOR_ROOM,
-        hits: 0,
-        strays: 0,
-      };
-      this.records.set(group.obj, record);
-    }
-    record.seenAt = this.frame;
-    return record;
+  protected newRecord(): GroupRecord {
+    const settling = this.config.settling;
+    return {
+      recent: new Uint32Array(settling.drawingsRemembered),
+      size: 0,
+      next: 0,
+      counts: new Map(),
+      layers: [],
+      seenAt: 0,
+      restUntil: 0,
+      waitForRoom: settling.waitForRoom,
+      hits: 0,
+      strays: 0,
+    };
   }
 
   /**
@@ -466,7 +371,8 @@ export class RecurringLayers {
    * finely, which a rocking ship's near returns seldom share.
    */
   private drawingOf(items: readonly DrawItem[], group: Group): number {
-    return relativeHash(items, group, this.inverse, FINE, FINE_PIXELS, true);
+    const { fine, finePixels } = this.config.slack;
+    return relativeHash(items, group, this.inverse, fine, finePixels, true);
   }
 
   /**
@@ -483,7 +389,7 @@ export class RecurringLayers {
     height: number,
     hash: number,
   ): Drawing | null {
-    const drawings = record.drawings;
+    const drawings = record.layers;
     // Backwards: an outgrown layer is taken out of the list as it goes.
     for (let k = drawings.length - 1; k >= 0; k--) {
       const d = drawings[k];
@@ -506,11 +412,10 @@ export class RecurringLayers {
    * record was drawn: the layer, which would look blurred, is then dropped.
    */
   private outgrown(d: Drawing, group: Group, record: GroupRecord, k: number): boolean {
-    if (keepsShape(moveSince(d.g0, group, scratchMove))) return false;
+    if (keepsShape(moveSince(d.g0, group, scratchMove), this.config.slack.scale)) return false;
     record.strays++;
-    record.drawings.splice(k, 1);
-    this.area -= d.area;
-    d.release(this.env);
+    record.layers.splice(k, 1);
+    this.drop(d);
     return true;
   }
 
@@ -521,60 +426,19 @@ export class RecurringLayers {
     if (n === 0 || n !== group.to - group.from) return false;
     const then = invertHeld(d.g0, scratchThen);
     const now = this.inverse;
+    const rounding = this.config.slack.rounding;
     for (let k = 0; k < n; k++) {
       const p = held.items[k];
       const it = items[group.from + k];
-      if (it.live || !movesWithGroup(it) || !sameContent(p, it) || !sameRelative(then, p, now, it))
+      if (it.live || !movesWithGroup(it) || !sameContent(p, it) || !sameRelative(then, p, now, it, rounding))
         return false;
       let pc = p.clip;
       let nc = it.clip;
       for (; pc && nc; pc = pc.parent, nc = nc.parent)
-        if (pc.path !== nc.path || !sameRelative(then, pc, now, nc)) return false;
+        if (pc.path !== nc.path || !sameRelative(then, pc, now, nc, rounding)) return false;
       if (pc || nc) return false;
     }
     return true;
-  }
-
-  private addRun(from: number, to: number, layer: Drawing, g: Placement): void {
-    let run = this.runs[this.runCount];
-    if (!run) {
-      run = { from, to, layer, g: { a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 } };
-      this.runs[this.runCount] = run;
-    }
-    run.from = from;
-    run.to = to;
-    run.layer = layer;
-    const m = run.g;
-    m.a = g.a;
-    m.b = g.b;
-    m.c = g.c;
-    m.d = g.d;
-    m.tx = g.tx;
-    m.ty = g.ty;
-    this.runCount++;
-  }
-
-  /**
-   * Drops what is known of the groups taken off the stage since (a screen removed): they are
-   * never drawn again, and their records and layers would keep the whole screen alive.
-   */
-  private dropGroupsOffStage(): void {
-    // The spare runs of the pool still point at the layers they last stood for.
-    this.runs.length = this.runCount;
-    for (const [obj, record] of this.records) {
-      if (onStage(obj as DisplayObject) || record.seenAt === this.frame) continue;
-      this.dropDrawings(record);
-      this.records.delete(obj);
-    }
-  }
-
-  /** Drops the group's layers, giving their canvases back. */
-  private dropDrawings(record: GroupRecord): void {
-    for (const d of record.drawings) {
-      this.area -= d.area;
-      d.release(this.env);
-    }
-    record.drawings.length = 0;
   }
 
   /**
@@ -588,23 +452,16 @@ export class RecurringLayers {
     let earliest = this.frame;
     for (const [obj, record] of this.records) {
       if (record.seenAt < oldest) {
-        this.dropDrawings(record);
+        this.dropLayers(record);
         this.records.delete(obj);
         continue;
       }
       earliest = Math.min(earliest, record.seenAt);
-      const drawings = record.drawings;
-      let kept = 0;
-      for (const d of drawings) {
-        if (d.usedAt >= oldest || record === spared) {
-          drawings[kept++] = d;
-          earliest = Math.min(earliest, d.usedAt);
-        } else {
-          this.area -= d.area;
-          d.release(this.env);
-        }
-      }
-      drawings.length = kept;
+      this.dropLayersUnless(record, (d) => {
+        const kept = d.usedAt >= oldest || record === spared;
+        if (kept) earliest = Math.min(earliest, d.usedAt);
+        return kept;
+      });
     }
     this.earliestUse = earliest;
   }
@@ -612,16 +469,11 @@ export class RecurringLayers {
 
 const scratchThen: Placement = { a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 };
 const scratchMove: Placement = { a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 };
-/**
- * How finely a drawing's matrices relative to its group are told apart: their scales and turns
- * to 2⁻²², their shifts to 2⁻¹² of a pixel.
- */
-const FINE = 2 ** 22;
-const FINE_PIXELS = 2 ** 12;
 
-function remember(record: GroupRecord, hash: number): void {
+/** Counts the drawing `hash` among the group's last `remembered`. */
+function remember(record: GroupRecord, hash: number, remembered: number): void {
   const counts = record.counts;
-  if (record.size === REMEMBERED) {
+  if (record.size === remembered) {
     const gone = record.recent[record.next];
     const n = counts.get(gone)! - 1;
     if (n === 0) counts.delete(gone);
@@ -630,7 +482,7 @@ function remember(record: GroupRecord, hash: number): void {
     record.size++;
   }
   record.recent[record.next] = hash;
-  record.next = (record.next + 1) % REMEMBERED;
+  record.next = (record.next + 1) % remembered;
   counts.set(hash, (counts.get(hash) ?? 0) + 1);
 }
 
@@ -693,16 +545,16 @@ function mix(h: number, v: number): number {
 }
 
 /**
- * Whether the group's drawing follows one clip playing in a loop of at most `REMEMBERED`
+ * Whether the group's drawing follows one clip playing in a loop of at most `remembered`
  * frames: every other clip from an item up to the group, the group included, shows one frame
  * or stands still.
  */
-function loopsAlone(items: readonly DrawItem[], group: Group): boolean {
+function loopsAlone(items: readonly DrawItem[], group: Group, remembered: number): boolean {
   let looping: MovieClip | null = null;
   for (let i = group.from; i < group.to; i++) {
     for (let o: unknown = items[i].obj; o; o = (o as DisplayObject).parent) {
       if (o instanceof MovieClip && o.plays && o !== looping) {
-        if (looping || !o.loop || o.totalFrames > REMEMBERED) return false;
+        if (looping || !o.loop || o.totalFrames > remembered) return false;
         looping = o;
       }
       if (o === group.obj) break;

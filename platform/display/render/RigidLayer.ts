@@ -8,25 +8,12 @@ import type { CanvasLike, Context2D } from "./Context2D";
 import { copyItems } from "./changes";
 import type { DrawItem, Placement } from "./DrawList";
 import type { DrawEnv } from "./drawEnv";
-import { blitClipped, Layer, TURNED_COST } from "./Layer";
+import { blitClipped, Layer } from "./Layer";
 import { paintRange } from "./paint";
-
-/** Relative differences below this count as rounding, not as a change of an item within its group. */
-export const ROUNDING = 1e-7;
-
-/** How far a layer's scale or skew may stray from the one it was drawn at before it is drawn anew. */
-export const SCALE_SLACK = 0.02;
+import type { RenderConfig } from "./renderConfig";
 
 /** How a layer is resampled when its group has turned or changed its scale since it was drawn (see `CanvasRendererOptions`). */
-export type Resample = "smooth" | "nearest";
-
-/**
- * What putting a layer down resampled costs per pixel, as a share of drawing a picture along
- * the axes: as much as a turned picture when it is smoothed; a quarter when each pixel takes
- * its nearest, which is what a layer moved a little costs put down in tiles blitted whole (see
- * `resampleInTiles`).
- */
-export const RESAMPLE_SHARE: Readonly<Record<Resample, number>> = { smooth: TURNED_COST, nearest: 0.25 };
+export type Resample = "smooth" | "nearest" | "gliding";
 
 const scratchMove: Placement = { a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 };
 const scratchAt: Placement = { a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 };
@@ -80,7 +67,7 @@ export class RigidLayer extends Layer {
     }
     ctx.globalAlpha = alpha;
     const t = moveSince(this.g0, g, scratchMove);
-    if (onlyShifted(t)) {
+    if (onlyShifted(t, this.config.slack.rounding)) {
       // Shifted, not turned: put down at the nearest whole pixels, a blit, off by under half a pixel.
       ctx.setTransform(1, 0, 0, 1, 0, 0);
       this.putDown(ctx, this.x + Math.round(t.tx), this.y + Math.round(t.ty));
@@ -95,7 +82,10 @@ export class RigidLayer extends Layer {
       at.ty = t.b * this.x + t.d * this.y + t.ty;
       ctx.setTransform(1, 0, 0, 1, 0, 0);
       const { width, height } = this;
-      if (resample !== "nearest" || !resampleInTiles(ctx, this.canvas, width, height, at)) {
+      if (
+        resample === "smooth" ||
+        !resampleInTiles(ctx, this.canvas, width, height, at, this.config, resample === "gliding")
+      ) {
         ctx.setTransform(at.a, at.b, at.c, at.d, at.tx, at.ty);
         if (resample === "nearest") ctx.imageSmoothingEnabled = false;
         // Resampled, the layer's edge falls where its box ends, whatever the size of its canvas.
@@ -155,28 +145,15 @@ export function movesWithGroup(item: DrawItem): boolean {
   return (shadow === null || (shadow.offsetX === 0 && shadow.offsetY === 0)) && item.kind !== "layer";
 }
 
-/** Whether the move is a shift alone, up to rounding. */
-export function onlyShifted(t: Placement): boolean {
+/** Whether the move is a shift alone, up to `rounding`. */
+export function onlyShifted(t: Placement, rounding: number): boolean {
   return (
-    Math.abs(t.a - 1) <= ROUNDING &&
-    Math.abs(t.b) <= ROUNDING &&
-    Math.abs(t.c) <= ROUNDING &&
-    Math.abs(t.d - 1) <= ROUNDING
+    Math.abs(t.a - 1) <= rounding &&
+    Math.abs(t.b) <= rounding &&
+    Math.abs(t.c) <= rounding &&
+    Math.abs(t.d - 1) <= rounding
   );
 }
-
-/**
- * A tile of the canvas blitted whole from a layer pays for itself while it puts down at least
- * this many pixels: a clipped blit costs some 6 µs more than a blit, the time a CPU canvas
- * takes to resample a few thousand pixels of a layer only scaled, and some 700 of one turned
- * (8 to 9 ns a pixel, by its nearest pixels or smoothed alike). A turning boat that grows as
- * it comes nearer is put down in tiles of a thousand pixels or so more cheaply than resampled.
- */
-const TILE_PIXELS = 10_000;
-const TURNED_TILE_PIXELS = 1_000;
-
-/** The most a stretch may move a pixel, in pixels, and still be left out of a turned layer's passes. */
-export const HAIR = 1 / 16;
 
 /** The tiles of a layer put down by its nearest pixels, as x0, y0, x1, y1 and the shift (x, y) each. */
 const tiles: number[] = [];
@@ -207,15 +184,25 @@ function shiftDown(x: number, y: number, sx: number): number {
  *
  * with a′ = a − b·c/d, c′ = c/d, e′ = tx − c′·ty and d′ = d; but a turn stretches the passes by
  * a hair (1 / cos of its angle), and for a turned layer a′ or d′ is taken as 1 where it would
- * stretch the layer by at most `HAIR` of a pixel, so that every tile is a rectangle. That is the
+ * stretch the layer by at most `slack.hair` of a pixel, so that every tile is a rectangle. That is the
  * pixel nearest to where the pixel's centre comes from, give or take that hair, and along the
  * columns |b|/2d more (a hundredth of a pixel for a turn of a degree). Scaled along the axes
  * only, it is what a canvas resampling by its nearest pixels gives.
  *
  * Moved a little, whole rectangles of the canvas take the layer shifted by whole pixels, and
  * the layer is blitted once for each, clipped to it, which costs far less than resampling it.
- * Returns false, having drawn nothing, when the tiles are too many for that to pay. The
- * context's transform must be the identity.
+ * Returns false, having drawn nothing, when the tiles are too many for that to pay: a tile
+ * must put down `shares.tilePixels` (`turnedTilePixels` turned), as a clipped blit costs some
+ * 6 µs more than a blit, the time a CPU canvas takes to resample a few thousand pixels of a
+ * layer only scaled, and some 700 of one turned (8 to 9 ns a pixel, by its nearest pixels or
+ * smoothed alike). The context's transform must be the identity.
+ *
+ * `glide` puts each tile down at the shift the move gives its centre, fractions of a pixel
+ * and all, smoothed: within a tile the layer then lies within half a pixel of where it
+ * belongs, as by its nearest pixels, but as the group turns, a tile's shift moves smoothly
+ * with it and so do the edges it holds, as a fresh frame's do, where by their nearest pixels
+ * they stand still and then jump a whole pixel. A smoothed blit at a fraction of a pixel costs
+ * some 4 ns a pixel on a CPU canvas, half what resampling a turned layer costs.
  */
 export function resampleInTiles(
   ctx: Context2D,
@@ -223,19 +210,25 @@ export function resampleInTiles(
   width: number,
   height: number,
   m: Placement,
+  config: RenderConfig,
+  glide = false,
 ): boolean {
+  const { rounding, hair } = config.slack;
   const { a, b, c, d } = m;
   const det = a * d - b * c;
   const across = a - (b * c) / d;
   if (!(d > 0 && across > 0 && det > 0)) return false;
-  const turned = Math.abs(b) > ROUNDING || Math.abs(c) > ROUNDING;
-  pass.a = turned && Math.abs(across - 1) * width <= HAIR ? 1 : across;
-  pass.d = turned && Math.abs(d - 1) * height <= HAIR ? 1 : d;
+  const turned = Math.abs(b) > rounding || Math.abs(c) > rounding;
+  pass.a = turned && Math.abs(across - 1) * width <= hair ? 1 : across;
+  pass.d = turned && Math.abs(d - 1) * height <= hair ? 1 : d;
   pass.c = c / d;
   pass.e = m.tx - pass.c * m.ty;
   pass.b = b;
   pass.f = m.ty;
-  pass.most = Math.max(1, Math.floor((width * height * det) / (turned ? TURNED_TILE_PIXELS : TILE_PIXELS)));
+  pass.most = Math.max(
+    1,
+    Math.floor((width * height * det) / (turned ? config.shares.turnedTilePixels : config.shares.tilePixels)),
+  );
   // The canvas pixels the layer may reach, and one more all round for what rounding may add.
   placeBox(a, b, c, d, m.tx, m.ty, 0, 0, width, height, reach);
   const x0 = Math.max(0, Math.floor(reach.x0) - 1);
@@ -247,7 +240,16 @@ export function resampleInTiles(
   for (let i = 0; i < tiles.length; i += 6) {
     const tx0 = tiles[i];
     const ty0 = tiles[i + 1];
-    blitClipped(ctx, canvas, tiles[i + 4], tiles[i + 5], tx0, ty0, tiles[i + 2] - tx0, tiles[i + 3] - ty0);
+    let sx = tiles[i + 4];
+    let sy = tiles[i + 5];
+    if (glide) {
+      // The shift that takes the layer's point under the tile's centre to the centre.
+      const cx = (tx0 + tiles[i + 2]) / 2 - m.tx;
+      const cy = (ty0 + tiles[i + 3]) / 2 - m.ty;
+      sx = cx + m.tx - (d * cx - c * cy) / det;
+      sy = cy + m.ty - (a * cy - b * cx) / det;
+    }
+    blitClipped(ctx, canvas, sx, sy, tx0, ty0, tiles[i + 2] - tx0, tiles[i + 3] - ty0);
   }
   return true;
 }
@@ -320,12 +322,12 @@ function firstChange(from: number, last: number, first: number, at: (line: numbe
   return hi;
 }
 
-/** Whether the move neither scales nor skews beyond the slack: a layer so moved still looks as drawn. */
-export function keepsShape(t: Placement): boolean {
+/** Whether the move neither scales nor skews beyond `slack`: a layer so moved still looks as drawn. */
+export function keepsShape(t: Placement, slack: number): boolean {
   const sx = Math.hypot(t.a, t.b);
   const sy = Math.hypot(t.c, t.d);
   const skew = (t.a * t.c + t.b * t.d) / (sx * sy);
-  return Math.abs(sx - 1) <= SCALE_SLACK && Math.abs(sy - 1) <= SCALE_SLACK && Math.abs(skew) <= SCALE_SLACK;
+  return Math.abs(sx - 1) <= slack && Math.abs(sy - 1) <= slack && Math.abs(skew) <= slack;
 }
 
 /** `x · y` into `out` from `at`, as a, b, c, d, tx, ty. */
@@ -341,20 +343,32 @@ export function product(x: Placement, y: Placement, out: Float64Array | number[]
 const scratchProduct = new Float64Array(6);
 const scratchOther = new Float64Array(6);
 
-/** Whether `x · y` is, up to rounding, the matrix held in `held` from `at`. */
-export function nearProduct(held: Float64Array | number[], at: number, x: Placement, y: Placement): boolean {
+/** Whether `x · y` is, up to `rounding`, the matrix held in `held` from `at`. */
+export function nearProduct(
+  held: Float64Array | number[],
+  at: number,
+  x: Placement,
+  y: Placement,
+  rounding: number,
+): boolean {
   product(x, y, scratchProduct, 0);
   for (let k = 0; k < 6; k++) {
     const v = held[at + k];
-    if (!(Math.abs(scratchProduct[k] - v) <= ROUNDING * (1 + Math.abs(v)))) return false;
+    if (!(Math.abs(scratchProduct[k] - v) <= rounding * (1 + Math.abs(v)))) return false;
   }
   return true;
 }
 
-/** Whether `x · y` and `u · v` are the same matrix up to rounding: one placement relative to two groups. */
-export function sameRelative(x: Placement, y: Placement, u: Placement, v: Placement): boolean {
+/** Whether `x · y` and `u · v` are the same matrix up to `rounding`: one placement relative to two groups. */
+export function sameRelative(
+  x: Placement,
+  y: Placement,
+  u: Placement,
+  v: Placement,
+  rounding: number,
+): boolean {
   product(u, v, scratchOther, 0);
-  return nearProduct(scratchOther, 0, x, y);
+  return nearProduct(scratchOther, 0, x, y, rounding);
 }
 
 export function store(out: Float64Array, m: Placement): void {

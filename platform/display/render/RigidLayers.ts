@@ -17,11 +17,11 @@
  */
 import type { DisplayObject } from "../DisplayObject";
 import { MovieClip } from "../MovieClip";
-import type { Context2D } from "./Context2D";
 import { sameContent, waitAfterChange } from "./changes";
 import type { ClipNode, Content, DrawItem, DrawList, Group, Placement } from "./DrawList";
 import type { DrawEnv } from "./drawEnv";
-import { BLIT_SHARE, boxOf, DRAW_COST, keepable, MIN_SAVING, onStage, type PixelBox } from "./Layer";
+import { GroupLayers, type GroupRecord as Record } from "./GroupLayers";
+import { boxOf, keepable, type PixelBox } from "./Layer";
 import {
   invert,
   keepsShape,
@@ -29,59 +29,13 @@ import {
   movesWithGroup,
   nearProduct,
   product,
-  RESAMPLE_SHARE,
   type Resample,
   RigidLayer,
-  ROUNDING,
-  SCALE_SLACK,
   sameMatrix,
   sameShape,
   store,
 } from "./RigidLayer";
-
-/** Frames an item must stay the same within its moving group before it may go into a layer. */
-export const RIGID_SETTLED = 3;
-/** A layer of an item within its group that lasts fewer frames than this has not paid for itself. */
-const LASTING = 3;
-/**
- * How far a lone picture may grow, shrink or shear in one frame and still count as moving as one
- * piece: slowly enough that its layer lasts two frames or more before it strays beyond the
- * slack. One that changes faster is drawn directly, as a layer of it would be drawn anew every
- * frame or two and cost more than it saves.
- */
-const STRETCH = SCALE_SLACK / 2;
-/** Context pixels beyond the canvas's edges that a layer holds, for a group moving in or out. */
-const PAD = 16;
-/** At most this many such layers at once. */
-const MAX_LAYERS = 64;
-/**
- * A picture outside every such group that covers at least this many pixels of the canvas is
- * weighed as a group of its own: a strip of sea drifting by is one rigid piece too.
- */
-const SINGLE_AREA = 40_000;
-/**
- * At most this many canvases' worth of pixels in these layers at once: a rocking ship's hull
- * and deck take one or two, a panel sliding in over it needs room of its own, and the waves
- * swelling and sinking on the sea take the rest, each a layer for every few of its shapes (a
- * sea of six strips, each a third of the canvas wide, takes some six; with less, a strip finds
- * one of its shapes without a layer every frame or so and is resampled afresh).
- */
-const AREA_BUDGET = 8;
-/** Frames after which a group that stopped moving, or was not drawn, is forgotten. */
-const STALE = 48;
-/**
- * At most this share of the canvas is drawn into new layers in one frame, beyond the first:
- * groups that settle together have their layers drawn over a few frames, not in one spike.
- */
-const NEW_PER_FRAME = 0.25;
-/** Frames a moving group may go with no part still long enough for a layer before it rests. */
-const RESTLESS = 24;
-/**
- * Frames such a group rests, not followed, before it is looked at again; each time it goes
- * restless again in a row it rests twice as long, up to `LONGEST_REST`.
- */
-const REST = 48;
-const LONGEST_REST = 768;
+import type { RenderConfig } from "./renderConfig";
 
 /** What one item of a group last drew, relative to its group, and since when. */
 interface Slot extends Content {
@@ -103,7 +57,7 @@ interface Slot extends Content {
 }
 
 /** What is known of a group that moves. */
-interface GroupRecord {
+interface GroupRecord extends Record<RigidLayer> {
   /** Its matrix in the last frame that drew it. */
   readonly g: Float64Array;
   /** Whether it is a large picture weighed as a group of its own, and then its alpha in that frame: it may fade as it moves. */
@@ -132,84 +86,90 @@ interface GroupRecord {
   widening: number;
   heightening: number;
   reversedAt: number;
-  seenAt: number;
   /** The last frame in which some item of it had been still long enough for a layer. */
   stillAt: number;
   /**
-   * Until when it is passed over: a group whose every part keeps changing within it is not
-   * followed item by item every frame for nothing.
+   * How long it rests the next time it is passed over (`restUntil`): a group whose every part
+   * keeps changing within it is not followed item by item every frame for nothing.
    */
-  restUntil: number;
-  /** How long it rests the next time. */
   rest: number;
   /** Its items' slots by object: a figure's frame-by-frame walk shifts the items after it. */
   readonly slots: Map<object, Slot>;
-  layers: RigidLayer[];
 }
 
-/** A run of a group drawn from a layer this frame. */
-export interface RigidRun {
-  from: number;
-  to: number;
-  layer: RigidLayer;
-  /** The group's matrix this frame. */
-  readonly g: Placement;
-  /** The alpha the layer is put down with: a lone picture's own, else 1. */
-  alpha: number;
-}
-
-export class RigidLayers {
-  /** Layers drawn anew in the last frame drawn. */
-  drawn = 0;
-  private readonly records = new Map<object, GroupRecord>();
-  private frame = 0;
-  private readonly runs: RigidRun[] = [];
-  private runCount = 0;
-  private layerCount = 0;
-  private area = 0;
-  /** Pixels of the layers made this frame. */
-  private madeNow = 0;
-  /** Whether a layer larger than the share allowed a frame has been made this frame. */
-  private largeMadeNow = false;
+export class RigidLayers extends GroupLayers<GroupRecord, RigidLayer> {
   private readonly box: PixelBox = { x0: 0, y0: 0, x1: 0, y1: 0 };
   /** The groups of one picture each weighed this frame, pooled, with the pixels each covers. */
   private readonly singles: Array<Group & { area: number }> = [];
+  /**
+   * Following every item of every moving group each frame costs as much on a scene where every
+   * part keeps changing within its group and none ever gets a layer: frames asked to plan, the
+   * frames in a row that found no run, until when the planner rests, how long it rests the next
+   * time, and how many groups the list had when it went to rest.
+   */
+  private asked = 0;
+  private idle = 0;
+  private restUntil = 0;
+  private rest: number;
+  private restGroups = 0;
 
-  constructor(
-    private readonly env: DrawEnv,
-    private readonly resample: Resample = "smooth",
-  ) {}
-
-  /** The runs drawn from layers this frame, in drawing order. */
-  get chosen(): readonly RigidRun[] {
-    return this.runs;
+  constructor(env: DrawEnv, resample: Resample = "smooth") {
+    super(env, resample);
+    this.rest = this.config.settling.movingRest;
   }
 
-  get chosenCount(): number {
-    return this.runCount;
-  }
-
-  /** Forgets every layer and every group. */
-  clear(): void {
-    for (const record of this.records.values()) for (const layer of record.layers) layer.release(this.env);
-    this.records.clear();
-    this.runCount = 0;
-    this.layerCount = 0;
-    this.area = 0;
+  override clear(): void {
+    super.clear();
+    this.wake();
   }
 
   /**
    * Works out which runs of `list` are drawn from layers of their moving groups this frame,
-   * and marks their items in `covered`. Groups are weighed outermost first, so that an item
-   * goes into a layer of the largest group it moves with; the groups inside a moving one take
-   * what it leaves (parts that move within the ship, each as one piece).
+   * and marks their items in `covered`; unless the planner rests: after
+   * `settling.movingRestless` frames with no run it rests, and a group that comes or goes (a
+   * new screen, a prop picked up) wakes it. Resting, it holds no layer and knows of no group,
+   * and starts afresh.
    */
   plan(list: DrawList, width: number, height: number, steadyText: boolean, covered: Uint8Array): void {
-    this.frame++;
-    this.runCount = 0;
-    this.madeNow = 0;
-    this.largeMadeNow = false;
+    const settling = this.config.settling;
+    this.asked++;
+    if (this.asked < this.restUntil) {
+      if (list.groupCount === this.restGroups) return;
+      this.wake();
+    }
+    this.weighAll(list, width, height, steadyText, covered);
+    if (this.chosenCount > 0) {
+      this.idle = 0;
+      this.rest = settling.movingRest;
+    } else if (++this.idle > settling.movingRestless) {
+      this.idle = 0;
+      this.restUntil = this.asked + this.rest;
+      this.rest = Math.min(2 * this.rest, settling.movingLongestRest);
+      this.restGroups = list.groupCount;
+      super.clear();
+    }
+  }
+
+  private wake(): void {
+    this.idle = 0;
+    this.restUntil = 0;
+  }
+
+  /**
+   * Groups are weighed outermost first, so that an item goes into a layer of the largest group
+   * it moves with; the groups inside a moving one take what it leaves (parts that move within
+   * the ship, each as one piece).
+   */
+  private weighAll(
+    list: DrawList,
+    width: number,
+    height: number,
+    steadyText: boolean,
+    covered: Uint8Array,
+  ): void {
+    this.startFrame();
     const items = list.items;
+    const singleArea = this.config.budgets.singleArea;
     // Groups are listed inner first: walked backwards, a group comes before those inside it.
     for (let k = list.groupCount - 1; k >= 0; k--)
       this.weigh(list.groups[k], items, width, height, steadyText, covered);
@@ -223,7 +183,7 @@ export class RigidLayers {
         continue;
       const w = Math.min(width, it.x1) - Math.max(0, it.x0);
       const h = Math.min(height, it.y1) - Math.max(0, it.y0);
-      if (!(w > 0 && h > 0 && w * h >= SINGLE_AREA)) continue;
+      if (!(w > 0 && h > 0 && w * h >= singleArea)) continue;
       let single = this.singles[singles];
       if (!single) {
         single = { obj: it.obj, from: 0, to: 0, a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0, area: 0 };
@@ -254,7 +214,7 @@ export class RigidLayers {
     for (let k = 0; k < singles; k++) this.weigh(order[k], items, width, height, steadyText, covered, true);
     // The pool lets go of what it pointed at, which could keep a removed screen alive.
     for (let k = 0; k < singles; k++) this.singles[k].obj = null as unknown as Group["obj"];
-    sortRuns(this.runs, this.runCount);
+    this.sortRuns();
     if (this.frame % 24 === 0) this.dropStale();
   }
 
@@ -268,6 +228,8 @@ export class RigidLayers {
     covered: Uint8Array,
     single = false,
   ): void {
+    const config = this.config;
+    const { rigidSettled, rigidStale, rigidRest, rigidRestless, rigidLongestRest } = config.settling;
     const record = this.recordOf(group);
     // A lone picture's alpha is its group's: its layer holds it opaque and is put down faded.
     const alpha = single ? items[group.from].alpha : 1;
@@ -275,26 +237,26 @@ export class RigidLayers {
       record.movedAt = this.frame;
       if (!sameShape(record.g, group)) {
         record.turnedAt = this.frame;
-        if (stretched(record.g, group)) record.stretchedAt = this.frame;
+        if (stretched(record.g, group, config.slack.stretch)) record.stretchedAt = this.frame;
       }
     }
     if (single) {
       if (record.stretchedAt === this.frame) {
-        if (cameBack(record, group) || swellsInLoop(items[group.from])) {
+        if (cameBack(record, group, config) || swellsInLoop(items[group.from], config)) {
           record.backAt = this.frame;
           record.stillAt = this.frame;
         }
-      } else if (record.backAt === this.frame - 1 && this.frame - record.stretchedAt < RIGID_SETTLED) {
+      } else if (record.backAt === this.frame - 1 && this.frame - record.stretchedAt < rigidSettled) {
         // Holding the shape it came back to a frame ago (a wave's loop pausing at its turn), it
         // is at a shape its layers hold, not one it has yet to settle at.
         record.backAt = this.frame;
       }
-      rememberShape(record, group, this.frame);
+      rememberShape(record, group, this.frame, config);
     }
     store(record.g, group);
     record.single = single;
     record.alpha = alpha;
-    if (this.frame - record.movedAt > STALE) {
+    if (this.frame - record.movedAt > rigidStale) {
       this.dropLayers(record);
       record.slots.clear();
       return;
@@ -302,49 +264,38 @@ export class RigidLayers {
     if (record.restUntil > this.frame) return;
     if (!this.follow(record, items, group)) return;
     this.findRuns(record, items, group, width, height, steadyText, covered);
-    if (record.layers.length > 0) record.rest = REST;
-    else if (this.frame - record.stillAt > RESTLESS) {
+    if (record.layers.length > 0) record.rest = rigidRest;
+    else if (this.frame - record.stillAt > rigidRestless) {
       record.restUntil = this.frame + record.rest;
-      record.rest = Math.min(2 * record.rest, LONGEST_REST);
+      record.rest = Math.min(2 * record.rest, rigidLongestRest);
       record.slots.clear();
       record.stillAt = record.restUntil;
     }
   }
 
-  /** Draws the chosen run `k` from its layer; `fresh` draws the layer anew. */
-  blit(ctx: Context2D, items: readonly DrawItem[], k: number, fresh: boolean): void {
-    const run = this.runs[k];
-    if (run.layer.compose(ctx, items, run.from, run.to, run.g, this.env, fresh, this.resample, run.alpha))
-      this.drawn++;
-  }
-
-  private recordOf(group: Group): GroupRecord {
-    let record = this.records.get(group.obj);
-    if (!record) {
-      record = {
-        g: new Float64Array(6),
-        single: false,
-        alpha: 1,
-        movedAt: -STALE - 1,
-        turnedAt: this.frame,
-        stretchedAt: this.frame,
-        backAt: -1,
-        shapes: null,
-        shapeNext: 0,
-        widening: 0,
-        heightening: 0,
-        reversedAt: -SHAPES - 1,
-        seenAt: 0,
-        stillAt: this.frame,
-        restUntil: 0,
-        rest: REST,
-        slots: new Map(),
-        layers: [],
-      };
-      store(record.g, group);
-      this.records.set(group.obj, record);
-    }
-    record.seenAt = this.frame;
+  protected newRecord(group: Group): GroupRecord {
+    const settling = this.config.settling;
+    const record: GroupRecord = {
+      g: new Float64Array(6),
+      single: false,
+      alpha: 1,
+      movedAt: -settling.rigidStale - 1,
+      turnedAt: this.frame,
+      stretchedAt: this.frame,
+      backAt: -1,
+      shapes: null,
+      shapeNext: 0,
+      widening: 0,
+      heightening: 0,
+      reversedAt: -settling.shapesRemembered - 1,
+      seenAt: 0,
+      stillAt: this.frame,
+      restUntil: 0,
+      rest: settling.rigidRest,
+      slots: new Map(),
+      layers: [],
+    };
+    store(record.g, group);
     return record;
   }
 
@@ -359,18 +310,26 @@ export class RigidLayers {
     if (!(Math.abs(det) > 1e-12)) return false;
     const inv = invert(group, scratchInverse);
     const slots = record.slots;
+    const rounding = this.config.slack.rounding;
+    const { longestWait, rigidSettled, rigidLasting } = this.config.settling;
     for (let i = group.from; i < group.to; i++) {
       const it = items[i];
       let slot = slots.get(it.obj);
       if (!slot) {
-        slot = newSlot();
+        slot = newSlot(rigidSettled);
         slots.set(it.obj, slot);
       }
       // Not drawn in the last frame: it came back, and may draw something else.
-      if (slot.seenAt !== this.frame - 1 || !sameInGroup(slot, it, inv, single)) {
+      if (slot.seenAt !== this.frame - 1 || !sameInGroup(slot, it, inv, single, rounding)) {
         keep(slot, it, inv);
-        // A layer of it that lasted fewer than `LASTING` frames cost more to draw than it saved.
-        slot.wait = waitAfterChange(this.frame - slot.stillSince, slot.wait, RIGID_SETTLED, LASTING);
+        // A layer of it that lasted fewer than `rigidLasting` frames cost more to draw than it saved.
+        slot.wait = waitAfterChange(
+          this.frame - slot.stillSince,
+          slot.wait,
+          longestWait,
+          rigidSettled,
+          rigidLasting,
+        );
         slot.stillSince = this.frame;
       }
       slot.seenAt = this.frame;
@@ -395,7 +354,9 @@ export class RigidLayers {
     // to itself, until it has held its shape a while; unless it is back at a shape it had, when
     // its layers, or a new one, show the same picture at that shape.
     const shaped =
-      !record.single || record.backAt === this.frame || this.frame - record.stretchedAt >= RIGID_SETTLED;
+      !record.single ||
+      record.backAt === this.frame ||
+      this.frame - record.stretchedAt >= this.config.settling.rigidSettled;
     const settled = (i: number) => {
       const slot = record.slots.get(items[i].obj)!;
       return shaped && this.frame - slot.stillSince >= slot.wait;
@@ -432,24 +393,17 @@ export class RigidLayers {
       if (piece < end) this.newRun(record, items, piece, end, group, width, height);
       i = end;
     }
-    for (let r = 0; r < this.runCount; r++) {
-      const run = this.runs[r];
+    for (let r = 0; r < this.chosenCount; r++) {
+      const run = this.chosen[r];
       if (run.from >= group.from && run.to <= group.to) covered.fill(1, run.from, run.to);
     }
     // A layer that holds no run now never will again: one of its items changed, or the group
     // turned it out of shape or off its box; but a lone picture that swells and sinks comes back
     // to the shape of each of its layers, which are kept while what it draws stays the same.
-    let kept = 0;
-    for (const layer of record.layers) {
-      if (layer.usedAt === this.frame || this.mayReturn(record, layer, items[group.from])) {
-        record.layers[kept++] = layer;
-      } else {
-        this.area -= layer.area;
-        this.layerCount--;
-        layer.release(this.env);
-      }
-    }
-    record.layers.length = kept;
+    this.dropLayersUnless(
+      record,
+      (layer) => layer.usedAt === this.frame || this.mayReturn(record, layer, items[group.from]),
+    );
   }
 
   /** Whether a lone picture's layer that is not used this frame may serve it again later. */
@@ -457,9 +411,11 @@ export class RigidLayers {
     // One that swells and sinks fast is back at shapes it had a few frames before; one that
     // does so slowly has turned from growing to shrinking, or back, within its recent shapes.
     if (!record.single) return false;
-    if (this.frame - record.backAt > RIGID_SETTLED && this.frame - record.reversedAt > SHAPES) return false;
+    const { rigidSettled, shapesRemembered, rigidStale } = this.config.settling;
+    if (this.frame - record.backAt > rigidSettled && this.frame - record.reversedAt > shapesRemembered)
+      return false;
     const slot = record.slots.get(item.obj);
-    return slot !== undefined && slot.stillSince <= layer.builtAt && this.frame - layer.usedAt <= STALE;
+    return slot !== undefined && slot.stillSince <= layer.builtAt && this.frame - layer.usedAt <= rigidStale;
   }
 
   /** A layer of the group that holds exactly the items from `from` on (ending by `end`) and may stand in for them now. */
@@ -490,12 +446,13 @@ export class RigidLayers {
   /**
    * Whether the layer, moved as the group has moved since it was drawn, is neither scaled nor
    * skewed beyond the slack and covers all that its items now show of the canvas: a layer cut
-   * at its edges holds all of its run that lay within `PAD` of the canvas, so the canvas moved
+   * at its edges holds all of its run that lay within `slack.pad` of the canvas, so the canvas moved
    * back must lie within that.
    */
   private fits(layer: RigidLayer, g: Placement, width: number, height: number): boolean {
     const t = moveSince(layer.g0, g, scratchMove);
-    if (!keepsShape(t)) return false;
+    if (!keepsShape(t, this.config.slack.scale)) return false;
+    const pad = this.config.slack.pad;
     if (layer.whole) return true;
     const inv = invert(t, scratchInverse);
     for (let corner = 0; corner < 4; corner++) {
@@ -503,7 +460,7 @@ export class RigidLayers {
       const y = corner & 2 ? height : 0;
       const u = inv.a * x + inv.c * y + inv.tx;
       const v = inv.b * x + inv.d * y + inv.ty;
-      if (u < -PAD || v < -PAD || u > width + PAD || v > height + PAD) return false;
+      if (u < -pad || v < -pad || u > width + pad || v > height + pad) return false;
     }
     return true;
   }
@@ -518,7 +475,9 @@ export class RigidLayers {
     width: number,
     height: number,
   ): void {
-    const cost = boxOf(items, from, to, width, height, this.box);
+    const { slack, shares, budgets } = this.config;
+    const cost = boxOf(items, from, to, width, height, this.box, shares);
+    const pad = slack.pad;
     const box = this.box;
     // The layer's box reaches past the canvas's edges a little, as the group moves.
     box.x0 = box.y0 = Number.POSITIVE_INFINITY;
@@ -530,36 +489,39 @@ export class RigidLayers {
       box.x1 = Math.max(box.x1, it.x1);
       box.y1 = Math.max(box.y1, it.y1);
     }
-    const whole = box.x0 >= -PAD && box.y0 >= -PAD && box.x1 <= width + PAD && box.y1 <= height + PAD;
-    box.x0 = Math.max(box.x0, -PAD);
-    box.y0 = Math.max(box.y0, -PAD);
-    box.x1 = Math.min(box.x1, width + PAD);
-    box.y1 = Math.min(box.y1, height + PAD);
+    const whole = box.x0 >= -pad && box.y0 >= -pad && box.x1 <= width + pad && box.y1 <= height + pad;
+    box.x0 = Math.max(box.x0, -pad);
+    box.y0 = Math.max(box.y0, -pad);
+    box.x1 = Math.min(box.x1, width + pad);
+    box.y1 = Math.min(box.y1, height + pad);
     const w = box.x1 - box.x0;
     const h = box.y1 - box.y0;
     if (!(w > 0 && h > 0)) return;
     const area = w * h;
     // A group that has only shifted for a while is likely to go on so, and its layer to be blitted.
-    const share = this.frame - record.turnedAt >= RIGID_SETTLED ? BLIT_SHARE : RESAMPLE_SHARE[this.resample];
-    if (cost - (area * share + DRAW_COST) < MIN_SAVING) return;
+    const share =
+      this.frame - record.turnedAt >= this.config.settling.rigidSettled
+        ? shares.blit
+        : shares.resample[this.resample];
+    if (cost - (area * share + shares.drawCost) < shares.minSaving) return;
     const canvasArea = width * height;
     // One layer larger than the share may be made in a frame besides the share's worth of
     // smaller ones, so that the small layers of a rocking ship, drawn anew now and then, never
     // keep a large panel sliding in from getting its own.
-    const large = area > NEW_PER_FRAME * canvasArea;
-    if (large ? this.largeMadeNow : this.madeNow + area > NEW_PER_FRAME * canvasArea) return;
+    const perFrame = budgets.rigidPerFrame * canvasArea;
+    if (!this.mayMakeNow(area, perFrame)) return;
+    const most = budgets.rigidLayers;
+    const budget = budgets.rigidArea * canvasArea;
     // Room is made by the layers of this group that no longer hold their runs, but not by those
     // of a lone picture's other shapes, which it comes back to: it would drop one to make another.
     for (let k = record.layers.length - 1; k >= 0; k--) {
       const old = record.layers[k];
       if (old.usedAt === this.frame || this.mayReturn(record, old, items[from])) continue;
-      if (this.layerCount < MAX_LAYERS && this.area + area <= AREA_BUDGET * canvasArea) break;
-      this.area -= old.area;
-      this.layerCount--;
+      if (this.layerCount < most && this.area + area <= budget) break;
       record.layers.splice(k, 1);
-      old.release(this.env);
+      this.drop(old);
     }
-    if (this.layerCount >= MAX_LAYERS || this.area + area > AREA_BUDGET * canvasArea) return;
+    if (this.layerCount >= most || this.area + area > budget) return;
     const layer = new RigidLayer(this.env, w, h);
     layer.x = box.x0;
     layer.y = box.y0;
@@ -567,36 +529,8 @@ export class RigidLayers {
     layer.usedAt = this.frame;
     layer.whole = whole;
     layer.faded = record.single;
-    record.layers.push(layer);
-    this.layerCount++;
-    this.area += area;
-    if (large) this.largeMadeNow = true;
-    else this.madeNow += area;
+    this.keepMade(record, layer, perFrame);
     this.addRun(from, to, layer, group, record.alpha);
-  }
-
-  private addRun(from: number, to: number, layer: RigidLayer, g: Placement, alpha: number): void {
-    let run = this.runs[this.runCount];
-    if (!run) {
-      run = { from, to, layer, g: { a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 }, alpha };
-      this.runs[this.runCount] = run;
-    }
-    run.from = from;
-    run.to = to;
-    run.layer = layer;
-    run.alpha = alpha;
-    Object.assign(run.g, { a: g.a, b: g.b, c: g.c, d: g.d, tx: g.tx, ty: g.ty });
-    layer.usedAt = this.frame;
-    this.runCount++;
-  }
-
-  private dropLayers(record: GroupRecord): void {
-    for (const layer of record.layers) {
-      this.area -= layer.area;
-      this.layerCount--;
-      layer.release(this.env);
-    }
-    record.layers.length = 0;
   }
 
   /**
@@ -604,27 +538,8 @@ export class RigidLayers {
    * which their records and layers would keep alive), and the layers no frame has used.
    */
   private dropStale(): void {
-    const oldest = this.frame - STALE;
-    // The spare runs of the pool still point at the layers they last stood for.
-    this.runs.length = this.runCount;
-    for (const [obj, record] of this.records) {
-      if (record.seenAt < oldest || (record.seenAt !== this.frame && !onStage(obj as DisplayObject))) {
-        this.dropLayers(record);
-        this.records.delete(obj);
-        continue;
-      }
-      let kept = 0;
-      for (const layer of record.layers) {
-        if (layer.usedAt >= oldest) {
-          record.layers[kept++] = layer;
-        } else {
-          this.area -= layer.area;
-          this.layerCount--;
-          layer.release(this.env);
-        }
-      }
-      record.layers.length = kept;
-    }
+    const oldest = this.frame - this.config.settling.rigidStale;
+    this.dropGroups(oldest, (record) => this.dropLayersUnless(record, (layer) => layer.usedAt >= oldest));
   }
 }
 
@@ -633,12 +548,12 @@ function rigidable(item: DrawItem, steadyText: boolean): boolean {
   return keepable(item, steadyText) && movesWithGroup(item);
 }
 
-function newSlot(): Slot {
+function newSlot(wait: number): Slot {
   return {
     obj: null,
     seenAt: -1,
     stillSince: 0,
-    wait: RIGID_SETTLED,
+    wait,
     rel: new Float64Array(6),
     kind: "",
     source: null,
@@ -657,13 +572,17 @@ function newSlot(): Slot {
 
 /**
  * Whether the item draws, relative to the group whose inverse matrix is `inv`, what the slot
- * holds; with `anyAlpha`, at whatever alpha.
+ * holds up to `rounding`; with `anyAlpha`, at whatever alpha.
  */
-function sameInGroup(slot: Slot, it: DrawItem, inv: Placement, anyAlpha: boolean): boolean {
-  if (!sameContent(slot, it, anyAlpha) || !nearProduct(slot.rel, 0, inv, it)) return false;
+function sameInGroup(slot: Slot, it: DrawItem, inv: Placement, anyAlpha: boolean, rounding: number): boolean {
+  if (!sameContent(slot, it, anyAlpha) || !nearProduct(slot.rel, 0, inv, it, rounding)) return false;
   let k = 0;
   for (let c: ClipNode | null = it.clip; c; c = c.parent, k++) {
-    if (k >= slot.paths.length || slot.paths[k] !== c.path || !nearProduct(slot.clips, 6 * k, inv, c))
+    if (
+      k >= slot.paths.length ||
+      slot.paths[k] !== c.path ||
+      !nearProduct(slot.clips, 6 * k, inv, c, rounding)
+    )
       return false;
   }
   return k === slot.paths.length;
@@ -695,33 +614,34 @@ const scratchInverse: Placement = { a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 };
 const scratchMove: Placement = { a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 };
 
 /**
- * Whether `m` has grown, shrunk or sheared since the held matrix by more than `STRETCH` (a
- * turn alone does neither).
+ * Whether `m` has grown, shrunk or sheared since the held matrix by more than `stretch` (a
+ * turn alone does neither): a lone picture that changes faster than the slack allows for two
+ * frames of a layer is drawn directly, as a layer of it would be drawn anew every frame or two.
  */
-function stretched(held: Float64Array, m: Placement): boolean {
+function stretched(held: Float64Array, m: Placement, stretch: number): boolean {
   const sx = Math.hypot(held[0], held[1]);
   const sy = Math.hypot(held[2], held[3]);
   const skew = (held[0] * held[2] + held[1] * held[3]) / (sx * sy);
   return (
-    Math.abs(Math.hypot(m.a, m.b) / sx - 1) > STRETCH ||
-    Math.abs(Math.hypot(m.c, m.d) / sy - 1) > STRETCH ||
-    Math.abs((m.a * m.c + m.b * m.d) / (sx * sy) - skew) > STRETCH
+    Math.abs(Math.hypot(m.a, m.b) / sx - 1) > stretch ||
+    Math.abs(Math.hypot(m.c, m.d) / sy - 1) > stretch ||
+    Math.abs((m.a * m.c + m.b * m.d) / (sx * sy) - skew) > stretch
   );
 }
 
-/** Frames of shapes a lone picture remembers: a wave swells and sinks in well under two seconds. */
-const SHAPES = 48;
-/** A shape seen fewer frames ago than this is the picture still on its way, not come back. */
-const BACK_AFTER = 4;
-
-/** Remembers the lone picture's shape of frame `frame`, and notes when it turns from growing to shrinking or back. */
-function rememberShape(record: GroupRecord, m: Placement, frame: number): void {
-  record.shapes ??= new Float64Array(4 * SHAPES).fill(Number.NaN);
+/**
+ * Remembers the lone picture's shape of frame `frame` (the last `settling.shapesRemembered`
+ * are kept), and notes when it turns from growing to shrinking or back.
+ */
+function rememberShape(record: GroupRecord, m: Placement, frame: number, config: RenderConfig): void {
+  const kept = config.settling.shapesRemembered;
+  const rounding = config.slack.rounding;
+  record.shapes ??= new Float64Array(4 * kept).fill(Number.NaN);
   const shapes = record.shapes;
-  const last = 4 * ((record.shapeNext - 1 + SHAPES) % SHAPES);
+  const last = 4 * ((record.shapeNext - 1 + kept) % kept);
   if (!Number.isNaN(shapes[last])) {
-    const widening = trend(Math.hypot(shapes[last], shapes[last + 1]), Math.hypot(m.a, m.b));
-    const heightening = trend(Math.hypot(shapes[last + 2], shapes[last + 3]), Math.hypot(m.c, m.d));
+    const widening = trend(Math.hypot(shapes[last], shapes[last + 1]), Math.hypot(m.a, m.b), rounding);
+    const heightening = trend(Math.hypot(shapes[last + 2], shapes[last + 3]), Math.hypot(m.c, m.d), rounding);
     if (widening * record.widening < 0 || heightening * record.heightening < 0) record.reversedAt = frame;
     if (widening !== 0) record.widening = widening;
     if (heightening !== 0) record.heightening = heightening;
@@ -731,25 +651,29 @@ function rememberShape(record: GroupRecord, m: Placement, frame: number): void {
   shapes[at + 1] = m.b;
   shapes[at + 2] = m.c;
   shapes[at + 3] = m.d;
-  record.shapeNext = (record.shapeNext + 1) % SHAPES;
+  record.shapeNext = (record.shapeNext + 1) % kept;
 }
 
 /** 1 when a size went from `before` to `after` growing, -1 shrinking, 0 when it held, up to rounding. */
-function trend(before: number, after: number): number {
-  if (after > before * (1 + ROUNDING)) return 1;
-  return after < before * (1 - ROUNDING) ? -1 : 0;
+function trend(before: number, after: number, rounding: number): number {
+  if (after > before * (1 + rounding)) return 1;
+  return after < before * (1 - rounding) ? -1 : 0;
 }
 
-/** Whether the lone picture's shape is, within `STRETCH`, one it had at least `BACK_AFTER` frames ago. */
-function cameBack(record: GroupRecord, m: Placement): boolean {
+/**
+ * Whether the lone picture's shape is, within `slack.stretch`, one it had at least
+ * `settling.backAfter` frames ago (one seen since is the picture still on its way).
+ */
+function cameBack(record: GroupRecord, m: Placement, config: RenderConfig): boolean {
   const shapes = record.shapes;
   if (!shapes) return false;
   const held = scratchShape;
-  for (let k = BACK_AFTER - 1; k < SHAPES; k++) {
-    const at = 4 * ((record.shapeNext - 1 - k + 2 * SHAPES) % SHAPES);
+  const kept = config.settling.shapesRemembered;
+  for (let k = config.settling.backAfter - 1; k < kept; k++) {
+    const at = 4 * ((record.shapeNext - 1 - k + 2 * kept) % kept);
     if (Number.isNaN(shapes[at])) continue;
     for (let j = 0; j < 4; j++) held[j] = shapes[at + j];
-    if (!stretched(held, m)) return true;
+    if (!stretched(held, m, config.slack.stretch)) return true;
   }
   return false;
 }
@@ -757,26 +681,13 @@ function cameBack(record: GroupRecord, m: Placement): boolean {
 const scratchShape = new Float64Array(4);
 
 /**
- * Whether a lone picture takes its shape from a clip playing in a loop of at most `SHAPES`
+ * Whether a lone picture takes its shape from a clip playing in a loop of at most `settling.shapesRemembered`
  * frames, the innermost clip around it that plays: a wave strip swelling and sinking comes back
  * to each of its shapes every loop, and may have them in layers from the first.
  */
-function swellsInLoop(item: DrawItem): boolean {
+function swellsInLoop(item: DrawItem, config: RenderConfig): boolean {
   for (let o: unknown = (item.obj as DisplayObject).parent; o; o = (o as DisplayObject).parent) {
-    if (o instanceof MovieClip && o.plays) return o.loop && o.totalFrames <= SHAPES;
+    if (o instanceof MovieClip && o.plays) return o.loop && o.totalFrames <= config.settling.shapesRemembered;
   }
   return false;
-}
-
-/** Puts the first `n` runs in drawing order (there are few). */
-function sortRuns(runs: RigidRun[], n: number): void {
-  for (let i = 1; i < n; i++) {
-    const run = runs[i];
-    let j = i - 1;
-    while (j >= 0 && runs[j].from > run.from) {
-      runs[j + 1] = runs[j];
-      j--;
-    }
-    runs[j + 1] = run;
-  }
 }

@@ -5,20 +5,22 @@
 import type { DisplayObject } from "../DisplayObject";
 import type { ShadowDef } from "../symbols";
 import { type ClipNode, type Content, type DrawItem, DrawList } from "./DrawList";
-
-/** Frames a new item must stay unchanged before it may go into a layer. */
-export const SETTLED = 3;
-/** The longest wait an item that keeps changing is given. */
-const LONGEST_WAIT = 96;
+import type { RenderConfig } from "./renderConfig";
 
 /**
  * The wait of an item that changed after `steady` unchanged frames with a wait of `wait`: twice
- * as long when it could have gone into a layer but changed again within `lasting` frames (by
- * default its wait: a layer of it would have been drawn for too few frames); shorter again after
- * a long calm, down to `shortest`.
+ * as long, up to `longest`, when it could have gone into a layer but changed again within
+ * `lasting` frames (by default its wait: a layer of it would have been drawn for too few
+ * frames); shorter again after a long calm, down to `shortest`.
  */
-export function waitAfterChange(steady: number, wait: number, shortest = SETTLED, lasting = wait): number {
-  if (steady >= wait && steady < wait + lasting) return Math.min(2 * wait, LONGEST_WAIT);
+export function waitAfterChange(
+  steady: number,
+  wait: number,
+  longest: number,
+  shortest: number,
+  lasting = wait,
+): number {
+  if (steady >= wait && steady < wait + lasting) return Math.min(2 * wait, longest);
   if (steady >= 8 * wait) return Math.max(shortest, wait >> 1);
   return wait;
 }
@@ -32,11 +34,13 @@ function sameOwner(a: DisplayObject, b: DisplayObject): boolean {
 
 /**
  * Sets `steady` on every item of `next`: one more than its match in `prev` when the two are the
- * same, else 0; and its `wait`, carried over from its match. Items are matched by object in
- * drawing order, allowing for any that came or went. Returns whether the lists are the same
- * item for item.
+ * same, else 0; and its `wait`, carried over from its match (a new item waits `settling.still`
+ * frames). Items are matched by object in drawing order, allowing for any that came or went.
+ * Returns whether the lists are the same item for item.
  */
-export function settle(prev: DrawList, next: DrawList): boolean {
+export function settle(prev: DrawList, next: DrawList, settling: RenderConfig["settling"]): boolean {
+  const longest = settling.longestWait;
+  const shortest = settling.still;
   const p = prev.items;
   const n = next.items;
   const pc = prev.count;
@@ -53,7 +57,7 @@ export function settle(prev: DrawList, next: DrawList): boolean {
         item.wait = before.wait;
       } else {
         item.steady = 0;
-        item.wait = waitAfterChange(before.steady, before.wait);
+        item.wait = waitAfterChange(before.steady, before.wait, longest, shortest);
         same = false;
       }
       i++;
@@ -71,7 +75,10 @@ export function settle(prev: DrawList, next: DrawList): boolean {
     // place of another of the same clip (the next drawing of a frame-by-frame walk) waits as that
     // one would; one of a screen just shown waits no longer than any new object.
     item.steady = 0;
-    item.wait = j < pc && sameOwner(p[j].obj, item.obj) ? waitAfterChange(p[j].steady, p[j].wait) : SETTLED;
+    item.wait =
+      j < pc && sameOwner(p[j].obj, item.obj)
+        ? waitAfterChange(p[j].steady, p[j].wait, longest, shortest)
+        : shortest;
     i++;
   }
   positions.forget();

@@ -40,17 +40,6 @@ export interface DrawOptions {
   ignoreOwnState?: boolean;
 }
 
-/** Context pixels around an item's box that antialiasing and rounding may still touch. */
-const MARGIN = 2;
-/**
- * How many items a clip's subtree must put down to be recorded as a group that may be kept in
- * a layer of its own: a figure of a few parts, not a single picture nor a whole scene. A clip
- * that masks one of its children is recorded whatever its count: a picture swaying under its
- * mask moves within it, so it is no rigid piece of its own, and only a layer of the clip, mask
- * and all, can keep it.
- */
-const GROUP_ITEMS = { min: 3, max: 200 };
-
 /**
  * The sizes of images that have loaded, which stay as they are (the page never gives a loaded
  * image a new source); reading them from the image each frame costs a call into the page's
@@ -203,7 +192,12 @@ function collectContent(
     }
     depth--;
     const n = w.list.count - first;
-    if (n >= (masks ? 1 : GROUP_ITEMS.min) && n <= GROUP_ITEMS.max && obj instanceof MovieClip) {
+    // A figure of a few parts, not a single picture nor a whole scene, is recorded as a group that
+    // may be kept in a layer of its own; and a clip that masks one of its children whatever its
+    // count: a picture swaying under its mask moves within it, so it is no rigid piece of its
+    // own, and only a layer of the clip, mask and all, can keep it.
+    const { groupItemsMin, groupItemsMax } = w.env.config.budgets;
+    if (n >= (masks ? 1 : groupItemsMin) && n <= groupItemsMax && obj instanceof MovieClip) {
       w.list.addGroup(obj, first, w.list.count, m);
     }
   } else if (obj instanceof Shape) {
@@ -291,7 +285,7 @@ function addItem(
 function place(w: Walk, item: DrawItem, x0: number, y0: number, x1: number, y1: number, pad: number): void {
   placeBox(item.a, item.b, item.c, item.d, item.tx, item.ty, x0, y0, x1, y1, box);
   if (item.shadow) pad += shadowReach(item.shadow, w.env.pixelScale ?? 1);
-  pad += MARGIN;
+  pad += w.env.config.slack.margin;
   let bx0 = Math.floor(box.x0 - pad);
   let by0 = Math.floor(box.y0 - pad);
   let bx1 = Math.ceil(box.x1 + pad);
@@ -379,10 +373,11 @@ function maskClip(w: Walk, mask: MaskLike, parentMatrix: Matrix2D, parent: ClipN
   const p = cachedPath(node.path);
   if (Number.isFinite(p.minX)) {
     placeBox(mm.a, mm.b, mm.c, mm.d, mm.tx, mm.ty, p.minX, p.minY, p.maxX, p.maxY, box);
-    node.x0 = Math.floor(box.x0 - MARGIN);
-    node.y0 = Math.floor(box.y0 - MARGIN);
-    node.x1 = Math.ceil(box.x1 + MARGIN);
-    node.y1 = Math.ceil(box.y1 + MARGIN);
+    const margin = w.env.config.slack.margin;
+    node.x0 = Math.floor(box.x0 - margin);
+    node.y0 = Math.floor(box.y0 - margin);
+    node.x1 = Math.ceil(box.x1 + margin);
+    node.y1 = Math.ceil(box.y1 + margin);
   } else {
     node.x0 = node.y0 = node.x1 = node.y1 = 0;
   }
@@ -409,8 +404,6 @@ export function hasPicture(obj: DisplayObject): boolean {
 
 /** Filtered pictures by object, or by the key objects made alike share. */
 const pictures = new WeakMap<object, Picture>();
-/** A filtered picture is cut to its visible box when that box holds less than this share of it. */
-const TRIM_SHARE = 0.9;
 
 /**
  * The object's filtered picture, made on first use (of any object with the same picture key):
@@ -454,7 +447,8 @@ export function filteredPicture(obj: DisplayObject, env: DrawEnv): Picture {
   // of foam shows a thin band, and the rest of its canvas would cost as much to draw.
   const [left, top, cw, ch] = trimBox(pixels.data, w, h);
   let pic: Picture;
-  if (cw * ch < TRIM_SHARE * w * h) {
+  // Cut only when the box holds less than `shares.trim` of it.
+  if (cw * ch < env.config.shares.trim * w * h) {
     // The canvas itself takes the box's size (which clears it), so that no second one is made.
     (canvas as { width: number }).width = cw;
     (canvas as { height: number }).height = ch;

@@ -1,8 +1,11 @@
 import type { CanvasPool } from "./CanvasPool";
 import type { CanvasFactory, NativePathConstructor } from "./Context2D";
+import type { RenderConfig } from "./renderConfig";
 
 /** What drawing needs besides the context. */
 export interface DrawEnv {
+  /** The renderer's tuning (see `renderConfig`). */
+  config: RenderConfig;
   /** Makes the offscreen canvases of filtered pictures and shadow layers. */
   createCanvas: CanvasFactory;
   /** Where layers take their canvases from and give them back to; without it, each makes its own. */

@@ -339,11 +339,10 @@ function setShadow(ctx: Context2D, s: ShadowDef, env: DrawEnv): void {
  * Offscreen layers for shadowed containers, per canvas factory: for each nesting depth a few,
  * taken in turn. A canvas drawn onto the frame and then drawn into again before the frame is
  * out has to be copied first (the frame still refers to what it held), so the shadowed
- * containers of one frame (a cluster of glowing hearts) each get one of their own.
+ * containers of one frame (a cluster of glowing hearts) each get one of their own
+ * (`budgets.shadowLayersPerDepth` taken in turn).
  */
 const layerPools = new WeakMap<CanvasFactory, { canvases: CanvasLike[][]; next: number[] }>();
-/** Layers taken in turn at each depth. */
-const LAYERS_PER_DEPTH = 8;
 let layerDepth = 0;
 
 /** Draws a layer item's list into an offscreen canvas over its box, then that canvas with the shadow. */
@@ -358,7 +357,7 @@ function paintLayer(ctx: Context2D, item: DrawItem, env: DrawEnv, ox: number, oy
   pool.canvases[layerDepth] ??= [];
   const canvases = pool.canvases[layerDepth];
   const k = pool.next[layerDepth] ?? 0;
-  pool.next[layerDepth] = (k + 1) % LAYERS_PER_DEPTH;
+  pool.next[layerDepth] = (k + 1) % env.config.budgets.shadowLayersPerDepth;
   let layer = canvases[k];
   if (!layer || layer.width < w || layer.height < h) {
     layer = env.createCanvas(Math.max(w, layer?.width ?? 0), Math.max(h, layer?.height ?? 0));

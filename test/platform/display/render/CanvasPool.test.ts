@@ -3,6 +3,7 @@ import { describe, expect, it } from "vitest";
 import { CanvasPool } from "../../../../platform/display/render/CanvasPool";
 import { CanvasRenderer } from "../../../../platform/display/render/CanvasRenderer";
 import type { CanvasFactory, CanvasLike, Context2D } from "../../../../platform/display/render/Context2D";
+import { renderConfig } from "../../../../platform/display/render/renderConfig";
 import { Stage } from "../../../../platform/display/Stage";
 import { box, mostDifference } from "./canvasFixtures";
 
@@ -68,7 +69,7 @@ describe("the canvases of dropped layers", () => {
     ["none: a new one", [], [100, 60], -1, [112, 64]],
   ] as const)("given back %s, serve the next layer", (_name, given, asked, serves, size) => {
     const { make, made } = counting();
-    const pool = new CanvasPool(make, () => 1e6);
+    const pool = new CanvasPool(make, () => 1e6, renderConfig.slack);
     const back = given.map(([w, h]) => pool.take(w, h));
     for (const c of back) pool.give(c);
     const c = pool.take(asked[0], asked[1]);
@@ -78,7 +79,7 @@ describe("the canvases of dropped layers", () => {
 
   it("keep at most the pixels allowed, letting the oldest go first", () => {
     const { make } = counting();
-    const pool = new CanvasPool(make, () => 3 * 64 * 64);
+    const pool = new CanvasPool(make, () => 3 * 64 * 64, renderConfig.slack);
     const canvases = [1, 2, 3, 4].map(() => pool.take(64, 64));
     for (const c of canvases) pool.give(c);
     // The first went; the last three serve, the most recent first.

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { DisplayObject } from "../../../../platform/display/DisplayObject";
 import type { MovieClip } from "../../../../platform/display/MovieClip";
-import { RIGID_SETTLED } from "../../../../platform/display/render/RigidLayers";
+import { renderConfig } from "../../../../platform/display/render/renderConfig";
 import { Stage } from "../../../../platform/display/Stage";
 import { box, modeRenderers, shipLibrary } from "./canvasFixtures";
 
@@ -45,13 +45,19 @@ const firstMoved = (moved: number[]) => moved.findIndex((n) => n > 0);
  * Frames from a ship's first frame, or from the frame the planner wakes to it, to its layer:
  * one to see it move, then its parts held still for their wait.
  */
-const FOUND = 1 + RIGID_SETTLED;
+const FOUND = 1 + renderConfig.settling.rigidSettled;
 
 describe("resting the layers of moving groups while they find nothing", () => {
   it.each([
     // [what happens, frames, the frame the parts settle, the frame a second ship comes, the first frame with a moved layer]
     ["a ship still within itself from the start", 40, 0, undefined, FOUND],
-    ["a ship that settles before the planner rests", 40, 10, undefined, 10 + RIGID_SETTLED],
+    [
+      "a ship that settles before the planner rests",
+      40,
+      10,
+      undefined,
+      10 + renderConfig.settling.rigidSettled,
+    ],
     // It rests from its 25th frame without a run (frame 24) for 48 frames.
     ["a ship that settles while the planner rests: found once it wakes", 100, 30, undefined, 72 + FOUND],
     ["a ship that settles while the planner rests, woken by a second ship", 100, 30, 50, 50 + FOUND],

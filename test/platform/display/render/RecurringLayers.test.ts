@@ -62,7 +62,7 @@ function scene(half = 3, blinking: false | "playing" | "shut" = false) {
 }
 
 /** Four canvases' worth of pixels allowed for these layers: fewer than a long loop of large drawings takes. */
-const CROWDED = { recurringArea: 4 };
+const CROWDED = { config: { budgets: { recurringArea: 4 } } };
 
 /**
  * Draws `n` frames, ticking the stage before every `every`th, each checked against a fresh and

@@ -3,6 +3,7 @@ import { describe, expect, it } from "vitest";
 import type { Context2D } from "../../../../platform/display/render/Context2D";
 import type { Placement } from "../../../../platform/display/render/DrawList";
 import { resampleInTiles } from "../../../../platform/display/render/RigidLayer";
+import { renderConfig } from "../../../../platform/display/render/renderConfig";
 import { mostDifference, putDownByNearest } from "./canvasFixtures";
 
 const W = 360;
@@ -60,7 +61,7 @@ describe("a layer put down in tiles by its nearest pixels", () => {
   ])("takes each pixel from where the pixel-by-pixel rule says: %s", (_name, m) => {
     const { canvas } = patterned();
     const tiled = backdrop();
-    expect(resampleInTiles(tiled, canvas as never, LAYER_W, LAYER_H, m)).toBe(true);
+    expect(resampleInTiles(tiled, canvas as never, LAYER_W, LAYER_H, m, renderConfig)).toBe(true);
     const expected = backdrop();
     putDownByNearest(expected, canvas, LAYER_W, LAYER_H, m);
     expect(mostDifference(pixels(tiled), pixels(expected))).toBe(0);
@@ -85,7 +86,14 @@ describe("a layer put down in tiles by its nearest pixels", () => {
       drawImage.call(ctx, source, x, y);
     };
     expect(
-      resampleInTiles(ctx as never, patterned().canvas as never, LAYER_W, LAYER_H, move(0.3, 60.3, 41.7)),
+      resampleInTiles(
+        ctx as never,
+        patterned().canvas as never,
+        LAYER_W,
+        LAYER_H,
+        move(0.3, 60.3, 41.7),
+        renderConfig,
+      ),
     ).toBe(true);
     expect(calls).toEqual([]);
   });
@@ -97,7 +105,64 @@ describe("a layer put down in tiles by its nearest pixels", () => {
   ])("leaves the layer to the canvas, drawing nothing: %s", (_name, m) => {
     const ctx = backdrop();
     const before = pixels(ctx).slice();
-    expect(resampleInTiles(ctx, patterned().canvas as never, LAYER_W, LAYER_H, m)).toBe(false);
+    expect(resampleInTiles(ctx, patterned().canvas as never, LAYER_W, LAYER_H, m, renderConfig)).toBe(false);
     expect(mostDifference(pixels(ctx), before)).toBe(0);
+  });
+});
+
+/** A layer opaque white left of its column 110 and clear right of it, upright or turned. */
+function halfWhite(): { canvas: unknown } {
+  const ctx = createCanvas(LAYER_W, LAYER_H).getContext("2d");
+  ctx.fillStyle = "#FFFFFF";
+  ctx.fillRect(0, 0, 110, LAYER_H);
+  return { canvas: ctx.canvas };
+}
+
+/** Where along row `y` the canvas goes from white to black: the crossing of grey 127.5, to a fraction of a pixel. */
+function edgeAlong(ctx: Context2D, y: number): number {
+  const row = (ctx as unknown as CanvasRenderingContext2D).getImageData(0, y, W, 1).data;
+  for (let x = 0; x + 1 < W; x++) {
+    const a = row[4 * x] - 127.5;
+    const b = row[4 * (x + 1)] - 127.5;
+    if (a >= 0 && b < 0) return x + 0.5 + a / (a - b);
+  }
+  return Number.NaN;
+}
+
+describe("a layer put down in tiles, by its nearest pixels or gliding", () => {
+  // Turned a little and sliding right by a tenth of a pixel a frame, the layer's edge moves a
+  // tenth of a pixel a frame on a fresh canvas, within half a pixel of where it belongs either
+  // way. By its nearest pixels it stands still and then jumps a whole pixel; gliding, each tile
+  // smoothed at its own fraction of a pixel, it moves by fractions, and by half a pixel where the
+  // edge of a tile crosses its row.
+  it.each([
+    [false, 10],
+    [true, 0],
+  ])("glide %s: %i of 10 moves of the edge are whole pixels or none", (glide, whole) => {
+    const y = 100;
+    const at: number[] = [];
+    for (let k = 0; k <= 10; k++) {
+      const m = move(0.25, 60.3 + 0.1 * k, 41.7);
+      const canvas = createCanvas(W, H);
+      const black = canvas.getContext("2d");
+      black.fillStyle = "#000000";
+      black.fillRect(0, 0, W, H);
+      const ctx = black as unknown as Context2D;
+      expect(
+        resampleInTiles(ctx, halfWhite().canvas as never, LAYER_W, LAYER_H, m, renderConfig, glide),
+      ).toBe(true);
+      const edge = edgeAlong(ctx, y);
+      // Where the layer's column 110 crosses the middle of row y.
+      const v = (y + 0.5 - m.ty - m.b * 110) / m.d;
+      expect(Math.abs(edge - (m.a * 110 + m.c * v + m.tx)), `frame ${k}`).toBeLessThanOrEqual(0.55);
+      at.push(edge);
+    }
+    const steps = at.slice(1).map((x, k) => x - at[k]);
+    const stepped = steps.filter((d) => Math.abs(d - Math.round(d)) < 0.02);
+    expect(stepped.length <= whole + 1 && stepped.length >= whole).toBe(true);
+    if (glide) {
+      expect(steps.every((d) => d >= 0 && d < 0.6)).toBe(true);
+      expect(steps.filter((d) => d >= 0.2).length).toBeLessThanOrEqual(1);
+    }
   });
 });

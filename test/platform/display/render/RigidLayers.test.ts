@@ -9,7 +9,7 @@ import type { MovieClip } from "../../../../platform/display/MovieClip";
 import type { CanvasRenderer, Resample } from "../../../../platform/display/render/CanvasRenderer";
 import type { Context2D } from "../../../../platform/display/render/Context2D";
 import { drawDisplayObject } from "../../../../platform/display/render/drawDisplayObject";
-import { RIGID_SETTLED } from "../../../../platform/display/render/RigidLayers";
+import { renderConfig } from "../../../../platform/display/render/renderConfig";
 import { Stage } from "../../../../platform/display/Stage";
 import type { ImageSource } from "../../../../platform/display/symbols";
 import { libraryOf } from "../../../fixtures";
@@ -80,7 +80,7 @@ function frameWithMoved(
 ): ArrayLike<number> {
   const ctx = createCanvas(W, H).getContext("2d") as unknown as Context2D;
   const then = createCanvas(W, H).getContext("2d") as unknown as Context2D;
-  const env = { createCanvas: makeCanvas, pixelScale: 1 };
+  const env = { config: renderConfig, createCanvas: makeCanvas, pixelScale: 1 };
   drawDisplayObject(ctx, stage.children[0], stage.children[0].getMatrix(), env);
   drawDisplayObject(then, moving, built, env);
   put(ctx, then.canvas, moveSince(moving.getMatrix(), built));
@@ -134,7 +134,7 @@ describe("layers of groups that move as one piece", () => {
         moved++;
         if (!built) {
           // The layer is drawn once the ship has held still within itself for a while.
-          expect(i).toBeGreaterThanOrEqual(RIGID_SETTLED);
+          expect(i).toBeGreaterThanOrEqual(renderConfig.settling.rigidSettled);
           built = ship.getMatrix();
           box = movedLayerBox(r.cached);
           continue;
@@ -171,10 +171,27 @@ describe("layers of groups that move as one piece", () => {
         expect(mostDifference(r.pixels("cached"), expected), `frame ${i}`).toBe(0);
         if (!resampled) tiled++;
       }
-      expect(moved).toBe(30 - (RIGID_SETTLED + 1));
+      expect(moved).toBe(30 - (renderConfig.settling.rigidSettled + 1));
       // Put down by its nearest pixels while it turns or squashes a little, the layer is blitted
       // in tiles; turned further, it is resampled by the canvas, which then costs less.
       if (resample === "nearest") expect(tiled).toBeGreaterThan(3);
+    },
+  );
+
+  it.each(["turning", "squashing"] as const)(
+    "draw the frame as a fresh one, exactly, with the ship's layer put down gliding while it is %s",
+    (motion) => {
+      const { stage, ship, float } = scene();
+      const r = modeRenderers(stage, W, H, undefined, { resample: "gliding" });
+      let moved = 0;
+      for (let i = 0; i < 30; i++) {
+        pose(ship, float, i, motion);
+        stage.tick();
+        r.render();
+        expect(r.maxDifference("cached", "fresh"), `frame ${i}`).toBe(0);
+        if (r.cached.lastFrame.movedLayers > 0) moved++;
+      }
+      expect(moved).toBe(30 - (renderConfig.settling.rigidSettled + 1));
     },
   );
 
@@ -246,7 +263,7 @@ describe("layers of groups that move as one piece", () => {
     const { stage, ship, float } = scene();
     const r = modeRenderers(stage, W, H, undefined, { resample: "nearest" });
     const parts = ["hull", "sail", "flag"].map((name) => ship.member<DisplayObject>(name)!);
-    const hold = RIGID_SETTLED + 1;
+    const hold = renderConfig.settling.rigidSettled + 1;
     const drawnLate: number[] = [];
     for (let i = 0; i < 100; i++) {
       pose(ship, float, i, "shifting");
@@ -273,7 +290,7 @@ describe("layers of groups that move as one piece", () => {
       stage.tick();
       r.render();
       expect(r.maxDifference("cached", "fresh"), `frame ${i}`).toBe(0);
-      if (i > 2 * RIGID_SETTLED) {
+      if (i > 2 * renderConfig.settling.rigidSettled) {
         expect(r.cached.lastFrame.movedLayers, `frame ${i}`).toBe(1);
         drawnLate.push(r.cached.lastFrame.layersDrawn);
       }
@@ -333,9 +350,33 @@ describe("layers of groups that move as one piece", () => {
       moved.push(r.cached.lastFrame.movedLayers);
     }
     const first = moved.findIndex((n) => n > 0);
-    expect(first).toBeGreaterThanOrEqual(RIGID_SETTLED);
+    expect(first).toBeGreaterThanOrEqual(renderConfig.settling.rigidSettled);
     expect(moved.slice(first)).toEqual(moved.slice(first).map(() => 2));
   });
+
+  it.each([
+    ["left", 1, 0],
+    ["top", 0, 1],
+  ] as const)(
+    "draw a ship cut by the canvas's %s edge as it sails in, its layer drawn anew before it shows what lay beyond the edge",
+    (_edge, dx, dy) => {
+      const { stage, ship, float } = scene();
+      stage.removeChild(float);
+      const r = modeRenderers(stage, W, H);
+      const moved: number[] = [];
+      for (let i = 0; i < 40; i++) {
+        // Coming in by whole pixels, the ship is blitted from its layer: a frame then equals the
+        // frame drawn with no layers, its part that was beyond the edge included.
+        ship.x = 90 - dx * (150 - 2 * i);
+        ship.y = 80 - dy * (150 - 2 * i);
+        stage.tick();
+        r.render();
+        moved.push(r.cached.lastFrame.movedLayers);
+        expect(r.maxDifference("cached", "direct"), `frame ${i}`).toBe(0);
+      }
+      expect(moved.filter((n) => n > 0).length).toBeGreaterThan(20);
+    },
+  );
 
   it("draws the layer anew after the canvas is resized", () => {
     const { stage, ship, float } = scene();
@@ -355,7 +396,7 @@ describe("layers of groups that move as one piece", () => {
     }
     // Its layer is gone with the others, and a new one is drawn once the ship is known again.
     const back = again.findIndex(([moved]) => moved === 1);
-    expect(back).toBeGreaterThanOrEqual(RIGID_SETTLED);
+    expect(back).toBeGreaterThanOrEqual(renderConfig.settling.rigidSettled);
     expect(again[back][1]).toBeGreaterThanOrEqual(1);
   });
 });
@@ -411,7 +452,7 @@ describe("a large picture that moves on its own", () => {
         }
         moved++;
         if (!built) {
-          expect(i).toBeGreaterThanOrEqual(RIGID_SETTLED);
+          expect(i).toBeGreaterThanOrEqual(renderConfig.settling.rigidSettled);
           built = picture.getMatrix();
           continue;
         }
@@ -449,9 +490,58 @@ describe("a large picture that moves on its own", () => {
         moved.push(r.cached.lastFrame.movedLayers);
       }
       expect(
-        moved.slice(RIGID_SETTLED + 1).every((n) => n === (layered ? 1 : 0)),
+        moved.slice(renderConfig.settling.rigidSettled + 1).every((n) => n === (layered ? 1 : 0)),
         name,
       ).toBe(true);
+    }
+  });
+});
+
+/** How many of a, b, c and d of the object's matrix differ from `before`'s. */
+function changedEntries(o: DisplayObject, before: Matrix2D): number {
+  const m = o.getMatrix();
+  return [m.a !== before.a, m.b !== before.b, m.c !== before.c, m.d !== before.d].filter(Boolean).length;
+}
+
+describe("a large picture that changes its shape along one axis only", () => {
+  // Each changes its shape by about 1.5 % a frame, faster than a layer of it lasts within the
+  // slack, and only one of its matrix's a, b, c and d changes: it is drawn directly every
+  // frame, exactly as a frame with no layers draws it. A layer taken for it would put down a
+  // picture drawn at an earlier shape, stretched. (A skew alone keeps the other axis's length
+  // along the axes: its scale grows as the cosine of the skew shrinks.)
+  const degrees = Math.PI / 180;
+  it.each([
+    ["squashes sideways", (picture: DisplayObject, i: number) => (picture.scaleX = 1.1 * (1 - 0.015 * i))],
+    ["squashes down", (picture: DisplayObject, i: number) => (picture.scaleY = 1.1 * (1 - 0.015 * i))],
+    [
+      "skews across",
+      (picture: DisplayObject, i: number) => {
+        picture.skewX = 0.9 * i;
+        picture.scaleY = 1.1 / Math.cos(picture.skewX * degrees);
+      },
+    ],
+    [
+      "skews down",
+      (picture: DisplayObject, i: number) => {
+        picture.skewY = 0.9 * i;
+        picture.scaleX = 1.1 / Math.cos(picture.skewY * degrees);
+      },
+    ],
+  ])("is drawn directly while it only %s", (name, change) => {
+    const { stage, picture, float } = pictureScene();
+    stage.removeChild(float);
+    const r = modeRenderers(stage, W, H);
+    let before = picture.getMatrix();
+    for (let i = 0; i < 30; i++) {
+      picture.x = 30 + 0.37 * i;
+      change(picture, i);
+      stage.tick();
+      r.render();
+      // Only one entry of its matrix changes.
+      if (i > 0) expect(changedEntries(picture, before), `${name}, frame ${i}`).toBe(1);
+      before = picture.getMatrix();
+      expect(r.cached.lastFrame.movedLayers, `${name}, frame ${i}`).toBe(0);
+      expect(r.maxDifference("cached", "direct"), `${name}, frame ${i}`).toBe(0);
     }
   });
 });
@@ -470,7 +560,8 @@ describe("a large picture that turns as it moves", () => {
       stage.tick();
       r.render();
       expect(r.maxDifference("cached", "fresh"), `frame ${i}`).toBe(0);
-      if (i > RIGID_SETTLED) expect(r.cached.lastFrame.movedLayers, `frame ${i}`).toBe(layers);
+      if (i > renderConfig.settling.rigidSettled)
+        expect(r.cached.lastFrame.movedLayers, `frame ${i}`).toBe(layers);
     }
   });
 });
@@ -493,7 +584,7 @@ describe("a large picture that grows as it moves, its layer put down by its near
       expect(r.maxDifference("cached", "fresh"), `frame ${i}`).toBe(0);
       moved.push(r.cached.lastFrame.movedLayers);
     }
-    expect(moved.slice(RIGID_SETTLED + 1).some((n) => n > 0)).toBe(layered);
+    expect(moved.slice(renderConfig.settling.rigidSettled + 1).some((n) => n > 0)).toBe(layered);
   });
 });
 
@@ -597,7 +688,7 @@ describe("a large picture that swells and sinks, a wave on the sea", () => {
     }
     // From its first swell, once it has held still within itself the settling frames, or only
     // once it sinks back to shapes it had.
-    const early = moved.slice(RIGID_SETTLED + 1, half);
+    const early = moved.slice(renderConfig.settling.rigidSettled + 1, half);
     expect(early.every((n) => n === 1)).toBe(first);
     expect(early.every((n) => n === 0)).toBe(!first);
   });

@@ -11,7 +11,7 @@ import {
 } from "../../../../platform/display/render/CanvasRenderer";
 import type { CanvasFactory, Context2D } from "../../../../platform/display/render/Context2D";
 import { blitClipped } from "../../../../platform/display/render/Layer";
-import { HAIR, ROUNDING } from "../../../../platform/display/render/RigidLayer";
+import { renderConfig } from "../../../../platform/display/render/renderConfig";
 import { Shape } from "../../../../platform/display/Shape";
 import { Stage } from "../../../../platform/display/Stage";
 import type { ClipDef, FillDef, StrokeDef, TrackDef } from "../../../../platform/display/symbols";
@@ -141,7 +141,7 @@ export function modeRenderers(
  * pixel by pixel: (x, y) takes the layer's pixel u = ⌊(x + ½ − c′(y + ½) − e′) / a′⌋,
  * v = ⌊(y + ½ − b(u + ½) − ty) / d′⌋, with a′ = a − bc/d, c′ = c/d, e′ = tx − c′·ty and
  * d′ = d, but for a turned layer a′ or d′ taken as 1 where it stretches the layer by at most
- * `HAIR`; pixels that take none of the layer's are left. Each run of a row that takes a run of
+ * `slack.hair`; pixels that take none of the layer's are left. Each run of a row that takes a run of
  * one row of the layer is blitted, clipped to it.
  */
 export function putDownByNearest(
@@ -151,10 +151,10 @@ export function putDownByNearest(
   height: number,
   m: { a: number; b: number; c: number; d: number; tx: number; ty: number },
 ): void {
-  const turned = Math.abs(m.b) > ROUNDING || Math.abs(m.c) > ROUNDING;
+  const turned = Math.abs(m.b) > renderConfig.slack.rounding || Math.abs(m.c) > renderConfig.slack.rounding;
   const exact = m.a - (m.b * m.c) / m.d;
-  const across = turned && Math.abs(exact - 1) * width <= HAIR ? 1 : exact;
-  const down = turned && Math.abs(m.d - 1) * height <= HAIR ? 1 : m.d;
+  const across = turned && Math.abs(exact - 1) * width <= renderConfig.slack.hair ? 1 : exact;
+  const down = turned && Math.abs(m.d - 1) * height <= renderConfig.slack.hair ? 1 : m.d;
   const c1 = m.c / m.d;
   const e1 = m.tx - c1 * m.ty;
   ctx.save();

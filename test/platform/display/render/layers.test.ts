@@ -21,7 +21,7 @@ import {
 import type { MovieClip } from "../../../../platform/display/MovieClip";
 import { CanvasRenderer } from "../../../../platform/display/render/CanvasRenderer";
 import type { Context2D } from "../../../../platform/display/render/Context2D";
-import { SETTLED } from "../../../../platform/display/render/changes";
+import { renderConfig } from "../../../../platform/display/render/renderConfig";
 import type { Shape } from "../../../../platform/display/Shape";
 import { Stage } from "../../../../platform/display/Stage";
 import type { ImageSource } from "../../../../platform/display/symbols";
@@ -355,14 +355,14 @@ describe("keeping layers while parts come, go and step", () => {
     }
     const r = modeRenderers(stage, 400, 300);
     const drawn: number[] = [];
-    for (let i = 0; i < SETTLED + 6; i++) {
+    for (let i = 0; i < renderConfig.settling.still + 6; i++) {
       for (const [k, m] of movers.entries()) m.x = 20 * k + i;
       stage.tick();
       r.render();
       expect(r.maxDifference("cached", "fresh"), `frame ${i}`).toBe(0);
       drawn.push(r.cached.lastFrame.layersDrawn);
     }
-    expect(drawn.slice(SETTLED)).toEqual([1, 1, 1, 1, 0, 0]);
+    expect(drawn.slice(renderConfig.settling.still)).toEqual([1, 1, 1, 1, 0, 0]);
     expect(r.cached.lastFrame.layers).toBe(4);
   });
 
@@ -391,7 +391,7 @@ describe("keeping layers while parts come, go and step", () => {
       expect(r.maxDifference("cached", "fresh"), `frame ${i}`).toBe(0);
       if (r.cached.lastFrame.layers > 0) first = i;
     }
-    expect(first).toBe(SETTLED);
+    expect(first).toBe(renderConfig.settling.still);
   });
 
   it("keeps the layers of what is drawn after a clip that shows a dozen more children", () => {

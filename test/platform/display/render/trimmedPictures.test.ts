@@ -15,6 +15,7 @@ import { Container } from "../../../../platform/display/Container";
 import { hitTestPoint, setHitTestCanvasFactory } from "../../../../platform/display/hitTest";
 import { Picture } from "../../../../platform/display/Picture";
 import { filteredPicture } from "../../../../platform/display/render/drawDisplayObject";
+import { renderConfig } from "../../../../platform/display/render/renderConfig";
 import type { ImageSource } from "../../../../platform/display/symbols";
 import { trimBox } from "../../../../platform/display/trimBox";
 import { box, draw, makeCanvas } from "./canvasFixtures";
@@ -177,7 +178,7 @@ function foam(at: Placement = { x: 0, y: 0 }): Container {
 
 /** The foam's filtered picture uncut: its cut picture put back into a canvas of the whole size. */
 function uncutFoam(at: Placement): Container {
-  const pic = filteredPicture(foam(), { createCanvas: makeCanvas });
+  const pic = filteredPicture(foam(), { config: renderConfig, createCanvas: makeCanvas });
   const whole = createCanvas(160 + 8, 120 + 8);
   whole.getContext("2d").drawImage(pic.canvas as never, pic.x + 4, pic.y + 4);
   const c = new Container();
@@ -191,7 +192,7 @@ function uncutFoam(at: Placement): Container {
 
 describe("a filtered picture cut to its visible box", () => {
   it("holds its visible band and little more", () => {
-    const pic = filteredPicture(foam(), { createCanvas: makeCanvas });
+    const pic = filteredPicture(foam(), { config: renderConfig, createCanvas: makeCanvas });
     // The band with the blur's reach and the one-pixel margin, not the whole cache rectangle.
     expect([pic.x, pic.y, pic.canvas.width, pic.canvas.height]).toEqual([-2, 56, 156, 20]);
   });

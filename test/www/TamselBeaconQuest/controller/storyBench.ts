@@ -18,6 +18,7 @@ import {
   globalNativePath,
 } from "../../../../platform/display/render/Context2D";
 import { drawDisplayObject } from "../../../../platform/display/render/drawDisplayObject";
+import { renderConfig } from "../../../../platform/display/render/renderConfig";
 import { resettableStart } from "../../../../www/TamselBeaconQuest/controller/gameState";
 import { priv } from "../../../../www/TamselBeaconQuest/controller/privateState";
 import { type GameHarness, startGame } from "../gameHarness";
@@ -205,7 +206,13 @@ export function drawnPoints(o: DisplayObject, step = SEARCH_STEP): Point[] {
   sheet ??= context2D(canvasFactory(STAGE_W, STAGE_H), true);
   sheet.setTransform(1, 0, 0, 1, 0, 0);
   sheet.clearRect(0, 0, STAGE_W, STAGE_H);
-  const env = { createCanvas: canvasFactory, pixelScale: 1, nativePath: globalNativePath(), noShadows: true };
+  const env = {
+    config: renderConfig,
+    createCanvas: canvasFactory,
+    pixelScale: 1,
+    nativePath: globalNativePath(),
+    noShadows: true,
+  };
   const m = new Matrix2D(1, 0, 0, 1, 0.5, 0.5).appendMatrix(o.getConcatenatedMatrix());
   drawDisplayObject(sheet, o, m, env, { ignoreOwnState: true });
   const { data } = sheet.getImageData(0, 0, STAGE_W, STAGE_H);
