@@ -49,4 +49,18 @@ describe("edge steps", () => {
     expect(edgeSteps(square(5, 7), square(5, 7))).toEqual({ moves: 0, jumps: 0 });
     expect(() => edgeSteps(square(5, 7), square(5, 7, 10, 16, 16))).toThrow(/frames of/);
   });
+
+  it("leaves out an edge that could be matched with either of two", () => {
+    // Two steps down two pixels apart, both moved by a pixel: each lies within reach of both.
+    const stairs = (at: number): Pixels => {
+      const line = Array.from({ length: 16 }, (_, x) => {
+        const step = (e: number) => Math.max(0, Math.min(1, x + 1 - e));
+        return 230 - 90 * step(at) - 90 * step(at + 2);
+      });
+      return { width: 16, height: 1, data: line };
+    };
+    expect(edgesOf(stairs(5).data)).toHaveLength(2);
+    expect(edgesOf(stairs(6).data)).toHaveLength(2);
+    expect(edgeSteps(stairs(5), stairs(6))).toEqual({ moves: 0, jumps: 0 });
+  });
 });
