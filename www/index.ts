@@ -166,11 +166,11 @@ const page = {
     ns.exportRoot = lib.createClip("TamselBeaconQuest");
     const stage = new Stage();
     ns.stage = stage;
-    // A layer of a rocking ship is put down by its nearest pixels: half the cost of smoothing it.
-    // Put down "gliding", its edges would move as a fresh frame's do, not stand and then jump a
-    // pixel, but a cheap phone (a CPU throttled four times) would show level 1 at some 14 frames
-    // a second instead of 21.
-    const renderer = new CanvasRenderer(context2D(canvas), browserCanvasFactory()!, { resample: "nearest" });
+    // A layer of a rocking ship is put down gliding, so that its edges move as a fresh frame's do,
+    // not stand and then jump a pixel, up to a quarter canvas a frame (see `glidePerFrame`), and
+    // past that by its nearest pixels: gliding it all took level 1 on a CPU throttled four times
+    // from 21 frames a second to 12.
+    const renderer = new CanvasRenderer(context2D(canvas), browserCanvasFactory()!, { resample: "gliding" });
     stage.renderer = renderer;
     stage.findTarget = findPointerTarget;
     stage.addChild(ns.exportRoot);

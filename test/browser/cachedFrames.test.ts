@@ -36,8 +36,8 @@ describe("the drawing caches in the browser's canvas", () => {
               Object.assign(document.createElement("canvas"), { width: cw, height: ch });
             const contexts: CanvasRenderingContext2D[] = [];
             // The exact caches alone, then with layers moved with their groups, smoothed when
-            // resampled, by their nearest pixels, as the page draws, and in tiles gliding by
-            // fractions of a pixel.
+            // resampled, and gliding as far as a frame may, then by their nearest pixels, as the
+            // page draws.
             const renderers = (
               [
                 ["cached", false, "smooth"],
@@ -45,8 +45,6 @@ describe("the drawing caches in the browser's canvas", () => {
                 ["direct", false, "smooth"],
                 ["cached", true, "smooth"],
                 ["fresh", true, "smooth"],
-                ["cached", true, "nearest"],
-                ["fresh", true, "nearest"],
                 ["cached", true, "gliding"],
                 ["fresh", true, "gliding"],
               ] as const
@@ -59,7 +57,6 @@ describe("the drawing caches in the browser's canvas", () => {
             });
             let identical = 0;
             let identicalMoving = 0;
-            let identicalNearest = 0;
             let identicalGliding = 0;
             let layered = 0;
             let most = 0;
@@ -67,45 +64,24 @@ describe("the drawing caches in the browser's canvas", () => {
               w.tweens.update();
               w.stage.tick();
               for (const r of renderers) r.render(w.stage);
-              const [
-                cached,
-                fresh,
-                direct,
-                cachedMoving,
-                freshMoving,
-                cachedNearest,
-                freshNearest,
-                cachedGliding,
-                freshGliding,
-              ] = contexts.map((c) => c.getImageData(0, 0, width, height).data);
+              const [cached, fresh, direct, cachedMoving, freshMoving, cachedGliding, freshGliding] =
+                contexts.map((c) => c.getImageData(0, 0, width, height).data);
               let same = true;
               let sameMoving = true;
-              let sameNearest = true;
               let sameGliding = true;
               for (let k = 0; k < cached.length; k++) {
                 if (cached[k] !== fresh[k]) same = false;
                 if (cachedMoving[k] !== freshMoving[k]) sameMoving = false;
-                if (cachedNearest[k] !== freshNearest[k]) sameNearest = false;
                 if (cachedGliding[k] !== freshGliding[k]) sameGliding = false;
                 most = Math.max(most, Math.abs(cached[k] - direct[k]));
               }
               if (same) identical++;
               if (sameMoving) identicalMoving++;
-              if (sameNearest) identicalNearest++;
               if (sameGliding) identicalGliding++;
               if (renderers[0].lastFrame.layers > 0) layered++;
             }
             w.ticker.start();
-            return {
-              source,
-              frames,
-              identical,
-              identicalMoving,
-              identicalNearest,
-              identicalGliding,
-              layered,
-              most,
-            };
+            return { source, frames, identical, identicalMoving, identicalGliding, layered, most };
           },
           [code, frames] as const,
         ),
@@ -114,7 +90,6 @@ describe("the drawing caches in the browser's canvas", () => {
     for (const r of results) {
       expect(r.identical, r.source).toBe(r.frames);
       expect(r.identicalMoving, r.source).toBe(r.frames);
-      expect(r.identicalNearest, r.source).toBe(r.frames);
       expect(r.identicalGliding, r.source).toBe(r.frames);
       expect(r.layered, r.source).toBeGreaterThan(20);
       // Layers composite in 8 bits in another order than leaf by leaf: a few levels for each

@@ -9,7 +9,7 @@ import type { DrawItem, DrawList, Group, Placement } from "./DrawList";
 import type { DrawEnv } from "./drawEnv";
 import { onStage } from "./Layer";
 import type { GroupRun, LayerKind } from "./LayerKind";
-import type { Resample, RigidLayer } from "./RigidLayer";
+import type { GlideAllowance, Resample, RigidLayer } from "./RigidLayer";
 import type { RenderConfig } from "./renderConfig";
 
 /** What a kind of layer knows of one group, at the least. */
@@ -38,9 +38,11 @@ export abstract class GroupLayers<R extends GroupRecord<L>, L extends RigidLayer
   /** Whether a layer larger than the share allowed a frame has been made this frame. */
   private largeMadeNow = false;
 
+  /** `glide`: the pixels the frame being drawn may still put down gliding, shared by the kinds. */
   constructor(
     protected readonly env: DrawEnv,
     protected readonly resample: Resample,
+    private readonly glide: GlideAllowance | null,
   ) {
     this.config = env.config;
   }
@@ -71,7 +73,8 @@ export abstract class GroupLayers<R extends GroupRecord<L>, L extends RigidLayer
 
   blit(ctx: Context2D, items: readonly DrawItem[], k: number, fresh: boolean): void {
     const run = this.runs[k];
-    if (run.layer.compose(ctx, items, run.from, run.to, run.g, this.env, fresh, this.resample, run.alpha))
+    const { layer, from, to, g, alpha } = run;
+    if (layer.compose(ctx, items, from, to, g, this.env, fresh, this.resample, alpha, this.glide))
       this.drawn++;
   }
 

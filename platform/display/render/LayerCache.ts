@@ -21,7 +21,7 @@ import { boxOf, keepable, Layer } from "./Layer";
 import type { LayerKind } from "./LayerKind";
 import { paintRange } from "./paint";
 import { RecurringLayers } from "./RecurringLayers";
-import type { Resample } from "./RigidLayer";
+import type { GlideAllowance, Resample } from "./RigidLayer";
 import { RigidLayers } from "./RigidLayers";
 import type { RenderConfig } from "./renderConfig";
 
@@ -63,6 +63,8 @@ export class LayerCache {
   private plannedBefore: number[] = [];
   /** The layers of groups that move as one piece, when they are kept. */
   private readonly rigid: RigidLayers | null;
+  /** The pixels of layers the frame being drawn may still put down gliding. */
+  private readonly glide: GlideAllowance = { left: 0 };
 
   constructor(
     private readonly env: DrawEnv,
@@ -70,8 +72,8 @@ export class LayerCache {
     resample: Resample = "smooth",
   ) {
     this.config = env.config;
-    this.rigid = moving ? new RigidLayers(env, resample) : null;
-    this.kinds = [new RecurringLayers(env, moving, resample)];
+    this.rigid = moving ? new RigidLayers(env, resample, this.glide) : null;
+    this.kinds = [new RecurringLayers(env, moving, resample, this.glide)];
     if (this.rigid) this.kinds.push(this.rigid);
     this.next = this.kinds.map(() => 0);
   }
@@ -157,6 +159,7 @@ export class LayerCache {
       this.runCount > 0 && this.runs[0].chosen && this.runs[0].from === 0 ? this.runs[0].layer! : null;
     const covers = first !== null && first.x === 0 && first.y === 0 && first.area === width * height;
     if (!covers) ctx.clearRect(0, 0, width, height);
+    this.glide.left = this.config.budgets.glidePerFrame * width * height;
     const kinds = this.kinds;
     const next = this.next;
     for (let n = 0; n < kinds.length; n++) {

@@ -23,6 +23,7 @@ import type { DrawEnv } from "./drawEnv";
 import { GroupLayers, type GroupRecord as Record } from "./GroupLayers";
 import { boxOf, keepable, type PixelBox } from "./Layer";
 import {
+  type GlideAllowance,
   invert,
   keepsShape,
   moveSince,
@@ -113,8 +114,8 @@ export class RigidLayers extends GroupLayers<GroupRecord, RigidLayer> {
   private rest: number;
   private restGroups = 0;
 
-  constructor(env: DrawEnv, resample: Resample = "smooth") {
-    super(env, resample);
+  constructor(env: DrawEnv, resample: Resample = "smooth", glide: GlideAllowance | null = null) {
+    super(env, resample, glide);
     this.rest = this.config.settling.movingRest;
   }
 

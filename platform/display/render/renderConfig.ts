@@ -127,6 +127,8 @@ export interface RenderConfig {
     readonly recurringPerFrame: number;
     /** A group showing more different drawings than this gets no layers, unless those it has served it more often than they are many. */
     readonly mostDrawings: number;
+    /** Canvases' worth of moving layers put down gliding in one frame, the rest by their nearest pixels: more glides more of a scene, at some 4 ns a pixel on a CPU canvas. */
+    readonly glidePerFrame: number;
     /** At most this many canvases' worth of pixels of dropped layers' canvases kept for new ones. */
     readonly pooledArea: number;
     /** How many items a clip's subtree must put down to be a group that may have a layer of its own: a figure, not a single picture nor a whole scene. */
@@ -184,7 +186,9 @@ export const renderConfig: RenderConfig = {
     drawCost: 12_000,
     turnedCost: 3,
     blit: 0.15,
-    resample: { smooth: 3, nearest: 0.25, gliding: 1.4 },
+    // Gliding costs some 4 ns a pixel, but only up to `budgets.glidePerFrame`; past it, as by
+    // nearest pixels, so that a layer is planned as it would be by nearest pixels.
+    resample: { smooth: 3, nearest: 0.25, gliding: 0.25 },
     minSaving: 50_000,
     minDensity: 2,
     pieceCost: 40_000,
@@ -210,6 +214,8 @@ export const renderConfig: RenderConfig = {
     recurringLargest: 0.25,
     recurringPerFrame: 0.1,
     mostDrawings: 36,
+    // A rocking ship of many parts resamples nearly two canvases' worth of layers a frame.
+    glidePerFrame: 0.25,
     pooledArea: 2,
     groupItemsMin: 3,
     groupItemsMax: 200,

@@ -195,6 +195,23 @@ describe("layers of groups that move as one piece", () => {
     },
   );
 
+  it("put the ship's layer down by its nearest pixels once the frame has glided all it may", () => {
+    const { stage, ship, float } = scene();
+    const glided = modeRenderers(stage, W, H, undefined, {
+      resample: "gliding",
+      config: { budgets: { glidePerFrame: 0 } },
+    });
+    const nearest = modeRenderers(stage, W, H, undefined, { resample: "nearest" });
+    for (let i = 0; i < 30; i++) {
+      pose(ship, float, i);
+      stage.tick();
+      glided.render();
+      nearest.render();
+      expect(glided.maxDifference("cached", "fresh"), `frame ${i}`).toBe(0);
+      expect(mostDifference(glided.pixels("cached"), nearest.pixels("cached")), `frame ${i}`).toBe(0);
+    }
+  });
+
   it("give a group whose content changes every tick no layer, and leave the still parts of a swaying one to theirs", () => {
     const { stage, ship, float } = scene(true);
     const r = modeRenderers(stage, W, H);
