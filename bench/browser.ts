@@ -1,6 +1,7 @@
 /**
  * Browser benchmarks in headless Chromium against the built page: start-up time (navigation
- * to the first tick of the stage root), the game played through with each screen's tick, its
+ * to the first tick of the stage root, and a cold load to the title's first frame in a fresh
+ * browser, its profile new and its cache empty), the game played through with each screen's tick, its
  * memory and its frames under CPU throttling measured on the way (`playThrough.ts`), and scene
  * A (`sceneA.ts`), where everything moves, drawn by the platform with its caches on and off
  * against the same scene drawn with raw Canvas 2D calls.
@@ -14,6 +15,7 @@ import type { Browser } from "playwright-core";
 import { build, preview } from "vite";
 import { launchBrowser } from "../tools/browser/chromium";
 import { label } from "./measure";
+import { FRAME_WATCH, titleDrawnAt } from "./pageFrames";
 import { benchPlayThrough, type PlayPart, playPartNames } from "./playThrough";
 import { benchSceneA } from "./sceneA";
 import { targets } from "./targets";
@@ -22,7 +24,30 @@ const config = {
   /** How soon the title should be up after the page is opened from this machine. */
   startUpTargetMs: 1500,
   startUpLoads: 9,
+  /** Cold loads, each in a browser of its own, and how soon the title should be drawn in one. */
+  coldLoads: 3,
+  coldLoadTargetMs: 1500,
 } as const;
+
+/**
+ * Navigation to the title's first frame drawn, in a browser started for it: a new profile, no
+ * cache, nothing of the page compiled before.
+ */
+async function coldLoad(url: string): Promise<number> {
+  const browser = await launchBrowser();
+  try {
+    const page = await browser.newPage({ viewport: { width: 1200, height: 720 } });
+    await page.addInitScript({ content: FRAME_WATCH });
+    await page.goto(url);
+    await page.waitForFunction(() => {
+      const seen = (window as unknown as { benchFirstFrames?: { titleDrawnAt?: number } }).benchFirstFrames;
+      return seen?.titleDrawnAt !== undefined;
+    });
+    return (await titleDrawnAt(page))!;
+  } finally {
+    await browser.close();
+  }
+}
 
 async function benchStartUp(browser: Browser, url: string): Promise<void> {
   const starts: number[] = [];
@@ -45,6 +70,19 @@ async function benchStartUp(browser: Browser, url: string): Promise<void> {
     `${median.toFixed(0)} ms`,
     `≤ ${config.startUpTargetMs} ms`,
     median <= config.startUpTargetMs,
+  );
+  const colds: number[] = [];
+  for (let i = 0; i < config.coldLoads; i++) colds.push(await coldLoad(url));
+  colds.sort((a, b) => a - b);
+  const cold = colds[colds.length >> 1];
+  console.log(
+    `${label(`cold load to the title (${colds.length} fresh browsers)`)} median ${cold.toFixed(0)} ms, ${colds[0].toFixed(0)}–${colds[colds.length - 1].toFixed(0)}   (target ${config.coldLoadTargetMs} ms)`,
+  );
+  targets.note(
+    "cold load to the title's first frame, median",
+    `${cold.toFixed(0)} ms`,
+    `≤ ${config.coldLoadTargetMs} ms`,
+    cold <= config.coldLoadTargetMs,
   );
 }
 

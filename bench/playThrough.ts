@@ -8,11 +8,17 @@
  *   the ticks in the same page, so that the figures are ratios the machine's load moves little;
  * - `memory`: the decoded pictures held, the renderer process's resident memory and the JS heap
  *   at each moment; the heap after a collection on the title and on the win screen;
- * - `throttled`: the frames a second that advance the game in each level under the CPU
- *   throttling of a cheap device, the throttling rates taken in turns;
- * - `edges`: as levels 1 to 3 start, how many of the moves of the ship's or the boat's edges
- *   from one tick to the next are whole-pixel jumps, on the page's canvas and on a canvas the
- *   same stage is drawn on afresh (no layers, smoothed), and the ratio of the two.
+ * - `throttled`: the frames a second that advance the game under the CPU throttling of a cheap
+ *   device (4 and 6): each level's first 5 s and its popup's first seconds, each rate from a
+ *   start of its own, and the whole level, sampled in windows of real time after each want
+ *   served, the rates in turns, with its first 5 s;
+ * - `edges`: the share of the edge moves of level 1's rocking ship and of the boat that comes
+ *   in (levels 2 and 3) that are whole-pixel jumps, in frames drawn as the page draws them
+ *   (through the caches) against the same frames drawn afresh (no layers).
+ *
+ * Every screen and level is measured from its very first tick: the title's first second by the
+ * page's own frames from the stage's first tick, the others started anew (by the game's own
+ * calls) just before what is measured, so that no tick runs before it undrawn or unmeasured.
  */
 import { readFileSync } from "node:fs";
 import type { Browser, CDPSession, Page } from "playwright-core";
@@ -24,9 +30,10 @@ import {
   drawEveryTick,
   nextFromPopup,
   pressOn,
-  pressStart,
   type TurnWatch,
 } from "../tools/browser/pagePlayer";
+import { jumpShare } from "./edgeSteps";
+import { edgeFrames, FRAME_WATCH, firstFrames } from "./pageFrames";
 import { targets } from "./targets";
 
 export const playPartNames = ["ticks", "memory", "throttled", "edges"] as const;
@@ -37,24 +44,47 @@ const config = {
   rounds: 6,
   ticksPerRound: 8,
   unitsPerRound: 4,
+  /** Ticks run untimed when a moment comes: none, each is timed from the screen's first tick. */
+  warmUpTicks: 0,
+  /** The title's first second: the page's frames over the stage's first ticks. */
+  titleTicks: 24,
   /** Full-canvas opaque blits in one unit. */
   blitsPerUnit: 10,
   /** A tick's cost at most, in units: its median, and its 95th percentile. */
   medianUnits: 4,
   p95Units: 8,
-  /** CPU throttling rates, each counted for a window, in turns for this many rounds. */
+  /** CPU throttling rates, and the frames a second that advance the game each should show at least. */
   throttleRates: [4, 6],
-  throttleWindowMs: 2000,
-  throttleRounds: 2,
-  /** The frames a second that advance the game each level should show at the first rate. */
-  throttledFpsTarget: 20,
-  /** Ticks over which edges are followed, and how many times a fresh frame's share of whole-pixel jumps the page's may show. */
-  edgeTicks: 24,
-  edgeStepsRatio: 1.5,
-  /** The decoded pictures when all are held (782 pictures), and the share of it the peak may reach. */
+  throttledFps: { 4: 20, 6: 15 } as Record<number, number>,
+  /** A level's start, and a popup's, each counted from a start of its own under each rate. */
+  startWindowMs: 5000,
+  popupWindowMs: 3000,
+  /** After each want served, the clock runs in real time under one rate, the rates in turns. */
+  turnWindowMs: 1000,
+  /**
+   * The figures whose edges are followed at each level's start (the scene's members, with all
+   * they hold), the ticks first run, and the frames compared.
+   */
+  edgeFigures: { 1: ["boat"], 2: ["boat1", "boat"], 3: ["boat"] } as Record<number, string[]>,
+  edgeFigureNames: { 1: "rocking ship", 2: "boat coming in", 3: "boat coming in" } as Record<number, string>,
+  edgeSkipTicks: 24,
+  edgeFrames: 24,
+  /** A drawn frame's share of whole-pixel edge jumps, at most this many times a fresh frame's. */
+  edgeJumpRatio: 1.5,
+  /** The decoded pictures when all are held (782 pictures), and the most the peak may reach. */
   allPicturesPx: 66_099_493,
-  picturePeakShare: 0.6,
+  picturePeakPx: 40e6,
 } as const;
+
+/** What is counted under throttling for a level: its first seconds, its popup's, and the whole of it. */
+const startCounted = (level: string) => `${level}'s first ${config.startWindowMs / 1000} s`;
+const popupCounted = (level: string) => `${level}'s popup, its first ${config.popupWindowMs / 1000} s`;
+const wholeCounted = (level: string) => `${level}, whole`;
+
+/** Starts the current level anew, its scene built as the card's start arrow builds it. */
+const START_LEVEL = "window.startGame();";
+/** Shows the current level's popup anew, as the level's end shows it. */
+const SHOW_POPUP = "window.removeLevelup(); window.ShowLevelUp();";
 
 /** The groups of moments whose ticks the summary gives, in its order. */
 const GROUPS = [
@@ -70,9 +100,6 @@ const GROUPS = [
   "win screen",
 ] as const;
 type Group = (typeof GROUPS)[number];
-
-/** The scene's instances that move as one piece as each level starts: the ship, the boat coming in, the boat. */
-const MOVERS: ReadonlyArray<readonly string[]> = [["boat"], ["boat1", "boat"], ["boat"]];
 
 const PLAYS: ReadonlyArray<(page: Page, watch?: TurnWatch) => Promise<LevelRun>> = [
   playLevel1,
@@ -99,9 +126,10 @@ function spread(values: number[]): Spread {
  * Times ticks of the game in the page, each with its readback, and blit units among them: a
  * unit draws an opaque picture the canvas's size over a canvas of that size ten times, then
  * reads back one pixel. A round's units are timed together, as the page's clock tells only
- * tenths of a millisecond; the unit is the median of the rounds' means.
+ * tenths of a millisecond; the unit is the median of the rounds' means. `start`, source run
+ * just before the first tick, shows what is measured (a screen, a level started anew).
  */
-const TIME_TICKS = `({ rounds, ticksPerRound, unitsPerRound, blitsPerUnit }) => {
+const TIME_TICKS = `({ rounds, ticksPerRound, unitsPerRound, warmUpTicks, blitsPerUnit, start }) => {
   const w = window;
   const game = w.canvas.getContext("2d");
   const { width, height } = w.canvas;
@@ -128,9 +156,10 @@ const TIME_TICKS = `({ rounds, ticksPerRound, unitsPerRound, blitsPerUnit }) => 
     game.getImageData(0, 0, 1, 1);
     return performance.now() - t;
   };
-  // Timed from the moment's first tick, as a player meets it: a level just started is timed from
-  // the first tick its scene is drawn in.
   units(1);
+  // What is measured starts here, in the same task: no frame of the page's own runs before its first tick.
+  if (start) new Function(start)();
+  for (let i = 0; i < warmUpTicks; i++) tick();
   const ticks = [];
   const unitMeans = [];
   for (let r = 0; r < rounds; r++) {
@@ -160,101 +189,15 @@ const PICTURES = `() => {
 }`;
 
 /**
- * Follows the edges of the objects named `names`, or so named in their scene, and of all they
- * hold, over `ticks` ticks, on the page's canvas and on a canvas drawn afresh by a renderer with
- * no layers: along every third row of the box their items cover, an edge is where the luminance crosses the middle of a step
- * of at least 40 levels, placed to a fraction of a pixel; an edge found again in the next tick
- * within 2.5 pixels has moved, and a move within a tenth of a whole number of pixels (one or
- * more) is a whole-pixel jump. Returns each canvas's share of such jumps among the moves.
+ * Counts the display frames in which the game's ticks moved on, until `benchFrames()` is called;
+ * `start`, source run first in the same task, starts what is counted from its first tick.
  */
-const EDGE_STEPS = `({ ticks, names }) => {
+const COUNT_FRAMES = `(start) => {
   const w = window;
-  const r = w.stage.renderer;
-  const { width, height } = w.canvas;
-  const canvasOf = (cw, ch) => Object.assign(document.createElement("canvas"), { width: cw, height: ch });
-  const fctx = canvasOf(width, height).getContext("2d", { willReadFrequently: true });
-  const fresh = new r.constructor(fctx, canvasOf, { mode: "direct" });
-  fresh.setViewTransform(width / 800, 0, 0, height / 480, 0, 0);
-  const game = w.canvas.getContext("2d");
-  // The objects: those of these names, and the scene's members of these names.
-  const movers = new Set();
-  const walk = (o) => {
-    if (names.includes(o.name)) movers.add(o);
-    for (const n of names) {
-      const m = o.member?.(n);
-      if (m) movers.add(m);
-    }
-    for (const c of o.children ?? []) walk(c);
-  };
-  walk(w.stage);
-  const held = (o) => { for (let p = o; p; p = p.parent) if (movers.has(p)) return true; return false; };
-  const boxOf = () => {
-    const b = { x0: width, y0: height, x1: 0, y1: 0 };
-    const list = r.list;
-    for (let i = 0; i < list.count; i++) {
-      const it = list.items[i];
-      if (!held(it.obj)) continue;
-      b.x0 = Math.min(b.x0, Math.max(0, it.x0)); b.y0 = Math.min(b.y0, Math.max(0, it.y0));
-      b.x1 = Math.max(b.x1, Math.min(width, it.x1)); b.y1 = Math.max(b.y1, Math.min(height, it.y1));
-    }
-    return b;
-  };
-  const edgesOf = (data, b) => {
-    const rows = new Map();
-    const lum = new Float32Array(width);
-    for (let y = b.y0 + 1; y < b.y1; y += 3) {
-      for (let x = b.x0; x < b.x1; x++) { const k = 4 * (y * width + x); lum[x] = 0.3 * data[k] + 0.59 * data[k + 1] + 0.11 * data[k + 2]; }
-      const row = [];
-      for (let x = b.x0 + 2; x < b.x1 - 3; x++) {
-        const lo = lum[x - 2], hi = lum[x + 3];
-        if (Math.abs(hi - lo) < 40) continue;
-        const mid = (lo + hi) / 2;
-        const a = lum[x] - mid, c = lum[x + 1] - mid;
-        if (a === 0 || a * c >= 0) continue;
-        row.push(x + 0.5 + a / (a - c), Math.sign(hi - lo));
-      }
-      rows.set(y, row);
-    }
-    return rows;
-  };
-  const counts = { game: [0, 0], fresh: [0, 0] };
-  const follow = (before, after, count) => {
-    for (const [y, row] of before) {
-      const next = after.get(y);
-      if (!next) continue;
-      for (let i = 0; i < row.length; i += 2) {
-        let best = Infinity;
-        for (let j = 0; j < next.length; j += 2)
-          if (next[j + 1] === row[i + 1] && Math.abs(next[j] - row[i]) < Math.abs(best - row[i])) best = next[j];
-        const d = Math.abs(best - row[i]);
-        if (!(d < 2.5) || d < 0.05) continue;
-        count[0]++;
-        if (d >= 0.9 && Math.abs(d - Math.round(d)) < 0.1) count[1]++;
-      }
-    }
-  };
-  let last = null;
-  for (let t = 0; t < ticks; t++) {
-    w.ticker.step(1);
-    fresh.render(w.stage);
-    const b = boxOf();
-    if (b.x1 <= b.x0 || b.y1 <= b.y0) { last = null; continue; }
-    const now = {
-      game: edgesOf(game.getImageData(0, 0, width, height).data, b),
-      fresh: edgesOf(fctx.getImageData(0, 0, width, height).data, b),
-    };
-    if (last) { follow(last.game, now.game, counts.game); follow(last.fresh, now.fresh, counts.fresh); }
-    last = now;
-  }
-  const share = (c) => c[1] / Math.max(1, c[0]);
-  return { game: share(counts.game), fresh: share(counts.fresh), moves: counts.game[0], freshMoves: counts.fresh[0] };
-}`;
-
-/** Counts the display frames in which the game's ticks moved on, until `benchFrames()` is called. */
-const COUNT_FRAMES = `() => {
-  const w = window;
-  const c = { advancing: 0, at: performance.now(), ticks: w.ticker.tickCount, on: true };
-  let last = c.ticks;
+  // The time of the start itself, under the same throttling, is counted.
+  const c = { advancing: 0, at: performance.now(), on: true };
+  if (start) new Function(start)();
+  let last = w.ticker.tickCount;
   const frame = () => {
     if (!c.on) return;
     if (w.ticker.tickCount !== last) c.advancing++;
@@ -265,7 +208,7 @@ const COUNT_FRAMES = `() => {
   w.benchFrames = () => {
     c.on = false;
     const seconds = (performance.now() - c.at) / 1000;
-    return { fps: c.advancing / seconds, tps: (w.ticker.tickCount - c.ticks) / seconds };
+    return { frames: c.advancing, seconds };
   };
 }`;
 
@@ -311,16 +254,24 @@ interface MemoryPeak {
   heap: number;
 }
 
+/** Frames advancing the game counted under a rate over some seconds. */
+interface Counted {
+  frames: number;
+  seconds: number;
+}
+
+const fpsOf = (c: Counted) => c.frames / c.seconds;
+
 /** Watches the game being played: measures what its parts ask for at each moment it is told of. */
 class Onlooker {
   /** The worst median and the worst p95 of each group of moments (a screen, a level, the cards, the popups), in units. */
-  readonly worstTicks = new Map<Group, Spread>();
+  readonly worstTicks = new Map<Group, Spread & { at: string }>();
   /** The peak of each screen's or level's memory over its moments. */
   readonly memory = new Map<string, MemoryPeak>();
-  /** Frames a second that advance the game, by screen and throttling rate, the mean of the rounds. */
-  readonly throttled = new Map<string, Map<number, number>>();
-  /** By level: the share of whole-pixel jumps among its moving edges' moves, on the page's canvas and afresh. */
-  readonly edgeSteps = new Map<string, { game: number; fresh: number }>();
+  /** Frames advancing the game under throttling: by what was counted ("level 1's first 5 s", …), then by rate. */
+  readonly throttled = new Map<string, Map<number, Counted>>();
+  /** The whole-pixel share of edge moves at a level's start, drawn and fresh. */
+  readonly edges = new Map<string, { drawn: number; fresh: number }>();
   picturePeak = 0;
   /** Where the decoded pictures were counted from. */
   pictureSource = "";
@@ -329,30 +280,62 @@ class Onlooker {
   constructor(
     readonly page: Page,
     readonly session: CDPSession,
-    readonly pid: number | null,
     readonly parts: readonly PlayPart[],
   ) {}
 
-  /** A moment of `group`, in the memory of `screen`. */
-  async moment(group: Group, screen: string, moment: string): Promise<void> {
+  /** The renderer process, found once the title's first second has been timed (finding it keeps the page busy). */
+  pid: number | null = null;
+
+  /**
+   * A moment of `group`, in the memory of `screen`; `start`, source run in the page, shows what
+   * is measured just before its first tick is timed.
+   */
+  async moment(group: Group, screen: string, moment: string, start?: string): Promise<void> {
+    if (this.parts.includes("ticks")) await this.timeTicks(group, moment, start);
+    else if (start) await call(this.page, "(s) => new Function(s)()", start);
     if (this.parts.includes("memory")) await this.noteMemory(screen);
-    if (this.parts.includes("ticks")) await this.timeTicks(group, moment);
   }
 
-  private async timeTicks(group: Group, moment: string): Promise<void> {
-    const { ticks, units } = await call<{ ticks: number[]; units: number[] }>(this.page, TIME_TICKS, config);
-    const unit = spread(units).median;
+  private async timeTicks(group: Group, moment: string, start?: string): Promise<void> {
+    const { ticks, units } = await call<{ ticks: number[]; units: number[] }>(this.page, TIME_TICKS, {
+      ...config,
+      start: start ?? null,
+    });
+    this.noteTicks(group, moment, ticks, spread(units).median);
+  }
+
+  /** Notes the ticks of a moment, in ms, against `unit`, in ms. */
+  noteTicks(group: Group, moment: string, ticks: number[], unit: number): void {
     const t = spread(ticks);
     const inUnits = { median: t.median / unit, p95: t.p95 / unit };
     const met = inUnits.median <= config.medianUnits && inUnits.p95 <= config.p95Units;
     console.log(
       `${label(`  ${moment}`)} median ${inUnits.median.toFixed(1).padStart(4)} u  p95 ${inUnits.p95.toFixed(1).padStart(4)} u   (${t.median.toFixed(1)} / ${t.p95.toFixed(1)} ms, unit ${unit.toFixed(2)} ms)   ${met ? "met" : "NOT met"}`,
     );
-    const worst = this.worstTicks.get(group) ?? { median: 0, p95: 0 };
+    const worst = this.worstTicks.get(group) ?? { median: 0, p95: 0, at: moment };
     this.worstTicks.set(group, {
       median: Math.max(worst.median, inUnits.median),
       p95: Math.max(worst.p95, inUnits.p95),
+      at: inUnits.median > worst.median ? moment.replace(/ \(.*/, "") : worst.at,
     });
+  }
+
+  /** The title's first second, timed by the page's own frames from the stage's first tick. */
+  async titleFirstSecond(): Promise<void> {
+    if (!this.parts.includes("ticks")) return;
+    await this.page.waitForFunction(
+      (n) => (window as unknown as { ticker: { tickCount: number } }).ticker.tickCount > n,
+      config.titleTicks,
+    );
+    const frames = await firstFrames(this.page);
+    const { units } = await call<{ units: number[] }>(this.page, TIME_TICKS, { ...config, ticksPerRound: 0 });
+    const ticks = frames.reduce((n, f) => n + f.ticks, 0);
+    this.noteTicks(
+      "title",
+      `its first second (the page's ${frames.length} frames of ${ticks} ticks)`,
+      frames.map((f) => f.ms),
+      spread(units).median,
+    );
   }
 
   private async noteMemory(screen: string): Promise<void> {
@@ -374,20 +357,6 @@ class Onlooker {
     });
   }
 
-  /** Follows the edges of the objects named `names` as `level` starts (see `EDGE_STEPS`). */
-  async edges(level: string, names: readonly string[]): Promise<void> {
-    if (!this.parts.includes("edges")) return;
-    const e = await call<{ game: number; fresh: number; moves: number; freshMoves: number }>(
-      this.page,
-      EDGE_STEPS,
-      { ticks: config.edgeTicks, names },
-    );
-    this.edgeSteps.set(level, e);
-    console.log(
-      `${label(`  edges of ${names.join(" and ")}, whole-pixel jumps`)} ${(100 * e.game).toFixed(1)} % of ${e.moves} moves, afresh ${(100 * e.fresh).toFixed(1)} % of ${e.freshMoves}`,
-    );
-  }
-
   /** The JS heap after a full collection, noted as the heap of `screen`. */
   async heapCollected(screen: string): Promise<void> {
     if (!this.parts.includes("memory")) return;
@@ -396,37 +365,66 @@ class Onlooker {
   }
 
   /**
-   * The frames a second that advance the game under each throttling rate, the rates in turns,
-   * and the ticks a second the game runs at.
+   * Counts the frames that advance the game under throttling `rate` for `ms` of real time, the
+   * page's clock running; `start`, source run in the page under the rate, starts what is counted.
    */
-  async throttle(screen: string): Promise<void> {
-    if (!this.parts.includes("throttled")) return;
-    const byRate = new Map<number, Array<{ fps: number; tps: number }>>();
+  private async count(rate: number, ms: number, start: string | null): Promise<Counted> {
     try {
-      for (let round = 0; round < config.throttleRounds; round++) {
-        for (const rate of config.throttleRates) {
-          await this.session.send("Emulation.setCPUThrottlingRate", { rate });
-          await call(this.page, COUNT_FRAMES, null);
-          await this.page.waitForTimeout(config.throttleWindowMs);
-          const counted = await call<{ fps: number; tps: number }>(
-            this.page,
-            "() => window.benchFrames()",
-            null,
-          );
-          byRate.set(rate, [...(byRate.get(rate) ?? []), counted]);
-        }
-      }
+      await this.session.send("Emulation.setCPUThrottlingRate", { rate });
+      await call(this.page, COUNT_FRAMES, start);
+      await this.page.waitForTimeout(ms);
+      return await call<Counted>(this.page, "() => window.benchFrames()", null);
     } finally {
       await this.session.send("Emulation.setCPUThrottlingRate", { rate: 1 });
     }
-    const mean = (a: number[]) => a.reduce((sum, v) => sum + v, 0) / a.length;
-    const fpsByRate = new Map([...byRate].map(([rate, rounds]) => [rate, mean(rounds.map((r) => r.fps))]));
-    this.throttled.set(screen, fpsByRate);
-    const figures = [...byRate].map(
-      ([rate, rounds]) =>
-        `×${rate} ${rounds.map((r) => r.fps.toFixed(1)).join(", ")} (ticks ${mean(rounds.map((r) => r.tps)).toFixed(1)})`,
+  }
+
+  private add(what: string, rate: number, c: Counted): void {
+    const byRate = this.throttled.get(what) ?? new Map<number, Counted>();
+    const was = byRate.get(rate) ?? { frames: 0, seconds: 0 };
+    byRate.set(rate, { frames: was.frames + c.frames, seconds: was.seconds + c.seconds });
+    this.throttled.set(what, byRate);
+  }
+
+  /**
+   * Each rate from a start of its own (`start`): frames advancing the game over the first
+   * `ms`, noted as `what`, and also into the whole of `level` when given.
+   */
+  async throttleFromStart(what: string, start: string, ms: number, level?: string): Promise<void> {
+    if (!this.parts.includes("throttled")) return;
+    const figures: string[] = [];
+    for (const rate of config.throttleRates) {
+      const c = await this.count(rate, ms, start);
+      this.add(what, rate, c);
+      if (level) this.add(wholeCounted(level), rate, c);
+      figures.push(`×${rate} ${fpsOf(c).toFixed(1)}`);
+    }
+    console.log(`${label(`  ${what}: frames a second advancing it`)} ${figures.join("   ")}`);
+  }
+
+  /** A window of the level's play in real time after a want served, under the rate whose turn it is. */
+  async throttleTurn(level: string, turn: number): Promise<void> {
+    if (!this.parts.includes("throttled")) return;
+    const rate = config.throttleRates[turn % config.throttleRates.length];
+    this.add(wholeCounted(level), rate, await this.count(rate, config.turnWindowMs, null));
+  }
+
+  /** The frames of the level's start drawn and drawn afresh, and their shares of whole-pixel edge jumps. */
+  async edgeSteps(level: number): Promise<void> {
+    const figures = config.edgeFigures[level];
+    if (!this.parts.includes("edges") || !figures) return;
+    const frames = await edgeFrames(this.page, START_LEVEL, figures, config.edgeSkipTicks, config.edgeFrames);
+    const drawn = jumpShare(frames.drawn);
+    const fresh = jumpShare(frames.fresh);
+    const { width, height } = frames.drawn[0];
+    this.edges.set(`level ${level}'s ${config.edgeFigureNames[level]}`, {
+      drawn: drawn.share,
+      fresh: fresh.share,
+    });
+    const pc = (v: number) => `${(100 * v).toFixed(1)} %`;
+    console.log(
+      `${label(`  whole-pixel edge jumps of its ${config.edgeFigureNames[level]}`)} drawn ${pc(drawn.share)} of ${drawn.moves} moves   fresh ${pc(fresh.share)} of ${fresh.moves}   (${config.edgeFrames} ticks after ${config.edgeSkipTicks}, ${width}×${height} px)`,
     );
-    console.log(`${label("  under CPU throttling, frames a second advancing it")} ${figures.join("   ")}`);
   }
 }
 
@@ -440,32 +438,28 @@ export async function benchPlayThrough(
   // The functions handed to the page are compiled with their names kept, which calls a helper
   // the page does not have.
   await page.addInitScript({ content: "window.__name = (f) => f;" });
+  await page.addInitScript({ content: FRAME_WATCH });
   await page.goto(url);
   await page.waitForFunction(() => (window as unknown as { welcome: unknown }).welcome);
-  await canvasFitted(page);
   const session = await page.context().newCDPSession(page);
-  const pid = parts.includes("memory") ? await rendererPid(await browser.newBrowserCDPSession(), page) : null;
-  const size = await page.evaluate(() => {
-    const c = document.getElementById("canvas") as HTMLCanvasElement;
-    return `${c.width}×${c.height}`;
-  });
-  const look = new Onlooker(page, session, pid, parts);
+  const onlooker = new Onlooker(page, session, parts);
   const heading = (s: string) => console.log(s);
   heading(
-    `the game played through on a ${size} canvas: ${parts.join(", ")}${parts.includes("ticks") ? ` (a tick's median and p95 in units of ${config.blitsPerUnit} full-canvas opaque blits; targets ≤ ${config.medianUnits} u and ≤ ${config.p95Units} u)` : ""}`,
+    `the game played through at 1200×720, each screen from its first tick: ${parts.join(", ")}${parts.includes("ticks") ? ` (a tick's median and p95 in units of ${config.blitsPerUnit} full-canvas opaque blits; targets ≤ ${config.medianUnits} u and ≤ ${config.p95Units} u)` : ""}`,
   );
-  const screenByGlobals = async (name: "help" | "credits", code: string) => {
-    await page.evaluate((source) => new Function(`with (window) { ${source} }`)(), code);
-    heading(name);
-    await look.moment(name, name, "shown");
-  };
-
   heading("title");
-  await look.heapCollected("title");
-  await look.moment("title", "title", "shown");
-  await look.throttle("title");
-  await screenByGlobals("help", "createInstruction()");
-  await screenByGlobals("credits", "createCreditScreen()");
+  await onlooker.titleFirstSecond();
+  await canvasFitted(page);
+  if (parts.includes("memory")) onlooker.pid = await rendererPid(await browser.newBrowserCDPSession(), page);
+  await onlooker.heapCollected("title");
+  await onlooker.moment("title", "title", "shown again", "window.removeWelcome(); window.createWelcome();");
+  for (const [name, code] of [
+    ["help", "createInstruction()"],
+    ["credits", "createCreditScreen()"],
+  ] as const) {
+    heading(name);
+    await onlooker.moment(name, name, "shown", `with (window) { ${code} }`);
+  }
   await page.evaluate(() => (window as unknown as { createWelcome(): void }).createWelcome());
   // The playbooks run the clock fast between turns; drawn, those ticks leave the renderer's
   // caches as play leaves them, and a moment's ticks are timed from there. Undrawn, every moment
@@ -477,30 +471,52 @@ export async function benchPlayThrough(
     const level = `level ${i + 1}` as Group;
     heading(level);
     await cardReady(page);
-    await look.moment("level cards", level, "its card, the start arrow ready");
-    await pressStart(page);
-    await look.moment(level, level, "just started");
-    if (i < MOVERS.length) await look.edges(level, MOVERS[i]);
+    // The card is shown anew once its arrow is ready, its pictures decoded, as a player meets it.
+    await onlooker.moment(
+      "level cards",
+      level,
+      "its card, from its first tick",
+      "window.removeLevelInstruction(); window.createLevelInstruction();",
+    );
+    // The level is started as its card's arrow starts it, by the game's own call, so that its
+    // first tick is the first one timed; each measure after starts it anew.
+    await onlooker.moment(level, level, "its first ticks", START_LEVEL);
+    await onlooker.edgeSteps(i + 1);
+    await onlooker.throttleFromStart(startCounted(level), START_LEVEL, config.startWindowMs, level);
+    await call(page, "(s) => new Function(s)()", START_LEVEL);
+    let served = 0;
     await play(page, {
       waiting: async (want, turn) => {
-        if (turn !== 0) return;
-        await look.moment(level, level, `the first want up ("${want}")`);
-        await look.throttle(level);
+        if (turn === 0) await onlooker.moment(level, level, `the first want up ("${want}")`);
       },
       served: async (want, turn, last) => {
-        if (turn === 0) await look.moment(level, level, `reacting to the first want ("${want}")`);
-        else if (last) await look.moment(level, level, `the ending, after the last want ("${want}")`);
+        if (turn === 0) await onlooker.moment(level, level, `reacting to the first want ("${want}")`);
+        else if (last) await onlooker.moment(level, level, `the ending, after the last want ("${want}")`);
+        await onlooker.throttleTurn(level, served++);
       },
     });
-    await look.moment("level-up popups", level, "its level-up popup");
+    await onlooker.moment("level-up popups", level, "its level-up popup, from its first tick", SHOW_POPUP);
+    await onlooker.throttleFromStart(popupCounted(level), SHOW_POPUP, config.popupWindowMs);
+    if (parts.includes("throttled")) {
+      const whole = onlooker.throttled.get(wholeCounted(level))!;
+      const figures = [...whole].map(
+        ([rate, c]) => `×${rate} ${fpsOf(c).toFixed(1)} (${c.seconds.toFixed(1)} s)`,
+      );
+      console.log(`${label(`  ${level}, whole: its first 5 s and after each want`)} ${figures.join("   ")}`);
+    }
     await nextFromPopup(page);
   }
   await page.waitForFunction(() => (window as unknown as { youWin: unknown }).youWin !== null);
   heading("win screen");
-  await look.moment("win screen", "win screen", "after the four levels");
-  await look.heapCollected("win screen after the four levels");
+  await onlooker.moment(
+    "win screen",
+    "win screen",
+    "after the four levels, from its first tick",
+    "window.removeWinScreen(); window.createWinScreen();",
+  );
+  await onlooker.heapCollected("win screen after the four levels");
   await page.close();
-  report(look);
+  report(onlooker);
 }
 
 /** The summaries of the play-through: memory by screen, and every target with its figure. */
@@ -512,9 +528,9 @@ function report(look: Onlooker): void {
         `${label(`  ${screen}`)} decoded pictures ${mpx(m.pictures).padStart(9)} (${m.pictureCount})   renderer resident ${mb(m.rss)}   JS heap ${mb(m.heap)}`,
       );
     }
-    const limit = config.allPicturesPx * config.picturePeakShare;
+    const limit = config.picturePeakPx;
     console.log(
-      `${label("  decoded pictures at their peak")} ${mpx(look.picturePeak)}   (target ≤ ${mpx(limit)}, ${100 * config.picturePeakShare} % of all ${mpx(config.allPicturesPx)})`,
+      `${label("  decoded pictures at their peak")} ${mpx(look.picturePeak)}   (target ≤ ${mpx(limit)}; all held ${mpx(config.allPicturesPx)})`,
     );
     targets.note(
       "decoded pictures at their peak",
@@ -535,30 +551,35 @@ function report(look: Onlooker): void {
     const w = look.worstTicks.get(group);
     if (!w) continue;
     targets.note(
-      `${group} tick, the worst of its moments`,
+      `${group} tick, the worst of its moments (median at ${w.at})`,
       `${w.median.toFixed(1)} u, p95 ${w.p95.toFixed(1)} u`,
       `≤ ${config.medianUnits} u, p95 ≤ ${config.p95Units} u`,
       w.median <= config.medianUnits && w.p95 <= config.p95Units,
     );
   }
-  for (const [level, e] of look.edgeSteps) {
-    const ratio = e.game / Math.max(e.fresh, 1e-9);
-    targets.note(
-      `${level} just started, its ship's or boat's whole-pixel edge jumps against a fresh frame's`,
-      `${ratio.toFixed(2)}×`,
-      `≤ ${config.edgeStepsRatio}×`,
-      ratio <= config.edgeStepsRatio,
-    );
+  // A row for each level and rate: its first 5 s, its popup and the whole level.
+  const levels = new Set([...look.throttled.keys()].map((what) => what.split(/'s|,/)[0]));
+  for (const rate of config.throttleRates) {
+    const least = config.throttledFps[rate];
+    for (const level of levels) {
+      const fps = [startCounted(level), popupCounted(level), wholeCounted(level)].map((what) =>
+        fpsOf(look.throttled.get(what)!.get(rate)!),
+      );
+      targets.note(
+        `${level} at CPU ×${rate}, frames a second: first 5 s / popup / whole`,
+        fps.map((f) => f.toFixed(1)).join(" / "),
+        `≥ ${least} each`,
+        fps.every((f) => f >= least),
+      );
+    }
   }
-  const [rate] = config.throttleRates;
-  for (const [level, byRate] of look.throttled) {
-    if (level === "title") continue;
-    const fps = byRate.get(rate)!;
+  for (const [what, e] of look.edges) {
+    const most = config.edgeJumpRatio * e.fresh;
     targets.note(
-      `${level} under CPU throttling ×${rate}, frames advancing a second`,
-      fps.toFixed(1),
-      `≥ ${config.throttledFpsTarget}`,
-      fps >= config.throttledFpsTarget,
+      `${what}, whole-pixel edge jumps: drawn / fresh`,
+      `${(100 * e.drawn).toFixed(1)} % / ${(100 * e.fresh).toFixed(1)} % (${(e.drawn / Math.max(e.fresh, 1e-9)).toFixed(1)}×)`,
+      `≤ ${config.edgeJumpRatio} × fresh`,
+      e.drawn <= most,
     );
   }
 }

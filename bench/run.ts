@@ -14,11 +14,14 @@ const names: readonly string[] = [...nodeBenchNames, ...browserBenchNames];
 const measures: Record<(typeof nodeBenchNames)[number] | BrowserBench, string> = {
   timeline: "Node: advancing about 2,000 nested clips one tick, without drawing",
   art: "Node: drawing every stand-in picture, and their weight against the 4 MB budget",
-  startup: "browser: the page opened to the first tick, median and range of 9 loads",
-  ticks: "browser, along the play: each screen's tick, raster counted, in units of 10 full-canvas blits",
+  startup:
+    "browser: the page opened to its first tick (9 loads); a cold load to the title (3 fresh browsers)",
+  ticks: "browser, along the play: each screen's ticks from its first, raster counted, in units of 10 blits",
   memory: "browser, along the play: the decoded pictures, the renderer's memory and the JS heap",
-  throttled: "browser, along the play: frames a second that advance each level, CPU slowed 4× and 6×",
-  edges: "browser, along the play: the ship's and the boats' whole-pixel edge jumps, against fresh frames",
+  throttled:
+    "browser, along the play: frames a second advancing the game at CPU ×4 and ×6: starts, popups, levels",
+  edges:
+    "browser, along the play: whole-pixel edge jumps of the ship and the boat, drawn against fresh frames",
   sceneA: "browser: a scene where everything moves, the platform's caches on and off against raw canvas",
 };
 if (process.argv.includes("--help")) {
@@ -27,8 +30,9 @@ if (process.argv.includes("--help")) {
     [
       "npm run bench [-- --only NAME,NAME…]   runs every part, or the parts named, and prints what each",
       "measures, ending with a table of every target met or not; it never fails. The browser parts build",
-      "the page and open it in headless Chromium; ticks, memory, throttled and edges are measured along one play",
-      "of the whole game, every tick drawn.",
+      "the page and open it in headless Chromium at 1200×720; ticks, memory, throttled and edges are",
+      "measured along one play of the whole game, every tick drawn, each screen and level from its first",
+      "tick (the title by the page's own frames, the others started anew by the game's own calls).",
       "",
       ...names.map((n) => `  ${n.padEnd(width)}  ${measures[n as keyof typeof measures]}`),
       "",

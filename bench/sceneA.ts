@@ -3,8 +3,8 @@
  * 24-frame parts of eight turning, fading, growing pictures and two still gradient ellipses,
  * drawn by the platform with its caches on and off, and by hand with raw Canvas 2D calls (the
  * same transforms, alphas and pictures, no scene graph). The caches must never make such a
- * scene dearer: with the raster counted the platform's cost should stay at raw Canvas 2D's,
- * and in recording at most what it costs with the caches off.
+ * scene dearer, and should make it cheaper: with the raster counted the platform's cost should
+ * stay within 0.6 of raw Canvas 2D's, and in recording at most what it costs with the caches off.
  */
 
 import type { Browser } from "playwright-core";
@@ -46,6 +46,8 @@ const sceneA = {
   countedTicks: 600,
   /** Ticks timed in a row for one version within a round. */
   block: 24,
+  /** With the raster counted, the platform with its caches should cost at most this share of raw Canvas 2D. */
+  onToRawAtMost: 0.6,
 } as const;
 
 function circle(r: number): PathCommand[] {
@@ -318,7 +320,12 @@ export async function benchSceneA(browser: Browser, url: string): Promise<void> 
   console.log(`${label("  advance alone")} ${ms(result.advance)}`);
   const onToRaw = result.raster.onToRaw;
   const onToOff = result.recording.onToOff;
-  targets.note("scene A, raster counted: caches on / raw", onToRaw.toFixed(2), "≤ 1", onToRaw <= 1);
+  targets.note(
+    "scene A, raster counted: caches on / raw",
+    onToRaw.toFixed(2),
+    `≤ ${sceneA.onToRawAtMost}`,
+    onToRaw <= sceneA.onToRawAtMost,
+  );
   targets.note("scene A, recording: caches on / caches off", onToOff.toFixed(2), "≤ 1", onToOff <= 1);
   await page.close();
 }
