@@ -61,8 +61,11 @@ describe("level 1 in a browser", () => {
     await pressOn(page, "welcome", "BtnPlay");
     await pressStart(page);
     const run = await playLevel1(page);
-    // Every want of the level came, each once but the binoculars, asked at the rail and at the pool chair.
-    expect([run.wants.length, new Set(run.wants)]).toEqual([20, new Set(Object.keys(PLAYBOOK))]);
+    // Every want of the level came, each once but the binoculars, asked at the rail and at the pool
+    // chair. The towel's rub is the playbook's turn for a rub already begun, served here within
+    // "wantTowel".
+    const wants = Object.keys(PLAYBOOK).filter((want) => want !== "rubTowel");
+    expect([run.wants.length, new Set(run.wants)]).toEqual([20, new Set(wants)]);
     await page.waitForTimeout(300);
     await page.screenshot({ path: "test/browser/.last-level-1-popup.png" });
     // Set in the small boat she laughs for 80 ticks, then the level ends with its popup.

@@ -111,9 +111,6 @@ describe("the library's keys", () => {
       // The title's ghost turns about on 38 where it hovers, and flies on mirrored from 41.
       "vuzode1 instance 38: x y",
       "vuzode1 instance 41: scaleX scaleY rotation skewX skewY",
-      // The running tear stays stretched between its given sizes.
-      "dropanimation_1 instance 16: scaleY",
-      "dropanimation_1 instance 28: scaleX scaleY",
       // The child's mouth stays down by the bowl while she sips.
       "Babynormaldrinkpumpkinsoup instance_7 18: y",
     ]);
