@@ -18,6 +18,7 @@
  * pictures and sounds are done; at the end it says how many it wrote, which --quiet leaves out
  * when every file was already there.
  */
+
 import { mkdir, open, stat, writeFile } from "node:fs/promises";
 import { dirname, join, relative, resolve } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
@@ -31,6 +32,7 @@ import { encodePng } from "./art/encodePng";
 import { pictureRoles } from "./art/roles";
 import { isMarked, markJpeg, standInMark } from "./art/standInMark";
 import { type ButtonLook, drawButton } from "./drawButton";
+import { seededRandom } from "./seededRandom";
 
 const config = {
   /** Largest size of the words on the page's own pictures, in pixels. */
@@ -364,7 +366,7 @@ function encodeMp3(samples: Float32Array): Buffer {
 
 function synthesise(id: string, kind: SoundKind): Float32Array {
   const hash = hashOf(id);
-  const random = randomFrom(hash);
+  const random = seededRandom(hash);
   // Each id gets its own pitch within a fifth, so neighbours of one kind sound apart.
   const pitch = 2 ** (((hash >>> 8) % 8) / 12);
   switch (kind) {
@@ -484,18 +486,6 @@ function hashOf(text: string): number {
   let h = 0x811c9dc5;
   for (let i = 0; i < text.length; i++) h = Math.imul(h ^ text.charCodeAt(i), 0x01000193) >>> 0;
   return h;
-}
-
-/** mulberry32: the same numbers for the same seed. */
-function randomFrom(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
 }
 
 // ---------------------------------------------------------------------------------------------

@@ -2,6 +2,7 @@
  * What a stand-in drawing of a thing is: its default colours and how it draws itself with a pen
  * in its unit box. The colours of a role, where given, take the defaults' places one by one.
  */
+import { seededRandom } from "../../seededRandom";
 import type { Pen } from "./pen";
 
 /** Main colour, a second one and an accent. */
@@ -17,14 +18,7 @@ export interface ThingDrawing {
   edgeToEdge?: boolean;
 }
 
-/** mulberry32. */
+/** The seeded draws a drawing is made with: the same seed, the same picture. */
 export function randomFrom(seed: number): Random {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
+  return seededRandom(seed);
 }

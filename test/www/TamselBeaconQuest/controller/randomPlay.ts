@@ -12,6 +12,7 @@ import { BrowserBridge } from "../../../../platform/device/BrowserBridge";
 import type { DisplayObject } from "../../../../platform/display/DisplayObject";
 import type { MovieClip } from "../../../../platform/display/MovieClip";
 import { at } from "../../../../platform/display/paths";
+import { seededRandom } from "../../../../tools/seededRandom";
 import { createLifecycle } from "../../../../www/app";
 import { hostConfig } from "../../../../www/hostConfig";
 import type { HostNamespace } from "../../../../www/namespace";
@@ -40,18 +41,6 @@ import {
 } from "./level3/level3Bench";
 import { play as play4, readyMove } from "./level4/level4Bench";
 import { benchOf, middleOf, type Point, pressPoint, type StoryBench, tickUntil } from "./storyBench";
-
-/** A seeded generator of fractions in [0, 1) (mulberry32): the same seed, the same draws. */
-export function seeded(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 const STAGE_W = 800;
 const STAGE_H = 480;
@@ -516,8 +505,8 @@ function tapButton(rg: RandomGame, o: DisplayObject | null | undefined, what: st
  * cannot be finished or the way on fails.
  */
 export function playRandomGame(seed: number, options: RandomPlayOptions = DEFAULT_OPTIONS): GamePlayed {
-  const rnd = seeded(seed);
-  const rg = randomGame(seeded(seed ^ 0x5eed), rnd() < 0.5);
+  const rnd = seededRandom(seed);
+  const rg = randomGame(seededRandom(seed ^ 0x5eed), rnd() < 0.5);
   const { h } = rg;
   const g = h.g;
   tapButton(rg, g.welcome?.member("BtnPlay"), "play button");
