@@ -32,8 +32,14 @@ describe("the drawing caches in the browser's canvas", () => {
             w.ticker.stop();
             new Function(`with (window) { ${source} }`)();
             const { width, height } = w.canvas;
-            const canvasOf = (cw: number, ch: number) =>
-              Object.assign(document.createElement("canvas"), { width: cw, height: ch });
+            // Every canvas made here, the renderers' layers included, so that their pixels are
+            // let go as the screen ends, not whenever the collector comes round to them.
+            const made: HTMLCanvasElement[] = [];
+            const canvasOf = (cw: number, ch: number) => {
+              const canvas = Object.assign(document.createElement("canvas"), { width: cw, height: ch });
+              made.push(canvas);
+              return canvas;
+            };
             const contexts: CanvasRenderingContext2D[] = [];
             // The exact caches alone, then with layers moved with their groups, smoothed when
             // resampled, and gliding as far as a frame may, then by their nearest pixels, as the
@@ -80,6 +86,7 @@ describe("the drawing caches in the browser's canvas", () => {
               if (sameGliding) identicalGliding++;
               if (renderers[0].lastFrame.layers > 0) layered++;
             }
+            for (const canvas of made) canvas.width = canvas.height = 0;
             w.ticker.start();
             return { source, frames, identical, identicalMoving, identicalGliding, layered, most };
           },
