@@ -1,6 +1,11 @@
 import type { Browser } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, inject, it, vi } from "vitest";
 import { launchBrowser } from "../../tools/browser/chromium";
+import { HEAVY_TIMEOUT } from "../heavy";
+
+// Seven renderers draw and read back some 200 frames: 25 to 40 s on this machine beside the
+// node tests, and longer on a busy one.
+vi.setConfig({ testTimeout: HEAVY_TIMEOUT });
 
 let browser: Browser;
 beforeAll(async () => {
