@@ -191,7 +191,12 @@ const page = {
           // Start-up time, for the benchmark: from navigation to the first tick of the stage root.
           firstTickAt ??= performance.now();
         },
-        onDraw: () => stage.draw(),
+        // The first fitting comes 100 ms after the stage starts: the ticks before it advance
+        // the game but draw nothing, since a frame at the canvas's first size would be thrown
+        // away, with every layer made for it, when the canvas is fitted.
+        onDraw: () => {
+          if (screen.fitted()) stage.draw();
+        },
       });
       ticker.start();
     };

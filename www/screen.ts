@@ -34,6 +34,11 @@ export interface ScreenEnv {
 
 export interface Screen {
   makeResponsive(isResp: boolean, respDim: string, isScale: boolean, scaleType: ScaleType): void;
+  /**
+   * Whether the stage has been fitted to the window once. Until then the canvas has the page's
+   * first size, and a frame drawn on it would be thrown away at the first fitting.
+   */
+  fitted(): boolean;
   /** 1 hides the pause cover; any other value shows it. */
   showBlackPatch(showVal: number): void;
   onTap(): void;
@@ -42,6 +47,7 @@ export interface Screen {
 export function createScreen(env: ScreenEnv): Screen {
   const { ns, elements: el } = env;
   let onResize: (() => void) | null = null;
+  let fitted = false;
 
   const fitNow = (scaleType: ScaleType) => {
     const { width, height } = env.stageSize();
@@ -60,6 +66,7 @@ export function createScreen(env: ScreenEnv): Screen {
       e.style.height = `${fit.cssHeight}px`;
     }
     env.setStageScale(fit.scaleX, fit.scaleY);
+    fitted = true;
     orient();
   };
 
@@ -95,6 +102,8 @@ export function createScreen(env: ScreenEnv): Screen {
       env.window.addEventListener("resize", onResize);
       onResize();
     },
+
+    fitted: () => fitted,
 
     showBlackPatch(showVal) {
       el.blackpatch.classList.toggle("shown", showVal !== 1);

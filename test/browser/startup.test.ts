@@ -75,6 +75,33 @@ describe("start-up in a browser", () => {
     await page.close();
   });
 
+  it("draws its first frame on the canvas once it is fitted to the window, not at its first size", async () => {
+    const page = await browser.newPage({ viewport: { width: 1000, height: 600 } });
+    // The canvas's width at each drawing call on the page's own canvas.
+    await page.addInitScript(() => {
+      const widths: number[] = [];
+      (window as unknown as { drawnAt: number[] }).drawnAt = widths;
+      const proto = CanvasRenderingContext2D.prototype;
+      for (const name of ["drawImage", "fill", "fillRect", "stroke"] as const) {
+        const draw = proto[name] as (...args: unknown[]) => void;
+        (proto as unknown as Record<string, unknown>)[name] = function (
+          this: CanvasRenderingContext2D,
+          ...args: unknown[]
+        ) {
+          if (this.canvas.id === "canvas") widths.push(this.canvas.width);
+          return draw.apply(this, args);
+        };
+      }
+    });
+    await page.goto(inject("pageUrl"));
+    await started(page);
+    await page.waitForFunction(() => (window as unknown as { drawnAt: number[] }).drawnAt.length > 0);
+    const widths = await page.evaluate(() => (window as unknown as { drawnAt: number[] }).drawnAt);
+    // A window of 1000 by 600 fits the 800 by 480 stage at 1.25.
+    expect(new Set(widths)).toEqual(new Set([1000]));
+    await page.close();
+  });
+
   it.each([
     ["Init SDK Errror", true],
     ["busy thread", false],

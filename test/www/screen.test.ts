@@ -111,9 +111,9 @@ describe("orientation, the portrait hint and the pause cover", () => {
     s.el.container.clientHeight = 600;
     s.screen.makeResponsive(true, "both", true, 1);
     s.clock.advance(99);
-    expect(s.scales).toEqual([]);
+    expect([s.scales, s.screen.fitted()]).toEqual([[], false]);
     s.clock.advance(1);
-    expect(s.scales).toEqual([[1.25, 1.25]]);
+    expect([s.scales, s.screen.fitted()]).toEqual([[[1.25, 1.25]], true]);
     s.resize(1600, 480);
     expect(s.scales.at(-1)).toEqual([1, 1]);
     expect([s.el.canvas.width, s.el.canvas.style.width]).toEqual([800, "800px"]);
