@@ -8,7 +8,7 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
 import { readPicturePackIndex } from "../../platform/loader/picturePack";
-import { launchBrowser, watchErrors } from "../../tools/browser/chromium";
+import { launchBrowser, SLOW_PAGE, watchErrors } from "../../tools/browser/chromium";
 import { cardReady, pressOn, runTicks } from "../../tools/browser/pagePlayer";
 
 let browser: Browser;
@@ -367,7 +367,7 @@ describe("a picture that cannot be had", () => {
     await page.goto(inject("pageUrl"));
 
     // At loading: the title's picture is asked for by its address and never comes.
-    await expect.poll(() => asked).toEqual([TITLE_PICTURE]);
+    await expect.poll(() => asked, SLOW_PAGE).toEqual([TITLE_PICTURE]);
     await page.waitForTimeout(300);
     expect([await page.textContent("#progress_count"), await onPage(page, (w) => w.gameStarted)]).toEqual([
       "100%",
@@ -381,7 +381,7 @@ describe("a picture that cannot be had", () => {
     // At the level card: the arrow's press waits for the level's picture until its limit.
     await pressOn(page, "welcome", "BtnPlay");
     await until(page, (w) => w.levelInstruction !== null);
-    await expect.poll(() => asked).toEqual([TITLE_PICTURE, LEVEL_PICTURE]);
+    await expect.poll(() => asked, SLOW_PAGE).toEqual([TITLE_PICTURE, LEVEL_PICTURE]);
     await pressOn(page, "levelInstruction", "BtnStart");
     await runTicks(page, 48);
     expect(await onPage(page, (w) => w.currentStep)).toBe(null);

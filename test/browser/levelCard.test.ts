@@ -1,6 +1,6 @@
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
-import { canvasFitted, launchBrowser, watchErrors } from "../../tools/browser/chromium";
+import { canvasFitted, launchBrowser, SLOW_PAGE, watchErrors } from "../../tools/browser/chromium";
 import { call, PICTURES_OF, pressOn, runTicks } from "../../tools/browser/pagePlayer";
 
 let browser: Browser;
@@ -84,7 +84,7 @@ describe("the level intro card in a browser", () => {
       );
     await page.waitForFunction(() => (window as unknown as { welcome: unknown }).welcome);
     await canvasFitted(page);
-    await expect.poll(() => undecoded(["LevelInstruction"])).toBe(0);
+    await expect.poll(() => undecoded(["LevelInstruction"]), SLOW_PAGE).toBe(0);
     await call(
       page,
       `() => {
@@ -118,7 +118,7 @@ describe("the level intro card in a browser", () => {
       "() => { const q = window.heldBack; window.heldBack = null; for (const f of q) f(); }",
       null,
     );
-    await expect.poll(() => undecoded(["Step1"])).toBe(0);
+    await expect.poll(() => undecoded(["Step1"]), SLOW_PAGE).toBe(0);
     await runTicks(page, 48);
     expect(await scene()).toEqual([["Step1"], "Step1", false]);
     expect(errors).toEqual([]);

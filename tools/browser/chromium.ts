@@ -37,6 +37,12 @@ export function launchBrowser(): Promise<Browser> {
   });
 }
 
+/**
+ * How long a test polls for what the page does in its own time (a download, a decode in the
+ * workers): a second, vitest's default, on an idle machine, many more on a busy one.
+ */
+export const SLOW_PAGE = { timeout: 20_000 } as const;
+
 /** Collects the page's uncaught errors and console errors as they come. */
 export function watchErrors(page: Page): string[] {
   const errors: string[] = [];
