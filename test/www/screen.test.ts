@@ -3,6 +3,7 @@ import { GameClock } from "../../platform/ticker/GameClock";
 import { createNamespace } from "../../www/namespace";
 import { createScreen, type ScreenElements } from "../../www/screen";
 import { computeFit } from "../../www/screenFit";
+import { fakeElement } from "./fakeElement";
 
 describe("fitting the stage to the window", () => {
   it.each([
@@ -48,21 +49,6 @@ describe("fitting the stage to the window", () => {
     }).toEqual(expected);
   });
 });
-
-function fakeElement() {
-  const classes = new Set<string>();
-  return {
-    style: {} as Record<string, string>,
-    width: 0,
-    height: 0,
-    clientWidth: 0,
-    clientHeight: 0,
-    classList: {
-      toggle: (c: string, on: boolean) => (on ? classes.add(c) : classes.delete(c)),
-      contains: (c: string) => classes.has(c),
-    },
-  };
-}
 
 function screenOf(state: Partial<ReturnType<typeof createNamespace>> = {}) {
   const ns = Object.assign(createNamespace(), state);

@@ -18,6 +18,7 @@ import { hostConfig } from "../../../../www/hostConfig";
 import type { HostNamespace } from "../../../../www/namespace";
 import { createScreen, type Screen } from "../../../../www/screen";
 import { storyOf } from "../../../../www/TamselBeaconQuest/controller/LevelStory";
+import { fakeElement } from "../../fakeElement";
 import { type GameHarness, startGame } from "../gameHarness";
 import {
   CHILD as CHILD1,
@@ -44,22 +45,6 @@ import { benchOf, middleOf, type Point, pressPoint, type StoryBench, tickUntil }
 
 const STAGE_W = 800;
 const STAGE_H = 480;
-
-/** A page element as the screen fitting touches it. */
-function fakeElement() {
-  const classes = new Set<string>();
-  return {
-    style: {} as Record<string, string>,
-    width: 0,
-    height: 0,
-    clientWidth: 0,
-    clientHeight: 0,
-    classList: {
-      toggle: (c: string, on: boolean) => (on ? classes.add(c) : classes.delete(c)),
-      contains: (c: string) => classes.has(c),
-    },
-  };
-}
 
 /** The page around the game: its window, visibility, the pause cover and the portrait hint. */
 export interface Page {
