@@ -13,3 +13,15 @@ export function fakeElement() {
     },
   };
 }
+
+/** The page elements the screen fitting touches, each a fake element. */
+export function fakeScreenElements() {
+  return {
+    container: fakeElement(),
+    animationContainer: fakeElement(),
+    canvas: fakeElement(),
+    overlay: fakeElement(),
+    portraitHint: fakeElement(),
+    blackpatch: fakeElement(),
+  };
+}

@@ -3,7 +3,7 @@ import { GameClock } from "../../platform/ticker/GameClock";
 import { createNamespace } from "../../www/namespace";
 import { createScreen, type ScreenElements } from "../../www/screen";
 import { computeFit } from "../../www/screenFit";
-import { fakeElement } from "./fakeElement";
+import { fakeScreenElements } from "./fakeElement";
 
 describe("fitting the stage to the window", () => {
   it.each([
@@ -52,14 +52,7 @@ describe("fitting the stage to the window", () => {
 
 function screenOf(state: Partial<ReturnType<typeof createNamespace>> = {}) {
   const ns = Object.assign(createNamespace(), state);
-  const el = {
-    container: fakeElement(),
-    animationContainer: fakeElement(),
-    canvas: fakeElement(),
-    overlay: fakeElement(),
-    portraitHint: fakeElement(),
-    blackpatch: fakeElement(),
-  };
+  const el = fakeScreenElements();
   const win = {
     innerWidth: 1000,
     innerHeight: 600,

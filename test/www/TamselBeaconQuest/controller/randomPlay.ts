@@ -18,7 +18,7 @@ import { hostConfig } from "../../../../www/hostConfig";
 import type { HostNamespace } from "../../../../www/namespace";
 import { createScreen, type Screen } from "../../../../www/screen";
 import { storyOf } from "../../../../www/TamselBeaconQuest/controller/LevelStory";
-import { fakeElement } from "../../fakeElement";
+import { fakeScreenElements } from "../../fakeElement";
 import { type GameHarness, startGame } from "../gameHarness";
 import {
   CHILD as CHILD1,
@@ -73,14 +73,7 @@ function pageAround(h: GameHarness, phone: boolean): Page {
     innerHeight: 720,
     devicePixelRatio: phone ? 2 : 1,
   });
-  const elements = {
-    container: fakeElement(),
-    animationContainer: fakeElement(),
-    canvas: fakeElement(),
-    overlay: fakeElement(),
-    portraitHint: fakeElement(),
-    blackpatch: fakeElement(),
-  };
+  const elements = fakeScreenElements();
   elements.container.clientWidth = win.innerWidth;
   elements.container.clientHeight = win.innerHeight;
   const setMasterVolume = (v: number) => g.setMasterVolume(v);
