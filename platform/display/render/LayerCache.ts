@@ -17,7 +17,7 @@
 import type { Context2D } from "./Context2D";
 import type { DrawItem, DrawList } from "./DrawList";
 import type { DrawEnv } from "./drawEnv";
-import { boxOf, keepable, Layer } from "./Layer";
+import { boxOf, keepable, Layer, type PixelBox } from "./Layer";
 import type { LayerKind } from "./LayerKind";
 import { paintRange } from "./paint";
 import { RecurringLayers } from "./RecurringLayers";
@@ -36,6 +36,8 @@ interface Run {
   saving: number;
   /** The layer that already holds exactly these items, if any. */
   held: Layer | null;
+  /** Whether all its items appeared this frame, and so are drawn this frame whether or not into a layer. */
+  fresh: boolean;
   chosen: boolean;
   layer: Layer | null;
 }
@@ -263,6 +265,17 @@ export class LayerCache {
       for (let j = i; j < end; ) {
         const held = this.layerAt(items, j, end, width, height);
         if (!held) {
+          // Items that appeared this frame are cut clip by clip, so that the layer of a clip
+          // that then stays still is kept when a neighbour changes; a clip too small for a
+          // layer of its own stays with the items before it.
+          if (piece < j && newClip(items[j - 1], items[j])) {
+            let k = j + 1;
+            while (k < end && !newClip(items[k - 1], items[k])) k++;
+            if (this.worth(items, piece, j, width, height) && this.worth(items, j, k, width, height)) {
+              this.addRun(items, piece, j, width, height, null);
+              piece = j;
+            }
+          }
           j++;
           continue;
         }
@@ -287,6 +300,20 @@ export class LayerCache {
     return null;
   }
 
+  /** Whether items `from` to `to` would save enough drawn from a layer of their own. */
+  private worth(
+    items: readonly DrawItem[],
+    from: number,
+    to: number,
+    width: number,
+    height: number,
+  ): boolean {
+    const shares = this.config.shares;
+    const cost = boxOf(items, from, to, width, height, scratchBox, shares);
+    const area = Math.max(0, scratchBox.x1 - scratchBox.x0) * Math.max(0, scratchBox.y1 - scratchBox.y0);
+    return area > 0 && cost - (area * shares.blit + shares.drawCost) >= shares.minSaving;
+  }
+
   private addRun(
     items: readonly DrawItem[],
     from: number,
@@ -297,7 +324,19 @@ export class LayerCache {
   ): void {
     let run = this.runs[this.runCount];
     if (!run) {
-      run = { from: 0, to: 0, x0: 0, y0: 0, x1: 0, y1: 0, saving: 0, held: null, chosen: false, layer: null };
+      run = {
+        from: 0,
+        to: 0,
+        x0: 0,
+        y0: 0,
+        x1: 0,
+        y1: 0,
+        saving: 0,
+        held: null,
+        fresh: false,
+        chosen: false,
+        layer: null,
+      };
       this.runs.push(run);
     }
     const shares = this.config.shares;
@@ -309,6 +348,8 @@ export class LayerCache {
     run.from = from;
     run.to = to;
     run.held = held;
+    run.fresh = true;
+    for (let i = from; i < to && run.fresh; i++) run.fresh = appeared(items[i]);
     run.chosen = false;
     run.layer = null;
     this.runCount++;
@@ -328,7 +369,8 @@ export class LayerCache {
       if (n === stillLayers) break;
       const a = (run.x1 - run.x0) * (run.y1 - run.y0);
       if (area + a > stillArea * canvasArea) continue;
-      if (!run.held) {
+      // Items that appeared this frame cost as much drawn into a layer as drawn directly.
+      if (!run.held && !run.fresh) {
         if (made > 0 && made + a > stillPerFrame * canvasArea) continue;
         made += a;
       }
@@ -376,6 +418,18 @@ export class LayerCache {
   }
 }
 
+const scratchBox: PixelBox = { x0: 0, y0: 0, x1: 0, y1: 0 };
+
 function settled(item: DrawItem, steadyText: boolean): boolean {
   return item.steady >= item.wait && keepable(item, steadyText);
+}
+
+/** Whether the item appeared this frame, with no wait (see `settling.fresh`). */
+function appeared(item: DrawItem): boolean {
+  return item.steady === 0 && item.wait === 0;
+}
+
+/** Whether `next`, following `item`, begins the items of another clip, both having just appeared. */
+function newClip(item: DrawItem, next: DrawItem): boolean {
+  return appeared(item) && appeared(next) && item.obj.parent !== next.obj.parent;
 }

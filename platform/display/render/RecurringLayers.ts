@@ -220,7 +220,8 @@ export class RecurringLayers extends GroupLayers<GroupRecord, Drawing> {
         return 0;
       }
       if (it.steady === 0) changedNow = true;
-      if (it.steady < it.wait) changing += drawCost(it, x0, y0, x1, y1, shares);
+      // An item that has just appeared counts as changing: its group's first drawing is remembered.
+      if (it.steady < it.wait || it.steady === 0) changing += drawCost(it, x0, y0, x1, y1, shares);
     }
     if (changing === 0) return 0;
     const box = this.box;

@@ -73,12 +73,12 @@ export function settle(prev: DrawList, next: DrawList, settling: RenderConfig["s
     }
     // Otherwise it is new, or was drawn earlier in the last frame's order. A new object in the
     // place of another of the same clip (the next drawing of a frame-by-frame walk) waits as that
-    // one would; one of a screen just shown waits no longer than any new object.
+    // one would; one of a screen just shown waits `settling.fresh`.
     item.steady = 0;
     item.wait =
       j < pc && sameOwner(p[j].obj, item.obj)
         ? waitAfterChange(p[j].steady, p[j].wait, longest, shortest)
-        : shortest;
+        : settling.fresh;
     i++;
   }
   positions.forget();

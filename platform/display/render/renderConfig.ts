@@ -17,8 +17,15 @@ import type { Resample } from "./RigidLayer";
 
 export interface RenderConfig {
   readonly settling: {
-    /** Frames a new item stays unchanged before it may go into a still layer: sooner pays earlier, and draws layers of what changes again. */
+    /** Frames an item stays unchanged after a change before it may go into a still layer: sooner pays earlier, and draws layers of what changes again. */
     readonly still: number;
+    /**
+     * Frames an item that has just appeared (not in the place of another of its clip) waits
+     * before it may go into a still layer: at 0, a screen just shown is drawn into layers in its
+     * first frame, which draws all of it anyway, each clip's items apart so that the layers of
+     * those that stay still serve the next frame; those that change wait `still` frames after.
+     */
+    readonly fresh: number;
     /** The longest wait an item that keeps changing is given: longer spares layers of a pose held now and then, and is slower to find it once it stays. */
     readonly longestWait: number;
     /** Frames a still layer no run used is kept, in case its run comes back: longer finds more runs again, holding their pixels meanwhile. */
@@ -145,6 +152,7 @@ export type RenderConfigOverrides = { readonly [G in keyof RenderConfig]?: Parti
 export const renderConfig: RenderConfig = {
   settling: {
     still: 3,
+    fresh: 0,
     longestWait: 96,
     stillIdle: 12,
     movingRestless: 24,

@@ -257,7 +257,9 @@ describe("layers of drawings that come back", () => {
     const frames = await run(stage, modeRenderers(stage, 800, 600, [6, 0, 0, 6, -200, -200]), 30);
     const drawnIn = (from: number, to: number) => frames.slice(from, to).reduce((n, f) => n + f.drawn, 0);
     if (firstLoop > 0) expect(drawnIn(0, 6)).toBeGreaterThanOrEqual(firstLoop);
-    else for (const f of frames.slice(0, 6)) expect(f.layers).toBeLessThanOrEqual(1);
+    // The first frame draws the whole scene, just shown, into still layers; the figure's is
+    // gone in the next, when the figure moves.
+    else for (const f of frames.slice(1, 6)) expect(f.layers).toBeLessThanOrEqual(1);
     expect(drawnIn(6, 12)).toBeGreaterThanOrEqual(secondLoop);
     for (const [i, f] of frames.slice(18).entries())
       expect(f, `frame ${18 + i}`).toEqual({ layers: 2, drawn: 0 });

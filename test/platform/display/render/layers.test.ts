@@ -288,14 +288,15 @@ describe("a clip placed in a still scene", () => {
       const f = r.cached.lastFrame;
       frames.push(`${f.unchanged ? "kept" : "drawn"} ${f.layers}/${f.layersDrawn}`);
     }
-    // A layer from the fourth still frame on; the move splits the run in two, drawn anew, the
-    // half under the backdrop's canvas-wide layer a frame after the other (new layers are
+    // A layer from the first frame, which draws the scene anyway: the dots, each too small for
+    // a layer of its own, go into the backdrop's. The move splits the run in two, drawn anew,
+    // the half under the backdrop's canvas-wide layer a frame after the other (new layers are
     // spread over frames); the moved dot alone is not worth a layer, and nothing is merged back.
     expect(frames).toEqual([
-      "drawn 0/0",
-      "kept 0/0",
-      "kept 0/0",
       "drawn 1/1",
+      "kept 1/0",
+      "kept 1/0",
+      "kept 1/0",
       "kept 1/0",
       "drawn 1/1",
       "drawn 2/1",
@@ -349,23 +350,27 @@ describe("keeping layers while parts come, go and step", () => {
   });
 
   it("spreads the layers of a screen that settles at once over frames, a canvas's worth a frame past the first", () => {
-    // Four canvas-wide panes, a mover between each two: four still runs, each worth a layer.
+    // Four canvas-wide panes, a mover between each two: four still runs, each worth a layer,
+    // once the panes, moved together in the second frame, have stood still again.
     const stage = new Stage();
     const movers: Shape[] = [];
+    const panes: Shape[] = [];
     for (let k = 0; k < 4; k++) {
-      stage.addChild(box(`rgba(${60 * k}, 90, 160, 0.5)`, 0, 0, 400, 300));
+      panes.push(stage.addChild(box(`rgba(${60 * k}, 90, 160, 0.5)`, 0, 0, 400, 300)));
       movers.push(stage.addChild(box("#FFCC00", 0, 0, 10, 10)));
     }
     const r = modeRenderers(stage, 400, 300);
     const drawn: number[] = [];
-    for (let i = 0; i < renderConfig.settling.still + 6; i++) {
+    const settled = 1 + renderConfig.settling.still;
+    for (let i = 0; i < settled + 6; i++) {
       for (const [k, m] of movers.entries()) m.x = 20 * k + i;
+      if (i === 1) for (const p of panes) p.y = 1;
       stage.tick();
       r.render();
       expect(r.maxDifference("cached", "fresh"), `frame ${i}`).toBe(0);
       drawn.push(r.cached.lastFrame.layersDrawn);
     }
-    expect(drawn.slice(renderConfig.settling.still)).toEqual([1, 1, 1, 1, 0, 0]);
+    expect(drawn.slice(settled)).toEqual([1, 1, 1, 1, 0, 0]);
     expect(r.cached.lastFrame.layers).toBe(4);
   });
 
@@ -394,7 +399,7 @@ describe("keeping layers while parts come, go and step", () => {
       expect(r.maxDifference("cached", "fresh"), `frame ${i}`).toBe(0);
       if (r.cached.lastFrame.layers > 0) first = i;
     }
-    expect(first).toBe(renderConfig.settling.still);
+    expect(first).toBe(renderConfig.settling.fresh);
   });
 
   it("keeps the layers of what is drawn after a clip that shows a dozen more children", () => {
@@ -430,5 +435,32 @@ describe("keeping layers while parts come, go and step", () => {
     // The crowd grows on frame 10 and both sides keep their layers through it; three frames
     // on, the newcomers, still since, get a layer of their own.
     expect(frames).toEqual(["2/0", "2/0", "2/0", "2/0", "2/0", "3/1", "3/0", "3/0"]);
+  });
+
+  it("draws a screen just shown into layers in its first frame, clip by clip, and keeps those that stay still", () => {
+    // Two clips of large boxes and a small one between them; from the second frame on, the
+    // last clip moves.
+    const stage = new Stage();
+    const clipOf = (colour: string, y: number) => {
+      const c = stage.addChild(new Container());
+      for (let i = 0; i < 3; i++) c.addChild(box(colour, i * 60, y, i * 60 + 50, y + 60));
+      return c;
+    };
+    clipOf("#AA8844", 0);
+    const dot = stage.addChild(new Container());
+    dot.addChild(box("#222222", 0, 70, 4, 74));
+    const mover = clipOf("#4488AA", 80);
+    const r = modeRenderers(stage, 600, 450, [3, 0, 0, 3, 0, 0]);
+    const frames: string[] = [];
+    for (let i = 0; i < 4; i++) {
+      if (i > 0) mover.x = i;
+      stage.tick();
+      r.render();
+      expect(r.maxDifference("cached", "fresh"), `frame ${i}`).toBe(0);
+      frames.push(`${r.cached.lastFrame.layers}/${r.cached.lastFrame.layersDrawn}`);
+    }
+    // The dot, too small for a layer, goes with the clip before it; the mover's layer lasts a
+    // frame, and the still clip's is never drawn again.
+    expect(frames).toEqual(["2/2", "1/0", "1/0", "1/0"]);
   });
 });
