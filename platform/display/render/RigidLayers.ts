@@ -89,6 +89,8 @@ interface GroupRecord extends Record<RigidLayer> {
   reversedAt: number;
   /** The last frame in which some item of it had been still long enough for a layer. */
   stillAt: number;
+  /** The frame it was first drawn in. */
+  readonly bornAt: number;
   /**
    * How long it rests the next time it is passed over (`restUntil`): a group whose every part
    * keeps changing within it is not followed item by item every frame for nothing.
@@ -258,6 +260,12 @@ export class RigidLayers extends GroupLayers<GroupRecord, RigidLayer> {
     record.single = single;
     record.alpha = alpha;
     if (this.frame - record.movedAt > rigidStale) {
+      // A group just shown keeps where its items are within it: if it moves in the next
+      // frame, the items that have just appeared and stayed put within it get layers then.
+      if (record.bornAt === this.frame) {
+        this.follow(record, items, group);
+        return;
+      }
       this.dropLayers(record);
       record.slots.clear();
       return;
@@ -291,6 +299,7 @@ export class RigidLayers extends GroupLayers<GroupRecord, RigidLayer> {
       reversedAt: -settling.shapesRemembered - 1,
       seenAt: 0,
       stillAt: this.frame,
+      bornAt: this.frame,
       restUntil: 0,
       rest: settling.rigidRest,
       slots: new Map(),
@@ -312,10 +321,13 @@ export class RigidLayers extends GroupLayers<GroupRecord, RigidLayer> {
     const inv = invert(group, scratchInverse);
     const slots = record.slots;
     const rounding = this.config.slack.rounding;
-    const { longestWait, rigidSettled, rigidLasting } = this.config.settling;
+    const { longestWait, rigidSettled, rigidLasting, fresh } = this.config.settling;
     for (let i = group.from; i < group.to; i++) {
       const it = items[i];
       let slot = slots.get(it.obj);
+      // An item that has just appeared waits as in a still layer: a ship just shown, drawn in
+      // its first frame anyway, gets its layers in the next, when it has first moved.
+      const appeared = !slot && it.steady === 0 && it.wait === fresh;
       if (!slot) {
         slot = newSlot(rigidSettled);
         slots.set(it.obj, slot);
@@ -324,13 +336,19 @@ export class RigidLayers extends GroupLayers<GroupRecord, RigidLayer> {
       if (slot.seenAt !== this.frame - 1 || !sameInGroup(slot, it, inv, single, rounding)) {
         keep(slot, it, inv);
         // A layer of it that lasted fewer than `rigidLasting` frames cost more to draw than it saved.
-        slot.wait = waitAfterChange(
-          this.frame - slot.stillSince,
-          slot.wait,
-          longestWait,
-          rigidSettled,
-          rigidLasting,
-        );
+        // After its first wait, an item that appeared waits as any other.
+        slot.wait = appeared
+          ? fresh
+          : Math.max(
+              rigidSettled,
+              waitAfterChange(
+                this.frame - slot.stillSince,
+                slot.wait,
+                longestWait,
+                rigidSettled,
+                rigidLasting,
+              ),
+            );
         slot.stillSince = this.frame;
       }
       slot.seenAt = this.frame;

@@ -43,9 +43,9 @@ const firstMoved = (moved: number[]) => moved.findIndex((n) => n > 0);
 
 /**
  * Frames from a ship's first frame, or from the frame the planner wakes to it, to its layer:
- * one to see it move, then its parts held still for their wait.
+ * its parts held still within it for their wait, from the first frame the planner sees them.
  */
-const FOUND = 1 + renderConfig.settling.rigidSettled;
+const FOUND = renderConfig.settling.rigidSettled;
 
 describe("resting the layers of moving groups while they find nothing", () => {
   it.each([

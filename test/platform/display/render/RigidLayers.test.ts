@@ -126,6 +126,7 @@ describe("layers of groups that move as one piece", () => {
       let built: Matrix2D | null = null;
       let box: [number, number, number, number] = [0, 0, 0, 0];
       let moved = 0;
+      let first = -1;
       for (let i = 0; i < 30; i++) {
         pose(ship, float, i, motion);
         stage.tick();
@@ -136,8 +137,11 @@ describe("layers of groups that move as one piece", () => {
         if (frame.movedLayers === 0) continue;
         moved++;
         if (!built) {
-          // The layer is drawn once the ship has held still within itself for a while.
-          expect(i).toBeGreaterThanOrEqual(renderConfig.settling.rigidSettled);
+          // The ship holds still within itself from its first frame: its layer is drawn once it
+          // has been seen to move, and for a ship only shifting, once it has shifted a while.
+          expect(i).toBeGreaterThanOrEqual(1);
+          expect(i).toBeLessThanOrEqual(renderConfig.settling.rigidSettled);
+          first = i;
           built = ship.getMatrix();
           box = movedLayerBox(r.cached);
           continue;
@@ -174,7 +178,8 @@ describe("layers of groups that move as one piece", () => {
         expect(mostDifference(r.pixels("cached"), expected), `frame ${i}`).toBe(0);
         if (!resampled) tiled++;
       }
-      expect(moved).toBe(30 - (renderConfig.settling.rigidSettled + 1));
+      // Every frame from then on is drawn from it.
+      expect(moved).toBe(30 - first);
       // Put down by its nearest pixels while it turns or squashes a little, the layer is blitted
       // in tiles; turned further, it is resampled by the canvas, which then costs less.
       if (resample === "nearest") expect(tiled).toBeGreaterThan(3);
@@ -194,7 +199,8 @@ describe("layers of groups that move as one piece", () => {
         expect(r.maxDifference("cached", "fresh"), `frame ${i}`).toBe(0);
         if (r.cached.lastFrame.movedLayers > 0) moved++;
       }
-      expect(moved).toBe(30 - (renderConfig.settling.rigidSettled + 1));
+      // From the ship's first move on, still within itself since its first frame.
+      expect(moved).toBe(29);
     },
   );
 
@@ -326,8 +332,10 @@ describe("layers of groups that move as one piece", () => {
     const moved: number[] = [];
     for (let i = 0; i < 12; i++) {
       pose(ship, float, i);
+      // Turning alike, both are seen to move, and settle, in the same frame.
       other.x = 40 + 0.3 * i;
       other.y = 120;
+      other.rotation = ship.rotation;
       stage.tick();
       r.render();
       expect(r.maxDifference("cached", "fresh"), `frame ${i}`).toBe(0);
