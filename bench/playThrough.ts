@@ -9,8 +9,8 @@
  * - `memory`: the decoded pictures held, the renderer process's resident memory and the JS heap
  *   at each moment; the heap after a collection on the title and on the win screen;
  * - `throttled`: the frames a second that advance the game under the CPU throttling of a cheap
- *   device (4 and 6): each level's first 5 s and its popup's first seconds, each rate from a
- *   start of its own, and the whole level, sampled in windows of real time after each want
+ *   device (4 and 6): each level's first 5 s and its popup's first seconds, each rate from
+ *   starts of its own (two each, the rates in turns), and the whole level, sampled in windows of real time after each want
  *   served, the rates in turns, with its first 5 s;
  * - `edges`: the share of the edge moves of level 1's rocking ship and of the boat that comes
  *   in (levels 2 and 3) that are whole-pixel jumps, in frames drawn as the page draws them
@@ -59,6 +59,11 @@ const config = {
   /** A level's start, and a popup's, each counted from a start of its own under each rate. */
   startWindowMs: 5000,
   popupWindowMs: 3000,
+  /**
+   * Starts counted under each rate, the rates in turns: a single window of a few seconds on a
+   * shared machine moves by a quarter from one run to the next.
+   */
+  startsPerRate: 2,
   /** After each want served, the clock runs in real time under one rate, the rates in turns. */
   turnWindowMs: 1000,
   /**
@@ -387,19 +392,25 @@ class Onlooker {
   }
 
   /**
-   * Each rate from a start of its own (`start`): frames advancing the game over the first
-   * `ms`, noted as `what`, and also into the whole of `level` when given.
+   * Each rate from starts of its own (`start`), `startsPerRate` each, the rates in turns:
+   * frames advancing the game over the first `ms` of each, noted together as `what`, and also
+   * into the whole of `level` when given.
    */
   async throttleFromStart(what: string, start: string, ms: number, level?: string): Promise<void> {
     if (!this.parts.includes("throttled")) return;
-    const figures: string[] = [];
-    for (const rate of config.throttleRates) {
-      const c = await this.count(rate, ms, start);
-      this.add(what, rate, c);
-      if (level) this.add(wholeCounted(level), rate, c);
-      figures.push(`×${rate} ${fpsOf(c).toFixed(1)}`);
+    for (let n = 0; n < config.startsPerRate; n++) {
+      for (const rate of config.throttleRates) {
+        const c = await this.count(rate, ms, start);
+        this.add(what, rate, c);
+        if (level) this.add(wholeCounted(level), rate, c);
+      }
     }
-    console.log(`${label(`  ${what}: frames a second advancing it`)} ${figures.join("   ")}`);
+    const figures = config.throttleRates.map(
+      (rate) => `×${rate} ${fpsOf(this.throttled.get(what)!.get(rate)!).toFixed(1)}`,
+    );
+    console.log(
+      `${label(`  ${what}: frames a second advancing it`)} ${figures.join("   ")}   (${config.startsPerRate} starts each)`,
+    );
   }
 
   /** A window of the level's play in real time after a want served, under the rate whose turn it is. */
