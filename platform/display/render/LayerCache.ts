@@ -15,6 +15,7 @@
  * `budgets.stillPerFrame` canvases' worth go into new layers in a frame, and the rest follow.
  */
 import type { Context2D } from "./Context2D";
+import { justAppeared } from "./changes";
 import type { DrawItem, DrawList } from "./DrawList";
 import type { DrawEnv } from "./drawEnv";
 import { boxOf, keepable, Layer, type PixelBox } from "./Layer";
@@ -308,10 +309,9 @@ export class LayerCache {
     width: number,
     height: number,
   ): boolean {
-    const shares = this.config.shares;
-    const cost = boxOf(items, from, to, width, height, scratchBox, shares);
-    const area = Math.max(0, scratchBox.x1 - scratchBox.x0) * Math.max(0, scratchBox.y1 - scratchBox.y0);
-    return area > 0 && cost - (area * shares.blit + shares.drawCost) >= shares.minSaving;
+    return (
+      savingOf(items, from, to, width, height, scratchBox, this.config.shares) >= this.config.shares.minSaving
+    );
   }
 
   private addRun(
@@ -340,16 +340,14 @@ export class LayerCache {
       this.runs.push(run);
     }
     const shares = this.config.shares;
-    const cost = boxOf(items, from, to, width, height, run, shares);
-    const area = Math.max(0, run.x1 - run.x0) * Math.max(0, run.y1 - run.y0);
-    run.saving = area > 0 ? cost - (area * shares.blit + shares.drawCost) : 0;
+    run.saving = savingOf(items, from, to, width, height, run, shares);
     // A run that saves too little is never chosen (a lone small picture between moving parts).
     if (run.saving < shares.minSaving) return;
     run.from = from;
     run.to = to;
     run.held = held;
     run.fresh = true;
-    for (let i = from; i < to && run.fresh; i++) run.fresh = appeared(items[i]);
+    for (let i = from; i < to && run.fresh; i++) run.fresh = justAppeared(items[i]);
     run.chosen = false;
     run.layer = null;
     this.runCount++;
@@ -420,16 +418,26 @@ export class LayerCache {
 
 const scratchBox: PixelBox = { x0: 0, y0: 0, x1: 0, y1: 0 };
 
+/** What drawing items `from` to `to` from a layer over their box (written into `out`) would save. */
+function savingOf(
+  items: readonly DrawItem[],
+  from: number,
+  to: number,
+  width: number,
+  height: number,
+  out: PixelBox,
+  shares: RenderConfig["shares"],
+): number {
+  const cost = boxOf(items, from, to, width, height, out, shares);
+  const area = Math.max(0, out.x1 - out.x0) * Math.max(0, out.y1 - out.y0);
+  return area > 0 ? cost - (area * shares.blit + shares.drawCost) : 0;
+}
+
 function settled(item: DrawItem, steadyText: boolean): boolean {
   return item.steady >= item.wait && keepable(item, steadyText);
 }
 
-/** Whether the item appeared this frame, with no wait (see `settling.fresh`). */
-function appeared(item: DrawItem): boolean {
-  return item.steady === 0 && item.wait === 0;
-}
-
 /** Whether `next`, following `item`, begins the items of another clip, both having just appeared. */
 function newClip(item: DrawItem, next: DrawItem): boolean {
-  return appeared(item) && appeared(next) && item.obj.parent !== next.obj.parent;
+  return justAppeared(item) && justAppeared(next) && item.obj.parent !== next.obj.parent;
 }

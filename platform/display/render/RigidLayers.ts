@@ -17,7 +17,7 @@
  */
 import type { DisplayObject } from "../DisplayObject";
 import { MovieClip } from "../MovieClip";
-import { sameContent, waitAfterChange } from "./changes";
+import { justAppeared, sameContent, waitAfterChange } from "./changes";
 import type { ClipNode, Content, DrawItem, DrawList, Group, Placement } from "./DrawList";
 import type { DrawEnv } from "./drawEnv";
 import { GroupLayers, type GroupRecord as Record } from "./GroupLayers";
@@ -327,7 +327,7 @@ export class RigidLayers extends GroupLayers<GroupRecord, RigidLayer> {
       let slot = slots.get(it.obj);
       // An item that has just appeared waits as in a still layer: a ship just shown, drawn in
       // its first frame anyway, gets its layers in the next, when it has first moved.
-      const appeared = !slot && it.steady === 0 && it.wait === fresh;
+      const appeared = !slot && justAppeared(it);
       if (!slot) {
         slot = newSlot(rigidSettled);
         slots.set(it.obj, slot);

@@ -25,6 +25,14 @@ export function waitAfterChange(
   return wait;
 }
 
+/**
+ * Whether the item appeared in this frame and may go into a layer at once (`settling.fresh` is
+ * 0): the frame draws it either way.
+ */
+export function justAppeared(item: DrawItem): boolean {
+  return item.steady === 0 && item.wait === 0;
+}
+
 /** Whether two objects belong to one clip: the same parent, or parents in the same parent. */
 function sameOwner(a: DisplayObject, b: DisplayObject): boolean {
   const pa = a.parent;
