@@ -63,7 +63,9 @@ export interface CanvasRendererOptions {
    * nearest pixels (see `resampleInTiles`), and at a fraction of the cost of smoothing;
    * "gliding" puts it down in the same tiles, each smoothed at the fraction of a pixel the move
    * gives its centre, so that its edges move as a fresh frame's do, at half the cost of
-   * smoothing it whole. "smooth" by default.
+   * smoothing it whole, for as many groups as the frame's share of gliding holds (those with
+   * the fewest pixels first, see `budgets.glidePerFrame`), and the rest by their nearest
+   * pixels. "smooth" by default.
    */
   resample?: Resample;
   /** Tuning laid over `renderConfig`'s, group by group: what a screen's drawing costs, and what it holds. */

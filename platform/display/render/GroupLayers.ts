@@ -5,11 +5,11 @@
  */
 import type { DisplayObject } from "../DisplayObject";
 import type { Context2D } from "./Context2D";
-import type { DrawItem, DrawList, Group, Placement } from "./DrawList";
+import type { DrawItem, DrawList, Group } from "./DrawList";
 import type { DrawEnv } from "./drawEnv";
 import { onStage } from "./Layer";
 import type { GroupRun, LayerKind } from "./LayerKind";
-import type { GlideAllowance, Resample, RigidLayer } from "./RigidLayer";
+import type { Resample, RigidLayer } from "./RigidLayer";
 import type { RenderConfig } from "./renderConfig";
 
 /** What a kind of layer knows of one group, at the least. */
@@ -38,11 +38,9 @@ export abstract class GroupLayers<R extends GroupRecord<L>, L extends RigidLayer
   /** Whether a layer larger than the share allowed a frame has been made this frame. */
   private largeMadeNow = false;
 
-  /** `glide`: the pixels the frame being drawn may still put down gliding, shared by the kinds. */
   constructor(
     protected readonly env: DrawEnv,
     protected readonly resample: Resample,
-    private readonly glide: GlideAllowance | null,
   ) {
     this.config = env.config;
   }
@@ -74,8 +72,8 @@ export abstract class GroupLayers<R extends GroupRecord<L>, L extends RigidLayer
   blit(ctx: Context2D, items: readonly DrawItem[], k: number, fresh: boolean): void {
     const run = this.runs[k];
     const { layer, from, to, g, alpha } = run;
-    if (layer.compose(ctx, items, from, to, g, this.env, fresh, this.resample, alpha, this.glide))
-      this.drawn++;
+    const resample = this.resample === "gliding" && !run.glides ? "nearest" : this.resample;
+    if (layer.compose(ctx, items, from, to, g, this.env, fresh, resample, alpha)) this.drawn++;
   }
 
   /** Starts planning a frame: no run chosen and no layer made yet. */
@@ -119,17 +117,27 @@ export abstract class GroupLayers<R extends GroupRecord<L>, L extends RigidLayer
     else this.madeNow += layer.area;
   }
 
-  /** Chooses the run from `from` to `to`, drawn from `layer` with the group at `g`, used now. */
-  protected addRun(from: number, to: number, layer: L, g: Placement, alpha = 1): void {
+  /** Chooses the run from `from` to `to`, drawn from `layer` with the group `g` where it is now, used now. */
+  protected addRun(from: number, to: number, layer: L, g: Group, alpha = 1): void {
     let run = this.runs[this.runCount];
     if (!run) {
-      run = { from, to, layer, g: { a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 }, alpha };
+      run = {
+        from,
+        to,
+        layer,
+        g: { a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 },
+        alpha,
+        owner: g.obj,
+        glides: true,
+      };
       this.runs[this.runCount] = run;
     }
     run.from = from;
     run.to = to;
     run.layer = layer;
     run.alpha = alpha;
+    run.owner = g.obj;
+    run.glides = true;
     const m = run.g;
     m.a = g.a;
     m.b = g.b;

@@ -22,7 +22,7 @@ import { boxOf, keepable, Layer, type PixelBox } from "./Layer";
 import type { LayerKind } from "./LayerKind";
 import { paintRange } from "./paint";
 import { RecurringLayers } from "./RecurringLayers";
-import type { GlideAllowance, Resample } from "./RigidLayer";
+import type { Resample } from "./RigidLayer";
 import { RigidLayers } from "./RigidLayers";
 import type { RenderConfig } from "./renderConfig";
 
@@ -66,8 +66,9 @@ export class LayerCache {
   private plannedBefore: number[] = [];
   /** The layers of groups that move as one piece, when they are kept. */
   private readonly rigid: RigidLayers | null;
-  /** The pixels of layers the frame being drawn may still put down gliding. */
-  private readonly glide: GlideAllowance = { left: 0 };
+  /** Per group whose layers are resampled this frame, the pixels they put down (see `shareGlide`). */
+  private readonly resampled = new Map<object, number>();
+  private readonly gliders: object[] = [];
 
   constructor(
     private readonly env: DrawEnv,
@@ -75,8 +76,8 @@ export class LayerCache {
     resample: Resample = "smooth",
   ) {
     this.config = env.config;
-    this.rigid = moving ? new RigidLayers(env, resample, this.glide) : null;
-    this.kinds = [new RecurringLayers(env, moving, resample, this.glide)];
+    this.rigid = moving ? new RigidLayers(env, resample) : null;
+    this.kinds = [new RecurringLayers(env, moving, resample)];
     if (this.rigid) this.kinds.push(this.rigid);
     this.next = this.kinds.map(() => 0);
   }
@@ -162,7 +163,7 @@ export class LayerCache {
       this.runCount > 0 && this.runs[0].chosen && this.runs[0].from === 0 ? this.runs[0].layer! : null;
     const covers = first !== null && first.x === 0 && first.y === 0 && first.area === width * height;
     if (!covers) ctx.clearRect(0, 0, width, height);
-    this.glide.left = this.config.budgets.glidePerFrame * width * height;
+    this.shareGlide(width * height);
     const kinds = this.kinds;
     const next = this.next;
     for (let n = 0; n < kinds.length; n++) {
@@ -205,6 +206,44 @@ export class LayerCache {
     // The spare runs of the pool let go of the layers they last pointed at, which a dropped
     // layer's items would otherwise keep alive with the screen they drew.
     for (let r = this.runCount; r < this.runs.length; r++) this.runs[r].held = this.runs[r].layer = null;
+  }
+
+  /**
+   * Chooses the groups whose layers glide this frame (see `Resample`): those with the fewest
+   * resampled pixels first, each whole, while they come to at most `budgets.glidePerFrame`
+   * canvases. A figure's edges then move as one, smoothly, and a rocking ship too large for
+   * the share goes down by its nearest pixels whole instead of leaving a few of its parts to
+   * glide while the rest jumps, for the boats and children beside it to glide.
+   */
+  private shareGlide(canvasArea: number): void {
+    const resampled = this.resampled;
+    const gliders = this.gliders;
+    resampled.clear();
+    gliders.length = 0;
+    for (const kind of this.kinds)
+      for (let k = 0; k < kind.chosenCount; k++) {
+        const run = kind.chosen[k];
+        if (!run.layer.resampledAt(run.g)) continue;
+        const before = resampled.get(run.owner);
+        if (before === undefined) gliders.push(run.owner);
+        resampled.set(run.owner, (before ?? 0) + run.layer.area);
+      }
+    gliders.sort((x, y) => resampled.get(x)! - resampled.get(y)!);
+    let left = this.config.budgets.glidePerFrame * canvasArea;
+    for (const owner of gliders) {
+      const area = resampled.get(owner)!;
+      const glides = area <= left;
+      if (glides) left -= area;
+      resampled.set(owner, glides ? 1 : 0);
+    }
+    for (const kind of this.kinds)
+      for (let k = 0; k < kind.chosenCount; k++) {
+        const run = kind.chosen[k];
+        run.glides = resampled.get(run.owner) !== 0;
+      }
+    // The map keeps no group of a screen that has gone.
+    resampled.clear();
+    gliders.length = 0;
   }
 
   /**

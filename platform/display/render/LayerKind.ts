@@ -11,6 +11,10 @@ export interface GroupRun<L extends RigidLayer = RigidLayer> {
   readonly g: Placement;
   /** The alpha the layer is put down with: a lone picture's own, else 1. */
   alpha: number;
+  /** The group's object: the runs of one group glide together or not at all. */
+  owner: object;
+  /** Whether it is put down gliding, when its layer is resampled this frame (see `shareGlide`). */
+  glides: boolean;
 }
 
 /**

@@ -30,7 +30,6 @@ import type { DrawEnv } from "./drawEnv";
 import { GroupLayers, type GroupRecord as Record } from "./GroupLayers";
 import { drawCost, keepable, type PixelBox } from "./Layer";
 import {
-  type GlideAllowance,
   invert,
   invertHeld,
   keepsShape,
@@ -110,9 +109,8 @@ export class RecurringLayers extends GroupLayers<GroupRecord, Drawing> {
     env: DrawEnv,
     private readonly moving = true,
     resample: Resample = "smooth",
-    glide: GlideAllowance | null = null,
   ) {
-    super(env, resample, glide);
+    super(env, resample);
   }
 
   /**

@@ -15,15 +15,6 @@ import type { RenderConfig } from "./renderConfig";
 /** How a layer is resampled when its group has turned or changed its scale since it was drawn (see `CanvasRendererOptions`). */
 export type Resample = "smooth" | "nearest" | "gliding";
 
-/**
- * The pixels of layers that may still be put down gliding in the frame being drawn: past them,
- * a layer goes down by its nearest pixels, so that a scene of many large turned layers costs no
- * more than its share.
- */
-export interface GlideAllowance {
-  left: number;
-}
-
 const scratchMove: Placement = { a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 };
 const scratchAt: Placement = { a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 };
 
@@ -43,13 +34,19 @@ export class RigidLayer extends Layer {
    */
   faded = false;
 
+  /** Whether putting it down with its group at `g` resamples it: the group turned or changed its scale since it was drawn. */
+  resampledAt(g: Placement): boolean {
+    return (
+      this.items.count > 0 && !onlyShifted(moveSince(this.g0, g, scratchMove), this.config.slack.rounding)
+    );
+  }
+
   /**
    * Puts items `from` to `to` on the context from this layer, moved as the group `g` has moved
    * since the layer was drawn; draws the layer first when it holds nothing yet or lost its
    * pixels. With `fresh` the layer is drawn anew from the copies of the items it was drawn from,
-   * where they were then. `resample` says how a layer turned or scaled is put down (gliding
-   * while `glide` has room for its pixels, else by its nearest pixels), `alpha` how opaque.
-   * Returns whether it was drawn.
+   * where they were then. `resample` says how a layer turned or scaled is put down, `alpha` how
+   * opaque. Returns whether it was drawn.
    */
   compose(
     ctx: Context2D,
@@ -61,7 +58,6 @@ export class RigidLayer extends Layer {
     fresh: boolean,
     resample: Resample = "smooth",
     alpha = 1,
-    glide: GlideAllowance | null = null,
   ): boolean {
     const lost = (this.ctx as { isContextLost?: () => boolean }).isContextLost?.() ?? false;
     const draw = lost || this.items.count === 0;
@@ -93,17 +89,12 @@ export class RigidLayer extends Layer {
       at.ty = t.b * this.x + t.d * this.y + t.ty;
       ctx.setTransform(1, 0, 0, 1, 0, 0);
       const { width, height } = this;
-      let how = resample;
-      if (how === "gliding" && glide) {
-        if (glide.left >= this.area) glide.left -= this.area;
-        else how = "nearest";
-      }
       if (
-        how === "smooth" ||
-        !resampleInTiles(ctx, this.canvas, width, height, at, this.config, how === "gliding")
+        resample === "smooth" ||
+        !resampleInTiles(ctx, this.canvas, width, height, at, this.config, resample === "gliding")
       ) {
         ctx.setTransform(at.a, at.b, at.c, at.d, at.tx, at.ty);
-        if (how === "nearest") ctx.imageSmoothingEnabled = false;
+        if (resample === "nearest") ctx.imageSmoothingEnabled = false;
         // Resampled, the layer's edge falls where its box ends, whatever the size of its canvas.
         ctx.drawImage(this.canvas as never, 0, 0, width, height, 0, 0, width, height);
         ctx.imageSmoothingEnabled = true;

@@ -23,7 +23,6 @@ import type { DrawEnv } from "./drawEnv";
 import { GroupLayers, type GroupRecord as Record } from "./GroupLayers";
 import { boxOf, keepable, type PixelBox } from "./Layer";
 import {
-  type GlideAllowance,
   invert,
   keepsShape,
   moveSince,
@@ -116,8 +115,8 @@ export class RigidLayers extends GroupLayers<GroupRecord, RigidLayer> {
   private rest: number;
   private restGroups = 0;
 
-  constructor(env: DrawEnv, resample: Resample = "smooth", glide: GlideAllowance | null = null) {
-    super(env, resample, glide);
+  constructor(env: DrawEnv, resample: Resample = "smooth") {
+    super(env, resample);
     this.rest = this.config.settling.movingRest;
   }
 

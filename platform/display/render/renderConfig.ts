@@ -134,7 +134,11 @@ export interface RenderConfig {
     readonly recurringPerFrame: number;
     /** A group showing more different drawings than this gets no layers, unless those it has served it more often than they are many. */
     readonly mostDrawings: number;
-    /** Canvases' worth of moving layers put down gliding in one frame, the rest by their nearest pixels: more glides more of a scene, at some 4 ns a pixel on a CPU canvas. */
+    /**
+     * Canvases' worth of resampled moving layers put down gliding in one frame, the rest by
+     * their nearest pixels, a group's layers all one way (see `LayerCache.shareGlide`): more
+     * glides larger figures, at some 4 ns a pixel on a CPU canvas.
+     */
     readonly glidePerFrame: number;
     /** At most this many canvases' worth of pixels of dropped layers' canvases kept for new ones. */
     readonly pooledArea: number;
@@ -222,8 +226,10 @@ export const renderConfig: RenderConfig = {
     recurringLargest: 0.25,
     recurringPerFrame: 0.1,
     mostDrawings: 36,
-    // A rocking ship of many parts resamples nearly two canvases' worth of layers a frame.
-    glidePerFrame: 0.25,
+    // A boat coming in with its children resamples most of a canvas's worth of layers a frame,
+    // and glides whole; a rocking ship of many parts resamples some two and a half, and goes
+    // down by its nearest pixels: gliding it would make level 1's tick some 40 % dearer.
+    glidePerFrame: 1,
     pooledArea: 2,
     groupItemsMin: 3,
     groupItemsMax: 200,

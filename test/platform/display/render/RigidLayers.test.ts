@@ -221,6 +221,87 @@ describe("layers of groups that move as one piece", () => {
     }
   });
 
+  it("let the groups with the fewest resampled pixels glide, each whole, while they fit the frame's share", () => {
+    type Run = {
+      owner: object;
+      glides: boolean;
+      layer: { area: number; resampledAt(g: unknown): boolean };
+      g: unknown;
+    };
+    type Kinds = { layers: { kinds: { chosen: readonly Run[]; chosenCount: number }[] } };
+    const lib = shipLibrary();
+    const stage = new Stage();
+    stage.addChild(box("#6699CC", 0, 0, W, H));
+    const big = stage.addChild(lib.createClip("Ship")) as MovieClip;
+    const small = stage.addChild(lib.createClip("Ship")) as MovieClip;
+    const float = stage.addChild(box("#FFCC00", 0, 0, 30, 30));
+    const posed = (i: number) => {
+      pose(big, float, i);
+      big.x -= 60;
+      pose(small, float, i);
+      small.scaleX = small.scaleY = 0.4;
+      small.x += 220;
+      small.y += 120;
+      small.rotation = -small.rotation;
+      stage.tick();
+    };
+    // Per ship, whether each of its layers resampled this frame glides, and their pixels.
+    const runsOf = (r: CanvasRenderer) => {
+      const seen = new Map<object, { glides: boolean[]; area: number }>();
+      for (const kind of (r as unknown as Kinds).layers.kinds)
+        for (let k = 0; k < kind.chosenCount; k++) {
+          const run = kind.chosen[k];
+          if (!run.layer.resampledAt(run.g)) continue;
+          const e = seen.get(run.owner) ?? { glides: [], area: 0 };
+          e.glides.push(run.glides);
+          e.area += run.layer.area;
+          seen.set(run.owner, e);
+        }
+      return seen;
+    };
+    // Each ship's resampled pixels, from a frame that glides everything.
+    const probe = modeRenderers(stage, W, H, undefined, {
+      resample: "gliding",
+      config: { budgets: { glidePerFrame: 10 } },
+    });
+    for (let i = 0; i < 10; i++) {
+      posed(i);
+      probe.render();
+    }
+    const sizes = runsOf(probe.cached);
+    // Room for the big ship alone, which is drawn first, or for the small one: the small one glides.
+    const share = (sizes.get(big)!.area + sizes.get(small)!.area / 2) / (W * H);
+    expect(sizes.get(small)!.area).toBeLessThan(sizes.get(big)!.area);
+    for (const [budget, smallGlides, bigGlides] of [
+      [share, true, false],
+      [10, true, true],
+      [0, false, false],
+    ] as const) {
+      const r = modeRenderers(stage, W, H, undefined, {
+        resample: "gliding",
+        config: { budgets: { glidePerFrame: budget } },
+      });
+      let checked = 0;
+      for (let i = 0; i < 20; i++) {
+        posed(i);
+        r.render();
+        expect(r.maxDifference("cached", "fresh"), `share ${budget}, frame ${i}`).toBe(0);
+        const runs = runsOf(r.cached);
+        if (!runs.has(small) || !runs.has(big)) continue;
+        checked++;
+        expect(
+          runs.get(small)!.glides.every((g) => g === smallGlides),
+          `share ${budget}, frame ${i}`,
+        ).toBe(true);
+        expect(
+          runs.get(big)!.glides.every((g) => g === bigGlides),
+          `share ${budget}, frame ${i}`,
+        ).toBe(true);
+      }
+      expect(checked).toBeGreaterThan(10);
+    }
+  });
+
   it("give a group whose content changes every tick no layer, and leave the still parts of a swaying one to theirs", () => {
     const { stage, ship, float } = scene(true);
     const r = modeRenderers(stage, W, H);
