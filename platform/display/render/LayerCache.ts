@@ -69,6 +69,8 @@ export class LayerCache {
   /** Per group whose layers are resampled this frame, the pixels they put down (see `shareGlide`). */
   private readonly resampled = new Map<object, number>();
   private readonly gliders: object[] = [];
+  /** Whether moving layers glide when resampled (else they go down one way, smoothed or by nearest pixels). */
+  private readonly gliding: boolean;
 
   constructor(
     private readonly env: DrawEnv,
@@ -76,6 +78,7 @@ export class LayerCache {
     resample: Resample = "smooth",
   ) {
     this.config = env.config;
+    this.gliding = resample === "gliding";
     this.rigid = moving ? new RigidLayers(env, resample) : null;
     this.kinds = [new RecurringLayers(env, moving, resample)];
     if (this.rigid) this.kinds.push(this.rigid);
@@ -163,7 +166,7 @@ export class LayerCache {
       this.runCount > 0 && this.runs[0].chosen && this.runs[0].from === 0 ? this.runs[0].layer! : null;
     const covers = first !== null && first.x === 0 && first.y === 0 && first.area === width * height;
     if (!covers) ctx.clearRect(0, 0, width, height);
-    this.shareGlide(width * height);
+    if (this.gliding) this.shareGlide(width * height);
     const kinds = this.kinds;
     const next = this.next;
     for (let n = 0; n < kinds.length; n++) {
