@@ -69,6 +69,8 @@ export class LayerCache {
   /** Per group whose layers are resampled this frame, the pixels they put down (see `shareGlide`). */
   private readonly resampled = new Map<object, number>();
   private readonly gliders: object[] = [];
+  /** The groups among them left out of the share, put down by their nearest pixels. */
+  private readonly jumping = new Set<object>();
   /** Whether moving layers glide when resampled (else they go down one way, smoothed or by nearest pixels). */
   private readonly gliding: boolean;
 
@@ -219,10 +221,7 @@ export class LayerCache {
    * glide while the rest jumps, for the boats and children beside it to glide.
    */
   private shareGlide(canvasArea: number): void {
-    const resampled = this.resampled;
-    const gliders = this.gliders;
-    resampled.clear();
-    gliders.length = 0;
+    const { resampled, gliders, jumping } = this;
     for (const kind of this.kinds)
       for (let k = 0; k < kind.chosenCount; k++) {
         const run = kind.chosen[k];
@@ -235,18 +234,18 @@ export class LayerCache {
     let left = this.config.budgets.glidePerFrame * canvasArea;
     for (const owner of gliders) {
       const area = resampled.get(owner)!;
-      const glides = area <= left;
-      if (glides) left -= area;
-      resampled.set(owner, glides ? 1 : 0);
+      if (area <= left) left -= area;
+      else jumping.add(owner);
     }
     for (const kind of this.kinds)
       for (let k = 0; k < kind.chosenCount; k++) {
         const run = kind.chosen[k];
-        run.glides = resampled.get(run.owner) !== 0;
+        run.glides = !jumping.has(run.owner);
       }
-    // The map keeps no group of a screen that has gone.
+    // None of them keeps a group of a screen that has gone.
     resampled.clear();
     gliders.length = 0;
+    jumping.clear();
   }
 
   /**
