@@ -15,4 +15,12 @@ export const hostConfig = {
   adRetryMs: 15000, // between retries of a failed ad load
   rewardReloadDelayMs: 20000, // from a closed rewarded ad to its reload
   adShowLimitMs: 120000, // a shown ad that has not answered by then counts as closed
+  // From the page's opening to the end of its loading: files still loading then count as failed,
+  // and the stage starts without pictures still on their way, so that the title or a message is
+  // up within the minute.
+  loadWithinMs: 58000,
+  leastLoadMs: 20000, // the time loading has at least, when the ad plugin's first answer comes late
+  pictureCheckMs: 250, // between two looks at whether the screens on show have all their pictures
+  pictureNoticeMs: 500, // from a screen on show lacking pictures to the page saying so
+  pictureHintMs: 20000, // from then on to asking the player to check the connection
 } as const;

@@ -29,6 +29,7 @@ import { createLifecycle } from "./app";
 import { hostConfig } from "./hostConfig";
 import { createAdGlue } from "./kidozz";
 import { createNamespace, exposeOnWindow } from "./namespace";
+import { createPictureWait } from "./pictureWait";
 import { createScreen } from "./screen";
 import { isMobileAgent, mobileOperatingSystem, progressText } from "./userAgent";
 
@@ -47,6 +48,11 @@ const setMasterVolume = (v: number) => sound.service.setMasterVolume(v);
  */
 let ticker = new Ticker({ fps: hostConfig.clockFps, clock, onTick: () => {} });
 ticker.start();
+/**
+ * The time on the clock by which loading ends: the page opened `performance.now()` before the
+ * clock started at 0.
+ */
+const loadEndsAt = hostConfig.loadWithinMs - performance.now();
 
 const device = createDevice(window);
 const byId = <T extends HTMLElement = HTMLElement>(id: string) => document.getElementById(id) as T;
@@ -70,7 +76,6 @@ const page = {
     ns.canvas = byId<HTMLCanvasElement>("canvas");
     byId("portraitHint").style.display = "none";
     // The pictures' pack downloads and decodes while the ad service starts up.
-    const address = (path: string) => new URL(path, document.baseURI).href;
     picturePack ??= new PicturePackLoader(
       address(hostConfig.picturePack),
       address,
@@ -105,6 +110,7 @@ const page = {
       },
       maxConnections: hostConfig.parallelLoads,
       timer: clock,
+      allLimitMs: Math.max(loadEndsAt - clock.now(), hostConfig.leastLoadMs),
     });
     queue.on("progress", page.handleProgress);
     queue.on("fileload", page.handleFileLoad);
@@ -136,6 +142,7 @@ const page = {
    */
   handleError(event: LoadErrorEvent) {
     console.debug("could not load", event.item.src, event.reason);
+    if (event.item.kind === "image") failedPictures.push(event.item);
     const fatal = event.item.kind === "script" || event.item.kind === "manifest";
     if (fatal && event.entry === undefined) {
       loadFailed = true;
@@ -146,12 +153,40 @@ const page = {
     }
   },
 
-  /** Once the first screen's pictures are decoded, the stage starts with them all drawn. */
+  /**
+   * Once the first screen's pictures are decoded, the stage starts with them all drawn; at the end
+   * of loading's time it starts without those still on their way, and the wait for pictures
+   * covers it until they come.
+   */
   handleComplete() {
     if (loadFailed || !ns.lib) return;
+    page.takeOnFailedPictures(ns.lib);
     const opening = ns.holdPictures(ns.openingPictures?.() ?? []);
-    if (opening) void opening.then(page.startStage);
-    else page.startStage();
+    if (!opening) {
+      page.startStage();
+      return;
+    }
+    let started = false;
+    const start = () => {
+      clock.clearTimeout(late);
+      if (started) return;
+      started = true;
+      page.startStage();
+    };
+    const late = clock.setTimeout(start, Math.max(0, loadEndsAt - clock.now()));
+    void opening.then(start);
+  },
+
+  /**
+   * Pictures that failed to load one by one go into the image table as empty pictures of their
+   * size, taken on by the pack's loader as lost: it asks for them again while a screen holds them.
+   */
+  takeOnFailedPictures(lib: NonNullable<typeof ns.lib>) {
+    for (const { id, src } of failedPictures.splice(0)) {
+      const size = lib.nominalBounds(id);
+      if (size && picturePack && !ns.images![id])
+        ns.images![id] = picturePack.lostPicture(address(src), size.width, size.height);
+    }
   },
 
   startStage() {
@@ -203,6 +238,7 @@ const page = {
     page.onClick();
     screen.makeResponsive(true, "both", true, ns.isMobile ? 3 : 1);
     ns.fnStartAnimation();
+    pictureWait.start();
   },
 
   onClick() {
@@ -214,6 +250,9 @@ const page = {
 };
 let loadFailed = false;
 let picturePack: PicturePackLoader | undefined;
+/** Pictures the loader could not fetch one by one, taken on as lost once the library is there. */
+const failedPictures: { id: string; src: string }[] = [];
+const address = (path: string) => new URL(path, document.baseURI).href;
 let firstTickAt: number | undefined;
 
 const screen = createScreen({
@@ -232,6 +271,23 @@ const screen = createScreen({
   setStageScale: (sx, sy) =>
     (ns.stage?.renderer as CanvasRenderer | null)?.setViewTransform(sx, 0, 0, sy, 0, 0),
   stageSize: () => ns.lib?.properties ?? { width: 800, height: 480 },
+});
+
+/** The pictures the screens on show draw that have nothing to draw yet. */
+function missingPictures(): Picture[] {
+  const missing: Picture[] = [];
+  for (const id of ns.picturesOnShow?.() ?? []) {
+    const picture = ns.images?.[id];
+    if (picture instanceof Picture && !picture.source) missing.push(picture);
+  }
+  return missing;
+}
+
+const pictureWait = createPictureWait({
+  elements: { box: byId("picture_wait"), text: byId("picture_wait_text"), retry: byId("picture_retry") },
+  timers: clock,
+  missing: missingPictures,
+  askAgain: (missing) => picturePack?.askAgainNow(missing),
 });
 
 const ads = createAdGlue({

@@ -82,6 +82,8 @@ export interface HostNamespace {
   holdPictures(ids: Iterable<string>): Promise<void> | null;
   /** Set by the game's library: the pictures the first screen draws, decoded before the stage starts. */
   openingPictures?: () => Iterable<string>;
+  /** Set by the game's library: the pictures the screens on show can draw. */
+  picturesOnShow?: () => Iterable<string>;
 
   /** Makes members added since start-up (the controller's, the scripts') page globals too. */
   exposeGlobals(): void;
@@ -144,6 +146,7 @@ export function createNamespace(): HostNamespace {
     callUnpause: undefined,
     levelupLockUnlock: undefined,
     openingPictures: undefined,
+    picturesOnShow: undefined,
   };
 }
 

@@ -55,6 +55,11 @@ export interface LoadQueueOptions {
   maxConnections?: number;
   /** Time a file may take from the start of its fetch; after it, the file counts as failed. */
   fileLimitMs?: number;
+  /**
+   * Time the whole load may take from `load`: if it has not completed by then, every file not yet
+   * finished counts as failed, and any queued later fails at once. None by default.
+   */
+  allLimitMs?: number;
 }
 
 export interface ProgressEvent {
@@ -113,7 +118,8 @@ interface Entry {
  *
  * Every queued file finishes once, loaded ("fileload") or failed ("error"); a failure never holds up
  * the rest, and a file that takes longer than its time limit fails (whatever it brings later is
- * dropped), so one stalled request cannot keep the queue from completing. After each finished file comes a "progress" event with the finished share of everything
+ * dropped), so one stalled request cannot keep the queue from completing; with a limit on the
+ * whole load, every file still loading fails at that limit, so a start-up ends in time. After each finished file comes a "progress" event with the finished share of everything
  * queued so far, and when the last one has finished, one "complete". A manifest's entries join the
  * queue when the manifest has been read, so the share can step back then; between joins it only
  * grows, and it is exactly 1 at "complete". Files queued after "complete" load at once and bring
@@ -125,6 +131,12 @@ export class LoadQueue {
   private readonly registerSound: SoundRegistrar;
   private readonly timer: LoadTimer;
   private readonly fileLimitMs: number;
+  private readonly allLimitMs: number | undefined;
+  /** Whether the whole load's limit has passed. */
+  private pastLimit = false;
+  private allLimit = 0;
+  /** What fails each file under way, for the end of the whole load's limit. */
+  private readonly underWay = new Set<(reason: Error) => void>();
   private readonly waiting: Entry[] = [];
   private readonly listeners = new Map<keyof LoadQueueEventMap, Set<(event: never) => void>>();
   private running = false;
@@ -142,6 +154,7 @@ export class LoadQueue {
     this.registerSound = options.registerSound;
     this.timer = options.timer;
     this.fileLimitMs = options.fileLimitMs ?? loaderConfig.fileLimitMs;
+    this.allLimitMs = options.allLimitMs;
   }
 
   /** Finished files over queued files; with nothing queued, 0 before `load` and 1 after. */
@@ -194,6 +207,8 @@ export class LoadQueue {
   load(): void {
     if (this.running) return;
     this.running = true;
+    if (this.allLimitMs !== undefined)
+      this.allLimit = this.timer.setTimeout(() => this.giveUp(), this.allLimitMs);
     this.emit("progress", this.progressEvent());
     this.pump();
     this.checkComplete();
@@ -211,6 +226,10 @@ export class LoadQueue {
   }
 
   private pump(): void {
+    if (this.pastLimit) {
+      this.failWaiting();
+      return;
+    }
     while (this.running && this.inFlight < this.maxConnections && this.waiting.length > 0) {
       this.start(this.waiting.shift()!);
     }
@@ -220,13 +239,16 @@ export class LoadQueue {
     this.inFlight++;
     let done = false;
     let limit = 0;
-    /** The first of the fetch's outcome and the time limit settles the file. */
+    /** The first of the fetch's outcome and the time limits settles the file. */
     const finish = (settle: () => void): void => {
       if (done) return;
       done = true;
       this.timer.clearTimeout(limit);
+      this.underWay.delete(endNow);
       settle();
     };
+    const endNow = (reason: Error) => finish(() => this.settleFailed(entry, reason));
+    this.underWay.add(endNow);
     const { src } = entry.item;
     limit = this.timer.setTimeout(() => {
       const reason = new Error(`${src}: no answer within ${this.fileLimitMs} ms`);
@@ -283,6 +305,26 @@ export class LoadQueue {
     this.afterFile();
   }
 
+  /** The whole load's limit: every file not finished fails, those under way first. */
+  private giveUp(): void {
+    this.pastLimit = true;
+    const reason = new Error(`not loaded within the whole load's ${this.allLimitMs} ms`);
+    for (const endNow of [...this.underWay]) endNow(reason);
+    this.failWaiting();
+  }
+
+  /** Fails every file still waiting its turn, once the whole load's limit has passed. */
+  private failWaiting(): void {
+    if (this.waiting.length === 0) return;
+    const reason = new Error(`not loaded within the whole load's ${this.allLimitMs} ms`);
+    for (const { item } of this.waiting.splice(0)) {
+      this.failed++;
+      this.emit("error", { type: "error", item, reason });
+    }
+    this.emit("progress", this.progressEvent());
+    this.checkComplete();
+  }
+
   private afterFile(): void {
     this.emit("progress", this.progressEvent());
     this.pump();
@@ -292,6 +334,7 @@ export class LoadQueue {
   private checkComplete(): void {
     if (!this.running || this.completeSent || this.finished !== this.total) return;
     this.completeSent = true;
+    this.timer.clearTimeout(this.allLimit);
     this.emit("complete", { type: "complete", loaded: this.loaded, failed: this.failed });
   }
 

@@ -10,12 +10,23 @@ import {
 import type { LoadTimer } from "./LoadQueue";
 import { loaderConfig } from "./loaderConfig";
 import type { DecodeAnswer, DecodeRequest } from "./pictureDecoder.worker";
-import { readPicturePackIndex } from "./picturePack";
+import { type PictureBox, readPicturePackIndex } from "./picturePack";
 
 /** Workers the pictures are shared among; decoding a screen's hundreds of pictures keeps several busy. */
 const WORKERS = 4;
 /** Pictures decoded at a time on the page's own thread, where workers are not available. */
 const AHEAD = 8;
+/**
+ * Pictures fetched by address at a time. A browser sends six requests to a host at once and
+ * queues the rest itself, where no limit of ours could tell waiting from stalling; four leave
+ * room for the page's other requests.
+ */
+const BY_ADDRESS_AT_ONCE = 4;
+/**
+ * Waits before a lost picture is asked for again, one after another while a screen holding it
+ * stays up; the last repeats.
+ */
+const ASK_AGAIN_MS = [2000, 4000, 8000, 16000, 30000] as const;
 
 /** Decoded pictures: how many pixels are held now, the most held at once since loading, and how many pictures. */
 export interface PictureMemory {
@@ -27,15 +38,34 @@ export interface PictureMemory {
 interface Packed extends PictureBytes {
   readonly url: string;
   readonly picture: Picture;
+  /**
+   * Whether it has a copy in the pack. One without is only ever fetched by its address, and stays
+   * decoded once it has come.
+   */
+  readonly inPack: boolean;
   /** Whether the last hold named it: a decode that lands after it was let go is dropped. */
   wanted: boolean;
-  /** Settles once the decode under way has landed. */
+  /** Its place in the last hold that named it: the first named are fetched by address first. */
+  rank: number;
+  /** Settles once the decode or the fetch under way has landed. */
   decoding: Promise<void> | null;
   /**
-   * Neither its copy in the pack nor its address gave a picture: it has been reported, and no
-   * hold waits for it again, so every screen goes on without it.
+   * Neither its copy in the pack nor its address gave a picture the last time. No hold waits for
+   * it, so every screen goes on without it, but it is asked for again by its address while it is
+   * held (see `ASK_AGAIN_MS`), and at once when a later hold names it afresh.
    */
   lost: boolean;
+  /** Whether its loss has been reported: once in the game. */
+  reported: boolean;
+  /** The times it was asked for again in vain, and the timer of the next time (0: none). */
+  askedAgain: number;
+  askTimer: number;
+}
+
+/** A picture waiting its turn to be fetched by address, with what settles its fetch. */
+interface ByAddress {
+  readonly packed: Packed;
+  readonly settle: (picture: DecodedPicture | null) => void;
 }
 
 /**
@@ -44,8 +74,10 @@ interface Packed extends PictureBytes {
  * screens on show and the screens that can come next draw, decodes those not decoded (in
  * workers where the browser has them) and lets go of the rest, to be decoded again from the
  * bytes when they are needed. A picture the pack does not hold is left to the caller; one it
- * cannot decode is fetched by its address, within a time limit, and one that cannot be had either
- * way is reported once and let be, so no change of screen waits for it for good.
+ * cannot decode is fetched by its address, a few at a time, the first held first, each within a
+ * time limit from when its request goes out. One that cannot be had either way is reported once
+ * and no change of screen waits for it, but it is asked for again while it is held, so that it
+ * shows once the network gives it. `lostPicture` takes on a picture the caller failed to fetch.
  */
 export class PicturePackLoader {
   private readonly opened: Promise<Map<string, Packed> | null>;
@@ -62,6 +94,9 @@ export class PicturePackLoader {
   /** Decodes waiting for their turn on the page's own thread, and how many run there. */
   private readonly hereQueue: Array<() => void> = [];
   private hereRunning = 0;
+  /** Pictures waiting to be fetched by address, the first held first, and how many are under way. */
+  private readonly byAddress: ByAddress[] = [];
+  private fetching = 0;
   private readonly memo: PictureMemory = { heldPixels: 0, peakPixels: 0, heldPictures: 0 };
   private readonly timer: LoadTimer;
   private readonly wallTimer: LoadTimer;
@@ -96,24 +131,63 @@ export class PicturePackLoader {
   }
 
   /**
-   * Holds decoded exactly the pack's pictures among `pictures` and lets go of every other.
-   * Gives null when all of them are decoded already (or lost), otherwise what settles once each
-   * has been decoded or lost: a lost picture draws nothing.
+   * A picture of `width` by `height` that the caller could not fetch from the resolved address
+   * `url` (the pack holds none of it): drawn empty, and taken on as lost, so that it is asked for
+   * again by its address while it is held, like the pack's own lost pictures.
+   */
+  lostPicture(url: string, width: number, height: number): Picture {
+    const packed = this.entry(url, new Uint8Array(0), new Picture(width, height), false);
+    packed.lost = packed.reported = true;
+    this.byPicture.set(packed.picture, packed);
+    return packed.picture;
+  }
+
+  /**
+   * Holds decoded exactly the pack's pictures among `pictures` and lets go of every other; the
+   * first named are fetched by address first where that is needed. Gives null when all of them
+   * are decoded already (or lost), otherwise what settles once each has been decoded or lost: a
+   * lost picture draws nothing until a later request gives it. A lost picture this hold names
+   * and the last did not is asked for again at once.
    */
   hold(pictures: Iterable<Picture>): Promise<void> | null {
-    const wanted = new Set(pictures);
+    const ranks = new Map<Picture, number>();
+    for (const picture of pictures) if (!ranks.has(picture)) ranks.set(picture, ranks.size);
     const pending: Promise<void>[] = [];
     const toDecode: Packed[] = [];
     for (const packed of this.byPicture.values()) {
-      packed.wanted = wanted.has(packed.picture);
-      if (!packed.wanted) this.letGo(packed);
-      else if (!packed.picture.source && !packed.lost) {
+      const afresh = !packed.wanted;
+      packed.wanted = ranks.has(packed.picture);
+      packed.rank = ranks.get(packed.picture) ?? Number.POSITIVE_INFINITY;
+      if (!packed.wanted) {
+        this.letGo(packed);
+        this.stopAsking(packed);
+      } else if (packed.picture.source) {
+        // decoded already
+      } else if (packed.lost) {
+        if (afresh) this.askAgain(packed);
+      } else {
         if (!packed.decoding) toDecode.push(packed);
         pending.push(packed.decoding ?? this.decode(packed));
       }
     }
-    if (toDecode.length > 0) this.startDecoding(toDecode);
+    // The first named are decoded first, and so fetched by address first where their copy fails.
+    const byRank = (x: Packed, y: Packed) => x.rank - y.rank;
+    this.byAddress.sort((x, y) => byRank(x.packed, y.packed));
+    if (toDecode.length > 0) this.startDecoding(toDecode.sort(byRank));
     return pending.length > 0 ? Promise.all(pending).then(() => undefined) : null;
+  }
+
+  /**
+   * Asks at once, by address, for those of `pictures` that are held and lost, as if each were
+   * asked for the first time: the player has asked for them to be tried again.
+   */
+  askAgainNow(pictures: Iterable<Picture>): void {
+    for (const picture of pictures) {
+      const packed = this.byPicture.get(picture);
+      if (!packed?.wanted || !packed.lost) continue;
+      packed.askedAgain = 0;
+      this.askAgain(packed);
+    }
   }
 
   memory(): PictureMemory {
@@ -137,16 +211,8 @@ export class PicturePackLoader {
       const pictures = new Map<string, Packed>();
       for (const { path, start, length, size, box } of index) {
         const address = resolve(path);
-        pictures.set(address, {
-          url: address,
-          bytes: bytes.subarray(start, start + length),
-          type: pictureType(path),
-          box,
-          picture: new Picture(size?.[0] ?? 0, size?.[1] ?? 0),
-          wanted: false,
-          decoding: null,
-          lost: false,
-        });
+        const picture = new Picture(size?.[0] ?? 0, size?.[1] ?? 0);
+        pictures.set(address, this.entry(address, bytes.subarray(start, start + length), picture, true, box));
       }
       return pictures;
     } catch (reason) {
@@ -156,22 +222,95 @@ export class PicturePackLoader {
     }
   }
 
-  /** The decode of one picture, from its start to its landing: set up here, started by `startDecoding`. */
+  private entry(
+    url: string,
+    bytes: Uint8Array<ArrayBuffer>,
+    picture: Picture,
+    inPack: boolean,
+    box?: PictureBox,
+  ): Packed {
+    const packed: Packed = {
+      url,
+      bytes,
+      type: pictureType(url),
+      box,
+      picture,
+      inPack,
+      wanted: false,
+      rank: Number.POSITIVE_INFINITY,
+      decoding: null,
+      lost: false,
+      reported: false,
+      askedAgain: 0,
+      askTimer: 0,
+    };
+    return packed;
+  }
+
+  /**
+   * The decode of one picture, from its start to its landing: set up here, started by
+   * `startDecoding`. A copy in the pack that gives nothing, and a picture with no copy, are
+   * fetched by address.
+   */
   private decode(packed: Packed): Promise<void> {
-    packed.decoding = new Promise<DecodedPicture | null>((settle) =>
-      this.waiting.set(packed.url, { packed, settle }),
-    )
+    const copy = packed.inPack
+      ? new Promise<DecodedPicture | null>((settle) => this.waiting.set(packed.url, { packed, settle }))
+      : Promise.resolve(null);
+    packed.decoding = copy
       .then((decoded) => decoded ?? this.fetchByAddress(packed))
       .then((decoded) => this.land(packed, decoded));
     return packed.decoding;
   }
 
+  /** Asks for a lost picture by its address now, unless it is under way or no longer held. */
+  private askAgain(packed: Packed): void {
+    this.timer.clearTimeout(packed.askTimer);
+    packed.askTimer = 0;
+    if (packed.decoding || !packed.wanted) return;
+    packed.decoding = this.fetchByAddress(packed).then((decoded) => this.land(packed, decoded));
+  }
+
+  private stopAsking(packed: Packed): void {
+    this.timer.clearTimeout(packed.askTimer);
+    packed.askTimer = 0;
+    packed.askedAgain = 0;
+  }
+
   /**
-   * A picture whose copy in the pack gave nothing, fetched by its address. A fetch that fails, or
-   * has not given the picture within the limit, loses the picture: it is reported once, and the
-   * screens that show it go on without it instead of waiting for good.
+   * A picture fetched by its address, once its turn comes: the first held go first, and one let
+   * go before its turn is not fetched (it settles with nothing, to be decoded afresh when it is
+   * held again).
    */
-  private async fetchByAddress(packed: Packed): Promise<DecodedPicture | null> {
+  private fetchByAddress(packed: Packed): Promise<DecodedPicture | null> {
+    return new Promise((settle) => {
+      const at = this.byAddress.findIndex((waiting) => waiting.packed.rank > packed.rank);
+      this.byAddress.splice(at < 0 ? this.byAddress.length : at, 0, { packed, settle });
+      this.sendByAddress();
+    });
+  }
+
+  private sendByAddress(): void {
+    while (this.fetching < BY_ADDRESS_AT_ONCE && this.byAddress.length > 0) {
+      const { packed, settle } = this.byAddress.shift()!;
+      if (!packed.wanted) {
+        settle(null);
+        continue;
+      }
+      this.fetching++;
+      void this.request(packed).then((decoded) => {
+        this.fetching--;
+        settle(decoded);
+        this.sendByAddress();
+      });
+    }
+  }
+
+  /**
+   * One request for a picture by its address. One that fails, or has not given the picture within
+   * the limit counted from when it went out, loses the picture: the screens that show it go on
+   * without it instead of waiting for good, and it is asked for again later while it is held.
+   */
+  private async request(packed: Packed): Promise<DecodedPicture | null> {
     const { fallbackLimitMs } = loaderConfig;
     const stop = new AbortController();
     const limit = this.timer.setTimeout(
@@ -181,18 +320,34 @@ export class PicturePackLoader {
     try {
       return whole(await loadImage(packed.url, stop.signal));
     } catch (reason) {
-      packed.lost = true;
-      console.warn(
-        `The picture ${packed.url} could not be decoded from the picture pack nor loaded by its address (${reason instanceof Error ? reason.message : String(reason)}); the game goes on without it.`,
-      );
+      this.lose(packed, reason);
       return null;
     } finally {
       this.timer.clearTimeout(limit);
     }
   }
 
+  /** Marks a picture lost, reports it the first time, and asks for it again later while it is held. */
+  private lose(packed: Packed, reason: unknown): void {
+    packed.lost = true;
+    const why = reason instanceof Error ? reason.message : String(reason);
+    if (!packed.reported) {
+      packed.reported = true;
+      console.warn(
+        `The picture ${packed.url} could not be decoded from the picture pack nor loaded by its address (${why}); the game asks for it again while a screen holds it.`,
+      );
+    } else console.debug("could not load", packed.url, "again:", why);
+    if (!packed.wanted) return;
+    const wait = ASK_AGAIN_MS[Math.min(packed.askedAgain, ASK_AGAIN_MS.length - 1)];
+    packed.askedAgain++;
+    this.timer.clearTimeout(packed.askTimer);
+    packed.askTimer = this.timer.setTimeout(() => this.askAgain(packed), wait);
+  }
+
   /** Shares the pictures among the workers, or decodes them here where no worker can start. */
-  private startDecoding(list: readonly Packed[]): void {
+  private startDecoding(all: readonly Packed[]): void {
+    const list = all.filter((packed) => packed.inPack);
+    if (list.length === 0) return;
     const workers = this.startWorkers();
     if (!workers) {
       for (const packed of list) this.decodeHere(packed);
@@ -314,7 +469,9 @@ export class PicturePackLoader {
   private land(packed: Packed, decoded: DecodedPicture | null): void {
     packed.decoding = null;
     if (!decoded) return;
-    if (!packed.wanted) {
+    packed.lost = false;
+    this.stopAsking(packed);
+    if (!packed.wanted && packed.inPack) {
       closeBitmap(decoded.source);
       return;
     }
@@ -326,7 +483,7 @@ export class PicturePackLoader {
 
   private letGo(packed: Packed): void {
     const source = packed.picture.source;
-    if (!source) return;
+    if (!source || !packed.inPack) return;
     this.memo.heldPixels -= packed.picture.pixels;
     this.memo.heldPictures--;
     packed.picture.source = null;

@@ -176,6 +176,29 @@ describe("a download that never completes", () => {
     expect(await onPage(page, (w) => w.gameStarted)).toBe(false);
     await page.close();
   });
+
+  it.each([
+    ["the manifest", "**/manifest.json", "66%", { error: true, started: false }],
+    ["the library script", "**/TamselBeaconQuest-*.js", "99%", { error: true, started: false }],
+    ["a sound", "**/sounds/ClickSound.mp3", "99%", { error: false, started: true }],
+  ])("of %s ends loading within a minute of the page's opening", async (_, pattern, stuckAt, end) => {
+    const page = await stalling(pattern);
+    await page.waitForFunction((t) => document.getElementById("progress_count")?.textContent === t, stuckAt);
+    await page.waitForTimeout(300);
+    // The clock stepped to 59.5 s after the page opened (its real time since, and the step): by
+    // then the message, or the game, is up.
+    const state = await page.evaluate((at) => {
+      const w = window as unknown as Globals;
+      w.clock.advance(Math.max(0, at - performance.now()));
+      return {
+        error: getComputedStyle(document.getElementById("load_error")!).display !== "none",
+        started: w.gameStarted,
+      };
+    }, 59500);
+    expect(state).toEqual(end);
+    if (end.started) await onTitle(page);
+    await page.close();
+  });
 });
 
 describe("a manifest with bad entries", () => {
@@ -346,7 +369,7 @@ describe("a picture that cannot be had", () => {
   const TITLE_PICTURE = "images/bgwelcome.png";
   const LEVEL_PICTURE = "images/st1.png";
 
-  it("whose copy in the pack is broken and whose address stalls is reported once, and the title and the level come without it", async () => {
+  it("whose copy in the pack is broken and whose first request stalls is reported once, and the title and the level come without it, waiting for it until a later request gives it", async () => {
     const page = await browser.newPage({ viewport: { width: 1000, height: 600 } });
     const errors = watchErrors(page);
     const warnings: string[] = [];
@@ -363,8 +386,14 @@ describe("a picture that cannot be had", () => {
     });
     const asked: string[] = [];
     for (const path of [TITLE_PICTURE, LEVEL_PICTURE])
-      await page.route(`**/${path}`, () => void asked.push(path));
+      await page.route(`**/${path}`, async (route) => {
+        asked.push(path);
+        // The first request stalls; the later ones are answered.
+        if (asked.filter((p) => p === path).length > 1) await route.continue();
+      });
     await page.goto(inject("pageUrl"));
+    const waiting = () =>
+      page.evaluate(() => document.getElementById("picture_wait")!.classList.contains("shown"));
 
     // At loading: the title's picture is asked for by its address and never comes.
     await expect.poll(() => asked, SLOW_PAGE).toEqual([TITLE_PICTURE]);
@@ -377,11 +406,15 @@ describe("a picture that cannot be had", () => {
     await onTitle(page);
     expect(warnings).toHaveLength(1);
     expect(warnings[0]).toContain(TITLE_PICTURE);
+    // The title asks for it again, covered meanwhile: the second request gives it.
+    await page.evaluate(() => (window as unknown as Globals).clock.advance(2000));
+    await expect.poll(waiting, SLOW_PAGE).toBe(false);
+    expect(asked).toEqual([TITLE_PICTURE, TITLE_PICTURE]);
 
     // At the level card: the arrow's press waits for the level's picture until its limit.
     await pressOn(page, "welcome", "BtnPlay");
     await until(page, (w) => w.levelInstruction !== null);
-    await expect.poll(() => asked, SLOW_PAGE).toEqual([TITLE_PICTURE, LEVEL_PICTURE]);
+    await expect.poll(() => asked, SLOW_PAGE).toEqual([TITLE_PICTURE, TITLE_PICTURE, LEVEL_PICTURE]);
     await pressOn(page, "levelInstruction", "BtnStart");
     await runTicks(page, 48);
     expect(await onPage(page, (w) => w.currentStep)).toBe(null);
@@ -390,7 +423,9 @@ describe("a picture that cannot be had", () => {
     expect(await onPage(page, (w) => w.currentStep!.symbolName)).toBe("Step1");
     expect(warnings).toHaveLength(2);
     expect(warnings[1]).toContain(LEVEL_PICTURE);
-    expect([asked.length, errors]).toEqual([2, []]);
+    await page.evaluate(() => (window as unknown as Globals).clock.advance(2000));
+    await expect.poll(waiting, SLOW_PAGE).toBe(false);
+    expect([asked.length, warnings.length, errors]).toEqual([4, 2, []]);
     await page.close();
   });
 });

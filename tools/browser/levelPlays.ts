@@ -91,8 +91,23 @@ const RUB_OVER_1 = `(path) => {
   return points;
 }`;
 
-export async function playLevel1(page: Page, watch?: TurnWatch): Promise<LevelRun> {
+/** Serves one want of level 1 as its playbook says, with the real pointer. */
+export async function serveLevel1(page: Page, want: string): Promise<void> {
   const at = (path: string) => call<At>(page, POINT_OF_1, path);
+  for (const act of PLAYBOOK1[want]) {
+    if ("press" in act) {
+      const p = await at(act.press);
+      await page.mouse.click(p.x, p.y);
+      continue;
+    }
+    // The towel rubbed over her, patch by patch.
+    for (const path of act.stroke) {
+      for (const p of await call<At[]>(page, RUB_OVER_1, path)) await page.mouse.move(p.x, p.y);
+    }
+  }
+}
+
+export async function playLevel1(page: Page, watch?: TurnWatch): Promise<LevelRun> {
   const wants = await playTurns(page, {
     watch,
     // A want at "canAct", or the hand at her ring.
@@ -101,19 +116,7 @@ export async function playLevel1(page: Page, watch?: TurnWatch): Promise<LevelRu
       if (want === "clickMe") return window.currentStep.member("hand1").currentFrame === 2;
       return window.currentStep.member("boat").member("bubble").currentLabel === "canAct" && want !== "";
     }`,
-    async serve(want) {
-      for (const act of PLAYBOOK1[want]) {
-        if ("press" in act) {
-          const p = await at(act.press);
-          await page.mouse.click(p.x, p.y);
-          continue;
-        }
-        // The towel rubbed over her, patch by patch.
-        for (const path of act.stroke) {
-          for (const p of await call<At[]>(page, RUB_OVER_1, path)) await page.mouse.move(p.x, p.y);
-        }
-      }
-    },
+    serve: (want) => serveLevel1(page, want),
     last: "wannaGo",
     maxTurns: 40,
   });

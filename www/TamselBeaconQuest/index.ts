@@ -7,6 +7,7 @@ import { Library } from "../../platform/display/Library";
 import { picturesReached } from "../../platform/display/picturesReached";
 import type { ImageTable } from "../../platform/display/symbols";
 import { declareClips } from "./allSymbols";
+import { picturesOnShow } from "./controller/pictureHolds";
 import type { GameNamespace } from "./GameNamespace";
 import { declareBitmaps } from "./library/bitmapTable";
 import { bindGame } from "./library/game";
@@ -16,6 +17,7 @@ export interface LibraryTables {
   lib: Library | null;
   images: ImageTable | null;
   openingPictures?: () => Iterable<string>;
+  picturesOnShow?: () => Iterable<string>;
 }
 
 /**
@@ -33,5 +35,7 @@ export function install(tables: LibraryTables): Library {
   lib.properties = { ...properties };
   // The page decodes the title's pictures before it starts the stage, whose first screen it is.
   tables.openingPictures = () => picturesReached(lib, ["Welcome"]);
+  // The page covers a screen on show that lacks pictures until they have come.
+  tables.picturesOnShow = picturesOnShow;
   return lib;
 }

@@ -302,6 +302,34 @@ describe("LoadQueue time limit", () => {
     f.clock.advance(1);
     expect(log.at(-1)).toBe("complete 1+1");
   });
+
+  it("fails every file not finished at the whole load's limit, those under way and those waiting, and one queued later", async () => {
+    const f = deferredFetchers();
+    const queue = new LoadQueue({ ...f.options(1), fileLimitMs: 1000, allLimitMs: 1500 });
+    const log = eventLog(queue);
+    for (const src of ["a.png", "b.png", "c.png"]) queue.loadFile({ id: src, src });
+    queue.load();
+    f.clock.advance(900);
+    await f.settle("a.png"); // b starts now, at 900, and would have until 1900
+    f.clock.advance(599);
+    expect(log).toEqual(["0%", "load image a.png", "33%"]);
+    f.clock.advance(1);
+    expect(log.slice(3)).toEqual(["error b.png", "66%", "error c.png", "100%", "complete 1+2"]);
+    queue.loadFile({ id: "d.png", src: "d.png" });
+    expect(log.slice(8)).toEqual(["error d.png", "100%", "complete 1+3"]);
+    expect(f.requests.map((r) => r.src)).toEqual(["a.png", "b.png"]);
+    expect(f.clock.pendingCount).toBe(0);
+  });
+
+  it("lets the whole load's limit go once the queue has completed in time", async () => {
+    const f = deferredFetchers();
+    const queue = new LoadQueue({ ...f.options(), allLimitMs: 1500 });
+    const log = eventLog(queue);
+    queue.loadFile({ id: "a.png", src: "a.png" });
+    queue.load();
+    await f.settle("a.png");
+    expect([log.at(-1), f.clock.pendingCount]).toEqual(["complete 1+0", 0]);
+  });
 });
 
 describe("LoadQueue requests", () => {

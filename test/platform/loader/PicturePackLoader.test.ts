@@ -27,12 +27,14 @@ function stubDecoding(): void {
 }
 
 /**
- * Picture elements that load any address but the broken picture's, as 2 by 2 pictures; an
- * address in `stalled` never answers. An empty address (a download ended) is recorded in `ended`.
+ * Picture elements that load any address but the broken picture's, unless it is in `served`, as
+ * 2 by 2 pictures; an address in `stalled` never answers. An empty address (a download ended) is
+ * recorded in `ended`.
  */
 const fetched: string[] = [];
 const ended: string[] = [];
 const stalled = new Set<string>();
+const served = new Set<string>();
 function stubPictureElements(): void {
   vi.stubGlobal(
     "Image",
@@ -50,7 +52,8 @@ function stubPictureElements(): void {
         this.url = url;
         fetched.push(url);
         if (stalled.has(url)) return;
-        setTimeout(() => (url.endsWith("broken.png") ? this.onerror?.() : this.onload?.()));
+        const fails = url.endsWith("broken.png") && !served.has(url);
+        setTimeout(() => (fails ? this.onerror?.() : this.onload?.()));
       }
     },
   );
@@ -74,6 +77,7 @@ afterEach(() => {
   fetched.length = 0;
   ended.length = 0;
   stalled.clear();
+  served.clear();
 });
 
 /** Lets the promises settled so far run on. */
@@ -135,15 +139,18 @@ describe("the picture pack loader", () => {
   it("fetches by its address a picture it cannot decode; one that does not load either is reported once and no longer waited for", async () => {
     const { loader, broken } = await opened();
     const warned = recordWarnings();
+    vi.spyOn(console, "debug").mockImplementation(() => {});
     await loader.hold([broken]);
     expect([shown(broken), fetched]).toEqual(["not decoded", [resolve("images/broken.png")]]);
     expect(warned).toEqual([
-      `The picture ${resolve("images/broken.png")} could not be decoded from the picture pack nor loaded by its address (${resolve("images/broken.png")}: the picture did not load); the game goes on without it.`,
+      `The picture ${resolve("images/broken.png")} could not be decoded from the picture pack nor loaded by its address (${resolve("images/broken.png")}: the picture did not load); the game asks for it again while a screen holds it.`,
     ]);
-    // Let go and held again, it is neither decoded, fetched nor reported again.
+    // Let go and held again, no hold waits for it, and it is asked for again but not reported again.
     expect(loader.hold([])).toBe(null);
     expect(loader.hold([broken])).toBe(null);
-    expect([fetched.length, warned.length]).toEqual([1, 1]);
+    await vi.waitFor(() => expect(fetched.length).toBe(2));
+    await flush();
+    expect(warned.length).toBe(1);
     const b = (await loader.picture(resolve("images/b.jpg")))!;
     vi.stubGlobal("createImageBitmap", async () => Promise.reject(new Error("out of memory")));
     await loader.hold([b]);
@@ -165,8 +172,79 @@ describe("the picture pack loader", () => {
     expect([shown(broken), ended, warned.length]).toEqual(["not decoded", [resolve("images/broken.png")], 1]);
     expect(warned[0]).toContain(`not loaded within ${loaderConfig.fallbackLimitMs} ms`);
     expect(loader.hold([a, broken])).toBe(null);
-    // A picture that did come by its address has no limit left running to lose it later.
+    // Once let go, it is asked for no more, and no limit is left running.
+    loader.hold([a]);
     expect(clock.pendingCount).toBe(0);
+  });
+
+  it("asks for a lost picture again at growing intervals while it is held, and shows it once it comes", async () => {
+    const { loader, clock, a, broken } = await opened();
+    recordWarnings();
+    vi.spyOn(console, "debug").mockImplementation(() => {});
+    const url = resolve("images/broken.png");
+    await loader.hold([a, broken]);
+    const askedAt: number[] = [];
+    const asks = () => fetched.filter((f) => f === url).length;
+    for (let t = 0, seen = asks(); t <= 16000 && askedAt.length < 3; t += 500) {
+      clock.advance(500);
+      await flush();
+      await flush();
+      if (asks() > seen) {
+        askedAt.push(clock.now());
+        seen = asks();
+      }
+    }
+    // Asked first at once, then 2 s after that loss, then 4 s after the next.
+    expect(askedAt).toEqual([2000, 6000, 14000]);
+    // Its address now gives it: the next time it is asked for, 16 s after the last loss, it shows.
+    served.add(url);
+    clock.advance(16000 - 1);
+    await flush();
+    expect(shown(broken)).toBe("not decoded");
+    clock.advance(1);
+    await vi.waitFor(() => expect(shown(broken)).toEqual([2, 2, 0, 0]));
+    expect(loader.hold([a, broken])).toBe(null);
+    expect(clock.pendingCount).toBe(0);
+  });
+  it("fetches by address four pictures at a time, the first held first, each limit counted from its own request", async () => {
+    stubDecoding();
+    stubPictureElements();
+    const names = ["p0", "p1", "p2", "p3", "p4", "p5"];
+    const pack = encodePicturePack(
+      names.map((n) => ({ path: `images/${n}broken.png`, bytes: new Uint8Array(7), size: [7, 7] })),
+    );
+    stubFetch(async () => new Response(pack));
+    recordWarnings();
+    const clock = new GameClock();
+    const loader = new PicturePackLoader(resolve("pictures.pack"), resolve, 1000, clock);
+    const urls = names.map((n) => resolve(`images/${n}broken.png`));
+    for (const url of urls) stalled.add(url);
+    const pictures = await Promise.all(urls.map((u) => loader.picture(u)));
+    // Held last first: the last named come by address first.
+    void loader.hold([...pictures].reverse() as Picture[]);
+    await vi.waitFor(() => expect(fetched.length).toBe(4));
+    expect(fetched).toEqual(urls.slice(2).reverse());
+    clock.advance(loaderConfig.fallbackLimitMs);
+    await vi.waitFor(() => expect(fetched.length).toBe(6));
+    expect(fetched.slice(4)).toEqual([urls[1], urls[0]]);
+    // The two sent last have their whole limit from their own request.
+    clock.advance(loaderConfig.fallbackLimitMs - 1);
+    await flush();
+    expect(ended.filter((u) => u === urls[0] || u === urls[1])).toEqual([]);
+    clock.advance(1);
+    await vi.waitFor(() => expect(ended.filter((u) => u === urls[0] || u === urls[1]).length).toBe(2));
+  });
+
+  it("takes on a picture fetched one by one in vain: asked for once held, and kept once it comes", async () => {
+    const { loader, clock } = await opened();
+    const url = resolve("images/elsewhere.png");
+    const picture = loader.lostPicture(url, 3, 4);
+    expect([picture.width, picture.height, shown(picture), fetched]).toEqual([3, 4, "not decoded", []]);
+    expect(loader.hold([picture])).toBe(null);
+    await vi.waitFor(() => expect(shown(picture)).toEqual([2, 2, 0, 0]));
+    expect(fetched).toEqual([url]);
+    loader.hold([]);
+    expect([shown(picture), clock.pendingCount]).toEqual([[2, 2, 0, 0], 0]);
   });
 
   it.each([

@@ -56,6 +56,12 @@ function shown(): string[] {
   return (game().root?.children ?? []).map((child) => (child as { symbolName?: string }).symbolName ?? "");
 }
 
+/** The pictures the screens on the stage root can draw. */
+export function picturesOnShow(): Set<string> {
+  const g = game();
+  return g.lib ? picturesReached(g.lib, shown()) : new Set();
+}
+
 /** The screens whose pictures the last hold named. */
 let held: ReadonlySet<string> = new Set();
 
