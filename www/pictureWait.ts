@@ -13,9 +13,9 @@ export const PICTURE_FAIL_TEXT = "The pictures did not arrive. Please check the 
 
 export interface PictureWaitElements {
   /** The cover, shown with the class "shown", and with "failed" once it offers to try again. */
-  box: { classList: Pick<DOMTokenList, "toggle"> };
+  box: { classList: { toggle(token: string, force: boolean): unknown } };
   text: Pick<HTMLElement, "textContent">;
-  retry: Pick<HTMLElement, "addEventListener">;
+  retry: { addEventListener(type: "click", listener: () => void): void };
 }
 
 export interface PictureWaitOptions<P> {

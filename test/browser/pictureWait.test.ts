@@ -7,6 +7,8 @@
  * come in real time.
  */
 import { readFileSync } from "node:fs";
+import { createServer } from "node:http";
+import type { AddressInfo } from "node:net";
 import { fileURLToPath } from "node:url";
 import type { Browser, Page, Route } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
@@ -198,6 +200,20 @@ describe("a lost picture", () => {
     expect([child, errors()]).toEqual([want === "wantJuice" ? "juiceAnim" : "cakeAnim", []]);
     await page.close();
   });
+  it("loaded one by one, the pack missing, that fails and is then served: the title waits for it, then shows it", async () => {
+    const { state, answer } = failing();
+    const page = await browser.newPage({ viewport: { width: 1000, height: 600 } });
+    await page.route("**/pictures.pack", (route) => route.fulfill({ status: 404 }));
+    await page.route(`**/${srcOf.get("bgwelcome")}`, answer);
+    await page.goto(inject("pageUrl"));
+    await onTitle(page);
+    await expect.poll(() => cover(page), SLOW_PAGE).toBe(PICTURE_WAIT_TEXT);
+    state.served = true;
+    await advance(page, 30000);
+    await expect.poll(() => cover(page), SLOW_PAGE).toBe("off");
+    expect(await call<boolean>(page, allCome(["Welcome"]), null)).toBe(true);
+    await page.close();
+  });
 });
 
 describe("a slow link", () => {
@@ -210,20 +226,49 @@ describe("a slow link", () => {
     setInterval(() => (window as unknown as { clock?: Globals["clock"] }).clock?.advance(1000), 250);
   };
 
+  /**
+   * A server of the built page's files that answers each `lateMs` late. The browser's requests
+   * are sent to it unseen by the page, so that they wait in the browser's own queue of requests
+   * to one host, as they do for a slow server, where a route's delay would keep none waiting.
+   */
+  async function lateServer(lateMs: number) {
+    const dist = fileURLToPath(new URL("../../dist/", import.meta.url));
+    const server = createServer((request, response) => {
+      setTimeout(() => {
+        try {
+          response
+            .writeHead(200, { "content-type": "image/png" })
+            .end(readFileSync(dist + request.url!.slice(1)));
+        } catch {
+          response.writeHead(404).end();
+        }
+      }, lateMs);
+    });
+    await new Promise<void>((listening) => server.listen(0, "127.0.0.1", listening));
+    const { port } = server.address() as AddressInfo;
+    return {
+      base: `http://127.0.0.1:${port}/`,
+      close: () =>
+        new Promise((closed) => {
+          server.close(closed);
+          server.closeAllConnections();
+        }),
+    };
+  }
+
   it.each([
     [1, 28],
     [3, 12],
   ])(
     "answering each picture %i s late loses none at the title or at level 1 (%i of each fetched by address)",
     async (lateS, count) => {
+      const late = await lateServer(lateS * 1000);
       const title = picturesOnlyOf("Welcome", []).slice(0, count);
       const level = picturesOnlyOf("Step1", ["Welcome", "LevelInstruction"]).slice(0, count);
+      const base = inject("pageUrl");
       const { page, errors, lost } = await openBroken(
         [...title, ...level],
-        async (route) => {
-          await new Promise((done) => setTimeout(done, lateS * 1000));
-          await route.continue().catch(() => {});
-        },
+        (route) => route.continue({ url: late.base + route.request().url().slice(base.length) }),
         fastClock,
       );
       await onTitle(page);
@@ -235,6 +280,7 @@ describe("a slow link", () => {
       expect(await call<boolean>(page, allCome(["Step1"]), null)).toBe(true);
       expect([lost, errors()]).toEqual([[], []]);
       await page.close();
+      await late.close();
     },
   );
 });
