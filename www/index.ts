@@ -160,7 +160,7 @@ const page = {
    */
   handleComplete() {
     if (loadFailed || !ns.lib) return;
-    page.takeOnFailedPictures(ns.lib);
+    takeOnFailedPictures(ns.lib);
     const opening = ns.holdPictures(ns.openingPictures?.() ?? []);
     if (!opening) {
       page.startStage();
@@ -175,18 +175,6 @@ const page = {
     };
     const late = clock.setTimeout(start, Math.max(0, loadEndsAt - clock.now()));
     void opening.then(start);
-  },
-
-  /**
-   * Pictures that failed to load one by one go into the image table as empty pictures of their
-   * size, taken on by the pack's loader as lost: it asks for them again while a screen holds them.
-   */
-  takeOnFailedPictures(lib: NonNullable<typeof ns.lib>) {
-    for (const { id, src } of failedPictures.splice(0)) {
-      const size = lib.nominalBounds(id);
-      if (size && picturePack && !ns.images![id])
-        ns.images![id] = picturePack.lostPicture(address(src), size.width, size.height);
-    }
   },
 
   startStage() {
@@ -272,6 +260,18 @@ const screen = createScreen({
     (ns.stage?.renderer as CanvasRenderer | null)?.setViewTransform(sx, 0, 0, sy, 0, 0),
   stageSize: () => ns.lib?.properties ?? { width: 800, height: 480 },
 });
+
+/**
+ * Pictures that failed to load one by one go into the image table as empty pictures of their
+ * size, taken on by the pack's loader as lost: it asks for them again while a screen holds them.
+ */
+function takeOnFailedPictures(lib: NonNullable<typeof ns.lib>): void {
+  for (const { id, src } of failedPictures.splice(0)) {
+    const size = lib.nominalBounds(id);
+    if (size && picturePack && !ns.images![id])
+      ns.images![id] = picturePack.lostPicture(address(src), size.width, size.height);
+  }
+}
 
 /** The pictures the screens on show draw that have nothing to draw yet. */
 function missingPictures(): Picture[] {

@@ -161,11 +161,9 @@ export class PicturePackLoader {
       if (!packed.wanted) {
         this.letGo(packed);
         this.stopAsking(packed);
-      } else if (packed.picture.source) {
-        // decoded already
       } else if (packed.lost) {
         if (afresh) this.askAgain(packed);
-      } else {
+      } else if (!packed.picture.source) {
         if (!packed.decoding) toDecode.push(packed);
         pending.push(packed.decoding ?? this.decode(packed));
       }
@@ -229,7 +227,7 @@ export class PicturePackLoader {
     inPack: boolean,
     box?: PictureBox,
   ): Packed {
-    const packed: Packed = {
+    return {
       url,
       bytes,
       type: pictureType(url),
@@ -244,7 +242,6 @@ export class PicturePackLoader {
       askedAgain: 0,
       askTimer: 0,
     };
-    return packed;
   }
 
   /**
