@@ -101,7 +101,7 @@ const STAGE_CORNERS = [
 
 describe("the binocular looks on the ship", () => {
   it.each(["rail", "chair"] as const)(
-    "at the %s cover the whole stage with the frame on every frame of the look, whenever the ship's bob the binoculars come on",
+    "at the %s cover the whole stage with the frame on every frame of the look, whatever frame of the ship's bob the binoculars come on",
     (at) => {
       let least = Infinity;
       let where = "";
@@ -111,7 +111,7 @@ describe("the binocular looks on the ship", () => {
             const d = depthInside(l.frameOnStage, 587, 441, x, y);
             if (d < least) [least, where] = [d, `frame ${l.frame}, bob ${phase}, corner (${x}, ${y})`];
           }
-      expect({ least: least > 0, where }).toEqual({ least: true, where });
+      expect(least, `the least cover: ${where}`).toBeGreaterThan(0);
     },
   );
 
