@@ -17,6 +17,7 @@ import { type FigureDrawer, figureLook } from "./draw/figureLook";
 import { furniture } from "./draw/furniture";
 import { landAndSky } from "./draw/landAndSky";
 import { drawLettering } from "./draw/lettering";
+import { motherArmDrawers } from "./draw/motherArms";
 import { Pen } from "./draw/pen";
 import { screenThings } from "./draw/screenThings";
 import { seaside } from "./draw/seaside";
@@ -26,6 +27,7 @@ import type {
   BackdropMotif,
   Feather,
   FigureMotif,
+  FigureName,
   Patch,
   PictureRole,
   ThingMotif,
@@ -46,6 +48,11 @@ export const thingDrawings: Readonly<Record<ThingMotif, ThingDrawing>> = {
   ...landAndSky,
   ...screenThings,
   ...effects,
+};
+
+/** Pieces a character draws its own way, out to the edges where they join the next piece. */
+const ownDrawers: Partial<Record<FigureName, Partial<Record<FigureMotif, FigureDrawer>>>> = {
+  mother: motherArmDrawers,
 };
 
 export const backdropDrawings: Readonly<Record<BackdropMotif, ThingDrawing>> = backdrops;
@@ -89,8 +96,9 @@ export function drawRole(
     if (role.feather) featherEdges(ctx, role.feather, width, height);
     return;
   }
-  // Every drawing keeps inside its margin; the clip only makes sure that even a picture a few
-  // pixels across keeps a clear edge, its outline's smoothing included.
+  // Every drawing keeps inside its margin but the pieces that join their neighbours at their
+  // pictures' edges; the clip only makes sure that even a picture a few pixels across keeps a
+  // clear edge, its outline's smoothing included.
   ctx.save();
   ctx.beginPath();
   ctx.rect(1, 1, width - 2, height - 2);
@@ -176,6 +184,11 @@ function drawCutOut(
   switch (role.kind) {
     case "figure": {
       const look = figureLook(role.figure, role.motif, role.slot, role.laidOn, role.view);
+      const own = ownDrawers[role.figure]?.[role.motif];
+      if (own) {
+        own(Pen.full(ctx, width, height, look.p.outline), look);
+        return;
+      }
       const s = role.scale ?? 1;
       ctx.translate((width * (1 - s)) / 2, (height * (1 - s)) / 2);
       figureDrawers[role.motif](Pen.sticker(ctx, width * s, height * s, look.p.outline), look);

@@ -43,7 +43,7 @@ export const figurePalettes: Readonly<Record<FigureName, FigurePalette>> = {
   },
   // The mother: teal with auburn hair, grown-up and calm.
   mother: {
-    skin: "#f2c29b", // light
+    skin: "#fecbc1", // light, rosy as her forearm drawn in shapes
     hair: "#a5481c", // auburn
     outfit: "#23a898", // teal
     trim: "#f7e6c4", // cream

@@ -207,6 +207,7 @@ export type ThingMotif = (typeof thingMotifs)[number];
 /** Backdrops: each fills its rectangle. */
 export const backdropMotifs = [
   "seaAndSky",
+  "farSea", // the sea far off, seen close up: its horizon high in the picture
   "sky",
   "nightSky",
   "deck",

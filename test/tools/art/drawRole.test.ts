@@ -71,10 +71,14 @@ describe("drawRole", () => {
 
   it.each(figureMotifs)("draws every character's %s as a cut-out: ink inside, its edges clear", (motif) => {
     for (const figure of figures) {
+      // The mother's arm pieces run out to their pictures' edges, where they join the next
+      // piece: they keep only the one clear pixel every picture keeps.
+      const joining = figure === "mother" && (motif === "arm" || motif === "hand");
       for (const [w, h] of sizes) {
         const data = pixels({ kind: "figure", figure, motif, role: motif }, w, h);
         expect(inked(data), `${figure} ${w}x${h}`).toBeGreaterThan(0.08);
-        expect(Math.max(...border(data, w, h, clearRing(w, h))), `${figure} ${w}x${h}`).toBe(0);
+        const ring = joining ? 1 : clearRing(w, h);
+        expect(Math.max(...border(data, w, h, ring)), `${figure} ${w}x${h}`).toBe(0);
       }
     }
   });
@@ -109,19 +113,23 @@ describe("drawRole", () => {
     expect(alpha(w - 1, 0)).toBe(0);
   });
 
-  it("draws the view through binoculars dark to its very edges, the scene showing through two holes in its middle", () => {
-    // Its picture is laid over the whole scene, several times the stage's size.
+  it("draws the view through binoculars dark to its very edges, the scene showing through two overlapping windows left of its middle and below it", () => {
+    // Its picture is laid over the whole stage and a little beyond.
     const [w, h] = [400, 300];
     const data = pixels(thing("binocularView"), w, h);
     const alpha = (x: number, y: number) => data[(y * w + x) * 4 + 3];
-    expect([alpha(0, 0), alpha(w - 1, h - 1), alpha(w >> 1, 2), alpha(w >> 2, h >> 1)]).toEqual([
-      255, 255, 255, 255,
-    ]);
+    const at = (u: number, v: number) => alpha(Math.round(w * u), Math.round(h * v));
     expect([
-      alpha(w >> 1, h >> 1),
-      alpha(Math.round(w * 0.42), h >> 1),
-      alpha(Math.round(w * 0.58), h >> 1),
-    ]).toEqual([0, 0, 0]);
+      alpha(0, 0),
+      alpha(w - 1, h - 1),
+      alpha(w >> 1, 2),
+      at(0.5, 0.2),
+      at(0.9, 0.5),
+      at(0.05, 0.5),
+    ]).toEqual([255, 255, 255, 255, 255, 255]);
+    expect([at(0.34, 0.56), at(0.46, 0.56), at(0.58, 0.56), at(0.2, 0.5), at(0.34, 0.35)]).toEqual([
+      0, 0, 0, 0, 0,
+    ]);
   });
 
   it("draws a wave on the beach as a thin wash from side to side, the beach showing above and below it", () => {

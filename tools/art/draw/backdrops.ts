@@ -98,8 +98,11 @@ function nightWindow(pen: Pen, sky: string, frame: string, round: boolean): void
     .pipe(frame, pen.line * 1.4);
 }
 
+/** How far down the far sea's horizon lies, as a share of its picture. */
+const farHorizon = 0.25;
+
 export const backdrops: Record<
-  "seaAndSky" | "sky" | "nightSky" | "deck" | "beach" | "room" | "bedroom" | "meadow" | "stage",
+  "seaAndSky" | "farSea" | "sky" | "nightSky" | "deck" | "beach" | "room" | "bedroom" | "meadow" | "stage",
   ThingDrawing
 > = {
   seaAndSky: {
@@ -110,6 +113,17 @@ export const backdrops: Record<
       sun(pen, 0.84, 0.16, 0.08);
       clouds(pen, 3, 0.06, 0.4, random, white);
       sea(pen, 0.56, 1, water, random);
+    },
+  },
+  // The sea far off, seen close up: a hazy sky above a horizon high in the picture, where a
+  // far lighthouse placed on it stands on the water, and the open sea below.
+  farSea: {
+    colours: ["#b9e2fb", "#3f97d6", "#ffffff"],
+    draw: (pen, [sky, water, white], random) => {
+      band(pen, 0, farHorizon, sky);
+      band(pen, farHorizon - 0.06, farHorizon, lightOf(sky, 0.35));
+      clouds(pen, 2, 0.02, 0.12, random, white);
+      sea(pen, farHorizon, 1, water, random);
     },
   },
   sky: {

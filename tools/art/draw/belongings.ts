@@ -7,6 +7,13 @@ import { lightOf, shadeOf } from "./colour";
 import type { ThingDrawing } from "./drawing";
 import type { Pen } from "./pen";
 
+/**
+ * The binocular frame's two windows, in fractions of its picture: their middles across and
+ * down, and their radii across and down. On the stage a share of the picture's width is about
+ * 1.585 times as long as the same share of its height, so these radii draw round windows.
+ */
+export const binocularWindows = { left: 0.338, right: 0.5845, v: 0.556, ru: 0.17, rv: 0.2695 } as const;
+
 export const belongings: Record<
   | "ball"
   | "binocularView"
@@ -127,10 +134,15 @@ export const belongings: Record<
   },
   binocularView: {
     colours: ["#0d0d12", "#3a3a44", "#ffffff"],
-    // The clips lay it over the whole view, much larger than the stage, its holes in the middle.
-    draw: (pen, [dark]) => {
-      const holes = (q: Pen) => q.ellipse(0.455, 0.5, 0.09, 0.125).ellipse(0.545, 0.5, 0.09, 0.125);
+    // The clips lay it over the view, a little larger than the stage. Its two overlapping
+    // windows, each some 0.6 of the stage's height across, lie where the looks pan the
+    // lighthouse through: left of the middle, and low enough that the view's top edge, which
+    // the pans bring down to a quarter of the frame's height, never shows in them.
+    draw: (pen, [dark, rim]) => {
+      const { left, right, v, ru, rv } = binocularWindows;
+      const holes = (q: Pen) => q.ellipse(left, v, ru, rv).ellipse(right, v, ru, rv);
       pen.begin().rect(0, 0, 1, 1).fill(dark);
+      holes(pen.begin()).stroke(rim, pen.line * 3);
       const { ctx } = pen;
       ctx.save();
       ctx.globalCompositeOperation = "destination-out";

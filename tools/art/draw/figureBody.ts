@@ -362,7 +362,7 @@ const arm: FigureDrawer = (pen, look) => armOf(pen, look, false);
 const upperArm: FigureDrawer = (pen, look) => armOf(pen, look, true);
 
 /** A hand's pen with its wrist at the bottom: turned to the side its arm meets it on. */
-function wristDown(pen: Pen, look: FigureLook): Pen {
+export function wristDown(pen: Pen, look: FigureLook): Pen {
   switch (look.laidOn?.wrist) {
     case "top":
       return pen.flip();

@@ -225,14 +225,14 @@ export const laidOn: Readonly<Record<string, LaidOn>> = {
   gdf: {
     leavesOut: [],
     joints: [
-      [0.05, 0.62],
+      [0.05, 0.68],
       [0.63, 0.79],
     ],
   },
   hghgf: {
     leavesOut: [],
     joints: [
-      [0.76, 0.64],
+      [0.76, 0.56],
       [0.37, 0.95],
     ],
   },

@@ -69,7 +69,7 @@ export const level23Roles: Readonly<Record<string, PictureRole>> = {
     colours: ["#ff8a3d", "#ffffff", "#3fb6e0"],
     role: "the floating pool chair",
   },
-  _68: { kind: "backdrop", motif: "seaAndSky", role: "the hazy sea and sky seen through the binoculars" },
+  _68: { kind: "backdrop", motif: "farSea", role: "the hazy sea and sky seen through the binoculars" },
   _71: {
     kind: "ui",
     motif: "binocularView",

@@ -80,15 +80,15 @@ const head = tiltingHead(["Eyebkink001", "Eyeblink002"], 0, lifting, HEAD_TURN, 
 
 const layers: Layer[] = [
   {
-    // The frame drifts 92 units with the view, drifts 92 further while the view comes back, holds
-    // while the view holds, and moves 158 on as it zooms.
+    // The frame drifts 92 units with the view and stays there, 92 beyond its start, while the
+    // view comes back and holds; it moves 158 on as the view zooms. Drifting further as the view
+    // came back would bare the stage's top-left corner during the zoom.
     child: sym("circle", [FRAME_AT[0], FRAME_AT[1], 1, 1, -40]),
     keys: {
       10: at(FRAME_AT),
       26: at(along(FRAME_AT, 92)),
-      40: at(along(FRAME_AT, 184)),
-      55: at(along(FRAME_AT, 184)),
-      74: at(along(FRAME_AT, 342)),
+      55: at(along(FRAME_AT, 92)),
+      74: at(along(FRAME_AT, 250)),
       95: { absent: true },
     },
   },

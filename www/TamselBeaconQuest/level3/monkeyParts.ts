@@ -6,7 +6,7 @@
  * brows (the frowning pair of `moneyecopy3` never moves) and in length.
  */
 
-import { clip, jump, keysAt, showsAt, statesAt, still, sym } from "../../../platform/display/define";
+import { clip, jump, keysAt, showsAt, statesAt, still, sym, synched } from "../../../platform/display/define";
 import type { ChildDef, ClipDef, Transform9 } from "../../../platform/display/symbols";
 
 /** A one-frame clip whose children stand still, the top-most first. */
@@ -45,27 +45,32 @@ export const Symbol67 = stillParts("Symbol67", [-17.4, -7.9, 34.8, 12.1], {
   instance_1: sym("_260", mirroredAt(-0.2, -7.9, 0.098, 0.12)),
 });
 
-/** The open eyes' top layer: the shine over the irises, the left one mirrored. */
+/**
+ * The open eyes' top layer: the shine over the irises, the left one as drawn, the right one
+ * mirrored and a little larger. The half-open eyes flatten these same two pictures to about
+ * 0.9 of their height, their lower edges where they are here, so each shine keeps its side
+ * through a blink.
+ */
 export const Symbol68 = stillParts("Symbol68", [-16.4, -10.8, 32.8, 19.1], {
-  instance: sym("_261", [0.6, -10.8, 0.105, 0.108]),
-  instance_1: sym("_261", mirroredAt(-0.6, -10.8, 0.105, 0.108)),
+  instance: sym("_261", mirroredAt(16.4, -10.6, 0.109, 0.102)),
+  instance_1: sym("_261", [-16.4, -9.7, 0.081, 0.086]),
 });
 
-/** The eyes open. */
+/** The eyes open: the shine over the irises over the eyeballs, each bound to the eyes' frame. */
 export const Symbol116 = stillParts("Symbol116", EYES_BOUNDS, {
-  instance: sym("Symbol68", [0, 0]),
-  instance_1: sym("Symbol67", [0, 0]),
-  instance_2: sym("Symbol66", [0, 0]),
+  instance: synched("Symbol68", 0, [-0.3, 1.3]),
+  instance_1: synched("Symbol67", 0, [-0.3, -3.8]),
+  instance_2: synched("Symbol66", 0, [0, 0]),
 });
 
 /**
- * The eyes half open: over the eyeballs two half-shut lids, the shine's picture flattened, one
+ * The eyes half open: over the eyeballs two half-shut lids, the shine's pictures flattened, one
  * at the left, the other mirrored at the right, the right one a little larger and lower.
  */
 export const Symbol117 = stillParts("Symbol117", EYES_BOUNDS, {
   instance: sym("_261", mirroredAt(16.7, -7.5, 0.109, 0.092)),
   instance_1: sym("_261", [-16.7, -6.8, 0.081, 0.077]),
-  instance_2: sym("Symbol66", [0, 0]),
+  instance_2: synched("Symbol66", 0, [0, 0]),
 });
 
 /** The eyes closed: a lid over both and a lash line on each, over the eyeballs. */

@@ -10,7 +10,7 @@
  */
 
 import { all, stop, sym } from "../../../platform/display/define";
-import type { Change, Rest } from "../../../platform/display/rig";
+import { type Change, type Rest, rounded } from "../../../platform/display/rig";
 import type { ClipDef, FrameScript } from "../../../platform/display/symbols";
 import { game } from "../library/game";
 import { playInto, sendTo, stopAndCall, stopHandle } from "../library/scripts";
@@ -42,15 +42,17 @@ const askBubble: FrameScript = () => {
   game().showBubble = true;
 };
 
+/** Her face as she talks in all three clips, a tenth of a unit right of its rest in her mood poses. */
+const TALKING_FACE: Rest = [-1.4, -73.6, 1.56, 1.52, 1.5];
+
 // ---- the greeting ----
 
 const WAVE = { out: [9, 27], back: [18, 35] } as const;
 
-/** Her face as she greets, a tenth of a unit right of its rest in her mood poses: tilted further on the wave's beats. */
-const GREETING_FACE: Rest = [-1.4, -73.6, 1.56, 1.52, 1.5];
+/** Her face tilts further on the wave's beats. */
 const waveHead = head(swinging(WAVE, { x: 3.3, y: 0.5, turn: 2 }), ["Eyeblinkcopy", "Eyeblink002copy7"], {
   face: {
-    rest: GREETING_FACE,
+    rest: TALKING_FACE,
     keys: swinging(WAVE, { x: 3.2, y: 0.5, turn: 2 }),
   },
   lips: {
@@ -100,23 +102,23 @@ const SIGH: PartPlan = {
 };
 /** Her head squashes as she sinks, her face to 1.48 high, and stretches as she rises, to 1.57. */
 const [SUNK, RISEN] = [1.48 / REST.face[3]!, 1.57 / REST.face[3]!];
-const relief = head(
-  {
-    10: { x: -10.5, y: 6.6, turn: -5.5, sy: SUNK },
-    16: { x: 7.4, y: -9.3, turn: 1.7, sy: RISEN },
-    25: { x: 7.4, y: -9.3, turn: 1.7, sy: RISEN },
-    37: {},
+/** The head's moves as it sinks and rises, `less` fewer units to the right. */
+const reliefMoves = (less: number): PartKeys => ({
+  10: { x: rounded(-10.5 - less, 2), y: 6.6, turn: -5.5, sy: SUNK },
+  16: { x: rounded(7.4 - less, 2), y: -9.3, turn: 1.7, sy: RISEN },
+  25: { x: rounded(7.4 - less, 2), y: -9.3, turn: 1.7, sy: RISEN },
+  37: {},
+});
+const relief = head(reliefMoves(0), ["Eyebkink001", "Eyeblink002"], {
+  // From its rest a tenth further right, the face moves a tenth less to the same places.
+  face: { rest: TALKING_FACE, keys: reliefMoves(0.1) },
+  leftEye: SIGH,
+  rightEye: SIGH,
+  lips: {
+    drawing: 3,
+    drawings: alternating(0, 4, [16, 20, 25, 31, 37, 44, 51, 58, 65, 72, 78, 83, 88]),
   },
-  ["Eyebkink001", "Eyeblink002"],
-  {
-    leftEye: SIGH,
-    rightEye: SIGH,
-    lips: {
-      drawing: 3,
-      drawings: alternating(0, 4, [16, 20, 25, 31, 37, 44, 51, 58, 65, 72, 78, 83, 88]),
-    },
-  },
-);
+});
 const [reliefEyes, reliefHair] = [headLayers(relief).slice(0, 2), headLayers(relief).slice(2)];
 
 /** A part of her clasped hands and arms: it drops with her by 10, rises `rise` by 16, back by 37. */
@@ -167,6 +169,7 @@ export const bodyBaby34SAYthankgod = standing("bodyBaby34SAYthankgod", {
 /** Out by 11, then half-swings of 12 frames, at rest again on 95: four sways. */
 const SWAY = { out: [11, 35, 59, 83], back: [23, 47, 71, 95] } as const;
 const thinkHead = head(swinging(SWAY, { x: 3.3, y: 0.5, turn: 2 }), ["Eyebkink001", "Eyeblink002"], {
+  face: { rest: TALKING_FACE, keys: swinging(SWAY, { x: 3.2, y: 0.5, turn: 2 }) },
   lips: { drawings: alternating(4, 0, [17, 23, 29, 35, 41, 47, 53, 59, 65, 71, 77, 83]) },
 });
 

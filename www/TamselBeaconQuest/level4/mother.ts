@@ -94,19 +94,21 @@ type Part =
 
 /**
  * The body at rest, the top-most first; the right upper arm hangs from its shoulder point.
- * Each hand stands up its forearm so that the two pictures meet: at the forearms' places and
- * the pictures' sizes the left hand would hang 11.8 units below its forearm's end (while she
- * laughs) and the right one 38.5, so the hands stand that much higher than y 106.7 and 112.3.
+ * Each arm is laid together as one: at the pieces' places and the pictures' sizes the left
+ * sleeve would end 8.7 units above its forearm, so it hangs 10 lower than y -63.4; and the
+ * hands, which would hang below their forearms' ends, stand 15 and 41 units higher than
+ * (-49, 106.7) and (54, 112.3), a little in towards those ends, so that each drawn hand lies on
+ * its drawn forearm.
  */
 const BODY: ReadonlyArray<readonly [part: Part, child: (at: Transform9) => Layer["child"], at: Transform9]> =
   [
     ["face", (at) => single("motherfacecopy", FACE.still, at), [-2.6, -154.6, 1, 1, -1.5]],
-    ["leftHand", (at) => single("mh2copy2", 3, at), [-49, 94.9, 1.342, 1.021, 155.6]],
+    ["leftHand", (at) => single("mh2copy2", 3, at), [-46.9, 91.7, 1.342, 1.021, 155.6]],
     ["leftForearm", (at) => sym("mh1copy", at), [-63.5, 23.7]],
-    ["leftUpperArm", (at) => sym("mh5", at), [-52.2, -63.4]],
+    ["leftUpperArm", (at) => sym("mh5", at), [-52.2, -53.4]],
     ["torso", (at) => sym("mh7copy2", at), [1.5, -6.2, 1.201, 1.05]],
     ["lowerBody", (at) => sym("girlleg", at), [-1.4, 163.3, 0.795, 0.795]],
-    ["rightHand", (at) => single("handcopy", 0, at), [54, 73.8]],
+    ["rightHand", (at) => single("handcopy", 0, at), [49.8, 71.4]],
     ["rightForearm", (at) => sym("mh1copy2_1", at), [37, 6.3, 1, 1, 162]],
     ["rightUpperArm", (at) => sym("mh6copy2", at), [40.7, -63.9, 1, 1, 36, 0, 0, -21.5, -29.1]],
     ["footL", (at) => sym("legs", at), [-39.8, 298.7, 0.601, 0.596]],
@@ -185,19 +187,42 @@ const ARM_BACK: Readonly<Record<(typeof ARM_OUT)[number], number>> = {
 };
 
 /**
- * The hand's place and turn on the way out: each place moved the least that makes the hand
- * meet its forearm, up or towards the arm, from (54, 112.3), (77, 104.2), (103.8, 97.6),
- * (92.6, 77.4), (103.6, 69.8) and (130.4, 18.7); the last two a further 2.1 towards it, so
- * that the hand meets the bent forearm on the frames between them too.
+ * The hand's place and turn on every frame of the way out. The turns are those of the keys at
+ * 0, 1, 2, 3, 4 and 8 (0°, -20.5°, -43.9°, 43.7°, 43.7°, 25.9°) and the steps between; the
+ * places are those of (54, 112.3), (77, 104.2), (103.8, 97.6), (92.6, 77.4), (103.6, 69.8) on
+ * frames 0 to 4 and (130.4, 18.7) on 8, and the steps between, each moved in to the end of the
+ * forearm until the drawn hand lies on the drawn forearm. The forearm swings and bends on its
+ * way, so a hand keyed at 4 and 8 alone, going straight between, would run up to 15 units
+ * ahead of it on the frames between.
  */
-const HAND_OUT: Readonly<Record<(typeof ARM_OUT)[number], ChildProps>> = {
-  0: { x: 54, y: 73.8, rotation: 0 },
-  1: { x: 77, y: 76.1, rotation: -20.5 },
-  2: { x: 96.6, y: 72.6, rotation: -43.9 },
-  3: { x: 76.5, y: 76.7, rotation: 43.7 },
-  4: { x: 87, y: 69.8, rotation: 43.7 },
-  8: { x: 100.2, y: 18.7, rotation: 25.9 },
+const HAND_OUT: Readonly<Record<number, ChildProps>> = {
+  0: { x: 49.8, y: 71.4, rotation: 0 },
+  1: { x: 64.4, y: 66.2, rotation: -20.5 },
+  2: { x: 79, y: 56.4, rotation: -43.9 },
+  3: { x: 57.2, y: 54.3, rotation: 43.7 },
+  4: { x: 71.5, y: 54.2, rotation: 43.7 },
+  5: { x: 78.5, y: 48.8, rotation: 39.25 },
+  6: { x: 84.6, y: 42.6, rotation: 34.8 },
+  7: { x: 90.4, y: 34.7, rotation: 30.35 },
+  8: { x: 97.1, y: 22.1, rotation: 25.9 },
 };
+
+/** The same on the frames of the way back between the arm's keys at 46 and 51, which it passes more slowly. */
+const HAND_BACK: Readonly<Record<number, ChildProps>> = {
+  47: { x: 92.6, y: 31.4, rotation: 29.46 },
+  48: { x: 88.4, y: 38.2, rotation: 33.02 },
+  49: { x: 83.8, y: 43.6, rotation: 36.58 },
+  50: { x: 78.8, y: 48.4, rotation: 40.14 },
+};
+
+/** The hand's keys: out on every frame from 0 to 8, back on every frame from 46 to 55. */
+function handOutAndBack(): KeyTable {
+  const back: Record<number, ChildProps> = Object.fromEntries(ARM_OUT.map((f) => [ARM_BACK[f], HAND_OUT[f]]));
+  const all: Record<number, ChildProps> = { ...HAND_OUT, ...back, ...HAND_BACK };
+  return Object.entries(all)
+    .map(([f, props]) => [Number(f), props] as const)
+    .sort((a, b) => a[0] - b[0]);
+}
 
 /** Keys out on frames 0 to 8 and back on the return frames, through the same poses. */
 function outAndBack<K extends (typeof ARM_OUT)[number]>(
@@ -236,7 +261,7 @@ export const momcomecopy = motherBody("momcomecopy", {
       8: { rotation: 23.8, scaleX: 1.17, scaleY: 1.21 },
     }),
     rightForearm: outAndBack({ 0: { rotation: 162 }, 3: { rotation: 127 } }),
-    rightHand: outAndBack(HAND_OUT),
+    rightHand: handOutAndBack(),
   },
   switches: {
     rightHand: starts([

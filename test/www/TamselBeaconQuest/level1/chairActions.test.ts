@@ -222,7 +222,7 @@ describe("the binoculars and the talk", () => {
     expect(read[40].view).toEqual(read[10].view);
   });
 
-  it("drifts the binocular frame 92 units with the view over 10-26 and 92 further while the view comes back, holds it to 55 and moves it 158 on by 74", () => {
+  it("drifts the binocular frame 92 units with the view over 10-26, holds it there while the view comes back and holds, and moves it 158 on by 74", () => {
     const { lib } = world();
     const read = perFrame(lib.createClip("bodyBaby34askbinacolur"), 95, (p: MovieClip) => {
       const frame = membersOf(p, "circle")[0];
@@ -231,7 +231,7 @@ describe("the binoculars and the talk", () => {
     // How far the frame has come from where it appears, along its drift (a direction a little short of a unit).
     const drift = (f: number) => r1(Math.hypot(read[f][0] - read[10][0], read[f][1] - read[10][1]));
     expect([10, 18, 26, 33, 40, 55, 74, 94].map(drift)).toEqual([
-      0, 46, 91.9, 137.9, 183.8, 183.8, 341.8, 341.8,
+      0, 46, 91.9, 91.9, 91.9, 91.9, 249.9, 249.9,
     ]);
   });
 

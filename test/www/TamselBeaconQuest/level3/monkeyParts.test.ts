@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { MovieClip } from "../../../../platform/display/MovieClip";
+import { MovieClip } from "../../../../platform/display/MovieClip";
 import { placed, STONE_RIG } from "../../../../www/TamselBeaconQuest/level3/monkeyRigs";
 import { placementOf, r2 as r, r3 } from "../testWorld";
 import { beachLibrary, shownMembers } from "./beachLibrary";
@@ -87,6 +87,67 @@ describe("the monkey's half-open eyes", () => {
       ["_261", -16.7, -6.8, 0.081, 0.077, 0, 0, 0],
       ["_261", 16.7, -7.5, 0.109, 0.092, 0, 0, 180],
     ]);
+  });
+});
+
+describe("the monkey's open eyes", () => {
+  it("lays the shine and the irises a little left of the eyes' middle, the shine lower, each eye part bound to the eyes' frame from 0", () => {
+    const open = b.lib.createClip("Symbol116");
+    open.tick();
+    // From the lowest up: the eyeballs, the irises, the shine.
+    expect(
+      open.children.map((c) => [(c as MovieClip).symbolName, (c as MovieClip).mode, ...placementOf(c, r3)]),
+    ).toEqual([
+      ["Symbol66", "synched", 0, 0, 1, 1, 0, 0, 0],
+      ["Symbol67", "synched", -0.3, -3.8, 1, 1, 0, 0, 0],
+      ["Symbol68", "synched", -0.3, 1.3, 1, 1, 0, 0, 0],
+    ]);
+    const half = b.lib.createClip("Symbol117");
+    half.tick();
+    expect((half.children[0] as MovieClip).mode).toBe("synched");
+  });
+
+  it("half opens by flattening the very shine of the open eyes to about 0.9 of its height, each on its own side, its lower edge kept", () => {
+    /** Each `_261` of an eye drawing on the eyes' own units: mirrored or not, its box. */
+    const lids = (name: string) => {
+      const eyes = b.lib.createClip(name);
+      eyes.tick();
+      const found: Array<{ mirrored: boolean; left: number; right: number; top: number; bottom: number }> =
+        [];
+      const walk = (c: MovieClip) => {
+        for (const o of c.children) {
+          if (o instanceof MovieClip) walk(o);
+          else if ((o as { symbolName?: string }).symbolName === "_261") {
+            const m = o.getConcatenatedMatrix();
+            const corners = [
+              [0, 0],
+              [152, 0],
+              [0, 177],
+              [152, 177],
+            ].map(([x, y]) => m.transformPoint(x, y));
+            found.push({
+              mirrored: m.a * m.d - m.b * m.c < 0,
+              left: r(Math.min(...corners.map((p) => p.x))),
+              right: r(Math.max(...corners.map((p) => p.x))),
+              top: r(Math.min(...corners.map((p) => p.y))),
+              bottom: r(Math.max(...corners.map((p) => p.y))),
+            });
+          }
+        }
+      };
+      walk(eyes);
+      return found.sort((p, q) => p.left - q.left);
+    };
+    const [open, half] = [lids("Symbol116"), lids("Symbol117")];
+    expect(open.map((l) => l.mirrored)).toEqual([false, true]);
+    expect(half.map((l) => l.mirrored)).toEqual([false, true]);
+    for (const i of [0, 1]) {
+      const [o, h] = [open[i], half[i]];
+      expect(r(h.right - h.left)).toBe(r(o.right - o.left));
+      expect(Math.abs(h.left - o.left)).toBeLessThan(1);
+      expect(r((h.bottom - h.top) / (o.bottom - o.top))).toBeCloseTo(0.9, 1);
+      expect(Math.abs(h.bottom - o.bottom)).toBeLessThan(0.1);
+    }
   });
 });
 

@@ -9,12 +9,14 @@
 import { clip, stop, sym } from "../../../../platform/display/define";
 import type { Library } from "../../../../platform/display/Library";
 import { MovieClip } from "../../../../platform/display/MovieClip";
+import type { ImageTable } from "../../../../platform/display/symbols";
 import { sceneClock } from "../stateClipRuns";
 import {
   callback,
   type Happening,
   realLibrary,
   type SoundWords,
+  standInImages,
   type TestWorld,
   testWorld,
 } from "../testWorld";
@@ -61,7 +63,7 @@ export interface DreamScene extends Pick<TestWorld, "playingBefore"> {
   run(ticks: number): Array<readonly [tick: number, what: string]>;
 }
 
-function dreamLibrary(): Library {
+function dreamLibrary(images?: ImageTable): Library {
   const props = Object.entries(PROPS).map(([name, p]) => {
     const labels = "labels" in p ? p.labels : undefined;
     const last = p.frames - 1;
@@ -75,7 +77,7 @@ function dreamLibrary(): Library {
     ...Object.fromEntries(Object.entries(ACTORS).map(([name, [symbol, at]]) => [name, sym(symbol, [...at])])),
   };
   return realLibrary(
-    undefined,
+    images,
     ...props,
     clip("TestDream", {
       bounds: null,
@@ -90,6 +92,7 @@ const everyStop: SoundWords = (r) =>
   r.type === "play" ? `play ${r.id}${r.loop ? " looping" : ""}` : r.play && `stop ${r.play.id}`;
 
 let shared: Library | null = null;
+let sharedWithPictures: Library | null = null;
 
 type Send = readonly [instance: ActorName | PropName, frameOrLabel: number | string];
 
@@ -155,9 +158,11 @@ const STORY: Readonly<Record<string, { sends: readonly Send[]; zero?: boolean }>
   convoDone: { sends: [["mom", "laugh"]] },
 };
 
-export function dreamScene(): DreamScene {
-  shared ??= dreamLibrary();
-  const lib = shared;
+/** The scene, its pictures drawn as the stand-ins when `pictures` (for tests of what is drawn), else drawing nothing. */
+export function dreamScene({ pictures = false } = {}): DreamScene {
+  if (pictures) sharedWithPictures ??= dreamLibrary(standInImages());
+  else shared ??= dreamLibrary();
+  const lib = (pictures ? sharedWithPictures : shared)!;
   const scene = lib.createClip("TestDream");
   scene.tick();
   const w = testWorld({ currentStep: scene, loopCnt: 0, isCan3: false }, { soundWords: everyStop });

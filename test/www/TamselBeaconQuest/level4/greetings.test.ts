@@ -154,6 +154,25 @@ describe("the greeting's wave", () => {
   );
 });
 
+describe("her face in the talk clips", () => {
+  it.each([
+    // clip, frame, where the face stands and its turn
+    ["bodyBaby34normalsayhi", 0, [-1.4, -73.6, 1.5]],
+    ["bodyBaby34SAYthankgod", 0, [-1.4, -73.6, 1.5]],
+    ["bodyBaby34SAYthankgod", 10, [-12, -67, -4]],
+    ["bodyBaby34SAYthankgod", 16, [5.9, -82.9, 3.2]],
+    ["bodyBaby34SAYthankgod", 37, [-1.4, -73.6, 1.5]],
+    ["bodyBaby34normalthink", 0, [-1.4, -73.6, 1.5]],
+    ["bodyBaby34normalthink", 11, [1.8, -73.1, 3.5]],
+    ["bodyBaby34normalthink", 23, [-1.4, -73.6, 1.5]],
+  ] as const)("%s on frame %i stands her face at %j", (name, frame, [x, y, turn]) => {
+    const c = dreamScene().lib.createClip(name);
+    c.gotoAndStop(frame);
+    const face = partsOf(c, "baby_face")[0];
+    expect([face.x, face.y, face.rotation].map((v) => Math.round(v * 100) / 100)).toEqual([x, y, turn]);
+  });
+});
+
 /** The screen's sense of a display object: mirrored when its whole chain of transforms flips it. */
 const readsForward = (o: DisplayObject) => {
   const m = o.getConcatenatedMatrix();

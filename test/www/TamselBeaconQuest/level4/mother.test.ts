@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { Bitmap } from "../../../../platform/display/Bitmap";
 import type { DisplayObject } from "../../../../platform/display/DisplayObject";
 import { MovieClip } from "../../../../platform/display/MovieClip";
+import { drawnGap } from "../drawnGap";
 import { r1 } from "../testWorld";
 import { dreamScene, shownChild, shownNames } from "./dreamScene";
 
@@ -219,6 +220,126 @@ describe("the mother's hands", () => {
     expect(measured).toBeGreaterThanOrEqual(frames - 1);
     expect(gaps).toEqual([]);
   });
+});
+
+/** The states she is drawn in, with their lengths in frames. */
+const STATES = [
+  ["appearAnim", 14],
+  ["listenAnim", 39],
+  ["fr_d1", 59],
+  ["laugh", 13],
+] as const;
+
+/** Her body on each frame of a state, as her clips draw it, with its arm parts by name. */
+function eachFrame(
+  label: (typeof STATES)[number][0],
+  frames: number,
+  read: (body: MovieClip, part: (...names: string[]) => MovieClip | undefined) => void,
+  pictures = false,
+): void {
+  const s = dreamScene({ pictures });
+  const mom = s.actor("mom");
+  mom.gotoAndStop(label);
+  for (let f = 0; f < frames; f++) {
+    s.tick();
+    let body = mom.children[0] as MovieClip;
+    if (body.symbolName === "momenter") body = body.children[0] as MovieClip;
+    read(body, (...names) =>
+      body.children.find((c): c is MovieClip => names.includes((c as MovieClip).symbolName)),
+    );
+  }
+}
+
+type Point = { x: number; y: number };
+
+/** A point of a part in the body's units. */
+const inBody = (o: DisplayObject, body: MovieClip, x: number, y: number): Point => {
+  const g = o.localToGlobal(x, y);
+  return body.globalToLocal(g.x, g.y);
+};
+
+/** The end of a forearm nearer `to`, as the two corners of its picture's (or its shapes') end edge. */
+function wristEnd(forearm: MovieClip, body: MovieClip, to: Point): readonly [Point, Point] {
+  const [picture] = pictures(forearm);
+  const [o, x, y, w, h] = picture
+    ? [picture, 0, 0, picture.nominalBounds.width, picture.nominalBounds.height]
+    : [forearm, -8, -41, 16, 82];
+  const ends = [
+    [inBody(o, body, x, y), inBody(o, body, x + w, y)],
+    [inBody(o, body, x, y + h), inBody(o, body, x + w, y + h)],
+  ] as const;
+  const far = (e: readonly [Point, Point]) =>
+    Math.hypot((e[0].x + e[1].x) / 2 - to.x, (e[0].y + e[1].y) / 2 - to.y);
+  return far(ends[0]) <= far(ends[1]) ? ends[0] : ends[1];
+}
+
+/** Whether a segment meets a convex quadrilateral (the corners in order): crosses an edge or lies inside. */
+function meets([a, b]: readonly [Point, Point], quad: readonly Point[]): boolean {
+  const side = (p: Point, q: Point, r: Point) =>
+    Math.sign((q.x - p.x) * (r.y - p.y) - (q.y - p.y) * (r.x - p.x));
+  const inside = (p: Point) => {
+    const s = quad.map((q, i) => side(q, quad[(i + 1) % 4], p));
+    return s.every((v) => v >= 0) || s.every((v) => v <= 0);
+  };
+  if (inside(a) || inside(b)) return true;
+  return quad.some((q, i) => {
+    const r = quad[(i + 1) % 4];
+    return side(a, b, q) !== side(a, b, r) && side(q, r, a) !== side(q, r, b);
+  });
+}
+
+describe("each of the mother's arms, one arm", () => {
+  it.each(STATES)(
+    "on %s lays each hand's picture on the end of its forearm on every frame",
+    (label, frames) => {
+      const apart: string[] = [];
+      eachFrame(label, frames, (body, part) => {
+        for (const [side, forearm, hand] of [
+          ["left", part("mh1copy"), part("mh2copy2")],
+          ["right", part("mh1copy2_1", "mh1copy2"), part("handcopy")],
+        ] as const) {
+          if (!forearm || !hand) continue;
+          const [picture] = pictures(hand);
+          const { width: w, height: h } = picture.nominalBounds;
+          const quad = [
+            [0, 0],
+            [w, 0],
+            [w, h],
+            [0, h],
+          ].map(([x, y]) => inBody(picture, body, x, y));
+          if (!meets(wristEnd(forearm, body, inBody(picture, body, w / 2, h / 2)), quad))
+            apart.push(`frame ${body.currentFrame}: the ${side} hand`);
+        }
+      });
+      expect(apart).toEqual([]);
+    },
+  );
+
+  it.each(STATES)(
+    "on %s draws the sleeve onto the forearm and the hand onto the forearm, at most 2 units apart, on every frame",
+    (label, frames) => {
+      const apart: string[] = [];
+      eachFrame(
+        label,
+        frames,
+        (body, part) => {
+          const [leftForearm, rightForearm] = [part("mh1copy"), part("mh1copy2_1", "mh1copy2")];
+          for (const [joint, a, b] of [
+            ["left hand", leftForearm, part("mh2copy2")],
+            ["right hand", rightForearm, part("handcopy")],
+            ["left sleeve", leftForearm, part("mh5")],
+            ["right sleeve", rightForearm, part("mh6copy2")],
+          ] as const) {
+            if (!a || !b) continue;
+            const gap = drawnGap(a, b, body);
+            if (gap > 2) apart.push(`frame ${body.currentFrame}: the ${joint} ${r1(gap)} from its forearm`);
+          }
+        },
+        true,
+      );
+      expect(apart).toEqual([]);
+    },
+  );
 });
 
 describe("the mother's eyes", () => {
