@@ -1,0 +1,238 @@
+/**
+ * What a child sees of Tamsel's stand-ins as the clips lay them: one gown, to one measure of her
+ * head, in every picture of her body and across a pose's swap of pictures; one pair of feet in
+ * the poses that lay legs under her three-quarter body; the lighthouse arrow out of sight while
+ * it lies tipped over below the corner of the screen.
+ */
+import { createCanvas } from "@napi-rs/canvas";
+import { beforeAll, describe, expect, it, vi } from "vitest";
+import { gownMeasure } from "../../../tools/art/draw/childGown";
+import { rgbOf } from "../../../tools/art/draw/colour";
+import { drawRole } from "../../../tools/art/drawRole";
+import { figurePalettes } from "../../../tools/art/palettes";
+import type { FigureRole } from "../../../tools/art/pictureRole";
+import { picturesShown } from "../../../tools/art/piecesLaidOver";
+import { pictureRoles } from "../../../tools/art/roles";
+import { inertGame } from "../../../tools/art/writeLaidOn";
+import { bitmapTable } from "../../../www/TamselBeaconQuest/library/bitmapTable";
+import { bindGame } from "../../../www/TamselBeaconQuest/library/game";
+import { HEAVY_TIMEOUT } from "../../heavy";
+import { clipAt, drawPose } from "./poseDrawing";
+
+vi.setConfig({ testTimeout: HEAVY_TIMEOUT });
+
+beforeAll(() => bindGame(inertGame));
+
+const p = figurePalettes.child;
+const sizes = new Map(bitmapTable.map(([id, w, h]) => [id as string, [w, h] as const]));
+
+/** Whether the pixel at `i` is opaque and drawn in `colour` (within a small distance). */
+function isIn(data: Uint8ClampedArray, i: number, colour: string): boolean {
+  const [r, g, b] = rgbOf(colour)!;
+  return (
+    data[i + 3] > 200 && Math.abs(data[i] - r) + Math.abs(data[i + 1] - g) + Math.abs(data[i + 2] - b) < 40
+  );
+}
+
+function drawn(id: string): { data: Uint8ClampedArray; w: number; h: number } {
+  const [w, h] = sizes.get(id)!;
+  const canvas = createCanvas(w, h);
+  drawRole(canvas.getContext("2d"), pictureRoles[id], w, h, 1);
+  return { data: canvas.getContext("2d").getImageData(0, 0, w, h).data, w, h };
+}
+
+/** The child's pictures of her body, which wear her gown. */
+const gownPictures = Object.entries(pictureRoles)
+  .filter(
+    ([, r]) => r.kind === "figure" && r.figure === "child" && (r.motif === "body" || r.motif === "dress"),
+  )
+  .map(([id]) => id);
+
+/**
+ * Her gown as one picture draws it, in her head's heights down from her chin and widths across:
+ * where its hem band ends (null where the picture ends above it) and how wide it is there.
+ */
+function gownOf(id: string): { hem: number | null; width: number | null } {
+  const { data, w, h } = drawn(id);
+  const [u0, v0, u1, v1] = (pictureRoles[id] as FigureRole).laidOn!.headAt!;
+  const [cx, chin, hw, hh] = [Math.round(((u0 + u1) / 2) * w), v1 * h, (u1 - u0) * w, (v1 - v0) * h];
+  const at = (x: number, y: number) => (y * w + x) * 4;
+  // A picture that ends at the hem or above it shows no whole band.
+  if ((h - chin) / hh < gownMeasure.hem + 0.02) return { hem: null, width: null };
+  // Below the buttons, the last of the hem band's white down her middle.
+  let band = -1;
+  for (let y = Math.max(0, Math.ceil(chin + 0.45 * hh)); y < h; y++)
+    if (isIn(data, at(cx, y), p.trim)) band = y;
+  if (band < 0) return { hem: null, width: null };
+  const row = Math.round(band - 0.04 * hh);
+  let [left, right] = [cx, cx];
+  while (left > 0 && data[at(left - 1, row) + 3] > 128) left--;
+  while (right < w - 1 && data[at(right + 1, row) + 3] > 128) right++;
+  return { hem: (band + 1 - chin) / hh, width: (right - left + 1) / hw };
+}
+
+describe("the child's gown", () => {
+  it("is placed against her head in every picture of her body", () => {
+    expect(gownPictures.length).toBeGreaterThan(12);
+    for (const id of gownPictures) expect((pictureRoles[id] as FigureRole).laidOn?.headAt, id).toBeDefined();
+  });
+
+  it("has its hem at one height and one width against her head, in every picture of her body that reaches it", () => {
+    const measured = gownPictures.map((id) => [id, gownOf(id)] as const).filter(([, g]) => g.hem !== null);
+    // The standing, seated, three-quarter and help-screen bodies, the frock on the sand, the
+    // flower pose's dress, the title's dress and the pool child's.
+    expect(measured.map(([id]) => id)).toEqual(
+      expect.arrayContaining([
+        "Bitmap1456",
+        "Bitmap45789",
+        "Bitmap147896",
+        "_34_1",
+        "_5png_2",
+        "Bitmap007",
+        "_44",
+        "_60",
+      ]),
+    );
+    for (const [id, { hem, width }] of measured) {
+      // The outline straddles the edge: a line's width either way.
+      expect(hem, `${id} hem`).toBeCloseTo(gownMeasure.hem, 1);
+      expect(Math.abs(hem! - gownMeasure.hem), `${id} hem`).toBeLessThan(0.04);
+      expect(Math.abs(width! - 2 * gownMeasure.hemHalf), `${id} width`).toBeLessThan(0.05);
+    }
+  });
+
+  it("looks the same across the flower pose's swap of her long body for a dress over her torso and legs", () => {
+    // Frame 0 shows her whole seated body, frame 1 the torso, the dress over it and her legs;
+    // each is seen from where her face is, which the pose moves a little.
+    const gown = (frame: number) => {
+      const c = clipAt("Babynormalsittakeflower", frame);
+      const child = (id: string) => {
+        const r = pictureRoles[id];
+        return r.kind === "figure" && r.figure === "child";
+      };
+      const face = picturesShown(c).find((s) => s.id === "_2png_2")!.box;
+      const [x, y] = [(face.x0 + face.x1) / 2, face.y1];
+      const { canvas, ids } = drawPose(c, [x - 120, y - 40, x + 120, y + 260], 1, child);
+      const { data } = canvas.getContext("2d").getImageData(0, 0, canvas.width, canvas.height);
+      const mask = new Set<number>();
+      for (let i = 0; i < data.length; i += 4)
+        if (isIn(data, i, p.outfit) || isIn(data, i, p.trim)) mask.add(i / 4);
+      return { mask, ids };
+    };
+    const [before, after] = [gown(0), gown(1)];
+    expect(before.ids).toContain("Bitmap45789");
+    expect(after.ids).toEqual(expect.arrayContaining(["_4png_2", "_5png_2"]));
+    let both = 0;
+    for (const i of before.mask) if (after.mask.has(i)) both++;
+    const either = before.mask.size + after.mask.size - both;
+    expect(both / either).toBeGreaterThan(0.9);
+  });
+
+  it("has ringed buttons on the carried child too, as on her standing gown", () => {
+    for (const id of ["czj", "SFVF", "VSFGT"]) {
+      const { data, w, h } = drawn(id);
+      const at = (y: number) => (y * w + Math.round(w / 2)) * 4;
+      // Down her middle: short runs of the buttons' white, each with the outline just above and below.
+      let rings = 0;
+      for (let y = 2; y < h - 2; y++) {
+        if (!isIn(data, at(y), p.trim) || isIn(data, at(y - 1), p.trim)) continue;
+        let end = y;
+        while (end < h - 1 && isIn(data, at(end + 1), p.trim)) end++;
+        const outlined = (from: number, step: number) =>
+          [1, 2, 3].some((k) => isIn(data, at(from + step * k), p.outline));
+        if (end - y < h * 0.04 && outlined(y, -1) && outlined(end, 1)) rings++;
+        y = end;
+      }
+      expect(rings, id).toBeGreaterThanOrEqual(2);
+    }
+  });
+});
+
+describe("the child's feet in her three-quarter poses that lay legs under her body", () => {
+  it.each(["bodyBaby34Lookoutside", "bodyBaby34hurray"])("are one pair in every frame of %s", (pose) => {
+    const frames = clipAt(pose, 0).totalFrames;
+    for (let f = 0; f < frames; f++) {
+      const c = clipAt(pose, f);
+      const child = (id: string) => {
+        const r = pictureRoles[id];
+        return r.kind === "figure" && r.figure === "child";
+      };
+      const { canvas } = drawPose(c, [-120, 130, 120, 300], 1, child);
+      const { width: w, height: h } = canvas;
+      const { data } = canvas.getContext("2d").getImageData(0, 0, w, h);
+      const shoe = (i: number) => isIn(data, i * 4, p.shoe);
+      // Her shoes: two blobs of their colour side by side, a line's width apart at most (a
+      // shoe's outline may cross it).
+      const seen = new Uint8Array(w * h);
+      let pairs = 0;
+      for (let start = 0; start < w * h; start++) {
+        if (seen[start] || !shoe(start)) continue;
+        let size = 0;
+        const stack = [start];
+        seen[start] = 1;
+        while (stack.length > 0) {
+          const i = stack.pop()!;
+          size++;
+          const [x, y] = [i % w, Math.floor(i / w)];
+          for (let dy = -3; dy <= 3; dy++)
+            for (let dx = -3; dx <= 3; dx++) {
+              const [nx, ny] = [x + dx, y + dy];
+              const n = ny * w + nx;
+              if (nx < 0 || ny < 0 || nx >= w || ny >= h || seen[n] || !shoe(n)) continue;
+              seen[n] = 1;
+              stack.push(n);
+            }
+        }
+        if (size > 20) pairs++;
+      }
+      expect(pairs, `${pose} frame ${f}: shoes`).toBe(2);
+      // No bare foot below them.
+      let soles = 0;
+      for (let i = 0; i < w * h; i++) if (shoe(i)) soles = Math.max(soles, Math.floor(i / w));
+      let below = 0;
+      for (let i = (soles - 2) * w; i < w * h; i++) if (isIn(data, i * 4, p.skin)) below++;
+      expect(below, `${pose} frame ${f}: bare feet below her shoes`).toBe(0);
+      // One white band, her hem's, between her buttons and her shoes (rows of a band's width:
+      // a sliver of the gown laid under her legs may show at their side as she moves).
+      const trimInRow = new Map<number, number>();
+      for (let i = 0; i < w * h; i++)
+        if (isIn(data, i * 4, p.trim))
+          trimInRow.set(Math.floor(i / w), (trimInRow.get(Math.floor(i / w)) ?? 0) + 1);
+      const bandRows = [...trimInRow].filter(([, n]) => n >= 12).map(([y]) => y);
+      let shoeTop = h;
+      for (let i = 0; i < w * h; i++) if (shoe(i)) shoeTop = Math.min(shoeTop, Math.floor(i / w));
+      const rows = bandRows.filter((y) => y < shoeTop).sort((a, b) => a - b);
+      const runs = rows.filter((y, k) => k === 0 || y - rows[k - 1] > 2).length;
+      expect(runs, `${pose} frame ${f}: hem bands`).toBeLessThanOrEqual(1);
+    }
+  });
+});
+
+describe("the lighthouse arrow", () => {
+  /** Its drawn pixels, each with where it lands on the screen, at a frame of its clip in level 2's scene. */
+  function arrowOnScreen(frame: number): { inView: number; all: number } {
+    const scene = clipAt("Step2", 0);
+    const arrow = scene.member("btnArrow") as ReturnType<typeof clipAt>;
+    arrow.gotoAndStop(frame);
+    const shown = picturesShown(scene).find((s) => s.id === "_177")!;
+    const { data, w, h } = drawn("_177");
+    let [inView, all] = [0, 0];
+    for (let y = 0; y < h; y++)
+      for (let x = 0; x < w; x++) {
+        if (data[(y * w + x) * 4 + 3] === 0) continue;
+        all++;
+        const at = shown.m.transformPoint(x + 0.5, y + 0.5);
+        if (at.x >= 0 && at.x <= 800 && at.y >= 0 && at.y <= 480) inView++;
+      }
+    return { inView, all };
+  }
+
+  it("draws nothing inside the screen while it lies tipped over below the corner", () => {
+    expect(arrowOnScreen(0).inView).toBe(0);
+  });
+
+  it("shows its head once swung up", () => {
+    const { inView, all } = arrowOnScreen(14);
+    expect(inView / all).toBeGreaterThan(0.5);
+  });
+});
