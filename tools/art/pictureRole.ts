@@ -151,6 +151,8 @@ export const thingMotifs = [
   "ship",
   "boat",
   "boatHull", // the side of a boat, open at the top so what sits in it shows
+  "sternedHull", // the same, its rim rising at the right to the stern
+  "stern", // a boat's raised back end, its foot where a sterned hull's rim rises over it
   "rail",
   "pool",
   "water",

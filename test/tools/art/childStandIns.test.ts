@@ -236,3 +236,35 @@ describe("the lighthouse arrow", () => {
     expect(inView / all).toBeGreaterThan(0.5);
   });
 });
+
+describe("the child's boat in level 2", () => {
+  it("draws its back piece as its stern, rising from the inner hull where the scene lays it", () => {
+    const scene = clipAt("Step2", 0).member("boat") as ReturnType<typeof clipAt>;
+    const pieces = picturesShown(scene).filter((s) => s.id === "_184" || s.id === "_185");
+    expect(pieces.map((s) => s.id).sort()).toEqual(["_184", "_185"]);
+    const [x0, y0] = [Math.min(...pieces.map((s) => s.box.x0)), Math.min(...pieces.map((s) => s.box.y0))];
+    const [x1, y1] = [Math.max(...pieces.map((s) => s.box.x1)), Math.max(...pieces.map((s) => s.box.y1))];
+    const { canvas } = drawPose(scene, [x0, y0, x1, y1], 1, (id) => id === "_184" || id === "_185");
+    const { width: w, height: h } = canvas;
+    const { data } = canvas.getContext("2d").getImageData(0, 0, w, h);
+    // One piece of boat: every drawn pixel reaches every other through drawn pixels.
+    const seen = new Uint8Array(w * h);
+    let parts = 0;
+    for (let start = 0; start < w * h; start++) {
+      if (seen[start] || data[start * 4 + 3] < 128) continue;
+      parts++;
+      const stack = [start];
+      seen[start] = 1;
+      while (stack.length > 0) {
+        const i = stack.pop()!;
+        for (const n of [i - 1, i + 1, i - w, i + w]) {
+          if (n < 0 || n >= w * h || seen[n] || data[n * 4 + 3] < 128) continue;
+          if (Math.abs((n % w) - (i % w)) > 1) continue;
+          seen[n] = 1;
+          stack.push(n);
+        }
+      }
+    }
+    expect(parts).toBe(1);
+  });
+});
