@@ -2,18 +2,22 @@
  * What a child sees of Tamsel's stand-ins as the clips lay them: one gown, to one measure of her
  * head, in every picture of her body and across a pose's swap of pictures; one pair of feet in
  * the poses that lay legs under her three-quarter body; the lighthouse arrow out of sight while
- * it lies tipped over below the corner of the screen.
+ * it lies tipped over below the corner of the screen; her boat's stern joined to its hull; the
+ * bed's shadow on her bedroom's floor.
  */
 import { createCanvas } from "@napi-rs/canvas";
 import { beforeAll, describe, expect, it, vi } from "vitest";
+import { decodePath } from "../../../platform/display/pathCodec";
+import type { Shape } from "../../../platform/display/Shape";
 import { gownMeasure } from "../../../tools/art/draw/childGown";
 import { rgbOf } from "../../../tools/art/draw/colour";
-import { drawRole } from "../../../tools/art/drawRole";
+import { backdropDrawings, drawRole } from "../../../tools/art/drawRole";
 import { figurePalettes } from "../../../tools/art/palettes";
 import type { FigureRole } from "../../../tools/art/pictureRole";
 import { picturesShown } from "../../../tools/art/piecesLaidOver";
 import { pictureRoles } from "../../../tools/art/roles";
 import { inertGame } from "../../../tools/art/writeLaidOn";
+import { BEDROOM_FRAME } from "../../../www/TamselBeaconQuest/level4/Step4";
 import { bitmapTable } from "../../../www/TamselBeaconQuest/library/bitmapTable";
 import { bindGame } from "../../../www/TamselBeaconQuest/library/game";
 import { HEAVY_TIMEOUT } from "../../heavy";
@@ -267,4 +271,64 @@ describe("the child's boat in level 2", () => {
     }
     expect(parts).toBe(1);
   });
+});
+
+describe("the bedroom the child wakes in", () => {
+  it("has its floor under the whole of the bed's shadow, so that the shadow lies on the floor and not on the wall", () => {
+    const scene = clipAt("Step4", 0);
+    scene.gotoAndStop(BEDROOM_FRAME);
+    const room = picturesShown(scene).find((s) => s.id === "_531")!;
+    const shadow = scene.member("shape_1") as Shape;
+    const corners = decodePath(shadow.graphics!.path).flatMap((c) =>
+      c.points.length >= 2 ? [shadow.getMatrix().transformPoint(c.points[0], c.points[1])] : [],
+    );
+    const top = Math.min(...corners.map((p) => p.y));
+    const { data, w, h } = drawn("_531");
+    const toRoom = room.m.clone().invert();
+    const floor = rgbOf(backdropDrawings.bedroom.colours[1])!;
+    const paper = rgbOf(backdropDrawings.bedroom.colours[0])!;
+    // Just inside the shadow's top edge, across its width: floor, whatever the planks' seams.
+    const xs = corners.filter((p) => p.y < top + 1).map((p) => p.x);
+    for (let x = Math.min(...xs) + 4; x < Math.max(...xs) - 4; x += 8) {
+      const at = toRoom.transformPoint(x, top + 3);
+      const i = (Math.floor(at.y) * w + Math.floor(at.x)) * 4;
+      const near = (c: readonly number[]) =>
+        Math.abs(data[i] - c[0]) + Math.abs(data[i + 1] - c[1]) + Math.abs(data[i + 2] - c[2]);
+      expect(at.y, "inside the picture").toBeLessThan(h);
+      expect(near(floor), `at ${x}`).toBeLessThan(near(paper));
+    }
+  });
+});
+
+describe("the child's eyes and brows on a phone", () => {
+  /** Device pixels a stage unit takes on a phone 390 pixels high, which the stage's 480 fill. */
+  const phone = 390 / 480;
+
+  it.each(["Step1", "Step2", "Step3", "Step4", "InstructionScreen", "Welcome"])(
+    "keep their outlines and brows a device pixel wide or more in %s",
+    (screen) => {
+      const shown = picturesShown(clipAt(screen, 0)).filter((s) => {
+        const r = pictureRoles[s.id];
+        return (
+          r.kind === "figure" && r.figure === "child" && ["eyeWhite", "eyeOpen", "brow"].includes(r.motif)
+        );
+      });
+      expect(shown.length).toBeGreaterThan(0);
+      for (const s of shown) {
+        const { data, w, h } = drawn(s.id);
+        const brow = (pictureRoles[s.id] as FigureRole).motif === "brow";
+        // An eye's outline across its middle row from the left; a brow's thickness down its middle.
+        let line = 0;
+        if (brow) for (let y = 0; y < h; y++) line += data[(y * w + (w >> 1)) * 4 + 3] > 200 ? 1 : 0;
+        else {
+          const row = (h >> 1) * w;
+          let x = 0;
+          while (x < w && data[(row + x) * 4 + 3] <= 200) x++;
+          while (x < w && isIn(data, (row + x) * 4, p.outline)) [line, x] = [line + 1, x + 1];
+        }
+        const scale = Math.min(Math.hypot(s.m.a, s.m.b), Math.hypot(s.m.c, s.m.d));
+        expect(line * scale * phone, `${s.id}`).toBeGreaterThanOrEqual(1);
+      }
+    },
+  );
 });
