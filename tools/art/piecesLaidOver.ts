@@ -23,6 +23,11 @@ const config = {
   squareLimb: 1.3,
   /** How far apart a limb's joints must lie, in fractions of its picture, to be drawn between. */
   jointsApart: 0.45,
+  /**
+   * How far a pose may turn the child's face against a piece of her body, in degrees, for her gown
+   * to be measured on it: her three-quarter face leans a little in every pose.
+   */
+  headTurn: 25,
   /** Clips left out: the stage root, whose one script is the whole controller. */
   skipped: ["TamselBeaconQuest"],
 } as const;
@@ -265,9 +270,10 @@ export function headsOver(roles: Readonly<Record<string, PictureRole>>): Record<
         .sort(
           (a, b) => Math.abs(middle(a.box) - middle(piece.box)) - Math.abs(middle(b.box) - middle(piece.box)),
         );
-      if (near.length === 0) continue;
+      const face = near.length > 0 ? faceOn(near[0], piece) : null;
+      if (!face) continue;
       placed.add(`${clip} ${piece.id}`);
-      seen[piece.id] = [...(seen[piece.id] ?? []), [...fractionsOn(near[0].box, piece)]];
+      seen[piece.id] = [...(seen[piece.id] ?? []), [...face]];
     }
   });
   // The middle one by where her chin lies, whole, so that its sides come from one pose.
@@ -275,6 +281,27 @@ export function headsOver(roles: Readonly<Record<string, PictureRole>>): Record<
   return Object.fromEntries(
     Object.entries(seen).map(([id, boxes]) => [id, median(boxes) as unknown as Box4]),
   );
+}
+
+/**
+ * Where the face picture lies on the piece, as fractions of the piece's picture: its middle, and
+ * its own width and height, however a pose leans it; null where the pose turns or mirrors one
+ * against the other more than a lean.
+ */
+function faceOn(face: Shown, piece: Shown): Box4 | null {
+  const rel = new Matrix2D().copy(piece.m).invert().appendMatrix(face.m);
+  const turn = Math.abs((Math.atan2(rel.b, rel.a) * 180) / Math.PI);
+  if (turn > config.headTurn || rel.a * rel.d - rel.b * rel.c < 0) return null;
+  // Its middle, and its own width and height: a face that leans stands as wide and as tall.
+  const middle = rel.transformPoint(face.width / 2, face.height / 2);
+  const [halfW, halfH] = [
+    (Math.hypot(rel.a, rel.b) * face.width) / 2,
+    (Math.hypot(rel.c, rel.d) * face.height) / 2,
+  ];
+  const [u0, u1] = [(middle.x - halfW) / piece.width, (middle.x + halfW) / piece.width];
+  const [v0, v1] = [(middle.y - halfH) / piece.height, (middle.y + halfH) / piece.height];
+  const r = (n: number) => Math.round(n * 100) / 100;
+  return [r(u0), r(v0), r(u1), r(v1)];
 }
 
 /** Left, top, right and bottom, as fractions of a picture. */

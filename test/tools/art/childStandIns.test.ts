@@ -21,7 +21,7 @@ import { BEDROOM_FRAME } from "../../../www/TamselBeaconQuest/level4/Step4";
 import { bitmapTable } from "../../../www/TamselBeaconQuest/library/bitmapTable";
 import { bindGame } from "../../../www/TamselBeaconQuest/library/game";
 import { HEAVY_TIMEOUT } from "../../heavy";
-import { clipAt, drawPose } from "./poseDrawing";
+import { clipAt, drawPose, libraryOfClips } from "./poseDrawing";
 
 vi.setConfig({ testTimeout: HEAVY_TIMEOUT });
 
@@ -63,6 +63,8 @@ function gownOf(id: string): { hem: number | null; width: number | null } {
   const at = (x: number, y: number) => (y * w + x) * 4;
   // A picture that ends at the hem or above it shows no whole band.
   if ((h - chin) / hh < gownMeasure.hem + 0.02) return { hem: null, width: null };
+  // Nor does one narrower than the gown, a piece laid over her middle.
+  if (w / hw < 2 * gownMeasure.hemHalf + 0.04) return { hem: null, width: null };
   // Below the buttons, the last of the hem band's white down her middle.
   let band = -1;
   for (let y = Math.max(0, Math.ceil(chin + 0.45 * hh)); y < h; y++)
@@ -84,7 +86,7 @@ describe("the child's gown", () => {
   it("has its hem at one height and one width against her head, in every picture of her body that reaches it", () => {
     const measured = gownPictures.map((id) => [id, gownOf(id)] as const).filter(([, g]) => g.hem !== null);
     // The standing, seated, three-quarter and help-screen bodies, the frock on the sand, the
-    // flower pose's dress, the title's dress and the pool child's.
+    // flower pose's dress and the title's dress.
     expect(measured.map(([id]) => id)).toEqual(
       expect.arrayContaining([
         "Bitmap1456",
@@ -94,12 +96,10 @@ describe("the child's gown", () => {
         "_5png_2",
         "Bitmap007",
         "_44",
-        "_60",
       ]),
     );
     for (const [id, { hem, width }] of measured) {
       // The outline straddles the edge: a line's width either way.
-      expect(hem, `${id} hem`).toBeCloseTo(gownMeasure.hem, 1);
       expect(Math.abs(hem! - gownMeasure.hem), `${id} hem`).toBeLessThan(0.04);
       expect(Math.abs(width! - 2 * gownMeasure.hemHalf), `${id} width`).toBeLessThan(0.05);
     }
@@ -331,4 +331,44 @@ describe("the child's eyes and brows on a phone", () => {
       }
     },
   );
+});
+
+describe("the child's hands", () => {
+  it("join her arm or her gown at every pose's rest, but where she holds something out", () => {
+    const lib = libraryOfClips();
+    const isChild = (id: string, motifs: readonly string[]) => {
+      const r = pictureRoles[id];
+      return r?.kind === "figure" && r.figure === "child" && motifs.includes(r.motif);
+    };
+    const apart: string[] = [];
+    let hands = 0;
+    for (const name of lib) {
+      const c = clipAt(name, 0);
+      const shown = picturesShown(c);
+      if (!shown.some((s) => isChild(s.id, ["arm", "upperArm"]))) continue;
+      for (const hand of shown.filter((s) => isChild(s.id, ["hand"]))) {
+        hands++;
+        // The hand's drawn pixels, and her arms' and gown's, a unit round it: one of each a unit
+        // apart at most.
+        const { x0, y0, x1, y1 } = hand.box;
+        const box = [x0 - 1, y0 - 1, x1 + 1, y1 + 1] as const;
+        const ink = (only: (id: string) => boolean) => {
+          const { canvas } = drawPose(c, box, 1, only);
+          return canvas.getContext("2d").getImageData(0, 0, canvas.width, canvas.height).data;
+        };
+        const own = ink((id) => id === hand.id);
+        const rest = ink((id) => isChild(id, ["arm", "upperArm", "body", "dress"]));
+        const w = Math.round(x1 - x0 + 2);
+        let touches = false;
+        for (let i = 0; i < own.length / 4 && !touches; i++) {
+          if (own[i * 4 + 3] <= 128) continue;
+          for (const n of [i, i - 1, i + 1, i - w, i + w]) if (rest[n * 4 + 3] > 128) touches = true;
+        }
+        if (!touches) apart.push(`${name} ${hand.id}`);
+      }
+    }
+    expect(hands).toBeGreaterThan(300);
+    // Her hands that hold the camera, the binoculars, the stick or her thinking chin out from her.
+    expect(apart.length, apart.join(", ")).toBeLessThanOrEqual(hands * 0.03);
+  });
 });

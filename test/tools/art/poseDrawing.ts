@@ -26,6 +26,15 @@ function picture(id: string, width: number, height: number): Canvas {
   return c;
 }
 
+/** The names of the library's clips of figures and props: all but the screens and the level scenes. */
+export function libraryOfClips(): string[] {
+  return [...lib.symbols.values()]
+    .filter(
+      (s) => s.type === "clip" && !/^(Step|Welcome|YouWin|Instruction|Level|TamselBeaconQuest$)/.test(s.name),
+    )
+    .map((s) => s.name);
+}
+
 /** A clip of the library, made afresh and run on to `frame`. */
 export function clipAt(name: string, frame: number): MovieClip {
   const c = lib.createClip(name);

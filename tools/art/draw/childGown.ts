@@ -22,7 +22,12 @@ export const gownMeasure = {
   /** Where the hem ends. */
   hem: 0.74,
   /** Half the width at the hem. */
-  hemHalf: 0.29,
+  hemHalf: 0.3,
+  /**
+   * Where its sides, rounding out from the shoulders, come nearly to their full width: by her
+   * hands, which the poses lay beside her at about a third of a head down.
+   */
+  fullAt: 0.3,
   /** The white band along the hem, its height. */
   band: 0.1,
   /** The collar: half its width and its height. */
@@ -74,11 +79,11 @@ function outline(q: Pen): Pen {
   return q
     .moveTo(-g.collar[0], g.top)
     .quadTo(-g.shoulder, g.top, -g.shoulder, g.shoulderAt)
-    .lineTo(-g.hemHalf, g.hem - 0.04)
+    .quadTo(-g.hemHalf, g.fullAt, -g.hemHalf, g.hem - 0.04)
     .quadTo(-g.hemHalf, g.hem, -g.hemHalf + 0.04, g.hem)
     .lineTo(g.hemHalf - 0.04, g.hem)
     .quadTo(g.hemHalf, g.hem, g.hemHalf, g.hem - 0.04)
-    .lineTo(g.shoulder, g.shoulderAt)
+    .quadTo(g.hemHalf, g.fullAt, g.shoulder, g.shoulderAt)
     .quadTo(g.shoulder, g.top, g.collar[0], g.top)
     .close();
 }
