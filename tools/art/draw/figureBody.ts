@@ -223,8 +223,12 @@ const lowerBody: FigureDrawer = (pen, look) => {
   for (const u of [0.24, 0.76]) pen.begin().ellipse(u, 0.86, 0.22, 0.14).paint(shoe);
 };
 
-/** A long limb in `colour`: its upper end in `top` (a sleeve, shorts), its lower in `end` (a sock, a paw). */
-function limb(pen: Pen, colour: string, top?: string, end?: string): void {
+/**
+ * A long limb in `colour`: its upper end in `top` (a sleeve, shorts), its lower in `end` (a sock,
+ * a paw). With `openEnds` its outline runs along its sides only, for a piece whose ends the pose
+ * lays under a hand and over the upper arm: no line across where the two meet.
+ */
+function limb(pen: Pen, colour: string, top?: string, end?: string, openEnds = false): void {
   const shape = (p: Pen) => p.capsule(0.5, 0, 1, 0.5);
   shape(pen.begin());
   pen.fill(colour);
@@ -234,8 +238,19 @@ function limb(pen: Pen, colour: string, top?: string, end?: string): void {
   });
   if (top) pen.begin().moveTo(0, 0.36).lineTo(1, 0.36).stroke();
   if (end) pen.begin().moveTo(0, 0.82).lineTo(1, 0.82).stroke();
-  shape(pen.begin());
-  pen.stroke();
+  if (!openEnds) {
+    shape(pen.begin());
+    pen.stroke();
+    return;
+  }
+  // The straight sides, between the round ends.
+  const r = Math.min(0.5, pen.wide / 2 / pen.tall);
+  for (const u of [0, 1])
+    pen
+      .begin()
+      .moveTo(u, r)
+      .lineTo(u, 1 - r)
+      .stroke();
 }
 
 /** A crab's claw: an arm ending in a pincer open to the far end. */
@@ -288,7 +303,14 @@ function armOf(pen0: Pen, look: FigureLook, upper: boolean) {
   const { p, main, usual } = look;
   switch (look.build) {
     case "human":
-      return limb(pen, main, sleeveOn(look, upper) ? p.outfit : undefined);
+      // The child's forearm reads as one arm with her upper arm and her hand.
+      return limb(
+        pen,
+        main,
+        sleeveOn(look, upper) ? p.outfit : undefined,
+        undefined,
+        look.figure === "child" && !upper,
+      );
     case "monkey":
       return limb(pen, usual ? p.hair : main, undefined, main);
     case "wolf":
