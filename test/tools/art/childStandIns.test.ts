@@ -38,6 +38,36 @@ function isIn(data: Uint8ClampedArray, i: number, colour: string): boolean {
   );
 }
 
+/**
+ * The sizes of the blobs of a `w` by `h` picture's pixels that `inside` takes: pixels `reach`
+ * apart or less, across or down, belong to one blob.
+ */
+function blobs(w: number, h: number, inside: (i: number) => boolean, reach: number): number[] {
+  const seen = new Uint8Array(w * h);
+  const sizes: number[] = [];
+  for (let start = 0; start < w * h; start++) {
+    if (seen[start] || !inside(start)) continue;
+    let size = 0;
+    const stack = [start];
+    seen[start] = 1;
+    while (stack.length > 0) {
+      const i = stack.pop()!;
+      size++;
+      const [x, y] = [i % w, Math.floor(i / w)];
+      for (let dy = -reach; dy <= reach; dy++)
+        for (let dx = -reach; dx <= reach; dx++) {
+          const [nx, ny] = [x + dx, y + dy];
+          const n = ny * w + nx;
+          if (nx < 0 || ny < 0 || nx >= w || ny >= h || seen[n] || !inside(n)) continue;
+          seen[n] = 1;
+          stack.push(n);
+        }
+    }
+    sizes.push(size);
+  }
+  return sizes;
+}
+
 function drawn(id: string): { data: Uint8ClampedArray; w: number; h: number } {
   const [w, h] = sizes.get(id)!;
   const canvas = createCanvas(w, h);
@@ -165,30 +195,9 @@ describe("the child's feet in her three-quarter poses that lay legs under her bo
       const { width: w, height: h } = canvas;
       const { data } = canvas.getContext("2d").getImageData(0, 0, w, h);
       const shoe = (i: number) => isIn(data, i * 4, p.shoe);
-      // Her shoes: two blobs of their colour side by side, a line's width apart at most (a
-      // shoe's outline may cross it).
-      const seen = new Uint8Array(w * h);
-      let pairs = 0;
-      for (let start = 0; start < w * h; start++) {
-        if (seen[start] || !shoe(start)) continue;
-        let size = 0;
-        const stack = [start];
-        seen[start] = 1;
-        while (stack.length > 0) {
-          const i = stack.pop()!;
-          size++;
-          const [x, y] = [i % w, Math.floor(i / w)];
-          for (let dy = -3; dy <= 3; dy++)
-            for (let dx = -3; dx <= 3; dx++) {
-              const [nx, ny] = [x + dx, y + dy];
-              const n = ny * w + nx;
-              if (nx < 0 || ny < 0 || nx >= w || ny >= h || seen[n] || !shoe(n)) continue;
-              seen[n] = 1;
-              stack.push(n);
-            }
-        }
-        if (size > 20) pairs++;
-      }
+      // Her shoes: two blobs of their colour side by side, each of whose pixels lie a line's
+      // width apart at most (a shoe's outline may cross it).
+      const pairs = blobs(w, h, shoe, 3).filter((size) => size > 20).length;
       expect(pairs, `${pose} frame ${f}: shoes`).toBe(2);
       // No bare foot below them.
       let soles = 0;
@@ -252,23 +261,7 @@ describe("the child's boat in level 2", () => {
     const { width: w, height: h } = canvas;
     const { data } = canvas.getContext("2d").getImageData(0, 0, w, h);
     // One piece of boat: every drawn pixel reaches every other through drawn pixels.
-    const seen = new Uint8Array(w * h);
-    let parts = 0;
-    for (let start = 0; start < w * h; start++) {
-      if (seen[start] || data[start * 4 + 3] < 128) continue;
-      parts++;
-      const stack = [start];
-      seen[start] = 1;
-      while (stack.length > 0) {
-        const i = stack.pop()!;
-        for (const n of [i - 1, i + 1, i - w, i + w]) {
-          if (n < 0 || n >= w * h || seen[n] || data[n * 4 + 3] < 128) continue;
-          if (Math.abs((n % w) - (i % w)) > 1) continue;
-          seen[n] = 1;
-          stack.push(n);
-        }
-      }
-    }
+    const parts = blobs(w, h, (i) => data[i * 4 + 3] >= 128, 1).length;
     expect(parts).toBe(1);
   });
 });
