@@ -191,7 +191,8 @@ function drawCutOut(
       }
       const s = role.scale ?? 1;
       ctx.translate((width * (1 - s)) / 2, (height * (1 - s)) / 2);
-      figureDrawers[role.motif](Pen.sticker(ctx, width * s, height * s, look.p.outline), look);
+      const pen = Pen.sticker(ctx, width * s, height * s, look.p.outline);
+      figureDrawers[role.motif](role.length ? pen.sub(0, 0, 1, role.length) : pen, look);
       return;
     }
     case "lettering":

@@ -151,6 +151,8 @@ export const thingMotifs = [
   "ship",
   "boat",
   "boatHull", // the side of a boat, open at the top so what sits in it shows
+  "sternedHull", // the same, its rim rising at the right to the stern
+  "stern", // a boat's raised back end, its foot where a sterned hull's rim rises over it
   "rail",
   "pool",
   "water",
@@ -235,11 +237,16 @@ export interface FigureRole extends RoleBase {
   slot?: PaletteSlot;
   /** Drawn this much smaller, about the middle of its picture, where the clips place it larger than its look. */
   scale?: number;
+  /**
+   * Drawn down this share of its picture from the top only: a limb whose lower end a pose lays
+   * under a piece it should not show over.
+   */
+  length?: number;
   /** What the figure's clips lay over this piece, which its drawing leaves out (filled in from the library). */
   laidOn?: LaidOn;
   /**
-   * A piece of the child's head in her three-quarter view, which faces the viewer's left: drawn
-   * as the front view's piece turned that way (the front view when not given).
+   * A piece of the child in her three-quarter view, which faces the viewer's left: drawn as the
+   * front view's piece turned that way (the front view when not given).
    */
   view?: "threeQuarter";
 }

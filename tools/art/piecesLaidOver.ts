@@ -23,11 +23,16 @@ const config = {
   squareLimb: 1.3,
   /** How far apart a limb's joints must lie, in fractions of its picture, to be drawn between. */
   jointsApart: 0.45,
+  /**
+   * How far a pose may turn the child's face against a piece of her body, in degrees, for her gown
+   * to be measured on it: her three-quarter face leans a little in every pose.
+   */
+  headTurn: 25,
   /** Clips left out: the stage root, whose one script is the whole controller. */
   skipped: ["TamselBeaconQuest"],
 } as const;
 
-type Box = { x0: number; y0: number; x1: number; y1: number };
+export type Box = { x0: number; y0: number; x1: number; y1: number };
 
 /** A picture laid over another: `over` is drawn on `under` in the clip `clip`. */
 export interface LaidOver {
@@ -74,14 +79,21 @@ function shareInside(a: Box, b: Box): number {
   return w > 0 && h > 0 && area > 0 ? (w * h) / area : 0;
 }
 
-/** The pictures an object shows, in drawing order, with their boxes in its coordinates. */
-type Shown = { id: string; box: Box; m: Matrix2D; width: number; height: number };
+/** A picture an object shows, with its box and its placement in the object's coordinates and its size. */
+export type Shown = { id: string; box: Box; m: Matrix2D; width: number; height: number };
 
 /** How many times longer than wide a picture shows where it is placed. */
 function elongation(s: Shown): number {
   const w = Math.hypot(s.m.a, s.m.b) * s.width;
   const h = Math.hypot(s.m.c, s.m.d) * s.height;
   return Math.max(w, h) / Math.min(w, h);
+}
+
+/** The pictures `o` shows now, in drawing order, placed in its coordinates. */
+export function picturesShown(o: DisplayObject): Shown[] {
+  const out: Shown[] = [];
+  shownPictures(o, new Matrix2D(), out);
+  return out;
 }
 
 function shownPictures(o: DisplayObject, m: Matrix2D, out: Shown[]): void {
@@ -228,6 +240,73 @@ export function handWrists(roles: Readonly<Record<string, PictureRole>>): Record
   return Object.fromEntries(Object.entries(found).filter((e): e is [string, Wrist] => e[1] !== "bottom"));
 }
 
+/** The pieces of the child's body that wear her gown, each drawn against her head. */
+const gownMotifs: readonly FigureMotif[] = ["body", "dress"];
+
+/**
+ * Where the child's face lies against each piece of her body that wears her gown, as fractions
+ * of the piece's picture (left, top, right, bottom): in the first frame of each clip that shows
+ * the piece with a face of hers just above it (the pose at its rest, before it leans or squashes
+ * her), the middle one of those clips' by where her chin lies. The gown is drawn to the one measure of her head.
+ */
+export function headsOver(roles: Readonly<Record<string, PictureRole>>): Record<string, Box4> {
+  const seen: Record<string, number[][]> = {};
+  const placed = new Set<string>();
+  const isChild = (id: string, motifs: readonly FigureMotif[]) => {
+    const r = roles[id];
+    return r?.kind === "figure" && r.figure === "child" && motifs.includes(r.motif);
+  };
+  eachFrame((clip, shown) => {
+    const faces = shown.filter((s) => isChild(s.id, ["face"]));
+    for (const piece of shown) {
+      if (!isChild(piece.id, gownMotifs) || placed.has(`${clip} ${piece.id}`)) continue;
+      const middle = (b: Box) => (b.x0 + b.x1) / 2;
+      // Her own face: above the piece's top within half its height, the nearest across.
+      const near = faces
+        .filter(({ box: f }) => {
+          const [w, h] = [f.x1 - f.x0, f.y1 - f.y0];
+          return Math.abs(middle(f) - middle(piece.box)) < w / 2 && Math.abs(f.y1 - piece.box.y0) < h / 2;
+        })
+        .sort(
+          (a, b) => Math.abs(middle(a.box) - middle(piece.box)) - Math.abs(middle(b.box) - middle(piece.box)),
+        );
+      const face = near.length > 0 ? faceOn(near[0], piece) : null;
+      if (!face) continue;
+      placed.add(`${clip} ${piece.id}`);
+      seen[piece.id] = [...(seen[piece.id] ?? []), [...face]];
+    }
+  });
+  // The middle one by where her chin lies, whole, so that its sides come from one pose.
+  const median = (boxes: number[][]) => [...boxes].sort((p, q) => p[3] - q[3])[Math.floor(boxes.length / 2)];
+  return Object.fromEntries(
+    Object.entries(seen).map(([id, boxes]) => [id, median(boxes) as unknown as Box4]),
+  );
+}
+
+/**
+ * Where the face picture lies on the piece, as fractions of the piece's picture: its middle, and
+ * its own width and height, however a pose leans it; null where the pose turns or mirrors one
+ * against the other more than a lean.
+ */
+function faceOn(face: Shown, piece: Shown): Box4 | null {
+  const rel = new Matrix2D().copy(piece.m).invert().appendMatrix(face.m);
+  const turn = Math.abs((Math.atan2(rel.b, rel.a) * 180) / Math.PI);
+  if (turn > config.headTurn || rel.a * rel.d - rel.b * rel.c < 0) return null;
+  // Its middle, and its own width and height: a face that leans stands as wide and as tall.
+  const middle = rel.transformPoint(face.width / 2, face.height / 2);
+  const [halfW, halfH] = [
+    (Math.hypot(rel.a, rel.b) * face.width) / 2,
+    (Math.hypot(rel.c, rel.d) * face.height) / 2,
+  ];
+  const [u0, u1] = [(middle.x - halfW) / piece.width, (middle.x + halfW) / piece.width];
+  const [v0, v1] = [(middle.y - halfH) / piece.height, (middle.y + halfH) / piece.height];
+  const r = (n: number) => Math.round(n * 100) / 100;
+  return [r(u0), r(v0), r(u1), r(v1)];
+}
+
+/** Left, top, right and bottom, as fractions of a picture. */
+export type Box4 = readonly [number, number, number, number];
+
 /** A limb's two joints, the upper first, as fractions of its picture. */
 export type Joints = readonly [readonly [number, number], readonly [number, number]];
 
@@ -262,6 +341,8 @@ export interface LaidOn {
   wrist?: Wrist;
   /** The box round every eye piece laid on it, as fractions of the picture: left, top, right, bottom. */
   eyesAt?: readonly [number, number, number, number];
+  /** For a piece of the child's body, where her face lies against it: her gown is drawn to its measure. */
+  headAt?: Box4;
 }
 
 /**
@@ -295,8 +376,8 @@ export function featuresLaidOn(
 
 /**
  * How the library assembles its figures, by bitmap id, for the drawings to follow: the features
- * laid over a piece, the joints of a limb placed in a box near square, and the side a hand's
- * arm meets it on. A limb whose joints lie too close together keeps its drawing along its box.
+ * laid over a piece, the joints of a limb placed in a box near square, the side a hand's arm
+ * meets it on, and where the child's head lies against a piece of her body. A limb whose joints lie too close together keeps its drawing along its box.
  */
 export function figureAssembly(roles: Readonly<Record<string, PictureRole>>): Record<string, LaidOn> {
   const table: Record<string, LaidOn> = featuresLaidOn(piecesLaidOver(), roles);
@@ -311,5 +392,7 @@ export function figureAssembly(roles: Readonly<Record<string, PictureRole>>): Re
   }
   for (const [id, wrist] of Object.entries(handWrists(roles)))
     table[id] = { ...(table[id] ?? { leavesOut: [] }), wrist };
+  for (const [id, headAt] of Object.entries(headsOver(roles)))
+    table[id] = { ...(table[id] ?? { leavesOut: [] }), headAt };
   return table;
 }

@@ -7,6 +7,7 @@
  */
 import { createCanvas } from "@napi-rs/canvas";
 import { beforeAll, describe, expect, it, vi } from "vitest";
+import { gownMeasure } from "../../../tools/art/draw/childGown";
 import { rgbOf } from "../../../tools/art/draw/colour";
 import { drawRole } from "../../../tools/art/drawRole";
 import { figurePalettes } from "../../../tools/art/palettes";
@@ -149,18 +150,25 @@ describe("the child's body below the head", () => {
 
   it("is the gown of her front view, its buttons and white hem band on the tall picture and on the pieces laid over her torso", () => {
     // The standing front view's body, the three-quarter body, the dress of the rock's bent poses
-    // and the frock seated on the sand.
-    for (const [id, hem] of [
-      ["Bitmap1456", [0.2, 0.9, 0.8, 0.94]],
-      ["Bitmap147896", [0.2, 0.68, 0.8, 0.73]],
-      ["_5png_2", [0.2, 0.86, 0.8, 0.9]],
-      ["Bitmap007", [0.2, 0.86, 0.8, 0.9]],
-    ] as const) {
+    // and the frock seated on the sand: each drawn where her head lies against it.
+    const { hem, band } = gownMeasure;
+    for (const id of ["Bitmap1456", "Bitmap147896", "_5png_2", "Bitmap007"]) {
       const role = pictureRoles[id] as FigureRole;
-      expect(shareIn(role, id, hem, p.trim), `${id} hem`).toBeGreaterThan(0.8);
+      const [u0, v0, u1, v1] = role.laidOn!.headAt!;
+      /** A box given in her head's widths across its middle and heights down from her chin. */
+      const against = (a0: number, b0: number, a1: number, b1: number) => {
+        const [cx, hw, hh] = [(u0 + u1) / 2, u1 - u0, v1 - v0];
+        return [cx + a0 * hw, v1 + b0 * hh, cx + a1 * hw, v1 + b1 * hh];
+      };
+      expect(
+        shareIn(role, id, against(-0.2, hem - band + 0.02, 0.2, hem - 0.02), p.trim),
+        `${id} hem`,
+      ).toBeGreaterThan(0.8);
       // Two buttons down the middle, in the hem's colour.
-      expect(shareIn(role, id, [0.45, 0.15, 0.55, 0.65], p.trim), `${id} buttons`).toBeGreaterThan(0.03);
-      expect(shareIn(role, id, [0.1, 0.3, 0.3, 0.6], p.outfit), `${id} gown`).toBeGreaterThan(0.8);
+      expect(shareIn(role, id, against(-0.05, 0.1, 0.05, 0.45), p.trim), `${id} buttons`).toBeGreaterThan(
+        0.03,
+      );
+      expect(shareIn(role, id, against(-0.2, 0.2, -0.1, 0.5), p.outfit), `${id} gown`).toBeGreaterThan(0.8);
     }
   });
 

@@ -264,13 +264,16 @@ export const backdrops: Record<
   bedroom: {
     colours: ["#f7d6e0", "#b5835a", "#1b2450"],
     draw: (pen, [paper, floor, night], random) => {
-      band(pen, 0, 0.74, paper);
+      // The floor comes up to half the picture, seen from above as a room's floor is: the
+      // shadow the bed casts behind it lies on the floor, not on the wall.
+      const wall = 0.5;
+      band(pen, 0, wall, paper);
       const stripe = mix(paper, "#ffffff", 0.5);
-      for (let u = 0.03; u < 1; u += 0.1) pen.begin().rect(u, 0, 0.04, 0.74).fill(stripe);
-      const [wu, wv] = pen.round(0.36);
-      nightWindow(pen.sub(0.62, 0.12, wu, wv).outlined(shadeOf(paper, 0.6)), night, "#ffffff", false);
-      planks(pen, 0.74, floor, 4, random);
-      band(pen, 0.72, 0.76, "#ffffff");
+      for (let u = 0.03; u < 1; u += 0.1) pen.begin().rect(u, 0, 0.04, wall).fill(stripe);
+      const [wu, wv] = pen.round(0.34);
+      nightWindow(pen.sub(0.62, 0.1, wu, wv).outlined(shadeOf(paper, 0.6)), night, "#ffffff", false);
+      planks(pen, wall, floor, 5, random);
+      band(pen, wall - 0.02, wall + 0.02, "#ffffff");
     },
   },
   meadow: {

@@ -26,6 +26,11 @@ function teardrop(pen: Pen, colour: string, belly = 0.64): void {
     .fill("#ffffff", 0.8);
 }
 
+const config = {
+  /** How strongly a ring wave's foam shows over the water, before its clip fades it. */
+  ringWave: 0.22,
+} as const;
+
 export const effects: Record<
   | "shadow"
   | "splash"
@@ -117,12 +122,14 @@ export const effects: Record<
   ringWave: {
     colours: ["#ffffff", "#ffffff", "#ffffff"],
     // A wave spreading from something afloat: one ring, faint, that the water shows through.
+    // Its clip lays a new one over the last before that has faded: faint enough that only the
+    // newest reads, the older ones as a shimmer on the water.
     draw: (pen, [foam]) => {
-      const w = Math.max(1, pen.line * 1.4);
+      const w = Math.max(1, pen.line * 1.2);
       pen
         .begin()
         .ellipse(0.5, 0.5, 0.5 - 0.02, 0.5 - 0.04)
-        .stroke(foam, w, 0.35);
+        .stroke(foam, w, config.ringWave);
     },
   },
   flash: {

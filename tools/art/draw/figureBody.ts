@@ -3,6 +3,7 @@
  * feet, shoes, tails, fins and bones. Long pieces are drawn along the box's longer side, their
  * joint end first (at the top, or the left in a wide box).
  */
+import { drawGown } from "./childGown";
 import { lightOf } from "./colour";
 import type { FigureDrawer, FigureLook } from "./figureLook";
 import type { Pen } from "./pen";
@@ -138,7 +139,8 @@ function ribcage(pen: Pen, look: FigureLook): void {
 const body: FigureDrawer = (pen, look) => {
   switch (look.build) {
     case "human":
-      return torso(pen, look);
+      // The child's torso is her gown, as every other picture of her body draws it.
+      return look.figure === "child" ? drawGown(pen, look) : torso(pen, look);
     case "ghost":
       return sheet(pen, look.main, look.figure === "horrorGhost");
     case "skeleton":
@@ -148,55 +150,9 @@ const body: FigureDrawer = (pen, look) => {
   }
 };
 
-/** How many times taller than wide a picture of the child's dress is to be her whole body, legs and all. */
-const childBodyTall = 1.5;
-/** Where her gown ends on such a picture, as a share of its height: her shoes show below it. */
-const childGownHem = 0.78;
-/** How tall the white band along her gown's hem is, as a share of a piece of her gown. */
-const childHemBand = 0.18;
-
-/**
- * A piece of the child's one gown, the part of it below her chest that the clips lay over her
- * torso: straight sides, two buttons down the middle and a white band along the hem, as the
- * gown of her front view has them.
- */
-function gownPiece(pen: Pen, look: FigureLook): void {
-  const trim = look.usual ? look.p.trim : look.main;
-  const shape = () => pen.begin().moveTo(0.08, 0).lineTo(0.92, 0).lineTo(0.97, 1).lineTo(0.03, 1).close();
-  shape().fill(look.main);
-  pen.within(
-    () => shape(),
-    () =>
-      pen
-        .begin()
-        .rect(0, 1 - childHemBand, 1, childHemBand)
-        .fill(trim),
-  );
-  shape().stroke();
-  for (const v of [0.24, 0.52]) pen.begin().dot(0.5, v, 0.045).paint(trim);
-}
-
 const dress: FigureDrawer = (pen, look) => {
   if (look.figure === "child") {
-    // Her one gown in every view. A picture much taller than wide is her whole body below the
-    // head, which most of its poses show with no legs of their own: the gown of her front view,
-    // collar, buttons and hem, with her legs and shoes below the hem only.
-    if (pen.tall > childBodyTall * pen.wide) {
-      const { skin, shoe } = look.p;
-      for (const u of [0.34, 0.62]) {
-        pen
-          .begin()
-          .rect(u - 0.08, childGownHem - 0.04, 0.16, 0.95 - childGownHem, 0.05)
-          .paint(skin);
-        pen
-          .begin()
-          .ellipse(u + (u < 0.5 ? -0.02 : 0.02), 0.95, 0.13, 0.05)
-          .paint(shoe);
-      }
-      torso(pen.sub(0, 0, 1, childGownHem), look);
-      return;
-    }
-    gownPiece(pen, look);
+    drawGown(pen, look);
     return;
   }
   const trim = look.usual ? look.p.trim : look.main;
@@ -267,8 +223,12 @@ const lowerBody: FigureDrawer = (pen, look) => {
   for (const u of [0.24, 0.76]) pen.begin().ellipse(u, 0.86, 0.22, 0.14).paint(shoe);
 };
 
-/** A long limb in `colour`: its upper end in `top` (a sleeve, shorts), its lower in `end` (a sock, a paw). */
-function limb(pen: Pen, colour: string, top?: string, end?: string): void {
+/**
+ * A long limb in `colour`: its upper end in `top` (a sleeve, shorts), its lower in `end` (a sock,
+ * a paw). With `openEnds` its outline runs along its sides only, for a piece whose ends the pose
+ * lays under a hand and over the upper arm: no line across where the two meet.
+ */
+function limb(pen: Pen, colour: string, top?: string, end?: string, openEnds = false): void {
   const shape = (p: Pen) => p.capsule(0.5, 0, 1, 0.5);
   shape(pen.begin());
   pen.fill(colour);
@@ -278,8 +238,19 @@ function limb(pen: Pen, colour: string, top?: string, end?: string): void {
   });
   if (top) pen.begin().moveTo(0, 0.36).lineTo(1, 0.36).stroke();
   if (end) pen.begin().moveTo(0, 0.82).lineTo(1, 0.82).stroke();
-  shape(pen.begin());
-  pen.stroke();
+  if (!openEnds) {
+    shape(pen.begin());
+    pen.stroke();
+    return;
+  }
+  // The straight sides, between the round ends.
+  const r = Math.min(0.5, pen.wide / 2 / pen.tall);
+  for (const u of [0, 1])
+    pen
+      .begin()
+      .moveTo(u, r)
+      .lineTo(u, 1 - r)
+      .stroke();
 }
 
 /** A crab's claw: an arm ending in a pincer open to the far end. */
@@ -332,7 +303,14 @@ function armOf(pen0: Pen, look: FigureLook, upper: boolean) {
   const { p, main, usual } = look;
   switch (look.build) {
     case "human":
-      return limb(pen, main, sleeveOn(look, upper) ? p.outfit : undefined);
+      // The child's forearm reads as one arm with her upper arm and her hand.
+      return limb(
+        pen,
+        main,
+        sleeveOn(look, upper) ? p.outfit : undefined,
+        undefined,
+        look.figure === "child" && !upper,
+      );
     case "monkey":
       return limb(pen, usual ? p.hair : main, undefined, main);
     case "wolf":
@@ -457,6 +435,13 @@ const foot: FigureDrawer = (pen, look) => {
 
 const shoe: FigureDrawer = (pen, look) => {
   const sole = look.usual ? look.p.trim : look.main;
+  if (look.turned) {
+    // Seen from the front, under the leg that comes down into its top: as wide there as below,
+    // so that it carries on the shoe a picture of her legs ends in above it.
+    pen.begin().rect(0.08, 0, 0.84, 0.92, 0.2).paint(look.main);
+    pen.begin().rect(0.04, 0.8, 0.92, 0.2, 0.08).paint(sole);
+    return;
+  }
   pen.begin().moveTo(0.04, 0.1).lineTo(0.42, 0.1).quadTo(0.52, 0.38, 0.78, 0.42).quadTo(1, 0.48, 1, 0.78);
   pen.lineTo(1, 0.86).lineTo(0, 0.86).close().paint(look.main);
   pen.begin().rect(0, 0.8, 1, 0.2, 0.06).paint(sole);

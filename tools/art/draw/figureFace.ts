@@ -7,6 +7,28 @@ import type { Pen } from "./pen";
 
 const TAU = Math.PI * 2;
 
+const config = {
+  /**
+   * The outline of an eye and its lids, as a share of its picture's shorter side: the eyes are
+   * shown a tenth of their pictures' size or less, where the usual outline, capped for big
+   * pictures, would be thinner than a phone's pixel and break into dots.
+   */
+  eyeLine: 0.12,
+  /** A brow's thickness, as a share of its box's height, for the same reason. */
+  browThickness: 0.75,
+} as const;
+
+/**
+ * A pen for an eye's drawing: its outline as wide as an eye's must be to read at the eye's size,
+ * its box drawn in by the outline's extra width, so that the outline keeps inside the picture.
+ */
+function eyePen(pen: Pen): Pen {
+  const line = Math.max(pen.line, pen.short * config.eyeLine);
+  const inset = (line - pen.line) / 2;
+  const [iu, iv] = [inset / pen.wide, inset / pen.tall];
+  return pen.sub(iu, iv, 1 - 2 * iu, 1 - 2 * iv).outlined(pen.outline, line);
+}
+
 /**
  * The fringe over the forehead, drawn from (u1, top), where the path stands, back to (u0, top):
  * rounded locks, or spikes for spiky hair.
@@ -281,10 +303,10 @@ function eye(pen: Pen, look: FigureLook, irisV = 0.5): void {
     .fill(look.white);
 }
 
-const eyeOpen: FigureDrawer = (pen, look) => eye(pen, look);
+const eyeOpen: FigureDrawer = (pen, look) => eye(eyePen(pen), look);
 
-const eyeWhite: FigureDrawer = (pen, look) => {
-  pen.begin().ellipse(0.5, 0.5, 0.5, 0.5).paint(look.white);
+const eyeWhite: FigureDrawer = (pen0, look) => {
+  eyePen(pen0).begin().ellipse(0.5, 0.5, 0.5, 0.5).paint(look.white);
 };
 
 const pupil: FigureDrawer = (pen, look) => {
@@ -293,18 +315,20 @@ const pupil: FigureDrawer = (pen, look) => {
   pen.begin().ellipse(0.68, 0.32, 0.13, 0.13).fill(look.white);
 };
 
-const eyeHalfShut: FigureDrawer = (pen, look) => {
+const eyeHalfShut: FigureDrawer = (pen0, look) => {
+  const pen = eyePen(pen0);
   eye(pen, look, 0.62);
   pen.begin().arc(0.5, 0.5, 0.5, 0.5, Math.PI, TAU, true).close().paint(look.main);
   pen.begin().moveTo(0, 0.5).lineTo(1, 0.5).stroke();
 };
 
-const eyeShut: FigureDrawer = (pen, look) => {
+const eyeShut: FigureDrawer = (pen0, look) => {
+  const pen = eyePen(pen0);
   pen.begin().ellipse(0.5, 0.5, 0.5, 0.5).fill(look.main);
   pen
     .begin()
     .arc(0.5, 0.3, 0.42, 0.42, Math.PI * 0.12, Math.PI * 0.88, true)
-    .stroke(pen.outline, pen.line * 1.5);
+    .stroke(pen.outline, Math.max(pen.line, pen0.line * 1.5));
   for (const a of [0.28, 0.5, 0.72]) {
     const [u, v] = [0.5 + 0.42 * Math.cos(Math.PI * a), 0.3 + 0.42 * Math.sin(Math.PI * a)];
     pen
@@ -315,17 +339,27 @@ const eyeShut: FigureDrawer = (pen, look) => {
   }
 };
 
-const lid: FigureDrawer = (pen, look) => {
+const lid: FigureDrawer = (pen0, look) => {
+  const pen = eyePen(pen0);
   pen.begin().arc(0.5, 1, 0.5, 1, Math.PI, TAU, true).close().paint(look.main);
   pen
     .begin()
     .moveTo(0.02, 0.98)
     .lineTo(0.98, 0.98)
-    .stroke(pen.outline, pen.line * 1.4);
+    .stroke(pen.outline, Math.max(pen.line, pen0.line * 1.4));
 };
 
-const brow: FigureDrawer = (pen, look) => {
-  pen.begin().moveTo(0, 1).quadTo(0.5, -0.6, 1, 1).quadTo(0.5, 0.1, 0, 1).close().paint(look.main);
+/** An arched bar of the hair's colour, thick enough to read at a brow's size, its ends round. */
+const brow: FigureDrawer = (pen0, look) => {
+  const pen = pen0.wide >= pen0.tall ? pen0 : pen0.lying();
+  const width = pen.tall * config.browThickness;
+  // Its round ends and arch kept inside the box.
+  const [eu, ev] = [width / 2 / pen.wide, width / 2 / pen.tall];
+  pen
+    .begin()
+    .moveTo(eu, 1 - ev)
+    .quadTo(0.5, 2 * ev - (1 - ev), 1 - eu, 1 - ev)
+    .stroke(look.main, width);
 };
 
 const nose: FigureDrawer = (pen, look) => {

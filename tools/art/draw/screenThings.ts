@@ -6,6 +6,14 @@ import { lightOf, shadeOf } from "./colour";
 import type { ThingDrawing } from "./drawing";
 import { starPoints } from "./shapes";
 
+const config = {
+  /**
+   * The arrow, across its box: the middle of its head and shaft, the half-widths of each, and
+   * where its shaft ends down the box.
+   */
+  arrow: { middle: 0.42, half: 0.42, shaft: 0.12, end: 0.66 },
+} as const;
+
 export const screenThings: Record<
   "panel" | "thoughtBubble" | "speechBalloon" | "pointingHand" | "arrow" | "ribbon" | "badge",
   ThingDrawing
@@ -75,22 +83,29 @@ export const screenThings: Record<
     colours: ["#ffb627", "#ffffff", "#ffffff"],
     draw: (pen0, [arrow, light]) => {
       // Points to the near end of the longer side: up in a tall box, left in a wide one. Its
-      // shaft stops short of the far end, which stays clear: a sign that rises from below the
-      // edge of the screen shows its head, and lying tipped over shows nothing of itself.
+      // shaft stops short of the far end, which stays clear, and it stands a little to the
+      // left of the middle: a sign that rises from below the edge of the screen shows its head,
+      // and lying tipped over to the left, with the lower right of its picture in a corner of
+      // the screen, shows nothing of itself.
       const pen = pen0.along();
+      const { middle, half, shaft, end } = config.arrow;
       pen
         .begin()
         .poly([
-          [0.5, 0],
-          [1, 0.4],
-          [0.66, 0.4],
-          [0.66, 0.7],
-          [0.34, 0.7],
-          [0.34, 0.4],
-          [0, 0.4],
+          [middle, 0],
+          [middle + half, 0.4],
+          [middle + shaft, 0.4],
+          [middle + shaft, end],
+          [middle - shaft, end],
+          [middle - shaft, 0.4],
+          [middle - half, 0.4],
         ])
         .paint(arrow);
-      pen.begin().moveTo(0.44, 0.42).lineTo(0.44, 0.66).detail(light, 1.4);
+      pen
+        .begin()
+        .moveTo(middle - shaft * 0.4, 0.42)
+        .lineTo(middle - shaft * 0.4, end - 0.04)
+        .detail(light, 1.4);
     },
   },
   ribbon: {

@@ -1,3 +1,19 @@
+/** A boat's side open at the top, its rim rising at the right by `rise` (a share of the side's height) to a stern. */
+function hullSide(pen0: Pen, [hull, stripe, rim]: readonly string[], rise: number): void {
+  // Only the lower part: whoever sits in the boat shows above its side.
+  const pen = pen0.sub(0, 0.45, 1, 0.55);
+  const top = (q: Pen) =>
+    rise > 0 ? q.quadTo(0.6, 0.12, 0.86, 0.04).quadTo(0.97, 0, 1, -rise) : q.quadTo(0.5, 0.12, 1, 0);
+  top(pen.begin().moveTo(0, 0)).lineTo(0.88, 0.86).quadTo(0.5, 1.04, 0.12, 0.86).close().paint(hull);
+  const rimLine = (q: Pen) =>
+    rise > 0
+      ? q.quadTo(0.6, 0.16, 0.86, 0.08).quadTo(0.96, 0.04, 0.985, -rise + 0.04)
+      : q.quadTo(0.5, 0.16, 0.98, 0.04);
+  rimLine(pen.begin().moveTo(0.02, 0.04)).stroke(rim, pen.line * 2);
+  pen.begin().moveTo(0.05, 0.34).quadTo(0.5, 0.48, 0.95, 0.34).detail(stripe, 2.6);
+  pen.begin().moveTo(0.1, 0.62).quadTo(0.5, 0.76, 0.9, 0.62).detail(shadeOf(hull, 0.3), 0.8);
+}
+
 /**
  * The sea and the shore: ships and boats, a rail, a pool, water and waves, sand, rocks, pebbles,
  * shells and an island.
@@ -7,10 +23,20 @@ import type { ThingDrawing } from "./drawing";
 import type { Pen, Point } from "./pen";
 import { crests, palmTree } from "./shapes";
 
+/** A boat's hull, its white stripe and its rim. */
+const HULL = ["#e07a3a", "#ffffff", "#8b5a2b"] as const;
+
+const config = {
+  /** How far the rim of a hull with a stern rises at its right end, as a share of the side's height. */
+  sternRise: 0.42,
+} as const;
+
 export const seaside: Record<
   | "ship"
   | "boat"
   | "boatHull"
+  | "sternedHull"
+  | "stern"
   | "rail"
   | "pool"
   | "water"
@@ -82,25 +108,36 @@ export const seaside: Record<
     },
   },
   boatHull: {
-    colours: ["#e07a3a", "#ffffff", "#8b5a2b"],
-    draw: (pen0, [hull, stripe, rim]) => {
-      // Only the lower part: whoever sits in the boat shows above its side.
-      const pen = pen0.sub(0, 0.45, 1, 0.55);
+    colours: HULL,
+    draw: (pen, colours) => hullSide(pen, colours, 0),
+  },
+  sternedHull: {
+    colours: HULL,
+    draw: (pen, colours) => hullSide(pen, colours, config.sternRise),
+  },
+  stern: {
+    colours: HULL,
+    draw: (pen, [hull, stripe, rim]) => {
+      // A horn of the hull curving up to the right from its foot, where the hull's rim rises
+      // to meet it and covers it.
+      const shape = (q: Pen) =>
+        q
+          .moveTo(0.4, 1)
+          .quadTo(0.78, 0.8, 0.86, 0.4)
+          .quadTo(0.9, 0.2, 0.93, 0.03)
+          .quadTo(0.99, 0.35, 0.92, 0.62)
+          .quadTo(0.86, 0.85, 0.8, 1)
+          .close();
+      shape(pen.begin()).paint(hull);
+      pen.within(shape, () => {
+        pen.begin().moveTo(0.5, 1).quadTo(0.84, 0.84, 0.96, 0.6).detail(stripe, 2.6);
+      });
       pen
         .begin()
-        .moveTo(0, 0)
-        .quadTo(0.5, 0.12, 1, 0)
-        .lineTo(0.88, 0.86)
-        .quadTo(0.5, 1.04, 0.12, 0.86)
-        .close()
-        .paint(hull);
-      pen
-        .begin()
-        .moveTo(0.02, 0.04)
-        .quadTo(0.5, 0.16, 0.98, 0.04)
+        .moveTo(0.44, 0.98)
+        .quadTo(0.78, 0.8, 0.86, 0.4)
+        .quadTo(0.9, 0.2, 0.92, 0.05)
         .stroke(rim, pen.line * 2);
-      pen.begin().moveTo(0.05, 0.34).quadTo(0.5, 0.48, 0.95, 0.34).detail(stripe, 2.6);
-      pen.begin().moveTo(0.1, 0.62).quadTo(0.5, 0.76, 0.9, 0.62).detail(shadeOf(hull, 0.3), 0.8);
     },
   },
   rail: {

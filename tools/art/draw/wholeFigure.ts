@@ -2,6 +2,7 @@
  * A small picture of a whole character, standing or sitting in its box, and the same character
  * as a dark shape: a shadow cast on a wall.
  */
+import { drawGown, gownMeasure } from "./childGown";
 import { sheet } from "./figureBody";
 import { skull } from "./figureFace";
 import type { Build, FigureDrawer, FigureLook } from "./figureLook";
@@ -56,57 +57,32 @@ function person(pen: Pen, look: FigureLook): void {
       .ellipse(0.5 + spread, headV + headRv * 0.5, 0.1, headRv * 0.9)
       .paint(p.hair);
   }
-  // Arms, then the clothes over their tops.
+  // Arms, then the clothes over their tops: hers from the shoulders of her gown.
+  const [hw, hh] = [headR * 2, headRv * 2];
+  const g = gownMeasure;
   for (const side of [-1, 1]) {
-    const u = 0.5 + side * 0.34;
+    const [u0, v0] = baby
+      ? [0.5 + side * (g.shoulder - 0.04) * hw, top + 0.12 * hh]
+      : [0.5 + side * 0.2, top + 0.04];
+    const [u1, v1] = baby
+      ? [0.5 + side * (g.hemHalf + 0.05) * hw, top + 0.5 * hh]
+      : [0.5 + side * 0.34, legTop - 0.04];
     pen
       .begin()
-      .moveTo(0.5 + side * 0.2, top + 0.04)
-      .lineTo(u, legTop - 0.04)
-      .pipe(p.skin, pen.short * 0.13 - pen.line * 2);
+      .moveTo(u0, v0)
+      .lineTo(u1, v1)
+      .pipe(p.skin, pen.short * (baby ? 0.1 : 0.13) - pen.line * 2);
   }
-  // Legs and shoes.
-  for (const side of [-1, 1]) {
-    const u = 0.5 + side * 0.1;
-    pen
-      .begin()
-      .rect(u - 0.07, legTop - 0.04, 0.14, 0.95 - legTop, 0.03)
-      .paint(style.wear === "shirt" ? p.trim : p.skin);
-    pen
-      .begin()
-      .ellipse(u + side * 0.03, 0.95, 0.1, 0.05)
-      .paint(p.shoe);
-  }
-  // The child's gown reaches nearly to her shoes, as in her front view.
-  const hem = style.wear === "longDress" || baby ? 0.9 : style.wear === "dress" ? legTop + 0.06 : legTop;
-  const flare = style.wear === "dress" || style.wear === "longDress" ? 0.3 : 0.22;
-  pen
-    .begin()
-    .moveTo(0.3, top + 0.02)
-    .lineTo(0.7, top + 0.02)
-    .lineTo(0.5 + flare, hem)
-    .lineTo(0.5 - flare, hem)
-    .close()
-    .paint(p.outfit);
-  pen
-    .begin()
-    .moveTo(0.5 - flare + 0.03, hem - 0.04)
-    .lineTo(0.5 + flare - 0.03, hem - 0.04)
-    .detail(p.trim, 1.6);
   if (baby) {
-    // Her gown's collar and two buttons.
-    pen
-      .begin()
-      .ellipse(0.5, top + 0.02, 0.09, 0.035)
-      .paint(p.trim);
-    for (const v of [0.62, 0.72]) pen.begin().dot(0.5, v, 0.025).fill(p.trim);
+    // Her one gown, to the measure of the head drawn here, with her legs and shoes below it.
+    drawGown(pen, look, [0.5 - headR, headV - headRv, 0.5 + headR, headV + headRv], pen);
     // Her two bunches, tied up high at the sides of her head.
     for (const side of [-1, 1])
       pen
         .begin()
         .ellipse(0.5 + side * headR * 0.78, headV - headRv * 0.78, headR * 0.3, headRv * 0.36)
         .paint(p.hair);
-  }
+  } else clothes(pen, look, top, legTop);
   // The head, its hair and face.
   pen.begin().ellipse(0.5, headV, headR, headRv).paint(p.skin);
   pen.begin().arc(0.5, headV, headR, headRv, Math.PI * 1.05, Math.PI * 1.95, true);
@@ -141,6 +117,38 @@ function person(pen: Pen, look: FigureLook): void {
       .lineTo(0.86, top + 0.06)
       .stroke(p.outline, pen.line * 2);
   }
+}
+
+/** Another person's legs, shoes and clothes, from the shoulders (`top`) down. */
+function clothes(pen: Pen, look: FigureLook, top: number, legTop: number): void {
+  const { p, style } = look;
+  // Legs and shoes.
+  for (const side of [-1, 1]) {
+    const u = 0.5 + side * 0.1;
+    pen
+      .begin()
+      .rect(u - 0.07, legTop - 0.04, 0.14, 0.95 - legTop, 0.03)
+      .paint(style.wear === "shirt" ? p.trim : p.skin);
+    pen
+      .begin()
+      .ellipse(u + side * 0.03, 0.95, 0.1, 0.05)
+      .paint(p.shoe);
+  }
+  const hem = style.wear === "longDress" ? 0.9 : style.wear === "dress" ? legTop + 0.06 : legTop;
+  const flare = style.wear === "dress" || style.wear === "longDress" ? 0.3 : 0.22;
+  pen
+    .begin()
+    .moveTo(0.3, top + 0.02)
+    .lineTo(0.7, top + 0.02)
+    .lineTo(0.5 + flare, hem)
+    .lineTo(0.5 - flare, hem)
+    .close()
+    .paint(p.outfit);
+  pen
+    .begin()
+    .moveTo(0.5 - flare + 0.03, hem - 0.04)
+    .lineTo(0.5 + flare - 0.03, hem - 0.04)
+    .detail(p.trim, 1.6);
 }
 
 function ghost(pen: Pen, look: FigureLook): void {

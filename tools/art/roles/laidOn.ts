@@ -2,10 +2,18 @@
 import type { LaidOn } from "../piecesLaidOver";
 
 export const laidOn: Readonly<Record<string, LaidOn>> = {
+  Bitmap007: { leavesOut: [], headAt: [-0.22, -0.99, 1.22, 0.13] },
+  Bitmap1256: { leavesOut: [], headAt: [-0.24, -0.51, 1.31, 0.34] },
+  Bitmap1456: { leavesOut: [], headAt: [-0.1, -0.63, 1.09, 0.13] },
+  Bitmap14592: { leavesOut: [], headAt: [0.03, -0.64, 1, 0.16] },
+  Bitmap147896: { leavesOut: [], headAt: [-0.12, -0.66, 1.18, 0.13] },
+  Bitmap45789: { leavesOut: [], headAt: [-0.1, -0.62, 1.08, 0.13] },
   DFGT: { leavesOut: ["eyes"], eyesAt: [0.26, 0.26, 0.75, 0.37] },
   SFRG: { leavesOut: ["eyes"], eyesAt: [0.25, 0.26, 0.75, 0.37] },
   SFVF: { leavesOut: ["eyes"], eyesAt: [0.26, 0.26, 0.75, 0.37] },
   VSFGT: { leavesOut: ["eyes"], eyesAt: [0.25, 0.26, 0.75, 0.37] },
+  _100: { leavesOut: [], headAt: [-0.93, -1.9, 1.79, -0.03] },
+  _101: { leavesOut: [], headAt: [-0.55, -1.23, 1.44, 0.03] },
   _102: {
     leavesOut: [],
     joints: [
@@ -56,6 +64,7 @@ export const laidOn: Readonly<Record<string, LaidOn>> = {
       [0.52, 0.22],
     ],
   },
+  _172: { leavesOut: [], headAt: [-0.21, -0.9, 1.24, 0.25] },
   _173: { leavesOut: [], wrist: "top" },
   _176: { leavesOut: [], wrist: "top" },
   _18png_2: { leavesOut: [], wrist: "right" },
@@ -100,6 +109,7 @@ export const laidOn: Readonly<Record<string, LaidOn>> = {
     ],
   },
   _349: { leavesOut: [], wrist: "top" },
+  _34_1: { leavesOut: [], headAt: [-0.1, -1.1, 1.08, 0.03] },
   _350: {
     leavesOut: [],
     joints: [
@@ -144,6 +154,8 @@ export const laidOn: Readonly<Record<string, LaidOn>> = {
     ],
   },
   _406: { leavesOut: [], wrist: "top" },
+  _44: { leavesOut: [], headAt: [0, -0.98, 0.97, 0.07] },
+  _45: { leavesOut: [], headAt: [-0.19, -1.37, 1.26, 0.21] },
   _453: { leavesOut: [], wrist: "left" },
   _455: { leavesOut: [], wrist: "left" },
   _456: { leavesOut: [], wrist: "left" },
@@ -169,16 +181,11 @@ export const laidOn: Readonly<Record<string, LaidOn>> = {
   _49: { leavesOut: [], wrist: "top" },
   _497: { leavesOut: [], wrist: "top" },
   _499: { leavesOut: [], wrist: "top" },
+  _4png_2: { leavesOut: [], headAt: [-0.47, -1.08, 1.47, 0.21] },
   _50: { leavesOut: [], wrist: "top" },
   _505: { leavesOut: ["eyes"], eyesAt: [0.36, 0.73, 0.74, 0.94] },
   _506: { leavesOut: ["eyes"], eyesAt: [0.71, 0.22, 0.94, 0.54] },
-  _51_1: {
-    leavesOut: [],
-    joints: [
-      [0.95, 0.05],
-      [0.5, 0.29],
-    ],
-  },
+  _519: { leavesOut: [], headAt: [-0.12, -1.48, 1.11, -0.17] },
   _55: { leavesOut: [], wrist: "top" },
   _553: { leavesOut: [], wrist: "top" },
   _554: {
@@ -206,6 +213,9 @@ export const laidOn: Readonly<Record<string, LaidOn>> = {
   _584: { leavesOut: [], wrist: "left" },
   _585: { leavesOut: [], wrist: "top" },
   _586: { leavesOut: [], wrist: "top" },
+  _59: { leavesOut: [], headAt: [-0.22, -0.68, 0.95, 0.13] },
+  _5png_2: { leavesOut: [], headAt: [-0.1, -1.1, 1.08, 0.03] },
+  _60: { leavesOut: [], headAt: [-0.33, -0.64, 1.33, 0.13] },
   _70: { leavesOut: [], wrist: "right" },
   _8png_2: { leavesOut: [], wrist: "top" },
   _9: {

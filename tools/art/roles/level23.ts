@@ -171,8 +171,16 @@ export const level23Roles: Readonly<Record<string, PictureRole>> = {
   },
 
   // Level 2: the child's boat and what lies in it
-  _185: { kind: "scenery", motif: "boatHull", role: "the child's boat, inner hull behind her" },
-  _184: { kind: "scenery", motif: "boatHull", role: "the child's boat, small hull piece behind her, right" },
+  _185: {
+    kind: "scenery",
+    motif: "sternedHull",
+    role: "the child's boat, inner hull behind her, its stern at the right",
+  },
+  _184: {
+    kind: "scenery",
+    motif: "stern",
+    role: "the child's boat, its stern rising behind her at the right, over the inner hull's end",
+  },
   _183: { kind: "scenery", motif: "boatHull", role: "the child's boat, near hull over her and the props" },
   _168: {
     kind: "prop",

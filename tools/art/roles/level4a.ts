@@ -26,7 +26,9 @@ export const level4aRoles: Readonly<Record<string, PictureRole>> = {
   },
   _44: { kind: "figure", figure: "child", motif: "dress", role: "the child's dress, three-quarter view" },
   _34_1: { kind: "figure", figure: "child", motif: "dress", role: "the child's swim dress, help screen" },
-  _10: { kind: "figure", figure: "child", motif: "leg", role: "the child's lower leg" },
+  // Its foot's piece lies over its lower end, or under it in level 4's cheer, where that end
+  // would show over her shoe: it stops short of the end of its picture.
+  _10: { kind: "figure", figure: "child", motif: "leg", length: 0.86, role: "the child's lower leg" },
 
   // the boy: eyes
   _13_pngvc: { kind: "figure", figure: "boy", motif: "eyeWhite", role: "the boy's open eye (pupil apart)" },

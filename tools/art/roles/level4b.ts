@@ -155,6 +155,7 @@ export const level4bRoles: Readonly<Record<string, PictureRole>> = {
     kind: "figure",
     figure: "child",
     motif: "dress",
+    view: "threeQuarter",
     role: "the child's body below the head, dress and legs, three-quarter view (most poses lay no legs with it)",
   },
   _474: {

@@ -351,7 +351,15 @@ export const menus2Roles: Readonly<Record<string, PictureRole>> = {
     role: "the child's seated body in the small boat",
   },
   _519: { kind: "figure", figure: "child", motif: "dress", role: "the child's nightdress" },
-  _51_1: { kind: "figure", figure: "child", motif: "leg", role: "the child's leg, three-quarter view" },
+  // Laid at the foot of her leg in the title's jump and level 4's book touch and cheer, where
+  // her shoes of the three-quarter view are.
+  _51_1: {
+    kind: "figure",
+    figure: "child",
+    motif: "shoe",
+    view: "threeQuarter",
+    role: "the child's foot, three-quarter view",
+  },
   _523: {
     kind: "figure",
     figure: "child",
