@@ -79,7 +79,7 @@ export class FrameRoom {
    * Takes in the cost of a frame shown, in ms. Once `room.window` frames have been shown since
    * the share last changed, and their median cost leaves at least `room.roomy` of a frame's
    * time free, it grows; as soon as that median comes to `room.dear` of a frame's time, it
-   * shrinks. A cost beyond `room.pause` frames is a page that was hidden or stopped, not one
+   * shrinks, and once it comes to a whole frame's time, the frames late, it is gone. A cost beyond `room.pause` frames is a page that was hidden or stopped, not one
    * that was slow, and counts for nothing.
    */
   frameCost(ms: number): void {
@@ -91,7 +91,11 @@ export class FrameRoom {
     if (this.steady < window / 2) return;
     const n = Math.min(this.shown, window, this.steady);
     const median = medianOfLast(this.costs, this.shown, n);
-    if (median >= dear * frameMs) {
+    if (median >= frameMs) {
+      // Late already: every figure goes down by its nearest pixels.
+      this.share = 0;
+      this.steady = 0;
+    } else if (median >= dear * frameMs) {
       this.share *= shrink;
       this.steady = 0;
     } else if (this.steady >= window && median <= roomy * frameMs) {

@@ -276,8 +276,8 @@ export const renderConfig: RenderConfig = {
     most: 12,
     pause: 8,
     smoothCost: 2,
-    switchAfter: 6,
-    hold: 24,
+    switchAfter: 4,
+    hold: 12,
   },
 };
 

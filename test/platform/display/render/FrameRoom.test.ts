@@ -53,6 +53,10 @@ describe("the room the page's frames leave for gliding", () => {
     // In between it holds where it is.
     const middling = play(40, 0.6 * frameMs);
     expect(new Set(middling).size).toBe(1);
+    // Frames late: it is gone within a few frames.
+    const late = play(8, 1.2 * frameMs);
+    expect(late[2]).toBeGreaterThan(0);
+    expect(late.at(-1)).toBe(0);
   });
 
   it("times frames drawn between two display frames as one, from the last of them", () => {
