@@ -349,9 +349,11 @@ export class LayerCache {
     for (const l of this.layers) {
       if (l.used) {
         l.idle = 0;
+        l.served++;
         area += l.area;
       } else {
         l.idle++;
+        l.served = 0;
       }
     }
     let kept = 0;
@@ -412,6 +414,13 @@ export class LayerCache {
           j++;
           continue;
         }
+        // Neighbouring layers that have long served together are drawn into one, when it blits
+        // fewer pixels: the first frame of a screen cut it clip by clip.
+        const merged = this.mergedAt(items, j, end, held, width, height);
+        if (merged > j) {
+          j = merged;
+          continue;
+        }
         if (piece < j) this.addRun(items, piece, j, width, height, null);
         j += held.items.count;
         this.addRun(items, j - held.items.count, j, width, height, held);
@@ -422,15 +431,65 @@ export class LayerCache {
     }
   }
 
-  /** A layer that holds exactly the items from `from` on (ending by `end`), if there is one. */
+  /**
+   * Where the row of layers ends that hold the items from `from` on (the first `first`), one
+   * after another up to `end`, when there are two or more, every one has served the last
+   * `settling.merge` frames, and one layer over their items would save a frame at least a
+   * draw call's worth (`shares.drawCost`) of blitting them; else `from`.
+   */
+  private mergedAt(
+    items: readonly DrawItem[],
+    from: number,
+    end: number,
+    first: Layer,
+    width: number,
+    height: number,
+  ): number {
+    const least = this.config.settling.merge;
+    let at = from;
+    let layer: Layer | null = first;
+    let count = 0;
+    let area = 0;
+    let x0 = Number.POSITIVE_INFINITY;
+    let y0 = Number.POSITIVE_INFINITY;
+    let x1 = Number.NEGATIVE_INFINITY;
+    let y1 = Number.NEGATIVE_INFINITY;
+    let served = Number.POSITIVE_INFINITY;
+    while (layer) {
+      served = Math.min(served, layer.served);
+      count++;
+      area += layer.area;
+      x0 = Math.min(x0, layer.x);
+      y0 = Math.min(y0, layer.y);
+      x1 = Math.max(x1, layer.x + layer.width);
+      y1 = Math.max(y1, layer.y + layer.height);
+      at += layer.items.count;
+      layer = at < end ? this.layerAt(items, at, end, width, height) : null;
+    }
+    // What a frame saves blitting one layer in their place: pixels, and draw calls.
+    const { blit, drawCost } = this.config.shares;
+    const saving = (area - (x1 - x0) * (y1 - y0)) * blit + (count - 1) * drawCost;
+    return count >= 2 && served >= least && saving >= drawCost ? at : from;
+  }
+
+  /**
+   * The layer that holds exactly the items from `from` on (ending by `end`), the one that holds
+   * the most of them when there are several (layers drawn into one are kept a while), if any.
+   */
   private layerAt(items: readonly DrawItem[], from: number, end: number, width: number, height: number) {
+    let found: Layer | null = null;
     for (const layer of this.layers) {
       const n = layer.items.count;
-      if (n > 0 && n <= end - from && layer.items.items[0].obj === items[from].obj) {
-        if (layer.holds(items, from, width, height)) return layer;
+      if (
+        n > 0 &&
+        n <= end - from &&
+        n > (found?.items.count ?? 0) &&
+        layer.items.items[0].obj === items[from].obj
+      ) {
+        if (layer.holds(items, from, width, height)) found = layer;
       }
     }
-    return null;
+    return found;
   }
 
   /** Whether items `from` to `to` would save enough drawn from a layer of their own. */

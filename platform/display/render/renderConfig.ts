@@ -28,6 +28,12 @@ export interface RenderConfig {
      * those that stay still serve the next frame; those that change wait `still` frames after.
      */
     readonly fresh: number;
+    /**
+     * Frames neighbouring still layers must all have served in a row before their items are
+     * drawn into one layer, when that blits fewer pixels: a screen just shown is cut clip by
+     * clip, and once its clips have stayed still, one layer serves them in fewer, smaller blits.
+     */
+    readonly merge: number;
     /** The longest wait an item that keeps changing is given: longer spares layers of a pose held now and then, and is slower to find it once it stays. */
     readonly longestWait: number;
     /** Frames a still layer no run used is kept, in case its run comes back: longer finds more runs again, holding their pixels meanwhile. */
@@ -183,6 +189,7 @@ export const renderConfig: RenderConfig = {
   settling: {
     still: 3,
     fresh: 0,
+    merge: 24,
     longestWait: 96,
     stillIdle: 12,
     movingRestless: 24,
