@@ -66,8 +66,8 @@ export class LayerCache {
   private plannedBefore: number[] = [];
   /** The layers of groups that move as one piece, when they are kept. */
   private readonly rigid: RigidLayers | null;
-  /** What is known of each figure whose layers the last frames put down (see `shareGlide`). */
-  private readonly figures = new Map<object, Figure>();
+  /** What is known of each figure whose layers have been put down (see `shareGlide`), as long as its group lives. */
+  private readonly figures = new WeakMap<object, Figure>();
   /** This frame's figures, and the owner and figure of each of its runs. */
   private readonly shown: Figure[] = [];
   private readonly owners: GroupRun[] = [];
@@ -222,9 +222,8 @@ export class LayerCache {
    * within it, so that no part of it moves against the rest. Its layers drawn anew are drawn at
    * the fraction of a pixel its largest layer lies off its place (`GroupRun.dx`), so that the
    * layers only shifted, the figure's and those of the groups within it, go down by the same
-   * whole-pixel offset; and, for a
-   * renderer whose layers glide, the layers resampled this frame all glide or all go down by
-   * their nearest pixels. The share of gliding the page has room for goes to whole figures,
+   * whole-pixel offset; and, for a renderer whose layers glide, the layers resampled this frame
+   * all glide or all go down by their nearest pixels. The share of gliding the page has room for goes to whole figures,
    * those with the fewest resampled pixels first; what is left smooths them whole, again the
    * smallest first, which moves their edges closest to a fresh frame's. A figure takes another
    * way only once it has been given it `room.switchAfter` frames in a row, and then keeps it
@@ -289,11 +288,6 @@ export class LayerCache {
         run.glides = figure.way !== "nearest";
         run.smooth = figure.way === "smooth";
       }
-    if (frame % 24 === 0) {
-      const stale = this.config.settling.rigidStale;
-      for (const [owner, figure] of this.figures)
-        if (frame - figure.seenAt > stale) this.figures.delete(owner);
-    }
     // None of them keeps a group of a screen that has gone.
     shown.length = 0;
     owners.length = 0;
