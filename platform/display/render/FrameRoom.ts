@@ -4,8 +4,8 @@
  * while the frames the page shows cost well under a frame's time, and shrinks as soon as they
  * come near it, before the page drops a frame.
  *
- * A frame's cost is timed from the start of its drawing to the start of the page's next display
- * frame, which the browser gives only once it has rasterised and shown what was drawn: a canvas
+ * A frame's cost is timed from the start of its drawing to the time the page's next display
+ * frame began, which the browser gives only once it has rasterised and shown what was drawn: a canvas
  * records its drawing and rasterises it after the script, so the time of the drawing alone
  * misses most of it. Where there are no display frames (a canvas in Node), the drawing's own
  * time is the cost; without a clock at all, the share stays where it starts.
@@ -15,15 +15,15 @@ import type { RenderConfig } from "./renderConfig";
 /** What times the frames: a clock in ms and, in a page, the next display frame. */
 export interface FrameClock {
   now(): number;
-  /** Calls `callback` at the start of the next display frame. */
-  nextFrame?(callback: () => void): void;
+  /** Calls `callback` with the time the next display frame began, on the same clock. */
+  nextFrame?(callback: (at: number) => void): void;
 }
 
 /** The page's own clock and display frames, where there are. */
 export function pageClock(): FrameClock | null {
   const g = globalThis as {
     performance?: { now(): number };
-    requestAnimationFrame?: (callback: () => void) => unknown;
+    requestAnimationFrame?: (callback: (at: number) => void) => unknown;
   };
   const performance = g.performance;
   const raf = g.requestAnimationFrame;
@@ -39,7 +39,9 @@ export class FrameRoom {
   private shown = 0;
   /** Frames shown since the share last changed. */
   private steady = 0;
+  /** When the last frame, and the one before it, started drawing. */
   private startedAt = 0;
+  private startedBefore = 0;
   private waiting = false;
   private readonly config: RenderConfig["room"];
 
@@ -54,7 +56,9 @@ export class FrameRoom {
 
   /** A frame starts drawing. */
   drawing(): void {
-    if (this.clock) this.startedAt = this.clock.now();
+    if (!this.clock) return;
+    this.startedBefore = this.startedAt;
+    this.startedAt = this.clock.now();
   }
 
   /** The frame has been drawn: it is timed once the page shows it. */
@@ -65,13 +69,21 @@ export class FrameRoom {
       this.frameCost(clock.now() - this.startedAt);
       return;
     }
-    // Frames drawn together, between two display frames (a page catching up), are timed as
-    // one, from the last of them.
-    if (this.waiting) return;
+    if (!this.waiting) this.timeShown(clock.nextFrame.bind(clock));
+  }
+
+  /**
+   * Times the frame last drawn once the next display frame begins. Frames drawn together,
+   * between two display frames (a page catching up), are timed as one, from the last of them;
+   * the next display frame may have drawn its own before this runs, which is then timed too.
+   */
+  private timeShown(nextFrame: (callback: (at: number) => void) => void): void {
     this.waiting = true;
-    clock.nextFrame(() => {
+    nextFrame((at) => {
       this.waiting = false;
-      this.frameCost(clock.now() - this.startedAt);
+      const drawnSince = this.startedAt > at;
+      this.frameCost(at - (drawnSince ? this.startedBefore : this.startedAt));
+      if (drawnSince) this.timeShown(nextFrame);
     });
   }
 

@@ -10,15 +10,15 @@ const { frameMs, most } = renderConfig.room;
 
 /** A clock the test moves, with display frames it runs when it says. */
 function testClock() {
-  const waiting: Array<() => void> = [];
+  const waiting: Array<(at: number) => void> = [];
   const clock = {
     t: 0,
     now: () => clock.t,
-    nextFrame: (callback: () => void) => waiting.push(callback),
+    nextFrame: (callback: (at: number) => void) => waiting.push(callback),
     /** The frames drawn since the last display frame took `ms`: the next one starts. */
     shown(ms: number) {
       clock.t += ms;
-      for (const callback of waiting.splice(0)) callback();
+      for (const callback of waiting.splice(0)) callback(clock.t);
     },
   };
   return clock;
@@ -73,6 +73,29 @@ describe("the room the page's frames leave for gliding", () => {
     }
     // Four frames of 30 ms, 72 % of a tick: neither roomy nor dear.
     expect(room.share).toBe(1);
+  });
+
+  it("times a frame to the start of the next display frame, though that frame draws before it is told", () => {
+    // As in a page: a display frame begins every 35 ms, and runs the game's tick, which draws
+    // in 5 ms, before the callback that times the frame before it.
+    let t = 0;
+    const waiting: Array<(at: number) => void> = [];
+    const room = new FrameRoom(configure({ budgets: { glidePerFrame: 4 } }), {
+      now: () => t,
+      nextFrame: (callback) => waiting.push(callback),
+    });
+    for (let k = 1; k <= 16; k++) {
+      const begins = 35 * k;
+      const due = waiting.splice(0);
+      t = begins + 1;
+      room.drawing();
+      t += 5;
+      room.drawn();
+      for (const callback of due) callback(begins);
+    }
+    // Every frame cost 34 ms, 82 % of a tick: the share shrank, where timing from the drawing
+    // of the frame being shown (5 ms) would have grown it.
+    expect(room.share).toBeLessThan(4);
   });
 
   it("lets a figure glide once the page has room, and keeps each way it takes for its hold", () => {
