@@ -21,3 +21,17 @@ export function measure(
   console.log(`${name.padEnd(48)} median ${median.toFixed(3)} ms   p95 ${p95.toFixed(3)} ms`);
   return { median, p95 };
 }
+
+/** The median of some figures and their spread, the least and the most. */
+export function medianOf(values: readonly number[]): { median: number; least: number; most: number } {
+  const a = [...values].sort((x, y) => x - y);
+  const n = a.length;
+  const median = n === 0 ? Number.NaN : n % 2 ? a[(n - 1) / 2] : (a[n / 2 - 1] + a[n / 2]) / 2;
+  return { median, least: a[0] ?? Number.NaN, most: a[n - 1] ?? Number.NaN };
+}
+
+/** A median with its spread, as `12.3 (11.0–13.1)`. */
+export function withSpread(values: readonly number[], digits = 1): string {
+  const { median, least, most } = medianOf(values);
+  return `${median.toFixed(digits)} (${least.toFixed(digits)}–${most.toFixed(digits)})`;
+}

@@ -16,12 +16,13 @@ const measures: Record<(typeof nodeBenchNames)[number] | BrowserBench, string> =
   art: "Node: drawing every stand-in picture, and their weight against the 4 MB budget",
   startup:
     "browser: the page opened to its first tick (9 loads); a cold load to the title (3 fresh browsers)",
-  ticks: "browser, along the play: each screen's ticks from its first, raster counted, in units of 10 blits",
+  ticks:
+    "browser, along the play: each screen's ticks from its first, raster counted, in units of 10 blits (a diagnostic)",
   memory: "browser, along the play: the decoded pictures, the renderer's memory and the JS heap",
   throttled:
-    "browser, along the play: frames a second advancing the game at CPU ×4 and ×6: starts, popups, levels",
+    "browser, along the play: frames a second shown at CPU ×4 and ×6 (starts, popups, levels), medians of rounds",
   edges:
-    "browser, along the play: whole-pixel edge jumps of the ship and the boat, drawn against fresh frames",
+    "browser, along the play: whole-pixel edge jumps of the ship and the boats in frames shown, against fresh ones",
   sceneA: "browser: a scene where everything moves, the platform's caches on and off against raw canvas",
 };
 if (process.argv.includes("--help")) {
@@ -33,6 +34,7 @@ if (process.argv.includes("--help")) {
       "the page and open it in headless Chromium at 1200×720; ticks, memory, throttled and edges are",
       "measured along one play of the whole game, every tick drawn, each screen and level from its first",
       "tick (the title by the page's own frames, the others started anew by the game's own calls).",
+      "`--variants` counts each throttled start again with moving layers always by their nearest pixels.",
       "",
       ...names.map((n) => `  ${n.padEnd(width)}  ${measures[n as keyof typeof measures]}`),
       "",

@@ -189,10 +189,11 @@ const page = {
     ns.exportRoot = lib.createClip("TamselBeaconQuest");
     const stage = new Stage();
     ns.stage = stage;
-    // A layer of a rocking ship is put down gliding, so that its edges move as a fresh frame's do,
-    // not stand and then jump a pixel, up to a quarter canvas a frame (see `glidePerFrame`), and
-    // past that by its nearest pixels: gliding it all took level 1 on a CPU throttled four times
-    // from 21 frames a second to 12.
+    // The layers of a rocking ship are put down gliding, so that its edges move as a fresh
+    // frame's do, not stand and then jump a pixel, as far as the time the page's frames have to
+    // spare allows (see `FrameRoom`); past that, each whole figure goes down by its nearest
+    // pixels: always gliding level 1's ship took it, on a CPU throttled four times, from 21
+    // frames a second to 16.
     const renderer = new CanvasRenderer(context2D(canvas), browserCanvasFactory()!, { resample: "gliding" });
     stage.renderer = renderer;
     stage.findTarget = findPointerTarget;

@@ -66,6 +66,8 @@ export function createScreen(env: ScreenEnv): Screen {
       e.style.height = `${fit.cssHeight}px`;
     }
     env.setStageScale(fit.scaleX, fit.scaleY);
+    // Kept on the stage too, for its renderer to take if it was off the stage just now.
+    ns.stage?.keepView(fit.scaleX, 0, 0, fit.scaleY, 0, 0);
     fitted = true;
     orient();
   };

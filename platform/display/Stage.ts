@@ -14,6 +14,8 @@ import type { DisplayEvent } from "./EventDispatcher";
 
 export interface StageRenderer {
   render(stage: Stage): void;
+  /** Stage units to the canvas's pixels: (x, y) is drawn at (a·x + c·y + tx, b·x + d·y + ty). */
+  setViewTransform?(a: number, b: number, c: number, d: number, tx: number, ty: number): void;
   /**
    * Makes now what drawing the objects would make on their first drawing (their filtered
    * pictures), so that the frame that first shows them does not.
@@ -32,7 +34,14 @@ export interface PointerEvent extends DisplayEvent {
 }
 
 export class Stage extends Container {
-  renderer: StageRenderer | null = null;
+  private drawer: StageRenderer | null = null;
+  /**
+   * The view the page last fitted the stage to the window with (see `keepView`), how many
+   * fittings there have been, and the last fitting each renderer has had.
+   */
+  private view: readonly number[] | null = null;
+  private fittings = 0;
+  private readonly fittingOf = new WeakMap<StageRenderer, number>();
   findTarget: PointerTargetFinder | null = null;
   /** Where the pointer was last seen, in stage coordinates. */
   mouseX = 0;
@@ -46,6 +55,33 @@ export class Stage extends Container {
 
   private pressed = new Map<number, DisplayObject | null>();
   private overTarget: DisplayObject | null = null;
+
+  /**
+   * What draws the stage; null draws nothing (ticks run undrawn). A renderer put on the stage
+   * that missed a fitting meanwhile takes the last one (see `keepView`).
+   */
+  get renderer(): StageRenderer | null {
+    return this.drawer;
+  }
+
+  set renderer(renderer: StageRenderer | null) {
+    this.drawer = renderer;
+    const view = this.view;
+    if (!renderer || !view || this.fittingOf.get(renderer) === this.fittings) return;
+    this.fittingOf.set(renderer, this.fittings);
+    renderer.setViewTransform?.(view[0], view[1], view[2], view[3], view[4], view[5]);
+  }
+
+  /**
+   * Keeps the view the page has just fitted the stage with, which its renderer of the moment, if
+   * any, has taken: a renderer taken off the stage meanwhile (ticks run undrawn) takes it as it
+   * is put back, instead of drawing at the old scale on the canvas the fitting resized.
+   */
+  keepView(a: number, b: number, c: number, d: number, tx: number, ty: number): void {
+    this.view = [a, b, c, d, tx, ty];
+    this.fittings++;
+    if (this.drawer) this.fittingOf.set(this.drawer, this.fittings);
+  }
 
   /** One tick: advance, then draw. */
   update(): void {

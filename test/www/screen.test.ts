@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
+import { Stage } from "../../platform/display/Stage";
 import { GameClock } from "../../platform/ticker/GameClock";
 import { createNamespace } from "../../www/namespace";
 import { createScreen, type ScreenElements } from "../../www/screen";
@@ -50,7 +51,10 @@ describe("fitting the stage to the window", () => {
   });
 });
 
-function screenOf(state: Partial<ReturnType<typeof createNamespace>> = {}) {
+function screenOf(
+  state: Partial<ReturnType<typeof createNamespace>> = {},
+  setStageScale?: (ns: ReturnType<typeof createNamespace>, sx: number, sy: number) => void,
+) {
   const ns = Object.assign(createNamespace(), state);
   const el = fakeScreenElements();
   const win = {
@@ -69,7 +73,10 @@ function screenOf(state: Partial<ReturnType<typeof createNamespace>> = {}) {
     window: win,
     timers: clock,
     setMasterVolume: (v) => volumes.push(v),
-    setStageScale: (sx, sy) => scales.push([sx, sy]),
+    setStageScale: (sx, sy) => {
+      scales.push([sx, sy]);
+      setStageScale?.(ns, sx, sy);
+    },
     stageSize: () => ({ width: 800, height: 480 }),
   });
   const resize = (w: number, h: number) => {
@@ -82,6 +89,38 @@ function screenOf(state: Partial<ReturnType<typeof createNamespace>> = {}) {
   const coverShown = () => el.blackpatch.classList.contains("shown");
   return { ns, el, screen, clock, volumes, scales, resize, coverShown, win };
 }
+
+describe("a fitting while the stage has no renderer", () => {
+  it("reaches the renderer once it is put back, and only a fitting it missed", () => {
+    // As the page does: each fitting goes to the stage's renderer of the moment.
+    const s = screenOf({ stage: new Stage() }, (ns, sx, sy) =>
+      ns.stage?.renderer?.setViewTransform?.(sx, 0, 0, sy, 0, 0),
+    );
+    const stage = s.ns.stage!;
+    const views: number[][] = [];
+    const renderer = { render() {}, setViewTransform: (...view: number[]) => views.push(view) };
+    stage.renderer = renderer;
+    s.el.container.clientWidth = 1000;
+    s.el.container.clientHeight = 600;
+    s.screen.makeResponsive(true, "both", true, 3);
+    s.clock.advance(100);
+    expect(views).toEqual([[1.25, 0, 0, 1.25, 0, 0]]);
+    // Taken off and put back with no fitting between: its layers are kept.
+    stage.renderer = null;
+    stage.renderer = renderer;
+    expect(views).toHaveLength(1);
+    // Turned to portrait while ticks run undrawn: the renderer put back takes the new scale.
+    stage.renderer = null;
+    s.resize(600, 1000);
+    expect(views).toHaveLength(1);
+    stage.renderer = renderer;
+    const [sx, sy] = s.scales.at(-1)!;
+    expect(sx).not.toBe(1.25);
+    expect(views.at(-1)).toEqual([sx, 0, 0, sy, 0, 0]);
+    stage.renderer = renderer;
+    expect(views).toHaveLength(2);
+  });
+});
 
 describe("orientation, the portrait hint and the pause cover", () => {
   it("fits 100 ms after installing and after each resize, each resize its own fitting", () => {

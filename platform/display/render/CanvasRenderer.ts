@@ -23,6 +23,7 @@ import {
 import { settle } from "./changes";
 import { DrawList } from "./DrawList";
 import { collect, type DrawEnv, filteredPicture, hasPicture } from "./drawDisplayObject";
+import { type FrameClock, FrameRoom, pageClock } from "./FrameRoom";
 import { LayerCache } from "./LayerCache";
 import { paintList } from "./paint";
 import type { Resample } from "./RigidLayer";
@@ -63,11 +64,17 @@ export interface CanvasRendererOptions {
    * nearest pixels (see `resampleInTiles`), and at a fraction of the cost of smoothing;
    * "gliding" puts it down in the same tiles, each smoothed at the fraction of a pixel the move
    * gives its centre, so that its edges move as a fresh frame's do, at half the cost of
-   * smoothing it whole, for as many groups as the frame's share of gliding holds (those with
-   * the fewest pixels first, see `budgets.glidePerFrame`), and the rest by their nearest
-   * pixels. "smooth" by default.
+   * smoothing it whole, for as many figures as the frame's share of gliding holds (those with
+   * the fewest pixels first), smoothed whole where the share leaves room for that too, and the
+   * rest by their nearest pixels; the share follows the time the page's frames have to spare
+   * (see `FrameRoom`). "smooth" by default.
    */
   resample?: Resample;
+  /**
+   * What times the frames shown, for the share of gliding: by default the page's clock and
+   * display frames, where there are; null leaves the share at `budgets.glidePerFrame`.
+   */
+  clock?: FrameClock | null;
   /** Tuning laid over `renderConfig`'s, group by group: what a screen's drawing costs, and what it holds. */
   config?: RenderConfigOverrides;
 }
@@ -101,6 +108,7 @@ export class CanvasRenderer implements StageRenderer {
   private list = new DrawList();
   private last = new DrawList();
   private readonly layers: LayerCache;
+  private readonly room: FrameRoom;
   /** Whether the canvas shows the last frame, drawn at `width` by `height`. */
   private kept = false;
   private width = 0;
@@ -122,7 +130,13 @@ export class CanvasRenderer implements StageRenderer {
     );
     this.env = { config, createCanvas, canvases, pixelScale: 1, nativePath: native, skipUnseen: true };
     this.drawMode = options.mode ?? "cached";
-    this.layers = new LayerCache(this.env, options.movingLayers ?? true, options.resample ?? "smooth");
+    this.room = new FrameRoom(config, options.clock === undefined ? pageClock() : options.clock);
+    this.layers = new LayerCache(
+      this.env,
+      options.movingLayers ?? true,
+      options.resample ?? "smooth",
+      this.room,
+    );
     // Text drawn before its face has arrived must be drawn again once it has.
     this.fonts = (globalThis as { document?: { fonts?: FontSet } }).document?.fonts ?? null;
     this.fonts?.addEventListener?.("loadingdone", () => this.invalidate());
@@ -162,6 +176,7 @@ export class CanvasRenderer implements StageRenderer {
 
   /** Draws the stage and everything on it. */
   render(stage: Stage): void {
+    this.room.drawing();
     const ctx = this.ctx;
     const width = ctx.canvas.width;
     const height = ctx.canvas.height;
@@ -195,6 +210,7 @@ export class CanvasRenderer implements StageRenderer {
         paintList(ctx, list, this.env);
       }
       ctx.restore();
+      this.room.drawn();
     } else if (layered) {
       // A frame left as it is still counts for the layers no run uses: those of a screen just
       // removed are dropped in time, and with them what they drew.

@@ -72,8 +72,10 @@ export abstract class GroupLayers<R extends GroupRecord<L>, L extends RigidLayer
   blit(ctx: Context2D, items: readonly DrawItem[], k: number, fresh: boolean): void {
     const run = this.runs[k];
     const { layer, from, to, g, alpha } = run;
-    const resample = this.resample === "gliding" && !run.glides ? "nearest" : this.resample;
-    if (layer.compose(ctx, items, from, to, g, this.env, fresh, resample, alpha)) this.drawn++;
+    let resample = this.resample;
+    if (resample === "gliding") resample = !run.glides ? "nearest" : run.smooth ? "smooth" : "gliding";
+    if (layer.compose(ctx, items, from, to, g, this.env, fresh, resample, alpha, run.dx, run.dy))
+      this.drawn++;
   }
 
   /** Starts planning a frame: no run chosen and no layer made yet. */
@@ -128,7 +130,12 @@ export abstract class GroupLayers<R extends GroupRecord<L>, L extends RigidLayer
         g: { a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 },
         alpha,
         owner: g.obj,
+        groupFrom: g.from,
+        groupTo: g.to,
         glides: true,
+        smooth: false,
+        dx: 0,
+        dy: 0,
       };
       this.runs[this.runCount] = run;
     }
@@ -137,7 +144,11 @@ export abstract class GroupLayers<R extends GroupRecord<L>, L extends RigidLayer
     run.layer = layer;
     run.alpha = alpha;
     run.owner = g.obj;
+    run.groupFrom = g.from;
+    run.groupTo = g.to;
     run.glides = true;
+    run.smooth = false;
+    run.dx = run.dy = 0;
     const m = run.g;
     m.a = g.a;
     m.b = g.b;

@@ -52,9 +52,10 @@ export class Layer {
   readonly height: number;
   /** Copies of the items it holds, as they were drawn into it; none until it is drawn. */
   readonly items = new DrawList();
-  /** Whether this frame uses it, and for how many frames in a row it has not been used. */
+  /** Whether this frame uses it, and for how many frames in a row it has not been used, or has. */
   used = false;
   idle = 0;
+  served = 0;
   /**
    * The rectangles, from its corner, that it is put down in (x, y, width and height each), or
    * none to put it down whole: blitting a clear pixel costs as much as any other, and a layer

@@ -19,7 +19,7 @@ import { justAppeared } from "./changes";
 import type { DrawItem, DrawList } from "./DrawList";
 import type { DrawEnv } from "./drawEnv";
 import { boxOf, keepable, Layer, type PixelBox } from "./Layer";
-import type { LayerKind } from "./LayerKind";
+import type { GroupRun, LayerKind } from "./LayerKind";
 import { paintRange } from "./paint";
 import { RecurringLayers } from "./RecurringLayers";
 import type { Resample } from "./RigidLayer";
@@ -66,11 +66,13 @@ export class LayerCache {
   private plannedBefore: number[] = [];
   /** The layers of groups that move as one piece, when they are kept. */
   private readonly rigid: RigidLayers | null;
-  /** Per group whose layers are resampled this frame, the pixels they put down (see `shareGlide`). */
-  private readonly resampled = new Map<object, number>();
-  private readonly gliders: object[] = [];
-  /** The groups among them left out of the share, put down by their nearest pixels. */
-  private readonly jumping = new Set<object>();
+  /** What is known of each figure whose layers have been put down (see `shareGlide`), as long as its group lives. */
+  private readonly figures = new WeakMap<object, Figure>();
+  /** This frame's figures, and the owner and figure of each of its runs. */
+  private readonly shown: Figure[] = [];
+  private readonly owners: GroupRun[] = [];
+  private readonly figureOf: Figure[] = [];
+  private frame = 0;
   /** Whether moving layers glide when resampled (else they go down one way, smoothed or by nearest pixels). */
   private readonly gliding: boolean;
 
@@ -78,6 +80,8 @@ export class LayerCache {
     private readonly env: DrawEnv,
     moving = true,
     resample: Resample = "smooth",
+    /** The share of gliding the page's frames leave room for. */
+    private readonly room: { readonly share: number } = { share: env.config.budgets.glidePerFrame },
   ) {
     this.config = env.config;
     this.gliding = resample === "gliding";
@@ -168,7 +172,7 @@ export class LayerCache {
       this.runCount > 0 && this.runs[0].chosen && this.runs[0].from === 0 ? this.runs[0].layer! : null;
     const covers = first !== null && first.x === 0 && first.y === 0 && first.area === width * height;
     if (!covers) ctx.clearRect(0, 0, width, height);
-    if (this.gliding) this.shareGlide(width * height);
+    this.shareGlide(width * height);
     const kinds = this.kinds;
     const next = this.next;
     for (let n = 0; n < kinds.length; n++) {
@@ -214,38 +218,119 @@ export class LayerCache {
   }
 
   /**
-   * Chooses the groups whose layers glide this frame (see `Resample`): those with the fewest
-   * resampled pixels first, each whole, while they come to at most `budgets.glidePerFrame`
-   * canvases. A figure's edges then move as one, smoothly, and a rocking ship too large for
-   * the share goes down by its nearest pixels whole instead of leaving a few of its parts to
-   * glide while the rest jumps, for the boats and children beside it to glide.
+   * Puts every figure down one way: a figure is a group with layers this frame and every group
+   * within it, so that no part of it moves against the rest. Its layers drawn anew are drawn at
+   * the fraction of a pixel its largest layer lies off its place (`GroupRun.dx`), so that the
+   * layers only shifted, the figure's and those of the groups within it, go down by the same
+   * whole-pixel offset; and, for a renderer whose layers glide, the layers resampled this frame
+   * all glide or all go down by their nearest pixels. The share of gliding the page has room for goes to whole figures,
+   * those with the fewest resampled pixels first; what is left smooths them whole, again the
+   * smallest first, which moves their edges closest to a fresh frame's. A figure takes another
+   * way only once it has been given it `room.switchAfter` frames in a row, and then keeps it
+   * `room.hold` frames at the least.
    */
   private shareGlide(canvasArea: number): void {
-    const { resampled, gliders, jumping } = this;
+    const { shown, owners, figureOf } = this;
+    const frame = ++this.frame;
+    // The outermost group among those with layers around each run, or the run's own.
     for (const kind of this.kinds)
       for (let k = 0; k < kind.chosenCount; k++) {
         const run = kind.chosen[k];
-        if (!run.layer.resampledAt(run.g)) continue;
-        const before = resampled.get(run.owner);
-        if (before === undefined) gliders.push(run.owner);
-        resampled.set(run.owner, (before ?? 0) + run.layer.area);
+        let outer: GroupRun = run;
+        for (const other of this.kinds)
+          for (let j = 0; j < other.chosenCount; j++) {
+            const o = other.chosen[j];
+            if (
+              o.groupFrom <= outer.groupFrom &&
+              o.groupTo >= outer.groupTo &&
+              o.groupTo - o.groupFrom > outer.groupTo - outer.groupFrom
+            )
+              outer = o;
+          }
+        owners.push(outer);
       }
-    gliders.sort((x, y) => resampled.get(x)! - resampled.get(y)!);
-    let left = this.config.budgets.glidePerFrame * canvasArea;
-    for (const owner of gliders) {
-      const area = resampled.get(owner)!;
-      if (area <= left) left -= area;
-      else jumping.add(owner);
+    let n = 0;
+    for (const kind of this.kinds)
+      for (let k = 0; k < kind.chosenCount; k++) {
+        const outer = owners[n];
+        let figure = this.figures.get(outer.owner);
+        if (!figure) {
+          figure = newFigure();
+          this.figures.set(outer.owner, figure);
+        }
+        if (figure.seenAt !== frame) {
+          figure.seenAt = frame;
+          figure.resampled = 0;
+          figure.reference = null;
+          shown.push(figure);
+        }
+        const run = kind.chosen[k];
+        if (run.layer.resampledAt(run.g)) figure.resampled += run.layer.area;
+        // The largest layer already drawn sets where the figure's new layers are drawn.
+        if (run.layer.items.count > 0 && (!figure.reference || run.layer.area > figure.reference.layer.area))
+          figure.reference = run;
+        figureOf[n++] = figure;
+      }
+    for (const figure of shown) {
+      const ref = figure.reference;
+      if (ref) ref.layer.offsetAt(ref.g, figure);
+      else figure.dx = figure.dy = 0;
+      figure.reference = null;
     }
+    if (this.gliding) this.chooseWays(canvasArea, frame);
+    n = 0;
     for (const kind of this.kinds)
       for (let k = 0; k < kind.chosenCount; k++) {
         const run = kind.chosen[k];
-        run.glides = !jumping.has(run.owner);
+        const figure = figureOf[n++];
+        run.dx = figure.dx;
+        run.dy = figure.dy;
+        run.glides = figure.way !== "nearest";
+        run.smooth = figure.way === "smooth";
       }
     // None of them keeps a group of a screen that has gone.
-    resampled.clear();
-    gliders.length = 0;
-    jumping.clear();
+    shown.length = 0;
+    owners.length = 0;
+    figureOf.length = 0;
+  }
+
+  /** Gives each figure resampled this frame its way of being put down (see `shareGlide`). */
+  private chooseWays(canvasArea: number, frame: number): void {
+    const { switchAfter, hold, smoothCost } = this.config.room;
+    const shown = this.shown;
+    shown.sort((x, y) => x.resampled - y.resampled);
+    let left = this.room.share * canvasArea;
+    for (const figure of shown) {
+      figure.wants = "nearest";
+      if (figure.resampled > 0 && figure.resampled <= left) {
+        left -= figure.resampled;
+        figure.wants = "gliding";
+      }
+    }
+    for (const figure of shown) {
+      const more = figure.resampled * (smoothCost - 1);
+      if (figure.wants === "gliding" && more <= left) {
+        left -= more;
+        figure.wants = "smooth";
+      }
+    }
+    for (const figure of shown) {
+      if (figure.resampled === 0) continue;
+      if (figure.way === null) {
+        figure.way = figure.wants;
+        figure.since = frame;
+      } else if (figure.wants === figure.way) {
+        figure.wanted = 0;
+      } else {
+        figure.wanted = figure.wants === figure.lastWanted ? figure.wanted + 1 : 1;
+        if (figure.wanted >= switchAfter && frame - figure.since >= hold) {
+          figure.way = figure.wants;
+          figure.since = frame;
+          figure.wanted = 0;
+        }
+      }
+      figure.lastWanted = figure.wants;
+    }
   }
 
   /**
@@ -258,9 +343,11 @@ export class LayerCache {
     for (const l of this.layers) {
       if (l.used) {
         l.idle = 0;
+        l.served++;
         area += l.area;
       } else {
         l.idle++;
+        l.served = 0;
       }
     }
     let kept = 0;
@@ -321,6 +408,13 @@ export class LayerCache {
           j++;
           continue;
         }
+        // Neighbouring layers that have long served together are drawn into one, when it blits
+        // fewer pixels: the first frame of a screen cut it clip by clip.
+        const merged = this.mergedAt(items, j, end, held, width, height);
+        if (merged > j) {
+          j = merged;
+          continue;
+        }
         if (piece < j) this.addRun(items, piece, j, width, height, null);
         j += held.items.count;
         this.addRun(items, j - held.items.count, j, width, height, held);
@@ -331,15 +425,65 @@ export class LayerCache {
     }
   }
 
-  /** A layer that holds exactly the items from `from` on (ending by `end`), if there is one. */
+  /**
+   * Where the row of layers ends that hold the items from `from` on (the first `first`), one
+   * after another up to `end`, when there are two or more, every one has served the last
+   * `settling.merge` frames, and one layer over their items would save a frame at least a
+   * draw call's worth (`shares.drawCost`) of blitting them; else `from`.
+   */
+  private mergedAt(
+    items: readonly DrawItem[],
+    from: number,
+    end: number,
+    first: Layer,
+    width: number,
+    height: number,
+  ): number {
+    const least = this.config.settling.merge;
+    let at = from;
+    let layer: Layer | null = first;
+    let count = 0;
+    let area = 0;
+    let x0 = Number.POSITIVE_INFINITY;
+    let y0 = Number.POSITIVE_INFINITY;
+    let x1 = Number.NEGATIVE_INFINITY;
+    let y1 = Number.NEGATIVE_INFINITY;
+    let served = Number.POSITIVE_INFINITY;
+    while (layer) {
+      served = Math.min(served, layer.served);
+      count++;
+      area += layer.area;
+      x0 = Math.min(x0, layer.x);
+      y0 = Math.min(y0, layer.y);
+      x1 = Math.max(x1, layer.x + layer.width);
+      y1 = Math.max(y1, layer.y + layer.height);
+      at += layer.items.count;
+      layer = at < end ? this.layerAt(items, at, end, width, height) : null;
+    }
+    // What a frame saves blitting one layer in their place: pixels, and draw calls.
+    const { blit, drawCost } = this.config.shares;
+    const saving = (area - (x1 - x0) * (y1 - y0)) * blit + (count - 1) * drawCost;
+    return count >= 2 && served >= least && saving >= drawCost ? at : from;
+  }
+
+  /**
+   * The layer that holds exactly the items from `from` on (ending by `end`), the one that holds
+   * the most of them when there are several (layers drawn into one are kept a while), if any.
+   */
   private layerAt(items: readonly DrawItem[], from: number, end: number, width: number, height: number) {
+    let found: Layer | null = null;
     for (const layer of this.layers) {
       const n = layer.items.count;
-      if (n > 0 && n <= end - from && layer.items.items[0].obj === items[from].obj) {
-        if (layer.holds(items, from, width, height)) return layer;
+      if (
+        n > 0 &&
+        n <= end - from &&
+        n > (found?.items.count ?? 0) &&
+        layer.items.items[0].obj === items[from].obj
+      ) {
+        if (layer.holds(items, from, width, height)) found = layer;
       }
     }
-    return null;
+    return found;
   }
 
   /** Whether items `from` to `to` would save enough drawn from a layer of their own. */
@@ -458,6 +602,46 @@ export class LayerCache {
 }
 
 const scratchBox: PixelBox = { x0: 0, y0: 0, x1: 0, y1: 0 };
+
+/** How a figure's resampled layers are put down: smoothed whole, in gliding tiles, or by their nearest pixels. */
+type Way = "smooth" | "gliding" | "nearest";
+
+/** What is known of a figure: a group with layers and every group within it (see `LayerCache.shareGlide`). */
+interface Figure {
+  /**
+   * The fraction of a pixel, each way, by which its largest layer drawn before goes down off
+   * its place this frame (see `RigidLayer.offsetAt`): its layers drawn anew are drawn that far
+   * off, and so go down from then on by the same whole-pixel offset as that one.
+   */
+  dx: number;
+  dy: number;
+  reference: GroupRun | null;
+  seenAt: number;
+  /** The pixels of its layers resampled this frame. */
+  resampled: number;
+  /** The way it is put down, null until it has been resampled, and since when. */
+  way: Way | null;
+  since: number;
+  /** The way the share gives it this frame, the way it gave it last time, and how many times in a row. */
+  wants: Way;
+  lastWanted: Way;
+  wanted: number;
+}
+
+function newFigure(): Figure {
+  return {
+    dx: 0,
+    dy: 0,
+    reference: null,
+    seenAt: -1,
+    resampled: 0,
+    way: null,
+    since: 0,
+    wants: "nearest",
+    lastWanted: "nearest",
+    wanted: 0,
+  };
+}
 
 /** What drawing items `from` to `to` from a layer over their box (written into `out`) would save. */
 function savingOf(

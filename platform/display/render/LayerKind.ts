@@ -13,8 +13,22 @@ export interface GroupRun<L extends RigidLayer = RigidLayer> {
   alpha: number;
   /** The group's object: the runs of one group glide together or not at all. */
   owner: object;
-  /** Whether it is put down gliding, when its layer is resampled this frame (see `shareGlide`). */
+  /** Where the group's items lie in the frame's list: a group within another lies within its span. */
+  groupFrom: number;
+  groupTo: number;
+  /**
+   * Whether it is put down gliding, when its layer is resampled this frame, and then whether
+   * smoothed whole rather than in gliding tiles (see `LayerCache.shareGlide`).
+   */
   glides: boolean;
+  smooth: boolean;
+  /**
+   * The shift, a fraction of a pixel each way, at which a layer drawn anew this frame is drawn:
+   * that of the figure the group belongs to, so that every layer of one figure, the figure's
+   * own and those of the groups within it, is put down by the same whole-pixel offset.
+   */
+  dx: number;
+  dy: number;
 }
 
 /**

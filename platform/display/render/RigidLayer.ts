@@ -33,6 +33,9 @@ export class RigidLayer extends Layer {
    * picture that fades as it moves keeps its layer.
    */
   faded = false;
+  /** The shift its items are drawn at, beyond where they lay (see `compose`). */
+  private dx = 0;
+  private dy = 0;
 
   /** Whether putting it down with its group at `g` resamples it: the group turned or changed its scale since it was drawn. */
   resampledAt(g: Placement): boolean {
@@ -42,11 +45,33 @@ export class RigidLayer extends Layer {
   }
 
   /**
+   * The fraction of a pixel, each way, by which the layer goes down off its place with its group
+   * at `g` when put down at whole pixels (into `out`): its shift is rounded to them.
+   */
+  offsetAt(g: Placement, out: { dx: number; dy: number }): void {
+    const t = this.moveTo(g);
+    out.dx = Math.round(t.tx) - t.tx;
+    out.dy = Math.round(t.ty) - t.ty;
+  }
+
+  /** The move that puts the layer's pixels down with its group at `g` (into a scratch placement). */
+  private moveTo(g: Placement): Placement {
+    // What was drawn with the group at `g0`, shifted by (dx, dy), goes where the move takes it
+    // from where it lies without the shift.
+    const t = moveSince(this.g0, g, scratchMove);
+    t.tx -= t.a * this.dx + t.c * this.dy;
+    t.ty -= t.b * this.dx + t.d * this.dy;
+    return t;
+  }
+
+  /**
    * Puts items `from` to `to` on the context from this layer, moved as the group `g` has moved
    * since the layer was drawn; draws the layer first when it holds nothing yet or lost its
    * pixels. With `fresh` the layer is drawn anew from the copies of the items it was drawn from,
    * where they were then. `resample` says how a layer turned or scaled is put down, `alpha` how
-   * opaque. Returns whether it was drawn.
+   * opaque; a layer drawn now is drawn shifted by (`dx`, `dy`), fractions of a pixel, as if its
+   * group lay that much further, and is put down from there (see `GroupRun.dx`). Returns
+   * whether it was drawn.
    */
   compose(
     ctx: Context2D,
@@ -58,6 +83,8 @@ export class RigidLayer extends Layer {
     fresh: boolean,
     resample: Resample = "smooth",
     alpha = 1,
+    dx = 0,
+    dy = 0,
   ): boolean {
     const lost = (this.ctx as { isContextLost?: () => boolean }).isContextLost?.() ?? false;
     const draw = lost || this.items.count === 0;
@@ -67,13 +94,15 @@ export class RigidLayer extends Layer {
         copyItems(items, from, to, this.items);
         if (this.faded) this.items.items[0].alpha = 1;
         store(this.g0, g);
+        this.dx = dx;
+        this.dy = dy;
         this.cut();
       }
-      paintRange(this.ctx, this.items.items, 0, this.items.count, env, this.x, this.y);
+      paintRange(this.ctx, this.items.items, 0, this.items.count, env, this.x - this.dx, this.y - this.dy);
       this.unclip();
     }
     ctx.globalAlpha = alpha;
-    const t = moveSince(this.g0, g, scratchMove);
+    const t = this.moveTo(g);
     if (onlyShifted(t, this.config.slack.rounding)) {
       // Shifted, not turned: put down at the nearest whole pixels, a blit, off by under half a pixel.
       ctx.setTransform(1, 0, 0, 1, 0, 0);

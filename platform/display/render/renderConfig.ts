@@ -12,6 +12,8 @@
  *   the axes: the planners weigh every layer against them.
  * - `budgets`: how many layers and pixels are held at once, and made in one frame: more keeps
  *   more of a scene in layers, in more memory and in larger spikes.
+ * - `room`: how the share of moving layers put down gliding follows the time the page's frames
+ *   have to spare (see `FrameRoom`), and how long a figure keeps the way it is put down.
  */
 import type { Resample } from "./RigidLayer";
 
@@ -26,6 +28,12 @@ export interface RenderConfig {
      * those that stay still serve the next frame; those that change wait `still` frames after.
      */
     readonly fresh: number;
+    /**
+     * Frames neighbouring still layers must all have served in a row before their items are
+     * drawn into one layer, when that blits fewer pixels: a screen just shown is cut clip by
+     * clip, and once its clips have stayed still, one layer serves them in fewer, smaller blits.
+     */
+    readonly merge: number;
     /** The longest wait an item that keeps changing is given: longer spares layers of a pose held now and then, and is slower to find it once it stays. */
     readonly longestWait: number;
     /** Frames a still layer no run used is kept, in case its run comes back: longer finds more runs again, holding their pixels meanwhile. */
@@ -136,7 +144,8 @@ export interface RenderConfig {
     readonly mostDrawings: number;
     /**
      * Canvases' worth of resampled moving layers put down gliding in one frame, the rest by
-     * their nearest pixels, a group's layers all one way (see `LayerCache.shareGlide`): more
+     * their nearest pixels, a figure's layers all one way (see `LayerCache.shareGlide`), until
+     * the page's room is known (see `room`), and for good where frames are not timed: more
      * glides larger figures, at some 4 ns a pixel on a CPU canvas.
      */
     readonly glidePerFrame: number;
@@ -148,6 +157,29 @@ export interface RenderConfig {
     /** Offscreen canvases of shadowed containers taken in turn at each nesting depth: each of one frame's needs its own, or it is copied before it is drawn into again. */
     readonly shadowLayersPerDepth: number;
   };
+  readonly room: {
+    /** The time the page gives a frame, in ms: the game ticks 24 times a second. */
+    readonly frameMs: number;
+    /** How many of the last frames shown are weighed, by their median cost. */
+    readonly window: number;
+    /** The share grows while the frames cost at most this share of a frame's time. */
+    readonly roomy: number;
+    /** It shrinks once they cost this share of it: before a frame runs late. */
+    readonly dear: number;
+    /** How much it grows at a time, at the least by `step` canvases; how much it shrinks; and the most it grows to. */
+    readonly grow: number;
+    readonly step: number;
+    readonly shrink: number;
+    readonly most: number;
+    /** A frame that took longer than this many frames' time was a page hidden or stopped, and counts for nothing. */
+    readonly pause: number;
+    /** What a pixel of a layer smoothed whole costs, as a multiple of one put down in gliding tiles. */
+    readonly smoothCost: number;
+    /** Frames in a row a figure must be given another way of being put down before it takes it. */
+    readonly switchAfter: number;
+    /** Frames it then keeps that way at the least. */
+    readonly hold: number;
+  };
 }
 
 /** Overrides of some of the tuning, group by group. */
@@ -157,6 +189,7 @@ export const renderConfig: RenderConfig = {
   settling: {
     still: 3,
     fresh: 0,
+    merge: 24,
     longestWait: 96,
     stillIdle: 12,
     movingRestless: 24,
@@ -227,13 +260,31 @@ export const renderConfig: RenderConfig = {
     recurringPerFrame: 0.1,
     mostDrawings: 36,
     // A boat coming in with its children resamples most of a canvas's worth of layers a frame,
-    // and glides whole; a rocking ship of many parts resamples some two and a half, and goes
-    // down by its nearest pixels: gliding it would make level 1's tick some 40 % dearer.
+    // and glides whole from the first; a rocking ship of many parts resamples some two and a
+    // half, and glides once the page has shown it has the room (see `room`).
     glidePerFrame: 1,
     pooledArea: 2,
     groupItemsMin: 3,
     groupItemsMax: 200,
     shadowLayersPerDepth: 8,
+  },
+  room: {
+    frameMs: 1000 / 24,
+    window: 8,
+    // A page with display frames times a frame in whole refreshes: at 60 Hz one refresh is 40 %
+    // of a tick, two are 80 %. The share grows while frames take one refresh, and shrinks when
+    // they take two, a tenth of a tick before they would be late.
+    roomy: 0.5,
+    dear: 0.75,
+    grow: 1.25,
+    step: 0.25,
+    shrink: 0.5,
+    // Level 1's ship, smoothed whole, with the figures aboard: some five canvases' worth.
+    most: 12,
+    pause: 8,
+    smoothCost: 2,
+    switchAfter: 4,
+    hold: 12,
   },
 };
 
@@ -247,5 +298,6 @@ export function configure(
     slack: { ...base.slack, ...overrides.slack },
     shares: { ...base.shares, ...overrides.shares },
     budgets: { ...base.budgets, ...overrides.budgets },
+    room: { ...base.room, ...overrides.room },
   };
 }

@@ -463,4 +463,38 @@ describe("keeping layers while parts come, go and step", () => {
     // frame, and the still clip's is never drawn again.
     expect(frames).toEqual(["2/2", "1/0", "1/0", "1/0"]);
   });
+
+  it("draws the clips of a screen that have long stayed still side by side into one layer, which blits fewer pixels", () => {
+    // Three overlapping panels, each a clip laid into a layer of its own in the first frame,
+    // and a float moving over them, so that every frame is drawn.
+    const stage = new Stage();
+    for (let k = 0; k < 3; k++) {
+      const c = stage.addChild(new Container());
+      for (let i = 0; i < 3; i++)
+        c.addChild(
+          box(`#${k + 4}${i + 4}8844`, 40 * k + 30 * i, 30 * k, 40 * k + 30 * i + 160, 30 * k + 160),
+        );
+    }
+    const float = stage.addChild(box("#22AA22", 0, 0, 20, 20));
+    const r = modeRenderers(stage, 600, 450, [2, 0, 0, 2, 0, 0]);
+    const { merge } = renderConfig.settling;
+    const layers: number[] = [];
+    const drawn: number[] = [];
+    for (let i = 0; i < 3 * merge; i++) {
+      float.x = 3 * i;
+      float.y = 200;
+      stage.tick();
+      r.render();
+      expect(r.maxDifference("cached", "fresh"), `frame ${i}`).toBe(0);
+      layers.push(r.cached.lastFrame.layers);
+      drawn.push(r.cached.lastFrame.layersDrawn);
+    }
+    // One layer a panel until they have all served together long enough; then one for all
+    // three, drawn once, and kept.
+    expect(layers.slice(1, merge).every((n) => n === 3)).toBe(true);
+    const one = layers.indexOf(1);
+    expect(one).toBeGreaterThan(merge);
+    expect(layers.slice(one).every((n) => n === 1)).toBe(true);
+    expect(drawn.slice(one + 1).every((n) => n === 0)).toBe(true);
+  });
 });
