@@ -31,6 +31,7 @@ import {
   nextFromPopup,
   pressOn,
   type TurnWatch,
+  titleReady,
 } from "../tools/browser/pagePlayer";
 import { jumpShare } from "./edgeSteps";
 import { medianOf, withSpread } from "./measure";
@@ -559,6 +560,7 @@ export async function benchPlayThrough(
   // caches as play leaves them, and a moment's ticks are timed from there. Undrawn, every moment
   // would be timed as the renderer first sees its scene, which in play only a level's start is.
   await drawEveryTick(page);
+  await titleReady(page);
   await pressOn(page, "welcome", "BtnPlay");
 
   for (const [i, play] of PLAYS.entries()) {

@@ -103,6 +103,18 @@ export async function cardReady(page: Page): Promise<void> {
   })()`);
 }
 
+/**
+ * Waits for the title to be whole: its pictures decoded and nothing over it (the page covers a
+ * screen that lacks pictures), as a player sees it before pressing Play. A title made anew by
+ * the game's own call, as the bench makes it, may still be decoding.
+ */
+export async function titleReady(page: Page): Promise<void> {
+  await page.waitForFunction(`(() => {
+    if (!window.welcome || document.getElementById("picture_wait").classList.contains("shown")) return false;
+    return (${PICTURES_OF})(["Welcome"]).every((id) => window.images[id].source !== null);
+  })()`);
+}
+
 /** Waits for the intro card's start arrow to take presses, and presses it. */
 export async function pressStart(page: Page): Promise<void> {
   await cardReady(page);
